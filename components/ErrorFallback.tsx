@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/design/tokens';
+import { clearAllStorage } from '@/platform/storage';
+
+export interface ErrorFallbackProps {
+  error: { message: string };
+  resetError: () => void;
+}
+
+/** Shown in place of the whole stack when a screen fails while it is drawn. */
+export function ErrorFallback({ error, resetError }: ErrorFallbackProps) {
+  const [clearing, setClearing] = useState(false);
+
+  const resetDemoState = async () => {
+    setClearing(true);
+    try {
+      await clearAllStorage();
+    } catch {
+      // Storage could not be cleared: stay here so the failure is not hidden.
+      setClearing(false);
+      return;
+    }
+    setClearing(false);
+    resetError();
+  };
+
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text accessibilityRole="header" style={styles.title}>
+        Something went wrong
+      </Text>
+      <Text style={styles.message}>{error.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={resetError}
+        style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
+      >
+        <Text style={styles.filledText}>Try again</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Reset demo state"
+        disabled={clearing}
+        onPress={resetDemoState}
+        style={({ pressed }) => [styles.button, styles.outlined, (pressed || clearing) && styles.pressed]}
+      >
+        <Text style={styles.outlinedText}>Reset demo state</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    gap: 12,
+  },
+  title: { fontFamily: 'InterTight_700Bold', fontSize: 22, color: colors.textPrimary, textAlign: 'center' },
+  message: {
+    fontFamily: 'Inter_400Regular',
+    fontSize: 15,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  button: { minWidth: 220, minHeight: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  filled: { backgroundColor: colors.brandPrimary },
+  outlined: { borderWidth: 1.5, borderColor: colors.brandPrimary, backgroundColor: '#FFFFFF' },
+  pressed: { opacity: 0.75 },
+  filledText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: colors.textOnBrand },
+  outlinedText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: colors.brandPrimary },
+});

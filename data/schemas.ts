@@ -1,0 +1,279 @@
+import { z } from 'zod';
+
+// Record schemas. Objects strip undeclared fields from the validated copy (zod's
+// default), optional fields use `.optional()` so an explicit null still fails,
+// and nothing coerces: "true" is not a boolean, "P1 " is not a persona id.
+
+// ---------------------------------------------------------------------------
+// Identifiers
+
+export const AccountNumberSchema = z.string().brand<'AccountNumber'>();
+export const MeterIdSchema = z.string().brand<'MeterId'>();
+
+export type AccountNumber = z.infer<typeof AccountNumberSchema>;
+export type MeterId = z.infer<typeof MeterIdSchema>;
+
+/** Marks a text as an account number; no check is made. */
+export function accountNumber(text: string): AccountNumber {
+  return text as AccountNumber;
+}
+
+/** Marks a text as a meter id; no check is made. */
+export function meterId(text: string): MeterId {
+  return text as MeterId;
+}
+
+// ---------------------------------------------------------------------------
+// Enumerations
+
+export const PersonaIdSchema = z.enum(['P1', 'P2', 'P3', 'P4', 'P5']);
+export const CustomerTypeSchema = z.enum([
+  'RESIDENTIAL',
+  'COMMERCIAL_SMALL',
+  'COMMERCIAL_LARGE',
+  'PROPERTY_MANAGER',
+  'ADMIN_CSR',
+]);
+export const IslandSchema = z.enum([
+  'PROVIDENCIALES',
+  'NORTH_CAICOS',
+  'MIDDLE_CAICOS',
+  'SOUTH_CAICOS',
+  'EAST_CAICOS',
+  'GRAND_TURK',
+  'SALT_CAY',
+  'PINE_CAY',
+  'DELLIS_CAY',
+]);
+export const RateCodeSchema = z.enum(['RES', 'CSM', 'TCU']);
+export const SolarProgramTypeSchema = z.enum(['CORE', 'UORE']);
+export const ChannelSchema = z.enum(['EMAIL', 'SMS', 'PUSH']);
+export const OutageStatusSchema = z.enum([
+  'ACTIVE_NO_ETA',
+  'ACTIVE_WITH_ETA',
+  'SCHEDULED',
+  'RESOLVED',
+]);
+export const OutageStateSchema = z.enum([
+  'Submitted',
+  'Received',
+  'Investigating',
+  'Crew Dispatched',
+  'Restoring',
+  'Resolved',
+]);
+export const ExplainerIntentSchema = z.enum(['bill-explainer', 'assistant']);
+
+export type PersonaId = z.infer<typeof PersonaIdSchema>;
+export type CustomerType = z.infer<typeof CustomerTypeSchema>;
+export type Island = z.infer<typeof IslandSchema>;
+export type RateCode = z.infer<typeof RateCodeSchema>;
+export type SolarProgramType = z.infer<typeof SolarProgramTypeSchema>;
+export type Channel = z.infer<typeof ChannelSchema>;
+export type OutageStatus = z.infer<typeof OutageStatusSchema>;
+export type OutageState = z.infer<typeof OutageStateSchema>;
+export type ExplainerIntent = z.infer<typeof ExplainerIntentSchema>;
+
+// ---------------------------------------------------------------------------
+// Customer records
+
+export const AddressSchema = z.object({
+  line1: z.string(),
+  line2: z.string().optional(),
+  district: z.string(),
+  island: IslandSchema,
+});
+
+export const MeterSchema = z.object({
+  id: MeterIdSchema,
+  description: z.string(),
+  make: z.string(),
+  model: z.string(),
+  connectionDate: z.string(),
+  rateCode: RateCodeSchema,
+  /** Share of the account's cost as a fraction (0.28 = 28 %). */
+  costSharePct: z.number().min(0).max(1).optional(),
+});
+
+export const SolarProgramSchema = z.object({
+  type: SolarProgramTypeSchema,
+  capacityKW: z.number(),
+  panels: z.number().optional(),
+  commissionedDate: z.string(),
+  phase2Plan: z.string().optional(),
+});
+
+export const BillRowSchema = z.object({
+  month: z.string(),
+  usageKWh: z.number(),
+  electricRate: z.number(),
+  fuelFactor: z.number(),
+  subtotal: z.number(),
+  fees: z.number(),
+  total: z.number(),
+  aggregateKwh: z.number().optional(),
+  solarOffsetKwh: z.number().optional(),
+  demandKW: z.number().optional(),
+});
+
+export const OutageEventSchema = z.object({
+  startedAt: z.string(),
+  resolvedAt: z.string(),
+  durationMinutes: z.number(),
+  cause: z.string(),
+  resolved: z.boolean(),
+});
+
+const ChannelListSchema = z.array(ChannelSchema);
+
+export const NotificationPrefsSchema = z.object({
+  billReady: ChannelListSchema,
+  outage: ChannelListSchema,
+  paymentConfirm: ChannelListSchema,
+  highUsage: ChannelListSchema,
+  demandPeak: ChannelListSchema.optional(),
+  esgReport: ChannelListSchema.optional(),
+});
+
+export const IndustryBenchmarksSchema = z.object({
+  ecorUSD: z.number(),
+  pctRenewable: z.number(),
+  kWhPerGuestNight: z.number(),
+});
+
+/** Percent fields hold percent (76 = 76 %), unlike `costSharePct`. */
+export const HotelKPISchema = z.object({
+  ecorUSD: z.number(),
+  peakDemandKW: z.number(),
+  peakDemandThresholdKW: z.number(),
+  pctRenewable: z.number(),
+  kWhPerGuestNight: z.number(),
+  co2eTonnesMonthly: z.number(),
+  occupancyPct: z.number(),
+  suites: z.number(),
+  industryBenchmarks: IndustryBenchmarksSchema,
+});
+
+export const ManagedAccountSummarySchema = z.object({
+  accountNumber: AccountNumberSchema,
+  propertyName: z.string(),
+  address: AddressSchema,
+  currentBillAmount: z.number(),
+  currentBillDueDate: z.string(),
+  usageKwh: z.number(),
+  meterCount: z.number(),
+  isVacant: z.boolean().optional(),
+  anomalyBadge: z.string().optional(),
+});
+
+export const StoredPaymentSchema = z.object({
+  brand: z.string(),
+  last4: z.string(),
+  /** "MM/YY"; empty for bank accounts. */
+  expiry: z.string(),
+});
+
+export const PersonaSchema = z.object({
+  id: PersonaIdSchema,
+  customerType: CustomerTypeSchema,
+  displayName: z.string(),
+  switcherLabel: z.string(),
+  contactName: z.string(),
+  email: z.string(),
+  mobile: z.string(),
+  serviceAddress: AddressSchema,
+  mailingAddress: AddressSchema.optional(),
+  accountNumber: AccountNumberSchema,
+  meters: z.array(MeterSchema),
+  solar: SolarProgramSchema.optional(),
+  bills: z.array(BillRowSchema),
+  currentBill: BillRowSchema,
+  outages: z.array(OutageEventSchema),
+  notificationPrefs: NotificationPrefsSchema,
+  managedAccounts: z.array(ManagedAccountSummarySchema).optional(),
+  hotelKpi: HotelKPISchema.optional(),
+  conservationTips: z.array(z.string()).optional(),
+  storedPayment: StoredPaymentSchema.optional(),
+  autopayActive: z.boolean(),
+  mfaEnabled: z.boolean(),
+  visibleInPhase1: z.boolean(),
+});
+
+export type Address = z.infer<typeof AddressSchema>;
+export type Meter = z.infer<typeof MeterSchema>;
+export type SolarProgram = z.infer<typeof SolarProgramSchema>;
+export type BillRow = z.infer<typeof BillRowSchema>;
+export type OutageEvent = z.infer<typeof OutageEventSchema>;
+export type NotificationPrefs = z.infer<typeof NotificationPrefsSchema>;
+export type IndustryBenchmarks = z.infer<typeof IndustryBenchmarksSchema>;
+export type HotelKPI = z.infer<typeof HotelKPISchema>;
+export type ManagedAccountSummary = z.infer<typeof ManagedAccountSummarySchema>;
+export type StoredPayment = z.infer<typeof StoredPaymentSchema>;
+export type Persona = z.infer<typeof PersonaSchema>;
+
+// ---------------------------------------------------------------------------
+// Outage map records
+
+export const OutageCrewSchema = z.object({
+  id: z.string(),
+  distanceKm: z.number(),
+  lastUpdateMinutesAgo: z.number(),
+});
+
+export const OutageUpdateSchema = z.object({
+  time: z.string(),
+  message: z.string(),
+});
+
+export const OutageSeedSchema = z.object({
+  id: z.string(),
+  circuitId: z.string(),
+  circuitName: z.string(),
+  status: OutageStatusSchema,
+  currentState: OutageStateSchema,
+  /** Local date-time; empty for a planned outage. */
+  startedAt: z.string(),
+  eta: z.string().optional(),
+  scheduledFor: z.string().optional(),
+  scheduledUntil: z.string().optional(),
+  customersAffected: z.number(),
+  cause: z.string(),
+  resolvedAt: z.string().optional(),
+  lat: z.number(),
+  lng: z.number(),
+  crew: OutageCrewSchema.optional(),
+  /** Newest first. */
+  updates: z.array(OutageUpdateSchema),
+});
+
+export type OutageCrew = z.infer<typeof OutageCrewSchema>;
+export type OutageUpdate = z.infer<typeof OutageUpdateSchema>;
+export type OutageSeed = z.infer<typeof OutageSeedSchema>;
+
+// ---------------------------------------------------------------------------
+// AI explainer endpoint
+
+/** Longest question accepted, in UTF-16 code units (what `String#length` counts). */
+export const MAX_QUESTION_LENGTH = 500;
+
+export const AiExplainerRequestSchema = z.object({
+  intent: ExplainerIntentSchema,
+  personaId: PersonaIdSchema,
+  question: z.string().max(MAX_QUESTION_LENGTH).optional(),
+});
+
+export const CitationSchema = z.object({
+  badgeLabel: z.string(),
+  detail: z.string(),
+});
+
+export const AiExplainerResponseSchema = z.object({
+  text: z.string().optional(),
+  citations: z.array(CitationSchema).optional(),
+  fallback: z.boolean(),
+  error: z.string().optional(),
+});
+
+export type AiExplainerRequest = z.infer<typeof AiExplainerRequestSchema>;
+export type Citation = z.infer<typeof CitationSchema>;
+export type AiExplainerResponse = z.infer<typeof AiExplainerResponseSchema>;

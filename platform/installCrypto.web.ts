@@ -1,0 +1,2 @@
+// Browsers provide globalThis.crypto.getRandomValues.
+export {};

@@ -1,0 +1,5 @@
+import { Stack } from 'expo-router';
+
+export default function AccountSettingsLayout() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+
+export default function AccountUpdateScreen() {
+  return <ScreenPlaceholder title="Update account details" />;
+}

@@ -1,0 +1,5 @@
+import { Redirect } from 'expo-router';
+
+export default function PayIndex() {
+  return <Redirect href="/(app)/pay/amount" />;
+}

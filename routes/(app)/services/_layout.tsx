@@ -1,0 +1,6 @@
+import { Stack } from 'expo-router';
+import { colors } from '@/design/tokens';
+
+export default function ServicesLayout() {
+  return <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.surfacePage } }} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+
+export default function LiveChatScreen() {
+  return <ScreenPlaceholder title="Live chat" />;
+}

@@ -1,0 +1,20 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { FONT_FACES, FONT_LOAD_TIMEOUT_MS } from './fontFaces';
+
+/**
+ * True once the bundled faces are loaded, or once loading failed or took too long:
+ * the app then draws with the system fonts rather than holding the splash forever.
+ */
+export function useFontsReady(): boolean {
+  const [loaded, error] = useFonts(FONT_FACES);
+  const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    if (loaded || error) return;
+    const timer = setTimeout(() => setTimedOut(true), FONT_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded, error]);
+
+  return loaded || Boolean(error) || timedOut;
+}
