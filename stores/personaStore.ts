@@ -1,0 +1,101 @@
+/**
+ * The active demo persona. Only the id is stored; the record is always looked up again, so
+ * a stored value can never hold stale customer data.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { getPersona, phase1Personas } from '@/data/personas';
+import { PersonaIdSchema, type Persona, type PersonaId } from '@/data/schemas';
+
+import { korviPersistOptions, type StorageSource } from './persistHelpers';
+
+export const PERSONA_STORAGE_KEY = 'korvi_demo_persona';
+export const DEFAULT_PERSONA_ID: PersonaId = 'P1';
+
+export type PersonaState = {
+  activeId: PersonaId;
+  /** Record of `activeId`, kept in step by `setPersona` and by the restore. */
+  persona: Persona;
+  _hasHydrated: boolean;
+  setPersona: (id: PersonaId) => void;
+  setHasHydrated: (flag: boolean) => void;
+};
+
+export type StoredPersona = Pick<PersonaState, 'activeId'>;
+
+/** A persona store persisted under "korvi_demo_persona" in the given storage. */
+export function createPersonaStore(storage: StorageSource<StoredPersona> = () => AsyncStorage) {
+  return create<PersonaState>()(
+    persist(
+      (set) => ({
+        activeId: DEFAULT_PERSONA_ID,
+        persona: getPersona(DEFAULT_PERSONA_ID),
+        _hasHydrated: false,
+        setPersona: (id) => set({ activeId: id, persona: getPersona(id) }),
+        setHasHydrated: (flag) => set({ _hasHydrated: flag }),
+      }),
+      korviPersistOptions<PersonaState, StoredPersona>({
+        key: PERSONA_STORAGE_KEY,
+        storage,
+        partialize: (state) => ({ activeId: state.activeId }),
+        // An id from another build or a hand-edited value would make every screen fail.
+        accept: (stored) => (PersonaIdSchema.safeParse(stored.activeId).success ? stored : {}),
+        onRestored: (state) => {
+          state.setPersona(state.activeId);
+          state.setHasHydrated(true);
+        },
+      }),
+    ),
+  );
+}
+
+export const usePersonaStore = createPersonaStore();
+
+/** For code outside screens (pickers, the presenter reset). */
+export function setPersona(id: PersonaId): void {
+  usePersonaStore.getState().setPersona(id);
+}
+
+/** The active persona's record; redraws when the active id changes. */
+export function useActivePersona(): Persona {
+  return getPersona(usePersonaStore((state) => state.activeId));
+}
+
+export function usePersonaHasHydrated(): boolean {
+  return usePersonaStore((state) => state._hasHydrated);
+}
+
+/** The personas every picker offers, P1 to P4. */
+export function usePhase1Personas(): readonly Persona[] {
+  return phase1Personas;
+}
+
+type RedirectRule = {
+  readonly pattern: RegExp;
+  readonly allowed: readonly PersonaId[];
+  readonly redirectTo: string;
+};
+
+/** Screens that belong to one kind of customer, and where to go when another one is chosen. */
+export const PERSONA_REDIRECT_RULES: readonly RedirectRule[] = [
+  { pattern: /^\/pm(\/|$)/, allowed: ['P4'], redirectTo: '/' },
+];
+
+const withoutGroups = (path: string): string => {
+  const stripped = path
+    .split('/')
+    .filter((segment) => !/^\(.*\)$/.test(segment))
+    .join('/');
+  return stripped.startsWith('/') ? stripped : `/${stripped}`;
+};
+
+/** Where to go after switching to `targetId` on `path`, or undefined to stay. */
+export function shouldRedirectOnPersonaSwitch(targetId: PersonaId, path: string): string | undefined {
+  const current = withoutGroups(path);
+  for (const rule of PERSONA_REDIRECT_RULES) {
+    if (rule.pattern.test(current) && !rule.allowed.includes(targetId)) return rule.redirectTo;
+  }
+  return undefined;
+}

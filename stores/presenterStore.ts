@@ -1,0 +1,48 @@
+/** Presenter mode: reveals presenter-only controls on a few screens. Survives restarts. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { korviPersistOptions, type StorageSource } from './persistHelpers';
+
+export const PRESENTER_STORAGE_KEY = 'korvi_demo_presenter';
+
+export type PresenterState = {
+  enabled: boolean;
+  _hasHydrated: boolean;
+  toggle: () => void;
+  disable: () => void;
+  setHasHydrated: (flag: boolean) => void;
+};
+
+export type StoredPresenter = Pick<PresenterState, 'enabled'>;
+
+export function createPresenterStore(storage: StorageSource<StoredPresenter> = () => AsyncStorage) {
+  return create<PresenterState>()(
+    persist(
+      (set) => ({
+        enabled: false,
+        _hasHydrated: false,
+        toggle: () => set((state) => ({ enabled: !state.enabled })),
+        disable: () => set({ enabled: false }),
+        setHasHydrated: (flag) => set({ _hasHydrated: flag }),
+      }),
+      korviPersistOptions<PresenterState, StoredPresenter>({
+        key: PRESENTER_STORAGE_KEY,
+        storage,
+        partialize: (state) => ({ enabled: state.enabled }),
+        onRestored: (state) => state.setHasHydrated(true),
+      }),
+    ),
+  );
+}
+
+export const usePresenterStore = createPresenterStore();
+
+export function usePresenterEnabled(): boolean {
+  return usePresenterStore((state) => state.enabled);
+}
+
+export function usePresenterHasHydrated(): boolean {
+  return usePresenterStore((state) => state._hasHydrated);
+}
