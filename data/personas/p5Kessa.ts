@@ -1,0 +1,38 @@
+import { accountNumber, type Persona } from '@/data/schemas';
+import { definePersona } from './definePersona';
+
+/** Customer-service agent: no meters, no bills, never offered in the pickers. */
+export const p5Kessa: Persona = definePersona(
+  {
+    id: 'P5',
+    customerType: 'ADMIN_CSR',
+    displayName: 'Kessa Halloway',
+    switcherLabel: 'Kessa Halloway (CSR)',
+    contactName: 'Kessa',
+    email: 'kessa.halloway@example.com',
+    mobile: '+1 (649) 555-0099',
+    serviceAddress: {
+      line1: '1030 Leeward Highway',
+      district: 'Providenciales (KORVI Customer Care office)',
+      island: 'PROVIDENCIALES',
+    },
+    accountNumber: accountNumber('CSR-00099'),
+    meters: [],
+    bills: [],
+    outages: [],
+    notificationPrefs: { billReady: [], outage: [], paymentConfirm: [], highUsage: [] },
+    autopayActive: false,
+    mfaEnabled: true,
+    visibleInPhase1: false,
+  },
+  // No account of her own, so the current bill is an empty stand-in.
+  {
+    month: 'N/A',
+    usageKWh: 0,
+    electricRate: 0,
+    fuelFactor: 0,
+    subtotal: 0,
+    fees: 0,
+    total: 0,
+  },
+);
