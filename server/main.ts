@@ -12,7 +12,7 @@ const EXPO_DEV_PORT = 8081;
 
 /** Pages allowed to call the API: CORS_ORIGINS (comma-separated) or this server and the dev server. */
 function allowedOrigins(): string[] {
-  const configured = (process.env.CORS_ORIGINS ?? '')
+  const configured = String(process.env.CORS_ORIGINS ?? '')
     .split(',')
     .map((origin) => origin.trim().replace(/\/+$/, ''))
     .filter(Boolean);
