@@ -2,7 +2,7 @@
  * Map geometry of the islands and of the feeder circuits, as RFC 7946 GeoJSON
  * (positions are [longitude, latitude]; every ring is closed).
  */
-import type { Island } from '@/data/records';
+import type { Island } from '@/data/schemas';
 
 // Mutable array types on purpose: map libraries type their GeoJSON input with plain arrays.
 export type Position = [longitude: number, latitude: number];

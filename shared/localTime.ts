@@ -26,7 +26,7 @@ export function addMinutes(instant: Instant, minutes: number): Date {
 export function toLocalDateTimeText(instant: Instant): string {
   const d = new Date(toEpochMs(instant));
   return (
-    `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}` +
+    `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}` +
     `T${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
   );
 }
@@ -65,4 +65,47 @@ export function localDateParts(instant: Instant): {
     month: SHORT_MONTHS[d.getMonth()],
     clock: toLocalClockText(d),
   };
+}
+
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
+
+/**
+ * Reads an ISO 8601 date-time text ("2026-09-19T19:00:00-04:00"). With "Z" or an
+ * offset it is that instant; without one it is local wall-clock time. Anything
+ * else, including out-of-range fields, gives null rather than a guessed date.
+ */
+export function parseIsoDateTime(text: string): Date | null {
+  const match = ISO_DATE_TIME.exec(text.trim());
+  if (!match) return null;
+  const [, y, mo, d, h, mi, s = '0', frac = '', zulu, sign, oh, om = '0'] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
+  const daysInMonth = new Date(Date.UTC(2000, month, 0)).getUTCDate();
+  const leapFix = month === 2 && day === 29 ? isLeapYear(year) : true;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth || !leapFix) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+
+  if (!zulu && !sign) {
+    const local = new Date(2000, 0, 1, hour, minute, second, ms);
+    local.setFullYear(year, month - 1, day);
+    return local;
+  }
+  const offsetHours = sign ? Number(oh) : 0;
+  const offsetMinutes = sign ? Number(om) : 0;
+  if (offsetHours > 23 || offsetMinutes > 59) return null;
+  const offset = (sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute, second, ms);
+  return new Date(utc.getTime() - offset * MINUTE_MS);
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
