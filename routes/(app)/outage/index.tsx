@@ -1,5 +1,90 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { useRouter } from 'expo-router';
+import { ChevronRight } from 'lucide-react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActiveOutageBadge, countActiveOutages } from '@/components/outage/ActiveOutageBadge';
+import { OutageLegendCard } from '@/components/outage/OutageLegendCard';
+import { OutageMap } from '@/components/outage/OutageMap';
+import { OutageReporterCard } from '@/components/outage/OutageReporterCard';
+import { useOutageReporter } from '@/components/outage/useOutageReporter';
+import { OUTAGE_SEEDS } from '@/data/outageSeeds';
+import { colors, nativeShadow, WHITE } from '@/design/tokens';
+import { useActivePersona } from '@/stores/personaStore';
+
+/** Used by "View latest outage" should the seed list ever be empty. */
+const FALLBACK_OUTAGE_ID = 'o1';
+const BOTTOM_BAR_HEIGHT = 52 + 16 * 2;
 
 export default function OutageMapScreen() {
-  return <ScreenPlaceholder title="Outage map" />;
+  const router = useRouter();
+  const persona = useActivePersona();
+  const { line1, district } = persona.serviceAddress;
+  const reporter = useOutageReporter(persona);
+  // Counted once: the seeds do not change while the screen exists.
+  const [activeCount] = useState(() => countActiveOutages(OUTAGE_SEEDS));
+
+  const openOutage = useCallback(
+    (id: string) => router.push({ pathname: '/(app)/outage/[id]', params: { id } }),
+    [router],
+  );
+  const latestId = OUTAGE_SEEDS[0]?.id ?? FALLBACK_OUTAGE_ID;
+
+  return (
+    <View style={styles.screen}>
+      <OutageMap seeds={OUTAGE_SEEDS} onSelectOutage={openOutage} bottomInset={BOTTOM_BAR_HEIGHT} />
+
+      <View style={styles.top}>
+        <View style={styles.topRow}>
+          <ActiveOutageBadge count={activeCount} />
+          <View style={styles.spacer} />
+          <OutageLegendCard />
+        </View>
+        <View style={styles.banner}>
+          <OutageReporterCard
+            state={reporter.state}
+            line1={line1}
+            district={district}
+            onReport={reporter.report}
+            onDismiss={reporter.dismiss}
+          />
+        </View>
+      </View>
+
+      <View style={styles.bottom}>
+        <Pressable
+          onPress={() => openOutage(latestId)}
+          accessibilityRole="link"
+          accessibilityLabel="View latest outage"
+          style={({ pressed }) => [styles.latest, pressed && styles.latestPressed]}
+        >
+          <Text style={styles.latestText}>View latest outage</Text>
+          <ChevronRight size={18} color={WHITE} />
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brandSecondaryLight, overflow: 'hidden' },
+  // Overlays let drags through to the map except on their own cards.
+  top: { position: 'absolute', top: 12, left: 12, right: 12, gap: 10, pointerEvents: 'box-none' },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', pointerEvents: 'box-none' },
+  spacer: { flex: 1, pointerEvents: 'none' },
+  // Above the legend wherever the two meet.
+  banner: { zIndex: 2, pointerEvents: 'box-none' },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16, pointerEvents: 'box-none' },
+  latest: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 14,
+    backgroundColor: colors.brandPrimary,
+    ...nativeShadow('lg'),
+  },
+  latestPressed: { backgroundColor: colors.brandPrimaryHover },
+  latestText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 20, color: WHITE },
+});

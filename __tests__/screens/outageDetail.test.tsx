@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import OutageDetailScreen from '@/routes/(app)/outage/[id]';
+import OutageLayout from '@/routes/(app)/outage/_layout';
+import {
+  cancelScheduledNotification,
+  requestNotificationPermission,
+  scheduleLocalNotification,
+} from '@/platform/notifications';
+import { openAppSettings } from '@/platform/openSettings';
+import { usePresenterStore } from '@/stores/presenterStore';
+
+jest.mock('@/platform/notifications', () => ({
+  requestNotificationPermission: jest.fn(),
+  scheduleLocalNotification: jest.fn(),
+  cancelScheduledNotification: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/openSettings', () => ({ openAppSettings: jest.fn() }));
+
+const askPermission = jest.mocked(requestNotificationPermission);
+const schedule = jest.mocked(scheduleLocalNotification);
+const cancel = jest.mocked(cancelScheduledNotification);
+const openSettings = jest.mocked(openAppSettings);
+
+const NO_ETA = 'OUT-2026-0521-001';
+const WITH_ETA = 'OUT-2026-0521-002';
+const RESOLVED = 'OUT-2026-0521-003';
+const SCHEDULED = 'OUT-2026-0522-004';
+
+function openDetail(id: string) {
+  return renderRouter(
+    { '(app)/outage/_layout': OutageLayout, '(app)/outage/[id]': OutageDetailScreen },
+    { initialUrl: `/outage/${id}` },
+  );
+}
+
+const STEP_KEYS = ['submitted', 'received', 'investigating', 'crew_dispatched', 'restoring', 'resolved'];
+
+/** The state each timeline step announces: "done", "current" or "pending". */
+const stepStates = () =>
+  STEP_KEYS.map((key) => String(screen.getByTestId(`timeline-step-${key}`).props.accessibilityLabel).split(', ').pop());
+
+const notifySwitch = () => screen.getByRole('switch', { name: 'Toggle outage restore notification' });
+
+async function toggle(value: boolean) {
+  await act(async () => {
+    fireEvent(notifySwitch(), 'valueChange', value);
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  usePresenterStore.setState({ enabled: false });
+  let next = 0;
+  schedule.mockImplementation(async () => `n-${++next}`);
+});
+
+describe('timeline, facts and crew by status', () => {
+  it.each([
+    [NO_ETA, 'Active — no ETA', 2, 'Crew not yet dispatched'],
+    [WITH_ETA, 'Active — crew en route', 3, 'Crew on site — 2 technicians, Truck #14'],
+    [RESOLVED, 'Resolved', 5, 'Crew on site — 2 technicians, Truck #14'],
+    [SCHEDULED, 'Scheduled maintenance', 1, 'Crew not yet dispatched'],
+  ])('%s shows "%s" with step %i current and "%s"', (id, pill, current, crew) => {
+    openDetail(id);
+    expect(screen.getByText(pill)).toBeTruthy();
+    expect(stepStates()).toEqual(STEP_KEYS.map((_, i) => (i < current ? 'done' : i === current ? 'current' : 'pending')));
+    expect(screen.getByText(crew)).toBeTruthy();
+  });
+
+  it('shows the ETA row only for an outage with an ETA', () => {
+    openDetail(WITH_ETA);
+    expect(screen.getByText('ETA')).toBeTruthy();
+    expect(screen.getByText('78 customers')).toBeTruthy();
+    expect(screen.getByText('CIRC-PRV-LEEWARD-02')).toBeTruthy();
+  });
+
+  it('has no ETA row without an ETA', () => {
+    openDetail(NO_ETA);
+    expect(screen.queryByText('ETA')).toBeNull();
+    expect(screen.getByText('Transformer fault — Pole 4421')).toBeTruthy();
+  });
+
+  it('an unknown id shows the first outage', () => {
+    openDetail('OUT-1999-0101-999');
+    expect(screen.getByText('Bight Park Feeder')).toBeTruthy();
+    expect(screen.getByText('Active — no ETA')).toBeTruthy();
+  });
+});
+
+describe('presenter advance', () => {
+  const advance = () => screen.getByRole('button', { name: 'Advance outage state (presenter)' });
+
+  it('is hidden outside presenter mode', () => {
+    openDetail(NO_ETA);
+    expect(screen.queryByRole('button', { name: 'Advance outage state (presenter)' })).toBeNull();
+  });
+
+  it('walks forward and wraps from "Power restored" to the first step, leaving the pill alone', () => {
+    usePresenterStore.setState({ enabled: true });
+    openDetail(RESOLVED);
+    expect(screen.getByText('[Presenter] Advance state (Power restored →)')).toBeTruthy();
+
+    fireEvent.press(advance());
+    expect(stepStates()).toEqual(['current', 'pending', 'pending', 'pending', 'pending', 'pending']);
+    expect(screen.getByText('[Presenter] Advance state (Report submitted →)')).toBeTruthy();
+    expect(screen.getByText('Crew not yet dispatched')).toBeTruthy();
+    expect(screen.getByText('Resolved')).toBeTruthy();
+
+    for (let i = 0; i < 3; i += 1) fireEvent.press(advance());
+    expect(stepStates()[3]).toBe('current');
+    expect(screen.getByText('Crew on site — 2 technicians, Truck #14')).toBeTruthy();
+  });
+});
+
+describe('restore notification switch', () => {
+  it('denied permission leaves the switch off and shows the settings panel', async () => {
+    askPermission.mockResolvedValue(false);
+    openDetail(NO_ETA);
+    await toggle(true);
+    expect(notifySwitch().props.value).toBe(false);
+    expect(screen.getByText('Notifications are off')).toBeTruthy();
+    expect(screen.getByText('Re-enable in Settings to subscribe to outage updates.')).toBeTruthy();
+    expect(schedule).not.toHaveBeenCalled();
+  });
+
+  it('a later grant hides the panel and schedules "Power restored" in 5 s', async () => {
+    askPermission.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    openDetail(NO_ETA);
+    await toggle(true);
+    await toggle(true);
+    expect(screen.queryByText('Notifications are off')).toBeNull();
+    expect(notifySwitch().props.value).toBe(true);
+    expect(screen.getByText("✓ You'll be notified when power is restored. (Demo: arrives in 5 s.)")).toBeTruthy();
+    expect(schedule).toHaveBeenCalledTimes(1);
+    expect(schedule).toHaveBeenCalledWith({
+      title: 'Power restored',
+      body: 'Bight Park Feeder is back online. Your service should be active.',
+      seconds: 5,
+    });
+  });
+
+  it('turning it off withdraws the scheduled notification', async () => {
+    askPermission.mockResolvedValue(true);
+    openDetail(NO_ETA);
+    await toggle(true);
+    await toggle(false);
+    expect(notifySwitch().props.value).toBe(false);
+    expect(cancel).toHaveBeenCalledWith('n-1');
+  });
+
+  it('on, off, on leaves exactly one notification scheduled', async () => {
+    askPermission.mockResolvedValue(true);
+    openDetail(NO_ETA);
+    await toggle(true);
+    await toggle(false);
+    await toggle(true);
+    expect(schedule).toHaveBeenCalledTimes(2);
+    expect(cancel.mock.calls).toEqual([['n-1']]);
+  });
+
+  it('leaving the screen keeps the notification', async () => {
+    askPermission.mockResolvedValue(true);
+    const view = openDetail(NO_ETA);
+    await toggle(true);
+    view.unmount();
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('does not promise a notification that could not be scheduled', async () => {
+    askPermission.mockResolvedValue(true);
+    schedule.mockResolvedValue(null);
+    openDetail(NO_ETA);
+    await toggle(true);
+    expect(notifySwitch().props.value).toBe(false);
+    expect(screen.queryByText(/You'll be notified/)).toBeNull();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('"Open Settings →" opens settings (opened: %p, explains where: %p)', async (opened, explains) => {
+    askPermission.mockResolvedValue(false);
+    openSettings.mockResolvedValue(opened);
+    openDetail(NO_ETA);
+    await toggle(true);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'Open device settings' }));
+    });
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/allow notifications/i) !== null).toBe(explains);
+  });
+});

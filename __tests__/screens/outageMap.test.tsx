@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { OutageMap } from '@/components/outage/OutageMap';
+import { OUTAGE_SEEDS } from '@/data/outageSeeds';
+import OutageDetailScreen from '@/routes/(app)/outage/[id]';
+import OutageLayout from '@/routes/(app)/outage/_layout';
+import OutageMapScreen from '@/routes/(app)/outage/index';
+import { useDemoSessionStore, type ServiceRequest } from '@/shared/sessionStore';
+import { usePersonaStore } from '@/stores/personaStore';
+
+// The native map module is not in jest: stand-ins that draw their children.
+jest.mock('@maplibre/maplibre-react-native', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const passThrough =
+    (name: string) =>
+    ({ children, id }: { children?: unknown; id?: string }) =>
+      createElement(View, { testID: id ? `${name}-${id}` : name }, children);
+  return { Map: passThrough('map'), Camera: () => null, Marker: passThrough('marker') };
+});
+
+jest.mock('@/platform/notifications', () => ({
+  requestNotificationPermission: jest.fn(async () => false),
+  scheduleLocalNotification: jest.fn(async () => null),
+  cancelScheduledNotification: jest.fn(async () => undefined),
+}));
+
+const P1_SUMMARY = 'Power outage reported at 14 Bight Park Lane, The Bight, Providenciales';
+
+const report = (id: string, summary = P1_SUMMARY): ServiceRequest => ({
+  id,
+  type: 'Outage Report',
+  status: { state: 'in-progress', receivedAt: '2026-05-21', expectedCompletion: '2026-05-21' },
+  summary,
+});
+
+function openMap() {
+  return renderRouter(
+    {
+      '(app)/outage/_layout': OutageLayout,
+      '(app)/outage/index': OutageMapScreen,
+      '(app)/outage/[id]': OutageDetailScreen,
+    },
+    { initialUrl: '/outage' },
+  );
+}
+
+const outageReports = () => useDemoSessionStore.getState().submittedRequests.filter((r) => r.type === 'Outage Report');
+
+beforeEach(() => {
+  useDemoSessionStore.getState().reset();
+  usePersonaStore.getState().setPersona('P1');
+});
+
+describe('outage map overlays', () => {
+  it('counts the outages that are not resolved and shows the legend', () => {
+    openMap();
+    expect(screen.getByText('3 active outages')).toBeTruthy();
+    for (const text of ['Active', 'ETA known', 'Scheduled', 'Resolved']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws one pin per seed and opens the chosen outage', () => {
+    openMap();
+    expect(screen.getAllByRole('button', { name: /Feeder, / })).toHaveLength(4);
+    fireEvent.press(screen.getByRole('button', { name: 'Leeward Coastal Feeder, Active — crew en route' }));
+    expect(screen).toHavePathname('/outage/OUT-2026-0521-002');
+    expect(screen.getByText('Leeward Coastal Feeder')).toBeTruthy();
+  });
+
+  it('"View latest outage" opens the first seed', () => {
+    openMap();
+    fireEvent.press(screen.getByRole('link', { name: 'View latest outage' }));
+    expect(screen).toHavePathname(`/outage/${OUTAGE_SEEDS[0].id}`);
+  });
+
+  it('draws a seed of a status without an entry in grey', () => {
+    const odd = { id: 'x1', circuitName: 'Test Feeder', status: 'FLICKERING', lat: 21.7, lng: -72.2 };
+    render(<OutageMap seeds={[odd]} onSelectOutage={jest.fn()} />);
+    expect(screen.getByTestId('marker-x1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Test Feeder' })).toHaveStyle({ backgroundColor: '#6B7280' });
+  });
+});
+
+describe('outage reporter banner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('files a report for the service address after 1200 ms and shows its reference', () => {
+    openMap();
+    expect(screen.getByText('Power out at your location?')).toBeTruthy();
+    expect(screen.getByText('14 Bight Park Lane, The Bight, Providenciales')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Report Now' }));
+    expect(screen.getByRole('button', { name: 'Reporting…' })).toBeDisabled();
+    act(() => {
+      jest.advanceTimersByTime(1199);
+    });
+    expect(outageReports()).toHaveLength(0);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+
+    const [filed] = outageReports();
+    expect(filed.summary).toBe(P1_SUMMARY);
+    expect(filed.id).toMatch(/^OR-[0-9A-Z]{6}$/);
+    expect(screen.getByText('Outage reported — thank you')).toBeTruthy();
+    expect(screen.getByText(filed.id)).toBeTruthy();
+    expect(screen.getByText(/We’ll notify you when crews are dispatched\./)).toBeTruthy();
+  });
+
+  it('still files exactly one report when the map closes before the filing is done', () => {
+    const view = openMap();
+    fireEvent.press(screen.getByRole('button', { name: 'Report Now' }));
+    view.unmount();
+    act(() => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(outageReports()).toHaveLength(1);
+    expect(outageReports()[0].summary).toBe(P1_SUMMARY);
+  });
+
+  it('files for the persona of the tap even if the persona changes meanwhile', () => {
+    openMap();
+    fireEvent.press(screen.getByRole('button', { name: 'Report Now' }));
+    act(() => {
+      usePersonaStore.getState().setPersona('P2');
+    });
+    act(() => {
+      jest.advanceTimersByTime(1200);
+    });
+    expect(outageReports().map((r) => r.summary)).toEqual([P1_SUMMARY]);
+  });
+
+  it('a dismissal returns to the prompt and does not bring the report back by itself', () => {
+    useDemoSessionStore.getState().addRequest(report('OR-AAAAAA'));
+    openMap();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss outage report success' }));
+    expect(screen.getByText('Power out at your location?')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(screen.queryByText('OR-AAAAAA')).toBeNull();
+  });
+});
+
+describe('restoring an earlier report', () => {
+  it('shows the later of two reports for the address', () => {
+    useDemoSessionStore.getState().addRequest(report('OR-AAAAAA'));
+    useDemoSessionStore.getState().addRequest(report('OR-BBBBBB'));
+    openMap();
+    expect(screen.getByText('Outage reported — thank you')).toBeTruthy();
+    expect(screen.getByText('OR-BBBBBB')).toBeTruthy();
+  });
+
+  it('ignores reports for other addresses and other kinds of request', () => {
+    useDemoSessionStore.getState().addRequest(report('OR-CCCCCC', 'Power outage reported at 22 Front Street, Cockburn Town'));
+    useDemoSessionStore.getState().addRequest({ ...report('KOR-SL-12345'), type: 'Streetlight Report' });
+    openMap();
+    expect(screen.getByText('Power out at your location?')).toBeTruthy();
+  });
+
+  it('a switch while idle to a persona with a report shows its reference at once', () => {
+    useDemoSessionStore
+      .getState()
+      .addRequest(report('OR-TOBIN1', 'Power outage reported at 22 Front Street, Cockburn Town, Grand Turk'));
+    openMap();
+    expect(screen.getByText('Power out at your location?')).toBeTruthy();
+    act(() => {
+      usePersonaStore.getState().setPersona('P2');
+    });
+    expect(screen.getByText('OR-TOBIN1')).toBeTruthy();
+    expect(screen.getByText(/22 Front Street, Cockburn Town, Grand Turk\./)).toBeTruthy();
+  });
+
+  it('a report filed elsewhere while the prompt shows appears after a dismissal', () => {
+    useDemoSessionStore.getState().addRequest(report('OR-AAAAAA'));
+    openMap();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss outage report success' }));
+    act(() => {
+      useDemoSessionStore.getState().addRequest(report('OR-DDDDDD'));
+    });
+    expect(screen.getByText('OR-DDDDDD')).toBeTruthy();
+  });
+});

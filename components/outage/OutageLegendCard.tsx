@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, nativeShadow, styleColor } from '@/design/tokens';
+import { OUTAGE_LEGEND_ROWS } from '@/shared/outageStatusTokens';
+
+/** The map's top-right key to the pin colours. */
+export function OutageLegendCard() {
+  return (
+    <View style={styles.card} role="list" aria-label="Map legend">
+      {OUTAGE_LEGEND_ROWS.map((row) => (
+        <View key={row.status} style={styles.row} role="listitem">
+          <View style={[styles.dot, { backgroundColor: row.dotColor }]} />
+          <Text style={styles.text}>{row.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: styleColor('surface-card/95'),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderDefault,
+    ...nativeShadow('md'),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  text: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 15, color: colors.textSecondary },
+});

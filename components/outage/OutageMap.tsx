@@ -1,0 +1,69 @@
+/**
+ * The outage map on a phone: MapLibre Native with the shared style, opening over
+ * Providenciales without animation, pan and zoom on, tilt and rotation off, one tappable
+ * pin per outage. Needs a development build (the native module is not in Expo Go).
+ */
+import { Camera, Map, Marker } from '@maplibre/maplibre-react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BLACK, colors } from '@/design/tokens';
+import { OUTAGE_MAP_CENTER, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/mapStyle';
+
+import {
+  PIN_BORDER_COLOR,
+  PIN_BORDER_WIDTH,
+  PIN_SHADOW,
+  PIN_SIZE,
+  outagePinFill,
+  outagePinLabel,
+  type OutageMapProps,
+} from './outagePin';
+
+const INITIAL_VIEW = { center: OUTAGE_MAP_CENTER, zoom: OUTAGE_MAP_ZOOM };
+
+export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapProps) {
+  return (
+    <Map
+      testID="outage-map"
+      style={styles.map}
+      mapStyle={OUTAGE_MAP_STYLE}
+      touchPitch={false}
+      touchRotate={false}
+      compass={false}
+      logo={false}
+      attribution
+      attributionPosition={{ bottom: bottomInset + 8, right: 8 }}
+    >
+      <Camera initialViewState={INITIAL_VIEW} />
+      {seeds.map((seed) => (
+        <Marker key={seed.id} id={seed.id} lngLat={[seed.lng, seed.lat]} anchor="center">
+          <Pressable
+            testID={`outage-pin-${seed.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={outagePinLabel(seed)}
+            hitSlop={10}
+            onPress={() => onSelectOutage(seed.id)}
+            style={[styles.pin, { backgroundColor: outagePinFill(seed) }]}
+          />
+        </Marker>
+      ))}
+    </Map>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The sea shows wherever neither tiles nor islands are drawn.
+  map: { ...StyleSheet.absoluteFill, backgroundColor: colors.brandSecondaryLight },
+  pin: {
+    width: PIN_SIZE,
+    height: PIN_SIZE,
+    borderRadius: PIN_SIZE / 2,
+    borderWidth: PIN_BORDER_WIDTH,
+    borderColor: PIN_BORDER_COLOR,
+    shadowColor: BLACK,
+    shadowOffset: { width: 0, height: PIN_SHADOW.offsetY },
+    shadowOpacity: PIN_SHADOW.opacity,
+    shadowRadius: PIN_SHADOW.radius,
+    elevation: 3,
+  },
+});

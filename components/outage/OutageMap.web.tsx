@@ -1,0 +1,174 @@
+/**
+ * The outage map in a browser: maplibre-gl with the shared style and one DOM marker per
+ * outage. The library is fetched only when this map first mounts, so screens without a map
+ * do not download it. With no tile server reachable the islands still draw, and failed tiles
+ * are dropped quietly.
+ */
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import type { Map as MapLibreMap } from 'maplibre-gl';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, nativeShadow } from '@/design/tokens';
+import { OUTAGE_MAP_CENTER, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/mapStyle';
+
+import {
+  PIN_BORDER_COLOR,
+  PIN_BORDER_WIDTH,
+  PIN_SHADOW,
+  PIN_SIZE,
+  outagePinFill,
+  outagePinLabel,
+  type OutageMapProps,
+  type OutagePinSeed,
+} from './outagePin';
+
+type MapLibreModule = typeof import('maplibre-gl');
+
+async function loadMapLibre(): Promise<MapLibreModule> {
+  const loaded = (await import('maplibre-gl')) as MapLibreModule & { default?: MapLibreModule };
+  return loaded.default ?? loaded;
+}
+
+function pinElement(seed: OutagePinSeed, onSelect: (id: string) => void): HTMLButtonElement {
+  const pin = document.createElement('button');
+  pin.type = 'button';
+  pin.setAttribute('role', 'button');
+  pin.setAttribute('aria-label', outagePinLabel(seed));
+  pin.dataset.outageId = seed.id;
+  pin.className = 'korvi-outage-pin';
+  Object.assign(pin.style, {
+    width: `${PIN_SIZE}px`,
+    height: `${PIN_SIZE}px`,
+    padding: '0',
+    borderRadius: '50%',
+    border: `${PIN_BORDER_WIDTH}px solid ${PIN_BORDER_COLOR}`,
+    background: outagePinFill(seed),
+    boxShadow: `0 ${PIN_SHADOW.offsetY}px ${PIN_SHADOW.radius * 2}px rgba(0, 0, 0, ${PIN_SHADOW.opacity})`,
+    cursor: 'pointer',
+    boxSizing: 'border-box',
+  });
+  pin.addEventListener('click', (event) => {
+    // The click is the pin's, not the map's.
+    event.stopPropagation();
+    onSelect(seed.id);
+  });
+  return pin;
+}
+
+export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapProps) {
+  const container = useRef<HTMLDivElement | null>(null);
+  const mapRef = useRef<MapLibreMap | null>(null);
+  const onSelect = useRef(onSelectOutage);
+  const inset = useRef(bottomInset);
+  const [failed, setFailed] = useState(false);
+
+  // Keep the attribution clear of whatever the screen lays over the bottom of the map.
+  const placeAttribution = useCallback(() => {
+    const corner = container.current?.querySelector<HTMLElement>('.maplibregl-ctrl-bottom-right');
+    if (corner) corner.style.bottom = `${inset.current}px`;
+  }, []);
+
+  useEffect(() => {
+    onSelect.current = onSelectOutage;
+  }, [onSelectOutage]);
+
+  useEffect(() => {
+    inset.current = bottomInset;
+    placeAttribution();
+  }, [bottomInset, placeAttribution]);
+
+  useEffect(() => {
+    let cancelled = false;
+    loadMapLibre()
+      .then((maplibregl) => {
+        const element = container.current;
+        if (cancelled || element === null) return;
+        const map = new maplibregl.Map({
+          container: element,
+          style: OUTAGE_MAP_STYLE,
+          center: OUTAGE_MAP_CENTER,
+          zoom: OUTAGE_MAP_ZOOM,
+          pitch: 0,
+          maxPitch: 0,
+          dragRotate: false,
+          pitchWithRotate: false,
+          touchPitch: false,
+          attributionControl: false,
+        });
+        mapRef.current = map;
+        map.touchZoomRotate.disableRotation();
+        map.keyboard.disableRotation();
+        map.addControl(new maplibregl.AttributionControl({ compact: true }), 'bottom-right');
+        placeAttribution();
+        // No tile server reachable (offline, or here): the island shapes stand in for tiles.
+        map.on('error', () => undefined);
+        for (const seed of seeds) {
+          new maplibregl.Marker({ element: pinElement(seed, (id) => onSelect.current(id)), anchor: 'center' })
+            .setLngLat([seed.lng, seed.lat])
+            .addTo(map);
+        }
+      })
+      .catch(() => {
+        if (!cancelled) setFailed(true);
+      });
+    return () => {
+      cancelled = true;
+      mapRef.current?.remove();
+      mapRef.current = null;
+    };
+  }, [seeds, placeAttribution]);
+
+  return (
+    <View style={styles.frame} testID="outage-map">
+      <div ref={container} style={webStyles.canvas} data-testid="outage-map-canvas" />
+      {failed ? (
+        // No WebGL here: the outages as a plain list, so every detail stays reachable.
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>The map cannot be shown in this browser.</Text>
+          {seeds.map((seed) => (
+            <Pressable
+              key={seed.id}
+              accessibilityRole="button"
+              accessibilityLabel={outagePinLabel(seed)}
+              onPress={() => onSelect.current(seed.id)}
+              style={styles.fallbackRow}
+            >
+              <View style={[styles.fallbackDot, { backgroundColor: outagePinFill(seed) }]} />
+              <Text style={styles.fallbackText}>{outagePinLabel(seed)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const webStyles = {
+  canvas: { position: 'absolute', inset: 0 },
+} as const;
+
+const styles = StyleSheet.create({
+  // The sea shows wherever neither tiles nor islands are drawn.
+  frame: { ...StyleSheet.absoluteFill, backgroundColor: colors.brandSecondaryLight, overflow: 'hidden' },
+  failed: { ...StyleSheet.absoluteFill, justifyContent: 'center', gap: 8, padding: 24 },
+  failedText: {
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: colors.textSecondary,
+  },
+  fallbackRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: colors.surfaceCard,
+    ...nativeShadow('sm'),
+  },
+  fallbackDot: { width: 12, height: 12, borderRadius: 6 },
+  fallbackText: { fontFamily: 'Inter_400Regular', fontSize: 14, color: colors.textPrimary },
+});

@@ -1,0 +1,115 @@
+/**
+ * The map's one-tap outage report for the active persona's service address. Shows the idle
+ * prompt, the filing state and the thank-you with the report's reference.
+ */
+import { CircleCheck, MapPin } from 'lucide-react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, nativeShadow, styleColor, WHITE } from '@/design/tokens';
+import { OUTAGE_REPORTER_COPY } from '@/shared/sessionStore';
+
+import type { ReporterState } from './useOutageReporter';
+
+export type OutageReporterCardProps = {
+  state: ReporterState;
+  line1: string;
+  district: string;
+  onReport: () => void;
+  onDismiss: () => void;
+};
+
+export function OutageReporterCard({ state, line1, district, onReport, onDismiss }: OutageReporterCardProps) {
+  const address = `${line1}, ${district}`;
+
+  if (state.kind === 'submitted') {
+    const copy = OUTAGE_REPORTER_COPY.submitted;
+    return (
+      <View style={[styles.card, styles.successAccent]}>
+        <View style={[styles.iconWell, styles.successWell]}>
+          <CircleCheck size={18} color={colors.statusSuccess} />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title} role="heading" aria-level={2}>
+            {copy.title}
+          </Text>
+          <Text style={styles.detail}>
+            {copy.detailPrefix} <Text style={styles.reference}>{state.reference}</Text> · {address}.{' '}
+            {copy.detailSuffix}
+          </Text>
+        </View>
+        <Pressable
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss outage report success"
+          hitSlop={8}
+          style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.textButtonLabel}>{copy.dismiss}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const confirming = state.kind === 'confirming';
+  const submitText = confirming ? OUTAGE_REPORTER_COPY.confirming.submit : OUTAGE_REPORTER_COPY.idle.submit;
+  return (
+    <View style={[styles.card, styles.dangerAccent]}>
+      <View style={[styles.iconWell, styles.dangerWell]}>
+        <MapPin size={18} color={colors.statusDanger} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {OUTAGE_REPORTER_COPY.idle.title}
+        </Text>
+        <Text style={styles.detail} numberOfLines={2}>
+          {address}
+        </Text>
+      </View>
+      <Pressable
+        onPress={onReport}
+        disabled={confirming}
+        aria-disabled={confirming}
+        accessibilityRole="button"
+        accessibilityLabel={submitText}
+        style={({ pressed }) => [styles.reportButton, confirming && styles.disabled, pressed && styles.pressed]}
+      >
+        <Text style={styles.reportLabel}>{submitText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
+    borderRadius: 14,
+    borderLeftWidth: 4,
+    backgroundColor: colors.surfaceCard,
+    ...nativeShadow('lg'),
+  },
+  dangerAccent: { borderLeftColor: colors.statusDanger },
+  successAccent: { borderLeftColor: colors.statusSuccess },
+  iconWell: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  dangerWell: { backgroundColor: styleColor('status-danger/10') },
+  successWell: { backgroundColor: styleColor('status-success/10') },
+  body: { flex: 1, gap: 2 },
+  title: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: colors.textPrimary },
+  detail: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  reference: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 12, color: colors.textPrimary },
+  reportButton: {
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    borderRadius: 9999,
+    backgroundColor: colors.statusDanger,
+  },
+  reportLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 16, color: WHITE },
+  disabled: { opacity: 0.6 },
+  pressed: { opacity: 0.8 },
+  textButton: { paddingHorizontal: 6, paddingVertical: 6, alignSelf: 'center' },
+  textButtonLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: colors.brandPrimary },
+});

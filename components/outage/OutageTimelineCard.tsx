@@ -1,0 +1,80 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, neutral, styleColor, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
+
+import { outageCardStyles } from './outageCardStyles';
+import { OUTAGE_TIMELINE_STEPS, timelineStepState, type TimelineStepState } from './outageTimeline';
+
+/** Icon colour of a step already passed (brighter than the label's success green). */
+const DONE_ICON_COLOR = '#22C55E';
+
+const LOOK: Readonly<
+  Record<TimelineStepState, { circle: string; mark: string; icon: string; label: string; a11y: string }>
+> = {
+  done: { circle: colors.statusSuccess, mark: '✓', icon: DONE_ICON_COLOR, label: colors.statusSuccess, a11y: 'done' },
+  current: { circle: colors.brandPrimary, mark: '●', icon: colors.brandPrimary, label: colors.brandPrimary, a11y: 'current' },
+  pending: { circle: neutral[200], mark: '', icon: TAB_INACTIVE_GREY, label: neutral[400], a11y: 'pending' },
+};
+
+export function OutageTimelineCard({ currentStep }: { currentStep: number }) {
+  return (
+    <View style={outageCardStyles.card}>
+      <Text style={outageCardStyles.caption} role="heading" aria-level={2}>
+        Status timeline
+      </Text>
+      <View role="list">
+        {OUTAGE_TIMELINE_STEPS.map((step, index) => {
+          const state = timelineStepState(index, currentStep);
+          const look = LOOK[state];
+          const last = index === OUTAGE_TIMELINE_STEPS.length - 1;
+          const Icon = step.Icon;
+          return (
+            <View
+              key={step.key}
+              role="listitem"
+              aria-current={state === 'current' ? 'step' : undefined}
+              accessibilityLabel={`${step.label}, ${look.a11y}`}
+              testID={`timeline-step-${step.key}`}
+              style={styles.step}
+            >
+              <View style={styles.rail}>
+                <View style={[styles.circle, { backgroundColor: look.circle }]}>
+                  <Text style={styles.mark}>{look.mark}</Text>
+                </View>
+                {last ? null : (
+                  <View
+                    style={[
+                      styles.connector,
+                      { backgroundColor: state === 'done' ? styleColor('status-success/40') : neutral[200] },
+                    ]}
+                  />
+                )}
+              </View>
+              <View style={styles.content}>
+                <Icon size={16} color={look.icon} />
+                <Text
+                  style={[styles.label, { color: look.label }, state === 'current' && styles.currentLabel]}
+                >
+                  {step.label}
+                </Text>
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const CIRCLE = 24;
+
+const styles = StyleSheet.create({
+  step: { flexDirection: 'row', gap: 12 },
+  rail: { width: CIRCLE, alignItems: 'center' },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
+  mark: { fontFamily: 'Inter_700Bold', fontSize: 11, lineHeight: 14, color: WHITE },
+  connector: { width: 2, height: 18, marginVertical: 3, borderRadius: 1 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: CIRCLE },
+  label: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 18 },
+  currentLabel: { fontFamily: 'Inter_600SemiBold' },
+});

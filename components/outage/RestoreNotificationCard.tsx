@@ -1,0 +1,104 @@
+/**
+ * "Notify when restored": the switch, the panel shown after permission was refused, and the
+ * confirmation once a notification is scheduled.
+ */
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useState } from 'react';
+
+import { colors, styleColor, TAB_BORDER_GREY, WHITE } from '@/design/tokens';
+import { openAppSettings } from '@/platform/openSettings';
+
+import { outageCardStyles } from './outageCardStyles';
+
+export type RestoreNotificationCardProps = {
+  notifyOn: boolean;
+  permissionDenied: boolean;
+  onToggle: (next: boolean) => void;
+};
+
+const BROWSER_SETTINGS_HELP =
+  Platform.OS === 'web'
+    ? 'Your browser blocks notifications for this site. Allow them in the site settings (the icon beside the address), then turn the switch on again.'
+    : 'Open Settings, choose Korvane Energy, allow notifications, then turn the switch on again.';
+
+// react-native-web draws an "on" switch with its own teal thumb unless told otherwise.
+const WEB_SWITCH_COLORS: object = Platform.OS === 'web' ? { activeThumbColor: WHITE, activeTrackColor: colors.brandPrimary } : {};
+
+export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }: RestoreNotificationCardProps) {
+  const [showHelp, setShowHelp] = useState(false);
+
+  const openSettings = async () => {
+    const opened = await openAppSettings();
+    setShowHelp(!opened);
+  };
+
+  return (
+    <View style={outageCardStyles.card}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.title}>Notify when restored</Text>
+          <Text style={styles.line}>Get a notification when your power is back</Text>
+        </View>
+        <Switch
+          value={notifyOn}
+          onValueChange={onToggle}
+          accessibilityLabel="Toggle outage restore notification"
+          trackColor={{ true: colors.brandPrimary, false: TAB_BORDER_GREY }}
+          thumbColor={WHITE}
+          {...WEB_SWITCH_COLORS}
+          ios_backgroundColor={TAB_BORDER_GREY}
+        />
+      </View>
+
+      {permissionDenied ? (
+        <View style={styles.warning} testID="notifications-off-panel">
+          <Text style={styles.warningTitle}>Notifications are off</Text>
+          <Text style={styles.warningText}>Re-enable in Settings to subscribe to outage updates.</Text>
+          <Pressable
+            onPress={openSettings}
+            accessibilityRole="link"
+            accessibilityLabel="Open device settings"
+            hitSlop={6}
+            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+          >
+            <Text style={styles.linkText}>Open Settings →</Text>
+          </Pressable>
+          {showHelp ? <Text style={styles.help}>{BROWSER_SETTINGS_HELP}</Text> : null}
+        </View>
+      ) : null}
+
+      {notifyOn ? (
+        <Text style={styles.confirmation}>✓ You&apos;ll be notified when power is restored. (Demo: arrives in 5 s.)</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 2 },
+  title: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: colors.textPrimary },
+  line: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  warning: {
+    marginTop: 12,
+    padding: 12,
+    gap: 4,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: styleColor('status-warning/30'),
+    backgroundColor: styleColor('status-warning/10'),
+  },
+  warningTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 18, color: colors.textPrimary },
+  warningText: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  link: { alignSelf: 'flex-start', marginTop: 4 },
+  linkText: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: colors.brandPrimary },
+  help: { marginTop: 4, fontFamily: 'Inter_400Regular', fontSize: 12, lineHeight: 17, color: colors.textSecondary },
+  pressed: { opacity: 0.7 },
+  confirmation: {
+    marginTop: 12,
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 13,
+    lineHeight: 18,
+    color: colors.statusSuccess,
+  },
+});

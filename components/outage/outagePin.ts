@@ -1,0 +1,30 @@
+/** What one outage pin looks like and how it is announced, shared by the phone and web maps. */
+import type { OutageSeed } from '@/data/schemas';
+import { WHITE } from '@/design/tokens';
+import { outagePinColor, outageStatusToken } from '@/shared/outageStatusTokens';
+
+export const PIN_SIZE = 24;
+export const PIN_BORDER_WIDTH = 2;
+export const PIN_BORDER_COLOR = WHITE;
+export const PIN_SHADOW = Object.freeze({ offsetY: 1, opacity: 0.2, radius: 2 });
+
+/** Only the fields a pin needs, so a test can draw a seed of an unknown status. */
+export type OutagePinSeed = Pick<OutageSeed, 'id' | 'circuitName' | 'lat' | 'lng'> & { status: string };
+
+export function outagePinFill(seed: OutagePinSeed): string {
+  return outagePinColor(seed.status);
+}
+
+/** "Bight Park Feeder, Active — no ETA"; just the circuit for a status without a label. */
+export function outagePinLabel(seed: OutagePinSeed): string {
+  const status = outageStatusToken(seed.status)?.label;
+  return status ? `${seed.circuitName}, ${status}` : seed.circuitName;
+}
+
+export type OutageMapProps = {
+  seeds: readonly OutagePinSeed[];
+  /** A pin was chosen. */
+  onSelectOutage: (id: string) => void;
+  /** Space at the bottom kept clear of the map's own controls (the attribution). */
+  bottomInset?: number;
+};

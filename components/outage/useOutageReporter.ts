@@ -1,0 +1,88 @@
+/**
+ * The outage map's one-tap report: idle → confirming → submitted with the report's reference.
+ * The filing delay is a one-shot timer that runs out even if the map closes meanwhile, so a
+ * report the user asked for is always recorded.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useDemoSessionStore, type ServiceRequest } from '@/shared/sessionStore';
+
+export const OUTAGE_REPORT_FILING_MS = 1200;
+export const OUTAGE_REPORT_TYPE = 'Outage Report';
+
+export type ReporterState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'confirming' }
+  | { readonly kind: 'submitted'; readonly reference: string };
+
+const IDLE: ReporterState = { kind: 'idle' };
+const CONFIRMING: ReporterState = { kind: 'confirming' };
+
+export type ReporterPersona = {
+  id: string;
+  serviceAddress: { line1: string; district: string };
+};
+
+/**
+ * The most recently added outage report whose summary names the address line. An empty line
+ * names no address, so it matches nothing rather than every report.
+ */
+export function latestOutageReportFor(
+  requests: readonly ServiceRequest[],
+  line1: string,
+): ServiceRequest | undefined {
+  if (line1.trim().length === 0) return undefined;
+  for (let i = requests.length - 1; i >= 0; i -= 1) {
+    const request = requests[i];
+    if (request.type === OUTAGE_REPORT_TYPE && (request.summary ?? '').includes(line1)) return request;
+  }
+  return undefined;
+}
+
+export function useOutageReporter(persona: ReporterPersona) {
+  const requests = useDemoSessionStore((s) => s.submittedRequests);
+  const [state, setState] = useState<ReporterState>(() => {
+    const found = latestOutageReportFor(requests, persona.serviceAddress.line1);
+    return found ? { kind: 'submitted', reference: found.id } : IDLE;
+  });
+  const line1 = persona.serviceAddress.line1;
+  const filing = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // An earlier report for this address shows again, but only from the idle prompt and only
+  // when the reports or the address change; a dismissal alone does not bring it back.
+  const [restoredFor, setRestoredFor] = useState({ requests, line1 });
+  if (restoredFor.requests !== requests || restoredFor.line1 !== line1) {
+    setRestoredFor({ requests, line1 });
+    const found = state.kind === 'idle' ? latestOutageReportFor(requests, line1) : undefined;
+    if (found) setState({ kind: 'submitted', reference: found.id });
+  }
+
+  const report = useCallback(() => {
+    if (filing.current) return;
+    filing.current = true;
+    // The persona at the moment of the tap, even if the presenter switches meanwhile.
+    const input = {
+      personaId: persona.id,
+      address: persona.serviceAddress.line1,
+      district: persona.serviceAddress.district,
+    };
+    setState(CONFIRMING);
+    setTimeout(() => {
+      const request = useDemoSessionStore.getState().submitOutageReport(input);
+      filing.current = false;
+      if (mounted.current) setState({ kind: 'submitted', reference: request.id });
+    }, OUTAGE_REPORT_FILING_MS);
+  }, [persona.id, persona.serviceAddress.line1, persona.serviceAddress.district]);
+
+  const dismiss = useCallback(() => setState(IDLE), []);
+
+  return { state, report, dismiss };
+}

@@ -1,0 +1,54 @@
+/**
+ * The outage map's style document, shared by the phone and web renderers. Island shapes sit
+ * under the raster tiles: where tiles load they cover the shapes, where none load (offline,
+ * still loading) the light islands and their outlines show. No access token is needed.
+ */
+import { TCI_ISLANDS_GEOJSON } from '@/data/gridGeometry';
+
+import { TILE_ATTRIBUTION, TILE_SIZE, TILE_URL_TEMPLATE } from './mapConfig';
+
+export const ISLAND_FILL_COLOR = '#FAF9F6';
+export const ISLAND_OUTLINE_COLOR = '#EDE8E0';
+
+// Both map libraries type style arrays as mutable; `as const` alone would make them readonly.
+const list = <T>(...items: T[]): T[] => items;
+
+export const OUTAGE_MAP_STYLE = {
+  version: 8,
+  name: 'Korvane outage map',
+  sources: {
+    'tci-islands': {
+      type: 'geojson',
+      data: TCI_ISLANDS_GEOJSON,
+    },
+    osm: {
+      type: 'raster',
+      tiles: list(TILE_URL_TEMPLATE),
+      tileSize: TILE_SIZE,
+      attribution: TILE_ATTRIBUTION,
+    },
+  },
+  layers: list(
+    {
+      id: 'tci-fill',
+      type: 'fill',
+      source: 'tci-islands',
+      paint: { 'fill-color': ISLAND_FILL_COLOR, 'fill-opacity': 0.9 },
+    } as const,
+    {
+      id: 'tci-outline',
+      type: 'line',
+      source: 'tci-islands',
+      paint: { 'line-color': ISLAND_OUTLINE_COLOR, 'line-width': 1.5 },
+    } as const,
+    {
+      id: 'osm-tiles',
+      type: 'raster',
+      source: 'osm',
+    } as const,
+  ),
+} as const;
+
+/** Opening view: over Providenciales, zoom 12, no animation. */
+export const OUTAGE_MAP_CENTER: [longitude: number, latitude: number] = [-72.267, 21.773];
+export const OUTAGE_MAP_ZOOM = 12;
