@@ -1,5 +1,84 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HomeCardView } from '@/components/home/HomeCardView';
+import { OutageStatusPill } from '@/components/home/OutageStatusPill';
+import { getOutageSeeds } from '@/data/outageSeeds';
+import { getDemoStorm } from '@/data/storm';
+import { spacing, styleColor } from '@/design/tokens';
+import {
+  HURRICANE_ANCHOR_ISO,
+  useActiveStorm,
+  useHurricaneAnchor,
+  useHurricaneSeason,
+  useNow,
+} from '@/shared/clock';
+import { homeCardFlagsFor, visibleHomeCards } from '@/shared/homeCards';
+import { firstName, greetingKeyForHour } from '@/shared/homeFigures';
+import { useT } from '@/shared/i18n';
+import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
+import { useActivePersona } from '@/stores/personaStore';
 
 export default function HomeScreen() {
-  return <ScreenPlaceholder title="Home" />;
+  const persona = useActivePersona();
+  const now = useNow();
+  const t = useT();
+  const anchor = useHurricaneAnchor(HURRICANE_ANCHOR_ISO);
+  const season = useHurricaneSeason();
+  const storm = useActiveStorm(anchor, getDemoStorm(anchor), season);
+  const outages = getOutageSeeds(now);
+  const { refreshing, onRefresh } = usePullRefresh();
+
+  const greeting = t(greetingKeyForHour(now.getHours()), { name: firstName(persona.contactName) });
+  const cards = visibleHomeCards(persona.id, homeCardFlagsFor(persona, storm.active));
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="home-scroll"
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={REFRESH_TINT}
+          colors={[REFRESH_TINT]}
+        />
+      }
+    >
+      <View style={styles.header}>
+        <Text style={styles.greeting} accessibilityRole="header" testID="home-greeting" numberOfLines={2}>
+          {greeting}
+        </Text>
+        <OutageStatusPill outages={outages} />
+      </View>
+      {cards.map((id) => (
+        <HomeCardView key={id} id={id} persona={persona} storm={storm} />
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleColor('surface-page') },
+  content: {
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[5],
+    paddingBottom: spacing[8],
+    gap: spacing[4],
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing[3],
+    marginBottom: spacing[1],
+  },
+  greeting: {
+    flex: 1,
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 24,
+    lineHeight: 30,
+    letterSpacing: -0.4,
+    color: styleColor('text-primary'),
+  },
+});

@@ -1,0 +1,63 @@
+/** The persona's open service requests (up to three), with the way to the tracking screen. */
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PersonaId } from '@/data/schemas';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import { HOME_REQUESTS_SHOWN, activeFixtureRequests } from '@/shared/homeFigures';
+import { SR_STATUS_TOKENS } from '@/shared/serviceRequests';
+
+import { CardCaption, HomeCard, homeText } from './HomeCardSurface';
+
+export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
+  const router = useRouter();
+  const requests = activeFixtureRequests(personaId);
+  if (requests.length === 0) return null;
+
+  return (
+    <HomeCard testID="home-card-active-requests">
+      <View style={styles.head}>
+        <CardCaption>Active Requests</CardCaption>
+        <Pressable
+          onPress={() => router.push('/(app)/services/track')}
+          accessibilityRole="link"
+          accessibilityLabel="View all requests"
+          hitSlop={10}
+        >
+          {({ pressed }) => <Text style={[homeText.link, pressed && styles.pressed]}>View all</Text>}
+        </Pressable>
+      </View>
+      <View style={styles.list}>
+        {requests.slice(0, HOME_REQUESTS_SHOWN).map((request, index) => {
+          const token = SR_STATUS_TOKENS[request.status.state];
+          return (
+            <View key={request.id} style={[styles.row, index > 0 && styles.rowDivider]} testID="active-request-row">
+              <View style={[styles.dot, { backgroundColor: styleColor(token.bg) }]}>
+                <View style={[styles.dotCore, { backgroundColor: styleColor(token.text) }]} />
+              </View>
+              <Text style={styles.type} numberOfLines={1} ellipsizeMode="tail">
+                {request.type}
+              </Text>
+              <View style={[styles.status, { backgroundColor: styleColor(token.bg) }]}>
+                <Text style={[styles.statusText, { color: styleColor(token.text) }]}>{token.label}</Text>
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </HomeCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pressed: { opacity: 0.7 },
+  list: { marginTop: spacing[2] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
+  dot: { width: 18, height: 18, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
+  dotCore: { width: 8, height: 8, borderRadius: radii.full },
+  type: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  status: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 3 },
+  statusText: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16 },
+});

@@ -1,0 +1,95 @@
+/** The resort at a glance: its sub-meters, the busiest meters and occupancy at the last sync. */
+import { useRouter } from 'expo-router';
+import { Building2 } from 'lucide-react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Persona } from '@/data/schemas';
+import { spacing, styleColor } from '@/design/tokens';
+import { formatKwh } from '@/shared/formatters';
+
+import { CardCaption, HomeCard, IconTile, homeText } from './HomeCardSurface';
+
+/** The same three rows for any hotel: the busiest sub-meters of the period. */
+export const HOTEL_TOP_METERS: readonly { label: string; kWh: number }[] = Object.freeze([
+  { label: 'Suite Block A', kWh: 24830 },
+  { label: 'Pool & Spa', kWh: 18420 },
+  { label: 'Main Kitchen', kWh: 15310 },
+]);
+
+export function HotelOverviewCard({ persona }: { persona: Persona }) {
+  const router = useRouter();
+  const occupancy = persona.hotelKpi?.occupancyPct ?? 0;
+
+  return (
+    <HomeCard testID="home-card-hotel-overview">
+      <View style={styles.head}>
+        <IconTile background={styleColor('brand-secondary-light')}>
+          <Building2 size={20} color={styleColor('brand-secondary')} strokeWidth={2} />
+        </IconTile>
+        <View style={styles.headText}>
+          <Text style={styles.title} accessibilityRole="header">
+            Property Overview
+          </Text>
+          <Text style={homeText.muted} numberOfLines={2}>
+            {`${persona.displayName} · ${persona.meters.length} meters`}
+          </Text>
+        </View>
+      </View>
+
+      <CardCaption style={styles.section}>Top meters this period</CardCaption>
+      <View style={styles.table}>
+        {HOTEL_TOP_METERS.map((meter, index) => (
+          <View key={meter.label} style={[styles.row, index > 0 && styles.rowDivider]}>
+            <Text style={homeText.body}>{meter.label}</Text>
+            <Text style={styles.kwh}>{formatKwh(meter.kWh)}</Text>
+          </View>
+        ))}
+      </View>
+
+      <Text style={[homeText.muted, styles.occupancy]}>{`Occupancy at last sync · ${occupancy}%`}</Text>
+
+      <Pressable
+        onPress={() => router.push('/(app)/desktop-only/hotel-ecor')}
+        accessibilityRole="link"
+        accessibilityLabel="Open hotel dashboard on desktop"
+        hitSlop={8}
+        style={styles.link}
+      >
+        {({ pressed }) => (
+          <Text style={[homeText.link, pressed && styles.pressed]}>Open hotel dashboard on desktop →</Text>
+        )}
+      </Pressable>
+    </HomeCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  headText: { flex: 1 },
+  title: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 18,
+    lineHeight: 24,
+    color: styleColor('text-primary'),
+  },
+  section: { marginTop: spacing[4] },
+  table: {
+    marginTop: spacing[2],
+    borderRadius: 10,
+    backgroundColor: styleColor('neutral-50'),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: styleColor('border-default'),
+    paddingHorizontal: spacing[3],
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
+  kwh: {
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 14,
+    color: styleColor('text-primary'),
+    fontVariant: ['tabular-nums'],
+  },
+  occupancy: { marginTop: spacing[3] },
+  link: { marginTop: spacing[3], alignSelf: 'flex-start' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,76 @@
+/** Tailored suggestions of what to look at next; each opens the assistant or the screen it names. */
+import { useRouter } from 'expo-router';
+import { Sparkles } from 'lucide-react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { INSIGHTS_PER_PERSONA, type Insight } from '@/data/homeContent';
+import { spacing, styleColor } from '@/design/tokens';
+import { useActivePersona } from '@/stores/personaStore';
+
+import { HomeCard, IconTile, homeText } from './HomeCardSurface';
+
+export const INSIGHTS_SHOWN = 3;
+
+export function KorvaneInsightsCard() {
+  const persona = useActivePersona();
+  const router = useRouter();
+  const insights = (INSIGHTS_PER_PERSONA[persona.id] ?? []).slice(0, INSIGHTS_SHOWN);
+  if (insights.length === 0) return null;
+
+  const open = (insight: Insight) => {
+    const { action } = insight;
+    if (action.kind === 'assistant') {
+      router.push({ pathname: '/(app)/assistant', params: { prompt: action.prompt } });
+    } else {
+      router.push(action.mobilePath);
+    }
+  };
+
+  return (
+    <HomeCard style={styles.card} testID="home-card-insights">
+      <View style={styles.head}>
+        <IconTile background={styleColor('brand-primary/12')}>
+          <Sparkles size={18} color={styleColor('brand-primary')} strokeWidth={2} />
+        </IconTile>
+        <Text style={styles.title} accessibilityRole="header">
+          Korvane Insights
+        </Text>
+      </View>
+      {insights.map((insight, index) => (
+        <Pressable
+          key={insight.id}
+          onPress={() => open(insight)}
+          accessibilityRole="button"
+          accessibilityLabel={`${insight.leadFigure} ${insight.body}`}
+          testID="insight-row"
+          style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.pressed]}
+        >
+          <Text style={homeText.body}>
+            <Text style={styles.lead}>{insight.leadFigure}</Text> {insight.body}
+          </Text>
+          {insight.cta ? <Text style={[homeText.link, styles.cta]}>{`${insight.cta} →`}</Text> : null}
+        </Pressable>
+      ))}
+    </HomeCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingBottom: spacing[2] },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], marginBottom: spacing[1] },
+  title: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 18,
+    lineHeight: 24,
+    color: styleColor('text-primary'),
+  },
+  row: { paddingVertical: spacing[3] },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
+  pressed: { opacity: 0.7 },
+  lead: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 18,
+    color: styleColor('brand-primary'),
+  },
+  cta: { marginTop: spacing[1] },
+});

@@ -1,0 +1,62 @@
+/** Whether the power is on across the islands; with open outages, the way to the outage map. */
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OutageSeed } from '@/data/schemas';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import { openOutageCount, outageCountLabel } from '@/shared/homeFigures';
+
+export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }) {
+  const router = useRouter();
+  const count = openOutageCount(outages);
+
+  if (count === 0) {
+    return (
+      <View style={[styles.pill, styles.ok]} testID="outage-status-pill">
+        <View style={[styles.dot, { backgroundColor: styleColor('status-success') }]} />
+        <Text style={[styles.text, { color: styleColor('status-success') }]}>All power on</Text>
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      onPress={() => router.push('/(app)/outage')}
+      accessibilityRole="button"
+      accessibilityLabel={`${count} active outages, view map`}
+      testID="outage-status-pill"
+      hitSlop={8}
+      style={({ pressed }) => [styles.pill, styles.alert, pressed && styles.pressed]}
+    >
+      <View style={styles.dotHalo}>
+        <View style={[styles.dot, { backgroundColor: styleColor('status-danger') }]} />
+      </View>
+      <Text style={[styles.text, { color: styleColor('status-danger') }]}>{outageCountLabel(count)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: radii.full,
+    paddingHorizontal: spacing[3],
+    paddingVertical: 6,
+    borderWidth: 1,
+  },
+  ok: { backgroundColor: styleColor('status-success/10'), borderColor: styleColor('status-success/25') },
+  alert: { backgroundColor: styleColor('status-danger/10'), borderColor: styleColor('status-danger/25') },
+  pressed: { opacity: 0.8 },
+  dotHalo: {
+    width: 14,
+    height: 14,
+    borderRadius: radii.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleColor('status-danger/20'),
+  },
+  dot: { width: 8, height: 8, borderRadius: radii.full },
+  text: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18 },
+});

@@ -1,0 +1,61 @@
+/** The hotel's peak demand this cycle against its surcharge threshold. */
+import { Gauge } from 'lucide-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { radii, spacing, styleColor } from '@/design/tokens';
+
+import { CardCaption, HomeCard, homeText } from './HomeCardSurface';
+
+// Fixed figures of the hotel's May peak (they match its peakDemandKW and threshold).
+const PEAK_TEXT = '412 kW';
+const THRESHOLD_TEXT = ' / 450 kW threshold';
+const FILL_PERCENT = 91.6;
+
+export function PeakDemandCard() {
+  return (
+    <HomeCard testID="home-card-peak-demand">
+      <View style={styles.head}>
+        <CardCaption>Peak Demand</CardCaption>
+        <Gauge size={16} color={styleColor('status-warning')} strokeWidth={2} aria-hidden />
+      </View>
+      <Text style={styles.line}>
+        <Text style={styles.peak}>{PEAK_TEXT}</Text>
+        <Text style={homeText.muted}>{THRESHOLD_TEXT}</Text>
+      </Text>
+      <View
+        accessible
+        role="progressbar"
+        accessibilityLabel="Peak demand 412 kW of 450 kW threshold"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={FILL_PERCENT}
+        style={styles.track}
+        testID="peak-demand-bar"
+      >
+        <View style={[styles.fill, { width: `${FILL_PERCENT}%` }]} />
+      </View>
+      <Text style={[homeText.muted, styles.note]}>{`${FILL_PERCENT}% of the demand threshold`}</Text>
+    </HomeCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { marginTop: spacing[2] },
+  peak: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 28,
+    letterSpacing: -0.5,
+    color: styleColor('text-primary'),
+    fontVariant: ['tabular-nums'],
+  },
+  track: {
+    marginTop: spacing[3],
+    height: 10,
+    borderRadius: radii.full,
+    backgroundColor: styleColor('status-warning/15'),
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: radii.full, backgroundColor: styleColor('status-warning') },
+  note: { marginTop: spacing[2] },
+});

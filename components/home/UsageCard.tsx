@@ -1,0 +1,124 @@
+/** Twelve months of billed usage as a bar chart, oldest at the left, with last month's figure. */
+import { ChartColumn } from 'lucide-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BillRow } from '@/data/schemas';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import { formatKwh, formatMonth } from '@/shared/formatters';
+import { latestUsageKWh, usageBars, type UsageBar } from '@/shared/homeFigures';
+
+import { CardCaption, HomeCard } from './HomeCardSurface';
+
+const CHART_HEIGHT = 112;
+/** Keeps a small but non-zero month visible above the baseline. */
+const MIN_BAR_HEIGHT = 3;
+
+export function usageChartLabel(bars: readonly UsageBar[]): string {
+  const newest = bars[bars.length - 1];
+  if (!newest) return 'Usage chart: no billed usage yet';
+  return `Usage over the last ${bars.length} months; ${formatMonth(newest.month)}: ${formatKwh(newest.usageKWh)}`;
+}
+
+export function UsageCard({ bills }: { bills: readonly BillRow[] }) {
+  const bars = usageBars(bills);
+  return (
+    <HomeCard testID="home-card-usage">
+      <View style={styles.head}>
+        <CardCaption>Usage (12 months)</CardCaption>
+        <ChartColumn size={16} color={styleColor('text-muted')} strokeWidth={2} aria-hidden />
+      </View>
+      <UsageBarChart bars={bars} />
+      <Text style={styles.summary}>
+        <Text style={styles.summaryFigure}>{formatKwh(latestUsageKWh(bills))}</Text>
+        <Text style={styles.summaryLabel}> last month</Text>
+      </Text>
+    </HomeCard>
+  );
+}
+
+export function UsageBarChart({ bars }: { bars: readonly UsageBar[] }) {
+  const newestIndex = bars.length - 1;
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={usageChartLabel(bars)} testID="usage-chart" style={styles.chart}>
+      <View style={styles.plot}>
+        <View style={[styles.gridLine, { top: 0 }]} />
+        <View style={[styles.gridLine, { top: CHART_HEIGHT / 2 }]} />
+        {bars.length === 0 ? <Text style={styles.empty}>No billed usage yet</Text> : null}
+        {bars.map((bar, index) => {
+          const height = bar.share > 0 ? Math.max(MIN_BAR_HEIGHT, bar.share * CHART_HEIGHT) : 0;
+          return (
+            <View key={bar.month} style={styles.column}>
+              <View
+                testID="usage-bar"
+                style={[
+                  styles.bar,
+                  {
+                    height,
+                    backgroundColor: styleColor(index === newestIndex ? 'brand-primary' : 'brand-primary/30'),
+                  },
+                ]}
+              />
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.baseline} />
+      <View style={styles.axis}>
+        {bars.map((bar, index) => (
+          <Text key={bar.month} style={[styles.axisLabel, index === newestIndex && styles.axisLabelNewest]}>
+            {bar.initial}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chart: { marginTop: spacing[4] },
+  plot: {
+    height: CHART_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 6,
+  },
+  gridLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: styleColor('border-default'),
+  },
+  empty: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: CHART_HEIGHT / 2 - 20,
+    textAlign: 'center',
+    fontFamily: 'Inter_400Regular',
+    fontSize: 13,
+    color: styleColor('text-muted'),
+  },
+  column: { flex: 1, justifyContent: 'flex-end' },
+  bar: { width: '100%', borderTopLeftRadius: radii.sm - 2, borderTopRightRadius: radii.sm - 2 },
+  baseline: { height: 1, backgroundColor: styleColor('border-strong') },
+  axis: { flexDirection: 'row', gap: 6, marginTop: 6 },
+  axisLabel: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: 'Inter_400Regular',
+    fontSize: 11,
+    lineHeight: 14,
+    color: styleColor('text-muted'),
+  },
+  axisLabelNewest: { fontFamily: 'Inter_600SemiBold', color: styleColor('text-primary') },
+  summary: { marginTop: spacing[3] },
+  summaryFigure: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 18,
+    color: styleColor('text-primary'),
+    fontVariant: ['tabular-nums'],
+  },
+  summaryLabel: { fontFamily: 'Inter_400Regular', fontSize: 14, color: styleColor('text-muted') },
+});
