@@ -1,18 +1,84 @@
 import { Tabs } from 'expo-router';
+import { ClipboardList, House, Menu, MessageCircle, TriangleAlert, type LucideIcon } from 'lucide-react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const HIDDEN = ['bill', 'outage', 'pay', 'assistant', 'hurricane', 'pm', 'desktop-only', 'account-settings'];
+import { AppHeader } from '@/components/AppHeader';
+import { DemoBanner } from '@/components/DemoBanner';
+import { TabIcon } from '@/components/TabIcon';
+import { colors, faces, TAB_BORDER_GREY, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
 
+type TabEntry = { name: string; title: string; Icon: LucideIcon };
+
+/** Tab titles are fixed English; they do not follow the locale. */
+const TABS: readonly TabEntry[] = [
+  { name: 'index', title: 'Home', Icon: House },
+  { name: 'services', title: 'Services', Icon: ClipboardList },
+  { name: 'report', title: 'Report', Icon: TriangleAlert },
+  { name: 'support', title: 'Support', Icon: MessageCircle },
+  { name: 'more', title: 'Menu', Icon: Menu },
+];
+
+/** Part of the shell but without a tab button; reached from screens only. */
+const HIDDEN_ROUTES = ['bill', 'outage', 'pay', 'assistant', 'hurricane', 'pm', 'desktop-only', 'account-settings'];
+
+const TAB_BAR_CONTENT_HEIGHT = 58;
+
+/** The tab shell: demo banner under the status bar, header, current screen, tab bar. */
 export default function AppLayout() {
+  const insets = useSafeAreaInsets();
+
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ title: 'Home' }} />
-      <Tabs.Screen name="services" options={{ title: 'Services' }} />
-      <Tabs.Screen name="report" options={{ title: 'Report' }} />
-      <Tabs.Screen name="support" options={{ title: 'Support' }} />
-      <Tabs.Screen name="more" options={{ title: 'Menu' }} />
-      {HIDDEN.map((name) => (
-        <Tabs.Screen key={name} name={name} options={{ href: null }} />
-      ))}
-    </Tabs>
+    <View style={styles.shell}>
+      <View style={[styles.band, { paddingTop: insets.top }]}>
+        <DemoBanner />
+      </View>
+      <AppHeader />
+      <View style={styles.screens}>
+        <Tabs
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: colors.brandSecondary,
+            tabBarInactiveTintColor: TAB_INACTIVE_GREY,
+            tabBarLabelPosition: 'below-icon',
+            tabBarLabelStyle: styles.tabLabel,
+            tabBarStyle: [styles.tabBar, { height: TAB_BAR_CONTENT_HEIGHT + insets.bottom }],
+            tabBarItemStyle: styles.tabItem,
+            sceneStyle: styles.scene,
+          }}
+        >
+          {TABS.map(({ name, title, Icon }) => (
+            <Tabs.Screen
+              key={name}
+              name={name}
+              options={{
+                title,
+                tabBarAccessibilityLabel: title,
+                tabBarIcon: ({ color, size, focused }) => (
+                  <TabIcon Icon={Icon} color={color} size={size} focused={focused} />
+                ),
+              }}
+            />
+          ))}
+          {HIDDEN_ROUTES.map((name) => (
+            <Tabs.Screen key={name} name={name} options={{ href: null }} />
+          ))}
+        </Tabs>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: WHITE },
+  band: { backgroundColor: colors.brandAccent },
+  screens: { flex: 1, zIndex: 0 },
+  scene: { backgroundColor: colors.surfacePage },
+  tabBar: {
+    backgroundColor: WHITE,
+    borderTopWidth: 1,
+    borderTopColor: TAB_BORDER_GREY,
+  },
+  tabItem: { paddingTop: 2 },
+  tabLabel: { fontFamily: faces.sans.regular, fontSize: 12 },
+});

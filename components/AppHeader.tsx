@@ -1,0 +1,102 @@
+import { Bell } from 'lucide-react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  notificationsFor,
+  unreadNotificationCount,
+  withAllRead,
+} from '@/data/demoNotifications';
+import { colors, faces, nativeShadow, radii, spacing, WHITE } from '@/design/tokens';
+import { useActivePersona } from '@/stores/personaStore';
+
+import { AppLogo } from './AppLogo';
+import { NotificationSheet } from './NotificationSheet';
+import { PersonaSwitcher } from './PersonaSwitcher';
+
+const BELL_HIT_SLOP = 10;
+const NO_READ_IDS: ReadonlySet<string> = new Set();
+
+/** The bar above every screen of the shell: brand, persona switcher and notification bell. */
+export function AppHeader() {
+  const persona = useActivePersona();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // Lives as long as the shell: signing out and in again brings the unread badges back.
+  const [readIds, setReadIds] = useState<ReadonlySet<string>>(NO_READ_IDS);
+
+  const notifications = notificationsFor(persona.id);
+  const unreadCount = unreadNotificationCount(notifications, persona.id, readIds);
+
+  return (
+    <View style={styles.bar}>
+      <AppLogo />
+      <View style={styles.switcher}>
+        <PersonaSwitcher />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Notifications (${unreadCount} unread)`}
+        hitSlop={BELL_HIT_SLOP}
+        onPress={() => setSheetOpen(true)}
+        style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
+        testID="notification-bell"
+      >
+        <Bell size={20} color={colors.navy} strokeWidth={2} />
+        {unreadCount > 0 ? (
+          <View style={styles.badge} testID="notification-badge">
+            <Text style={styles.badgeText}>{unreadCount}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <NotificationSheet
+        visible={sheetOpen}
+        notifications={notifications}
+        readIds={readIds}
+        personaId={persona.id}
+        unreadCount={unreadCount}
+        onMarkAllRead={() => setReadIds((current) => withAllRead(current, notifications, persona.id))}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[1],
+    backgroundColor: WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderDefault,
+    // In front of the screen below, so the switcher's hint can reach over it.
+    zIndex: 10,
+    ...(Platform.OS === 'android' ? { elevation: 3 } : nativeShadow('xs')),
+  },
+  switcher: { flex: 1, alignItems: 'center' },
+  bell: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bellPressed: { backgroundColor: colors.brandSecondaryLight },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 3,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 5,
+    borderRadius: radii.full,
+    backgroundColor: colors.statusDanger,
+    borderWidth: 2,
+    borderColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: faces.sans.bold, fontSize: 10, lineHeight: 12, color: WHITE },
+});

@@ -1,0 +1,159 @@
+import * as Haptics from 'expo-haptics';
+import { router, usePathname } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PersonaId } from '@/data/schemas';
+import { colors, faces, nativeShadow, neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { usePayFlowStore } from '@/stores/payFlowStore';
+import { shouldRedirectOnPersonaSwitch, usePersonaStore, usePhase1Personas } from '@/stores/personaStore';
+
+/** Avatar colour of each persona (also the menu's persona list). */
+export const PERSONA_AVATAR_TOKENS: Readonly<Record<PersonaId, string>> = Object.freeze({
+  P1: 'brand-primary',
+  P2: 'brand-secondary',
+  P3: 'brand-secondary-mid',
+  P4: 'neutral-700',
+  P5: 'neutral-300',
+});
+
+export const SWITCH_HINT_COPY = 'Finish payment to switch';
+export const SWITCH_LOCKED_LABEL = 'Persona switching disabled during payment';
+export const SWITCH_HINT_MS = 2000;
+
+const AVATAR_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
+
+/** The web reads the pressed state from aria-pressed; phones from accessibilityState. */
+const pressedState = (pressed: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': pressed } : {});
+
+/** One avatar per selectable persona; a tap makes that customer active everywhere. */
+export function PersonaSwitcher() {
+  const personas = usePhase1Personas();
+  const activeId = usePersonaStore((state) => state.activeId);
+  const locked = usePayFlowStore((state) => state.active);
+  const pathname = usePathname();
+  const [hintShown, setHintShown] = useState(false);
+  const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (hintTimer.current) clearTimeout(hintTimer.current);
+    },
+    [],
+  );
+
+  const showHint = () => {
+    if (hintTimer.current) clearTimeout(hintTimer.current);
+    setHintShown(true);
+    hintTimer.current = setTimeout(() => {
+      hintTimer.current = null;
+      setHintShown(false);
+    }, SWITCH_HINT_MS);
+  };
+
+  const switchTo = (id: PersonaId) => {
+    // Read at the moment of the tap: the lock may have been set since the last drawing.
+    if (usePayFlowStore.getState().active) {
+      showHint();
+      return;
+    }
+    Haptics.selectionAsync().catch(() => undefined);
+    usePersonaStore.getState().setPersona(id);
+    const target = shouldRedirectOnPersonaSwitch(id, pathname);
+    if (target) router.replace(target);
+  };
+
+  return (
+    <View style={styles.wrap}>
+      {/* Disabled avatars pass their taps up to here, so a tap during payment explains itself. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={() => {
+          if (locked) showHint();
+        }}
+        testID="persona-switcher-lock-catcher"
+      >
+        <View style={styles.row} accessibilityLabel="Switch persona" role="group">
+          {personas.map((persona) => {
+            const active = persona.id === activeId;
+            const fill = styleColor(PERSONA_AVATAR_TOKENS[persona.id]);
+            return (
+              <Pressable
+                key={persona.id}
+                accessibilityRole="button"
+                accessibilityLabel={locked ? SWITCH_LOCKED_LABEL : `Switch to ${persona.contactName}`}
+                accessibilityState={{ selected: active, disabled: locked }}
+                disabled={locked}
+                {...pressedState(active)}
+                hitSlop={AVATAR_HIT_SLOP}
+                onPress={() => switchTo(persona.id)}
+                testID={`persona-avatar-${persona.id}`}
+                style={({ pressed }) => [
+                  styles.avatar,
+                  active ? [styles.avatarActive, { backgroundColor: fill }] : styles.avatarIdle,
+                  pressed && styles.avatarPressed,
+                  locked && styles.avatarLocked,
+                ]}
+              >
+                <Text style={[styles.letter, active ? styles.letterActive : styles.letterIdle]}>
+                  {persona.contactName.charAt(0)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Pressable>
+      {hintShown ? (
+        <View style={styles.hint} pointerEvents="none" accessibilityLiveRegion="polite" aria-live="polite">
+          <View style={styles.hintArrow} />
+          <Text style={styles.hintText}>{SWITCH_HINT_COPY}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const AVATAR = 40;
+
+const styles = StyleSheet.create({
+  wrap: { position: 'relative' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: radii.full,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarActive: { borderColor: 'transparent', ...nativeShadow('md') },
+  avatarIdle: { backgroundColor: neutral[100], borderColor: neutral[300] },
+  avatarPressed: { transform: [{ scale: 0.94 }] },
+  avatarLocked: { opacity: 0.3 },
+  letter: { fontFamily: faces.sans.bold, fontSize: 16, lineHeight: 20 },
+  letterActive: { color: WHITE },
+  letterIdle: { color: neutral[500] },
+  hint: {
+    position: 'absolute',
+    top: AVATAR + 18,
+    right: 0,
+    zIndex: 20,
+    backgroundColor: colors.textPrimary,
+    borderRadius: radii.sm,
+    paddingVertical: 7,
+    paddingHorizontal: spacing[3],
+    ...nativeShadow('lg'),
+  },
+  hintArrow: {
+    position: 'absolute',
+    top: -4,
+    right: 16,
+    width: 10,
+    height: 10,
+    backgroundColor: colors.textPrimary,
+    transform: [{ rotate: '45deg' }],
+  },
+  hintText: { fontFamily: faces.sans.medium, fontSize: 12, color: WHITE },
+});
