@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { PresenterControls } from '@/components/PresenterControls';
+import * as storage from '@/platform/storage';
+import { useLocaleStore } from '@/shared/i18n';
+import { useDemoSessionStore } from '@/shared/sessionStore';
+import { usePayFlowStore } from '@/stores/payFlowStore';
+import { usePersonaStore } from '@/stores/personaStore';
+import { usePresenterStore } from '@/stores/presenterStore';
+
+jest.mock('lucide-react-native', () => new Proxy({}, { get: () => () => null }));
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** What the stores held at the moment storage was cleared. */
+function snapshot() {
+  const session = useDemoSessionStore.getState();
+  return {
+    persona: usePersonaStore.getState().activeId,
+    presenter: usePresenterStore.getState().enabled,
+    locale: useLocaleStore.getState().locale,
+    requests: session.submittedRequests.length,
+    paidP1: session.getTotalPaid('P1'),
+    locked: usePayFlowStore.getState().active,
+  };
+}
+
+const DEFAULTS = { persona: 'P1', presenter: false, locale: 'en-TC', requests: 0, paidP1: 0, locked: false };
+
+function renderControls(onClose = jest.fn()) {
+  renderRouter(
+    {
+      '(app)/index': () => <PresenterControls visible onClose={onClose} />,
+      '(auth)/sign-in': () => <Text>Sign-in screen</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  // The router's test kit turns on fake timers; the reset waits on real storage work.
+  jest.useRealTimers();
+  return onClose;
+}
+
+/** A demo in full swing: another persona, a filed report, a payment, a locked pay flow, stored data. */
+async function dirtyDemo(presenterOn: boolean) {
+  act(() => {
+    usePersonaStore.getState().setPersona('P3');
+    if (usePresenterStore.getState().enabled !== presenterOn) usePresenterStore.getState().toggle();
+    useLocaleStore.getState().setLocale('es');
+    useDemoSessionStore.getState().submitOutageReport({ personaId: 'P3', address: '1 Reef Drive', district: 'Long Bay' });
+    useDemoSessionStore.getState().recordPayment('P1', 120);
+    usePayFlowStore.getState().lock();
+  });
+  await AsyncStorage.setItem('korvi_hurricane_prep_P3', '{"state":{"checked":["chk-01"]},"version":0}');
+  await settle();
+}
+
+beforeAll(settle);
+afterEach(() => jest.restoreAllMocks());
+
+describe('Reset all demo state', () => {
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('with presenter mode %s: defaults in memory, then storage cleared, then sign-in', async (_name, presenterOn) => {
+    await dirtyDemo(presenterOn);
+    const atClear: ReturnType<typeof snapshot>[] = [];
+    const clear = storage.clearAllStorage;
+    jest.spyOn(storage, 'clearAllStorage').mockImplementation(() => {
+      atClear.push(snapshot());
+      return clear();
+    });
+    const onClose = renderControls();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset all demo state' }));
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    expect(atClear).toEqual([DEFAULTS]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(snapshot()).toEqual(DEFAULTS);
+    await settle();
+    // No write of the reset values lands after the clear.
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('stays on the sheet and says so when storage cannot be cleared', async () => {
+    await dirtyDemo(false);
+    jest.spyOn(storage, 'clearAllStorage').mockRejectedValue(new Error('disk busy'));
+    const onClose = renderControls();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reset all demo state' }));
+
+    expect(await screen.findByText('Stored demo data could not be cleared. Try again.')).toBeTruthy();
+    expect(screen).toHavePathname('/');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('korvi_hurricane_prep_P3')).not.toBeNull();
+  });
+});
+
+describe('presenter mode button', () => {
+  beforeEach(() => {
+    act(() => {
+      usePresenterStore.getState().disable();
+    });
+  });
+
+  it('toggles presenter mode, stores it and keeps the sheet open', async () => {
+    const onClose = renderControls();
+    fireEvent.press(screen.getByRole('button', { name: 'OFF — tap to enable' }));
+    expect(usePresenterStore.getState().enabled).toBe(true);
+    expect(screen.getByText('ON — tap to disable')).toBeTruthy();
+    await settle();
+    expect(await AsyncStorage.getItem('korvi_demo_presenter')).toBe('{"state":{"enabled":true},"version":0}');
+
+    fireEvent.press(screen.getByRole('button', { name: 'ON — tap to disable' }));
+    expect(usePresenterStore.getState().enabled).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('Close closes the sheet', () => {
+    const onClose = renderControls();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
