@@ -1,0 +1,157 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/outage-shots';
+
+/** No tile server is reachable: every tile request fails at once, as it does offline. */
+async function blockTiles(page: Page) {
+  await page.route(/\/\d+\/\d+\/\d+\.png(\?.*)?$/, (route) => route.abort('internetdisconnected'));
+}
+
+const pins = (page: Page) => page.locator('.maplibregl-marker[role="button"]');
+
+/**
+ * Share of canvas pixels close to a colour, read back from a screenshot of the canvas
+ * (the WebGL buffer itself is cleared after every frame).
+ */
+async function shareOfColour(page: Page, hex: string): Promise<number> {
+  const png = await page.locator('canvas.maplibregl-canvas').screenshot();
+  return page.evaluate(
+    async ({ data, hex }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+      let near = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if (Math.abs(pixels[i] - r) + Math.abs(pixels[i + 1] - g) + Math.abs(pixels[i + 2] - b) < 12) near += 1;
+      }
+      return near / (pixels.length / 4);
+    },
+    { data: png.toString('base64'), hex },
+  );
+}
+
+/** Records every browser notification the page shows, while keeping the real API. */
+async function spyOnNotifications(page: Page) {
+  await page.addInitScript(() => {
+    const Real = window.Notification;
+    const shown: { title: string; body?: string; at: number }[] = [];
+    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
+    class Recording extends Real {
+      constructor(title: string, options?: NotificationOptions) {
+        shown.push({ title, body: options?.body, at: Date.now() });
+        super(title, options);
+      }
+    }
+    Object.defineProperty(Recording, 'permission', { get: () => Real.permission });
+    Object.defineProperty(Recording, 'requestPermission', { value: Real.requestPermission.bind(Real) });
+    window.Notification = Recording;
+  });
+}
+
+const shownNotifications = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownNotifications: { title: string; body?: string }[] }).shownNotifications);
+
+test.describe('outage map', () => {
+  test('without tiles shows the island shapes and all four pins', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await blockTiles(page);
+    await openApp(page, '/outage');
+
+    await expect(pins(page)).toHaveCount(4, { timeout: 5000 });
+    await expect(page.getByRole('button', { name: 'Bight Park Feeder, Active — no ETA' })).toBeVisible();
+    await expect(page.getByText('3 active outages')).toBeVisible();
+    await expect(page.getByText('Power out at your location?')).toBeVisible();
+
+    // Providenciales fills much of the view; the sea shows south of it.
+    await expect.poll(() => shareOfColour(page, '#FAF9F6'), { timeout: 5000 }).toBeGreaterThan(0.2);
+    expect(await shareOfColour(page, '#E8F4FA')).toBeGreaterThan(0.05);
+    expect(errors.filter((text) => /tile|\.png|AJAXError/i.test(text))).toEqual([]);
+
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/map.png` });
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('clicking a pin opens its detail', async ({ page }) => {
+    await blockTiles(page);
+    await openApp(page, '/outage');
+    await page.getByRole('button', { name: 'Leeward Coastal Feeder, Active — crew en route' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/outage/OUT-2026-0521-002');
+    await expect(page.getByRole('heading', { name: 'Leeward Coastal Feeder' })).toBeVisible();
+    await expect(page.getByText('Active — crew en route', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('"Report Now" files a report and shows its reference', async ({ page }) => {
+    await blockTiles(page);
+    await openApp(page, '/outage');
+    await page.getByRole('button', { name: 'Report Now' }).click();
+    await expect(page.getByRole('button', { name: 'Reporting…' })).toBeDisabled();
+    await expect(page.getByText('Outage reported — thank you')).toBeVisible();
+    await expect(page.getByText(/^OR-[0-9A-Z]{6}$/)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/map-reported.png` });
+  });
+});
+
+test.describe('restoration notification', () => {
+  test.beforeEach(async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    await spyOnNotifications(page);
+    await page.clock.install();
+    await blockTiles(page);
+  });
+
+  const notifySwitch = (page: Page) => page.getByRole('switch', { name: 'Toggle outage restore notification' });
+
+  test('"Power restored" arrives 5 s after the switch is turned on', async ({ page }) => {
+    await openApp(page, '/outage/OUT-2026-0521-001');
+    await expect(page.getByRole('heading', { name: 'Bight Park Feeder' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/detail.png` });
+    await notifySwitch(page).click();
+    await expect(page.getByText("✓ You'll be notified when power is restored. (Demo: arrives in 5 s.)")).toBeVisible();
+
+    await page.clock.runFor(4500);
+    expect(await shownNotifications(page)).toEqual([]);
+    await page.clock.runFor(1000);
+    expect(await shownNotifications(page)).toEqual([
+      { title: 'Power restored', body: 'Bight Park Feeder is back online. Your service should be active.', at: expect.any(Number) },
+    ]);
+    await page.screenshot({ path: `${SHOTS}/detail-notify.png` });
+  });
+
+  test('a refused permission leaves the switch off and says where to allow notifications', async ({ page, context }) => {
+    await context.clearPermissions();
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+    });
+    await openApp(page, '/outage/OUT-2026-0521-003');
+    await notifySwitch(page).click();
+    await expect(page.getByText('Notifications are off')).toBeVisible();
+    await expect(notifySwitch(page)).not.toBeChecked();
+    await page.getByRole('link', { name: 'Open device settings' }).click();
+    await expect(page.getByText(/Allow them in the site settings/)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/detail-denied.png` });
+  });
+
+  test('turning the switch off again means no notification', async ({ page }) => {
+    await openApp(page, '/outage/OUT-2026-0521-001');
+    await notifySwitch(page).click();
+    await expect(notifySwitch(page)).toBeChecked();
+    await notifySwitch(page).click();
+    await expect(notifySwitch(page)).not.toBeChecked();
+    await page.clock.runFor(10_000);
+    expect(await shownNotifications(page)).toEqual([]);
+  });
+});
