@@ -1,7 +1,9 @@
-/** react-native-web's Alert does nothing; the browser's own dialog stands in. */
+import { enqueueAlert } from './alertStore';
+
+/**
+ * react-native-web's Alert does nothing, and the browser's own dialog blocks the page:
+ * the app's dialog (AlertHost) shows it instead. `onClose` runs when it is dismissed.
+ */
 export function showAlert(title: string, message?: string, onClose?: () => void): void {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-    window.alert(message ? `${title}\n\n${message}` : title);
-  }
-  onClose?.();
+  enqueueAlert(title, message, onClose);
 }

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from '@/components/AlertHost';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { ErrorGuard } from '@/components/ErrorGuard';
 import { useFontsReady } from '@/shared/useFontsReady';
@@ -29,6 +30,7 @@ export default function RootLayout() {
           <Stack.Screen name="(auth)" />
           <Stack.Screen name="(app)" />
         </Stack>
+        <AlertHost />
       </ErrorGuard>
     </SafeAreaProvider>
   );
