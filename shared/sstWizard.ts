@@ -1,0 +1,84 @@
+/**
+ * The start, stop or transfer (SST) wizard: its steps, request kinds, address pre-fill and
+ * the request it files. Typed addresses are not part of the request.
+ */
+import type { Persona } from '@/data/schemas';
+
+import type { ServiceRequest } from './serviceRequests';
+
+export const SST_STEPS = ['type', 'address', 'date', 'documents', 'authorize', 'confirmation'] as const;
+export type SstStep = (typeof SST_STEPS)[number];
+
+/** The steps the progress bar counts (all but the confirmation). */
+export const SST_PROGRESS_STEPS = SST_STEPS.slice(0, 5) as readonly SstStep[];
+
+export type SstKind = 'start' | 'stop' | 'transfer';
+export const SST_DEFAULT_KIND: SstKind = 'transfer';
+
+export type SstKindEntry = {
+  readonly kind: SstKind;
+  /** The filed request's type. */
+  readonly requestType: string;
+  /** Option label and line on the first step. */
+  readonly title: string;
+  readonly subtitle: string;
+  /** What the authorisation summary says after "Request: ". */
+  readonly summaryLabel: string;
+};
+
+export const SST_KINDS: readonly SstKindEntry[] = Object.freeze([
+  { kind: 'start', requestType: 'Start Service', title: 'Start new service', subtitle: 'Moving into a property', summaryLabel: 'Start new service' },
+  { kind: 'stop', requestType: 'Stop Service', title: 'Stop existing service', subtitle: 'Moving out', summaryLabel: 'Stop service' },
+  { kind: 'transfer', requestType: 'Transfer Service', title: 'Transfer service', subtitle: 'Moving to a new address', summaryLabel: 'Transfer service' },
+]);
+
+export function sstKind(kind: SstKind): SstKindEntry {
+  const entry = SST_KINDS.find((k) => k.kind === kind);
+  if (!entry) throw new Error(`Unknown request kind: ${kind}`);
+  return entry;
+}
+
+export const SST_RECEIVED_AT = '2026-05-10';
+/** Two business days after the demo's "today"; the utility confirms the exact date. */
+export const SST_EFFECTIVE_DATE_LABEL = '14 May 2026';
+
+export function sstStepIndex(step: SstStep): number {
+  return SST_STEPS.indexOf(step);
+}
+
+export function nextSstStep(step: SstStep): SstStep {
+  return SST_STEPS[Math.min(sstStepIndex(step) + 1, SST_STEPS.length - 1)];
+}
+
+export function previousSstStep(step: SstStep): SstStep {
+  return SST_STEPS[Math.max(sstStepIndex(step) - 1, 0)];
+}
+
+/** Filled flags of the five progress segments for the current step. */
+export function sstProgress(step: SstStep): boolean[] {
+  const current = sstStepIndex(step);
+  return SST_PROGRESS_STEPS.map((_s, i) => i <= current);
+}
+
+export type SstAddressFields = { street: string; district: string };
+
+/** A new service has no address of its own yet; stopping and moving start from the current one. */
+export function prefilledSstAddress(kind: SstKind, persona: Pick<Persona, 'serviceAddress'>): SstAddressFields {
+  if (kind === 'start') return { street: '', district: '' };
+  return { street: persona.serviceAddress.line1, district: persona.serviceAddress.district };
+}
+
+/** Only a transfer asks for the address being moved to. */
+export function sstNeedsNewAddress(kind: SstKind): boolean {
+  return kind === 'transfer';
+}
+
+export function buildSstRequest(reference: string, kind: SstKind, persona: Pick<Persona, 'serviceAddress'>): ServiceRequest {
+  const type = sstKind(kind).requestType;
+  return {
+    id: reference,
+    type,
+    status: { state: 'received', receivedAt: SST_RECEIVED_AT },
+    summary: `${type} — ${persona.serviceAddress.line1}`,
+  };
+}
