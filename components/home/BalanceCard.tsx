@@ -3,7 +3,7 @@
  * property manager, the portfolio's total with batch pay.
  */
 import { useRouter } from 'expo-router';
-import { Building2, CalendarDays, TrendingDown, TrendingUp } from 'lucide-react-native';
+import { Building2, CalendarDays, Minus, TrendingDown, TrendingUp } from 'lucide-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { USAGE_TREND } from '@/data/homeContent';
@@ -69,7 +69,7 @@ export function TrendChip({ percent }: { percent: number }) {
   const label = useCostDeltaLabel(percent);
   const rising = percent > 0;
   const color = styleColor(rising ? 'status-warning' : 'status-success');
-  const Icon = rising ? TrendingUp : TrendingDown;
+  const Icon = rising ? TrendingUp : percent < 0 ? TrendingDown : Minus;
   return (
     <View
       style={[styles.chip, { backgroundColor: styleColor(rising ? 'status-warning/10' : 'status-success/10') }]}
@@ -161,6 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('text-inverse/10'),
   },
   portfolioAccounts: {
+    marginTop: 2,
     fontFamily: 'Inter_400Regular',
     fontSize: 14,
     lineHeight: 20,

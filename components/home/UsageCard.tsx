@@ -41,23 +41,27 @@ export function UsageBarChart({ bars }: { bars: readonly UsageBar[] }) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={usageChartLabel(bars)} testID="usage-chart" style={styles.chart}>
       <View style={styles.plot}>
-        <View style={[styles.gridLine, { top: 0 }]} />
-        <View style={[styles.gridLine, { top: CHART_HEIGHT / 2 }]} />
-        {bars.length === 0 ? <Text style={styles.empty}>No billed usage yet</Text> : null}
+        {bars.length === 0 ? (
+          <Text style={styles.empty}>No billed usage yet</Text>
+        ) : (
+          <>
+            <View style={[styles.gridLine, { top: 0 }]} />
+            <View style={[styles.gridLine, { top: CHART_HEIGHT / 2 }]} />
+          </>
+        )}
         {bars.map((bar, index) => {
           const height = bar.share > 0 ? Math.max(MIN_BAR_HEIGHT, bar.share * CHART_HEIGHT) : 0;
           return (
             <View key={bar.month} style={styles.column}>
-              <View
-                testID="usage-bar"
-                style={[
-                  styles.bar,
-                  {
-                    height,
-                    backgroundColor: styleColor(index === newestIndex ? 'brand-primary' : 'brand-primary/30'),
-                  },
-                ]}
-              />
+              {/* Opaque backing so the grid lines do not show through the tinted bars. */}
+              <View testID="usage-bar" style={[styles.bar, styles.barBacking, { height }]}>
+                <View
+                  style={[
+                    styles.barFill,
+                    { backgroundColor: styleColor(index === newestIndex ? 'brand-primary' : 'brand-primary/30') },
+                  ]}
+                />
+              </View>
             </View>
           );
         })}
@@ -94,14 +98,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: CHART_HEIGHT / 2 - 20,
+    top: CHART_HEIGHT / 2 - 9,
     textAlign: 'center',
     fontFamily: 'Inter_400Regular',
     fontSize: 13,
     color: styleColor('text-muted'),
   },
   column: { flex: 1, justifyContent: 'flex-end' },
-  bar: { width: '100%', borderTopLeftRadius: radii.sm - 2, borderTopRightRadius: radii.sm - 2 },
+  bar: { width: '100%', borderTopLeftRadius: radii.sm - 2, borderTopRightRadius: radii.sm - 2, overflow: 'hidden' },
+  barBacking: { backgroundColor: styleColor('surface-card') },
+  barFill: { flex: 1 },
   baseline: { height: 1, backgroundColor: styleColor('border-strong') },
   axis: { flexDirection: 'row', gap: 6, marginTop: 6 },
   axisLabel: {

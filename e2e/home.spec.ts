@@ -1,0 +1,215 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+type HomeCase = {
+  id: 'P1' | 'P2' | 'P3' | 'P4' | 'P5';
+  name: string;
+  cards: string[];
+  /** Texts of the balance card, in reading order. */
+  balance: string[];
+};
+
+const HOUSEHOLD = ['balance', 'hurricane', 'ai-explainer', 'insights', 'context', 'outage-report', 'usage', 'active-requests', 'account'];
+
+const CASES: HomeCase[] = [
+  {
+    id: 'P1',
+    name: 'Odile',
+    cards: HOUSEHOLD,
+    balance: ['Current balance', '$311.84', 'Due 22 Jun 2026', 'Pay $311.84', '+8.7% cost vs prior cycle'],
+  },
+  {
+    id: 'P2',
+    name: 'Tobin',
+    cards: HOUSEHOLD,
+    balance: ['Current balance', '$665.40', 'Due 22 Jun 2026', 'Pay $665.40', '+6.2% cost vs prior cycle'],
+  },
+  {
+    id: 'P3',
+    name: 'Ines',
+    cards: [
+      'balance',
+      'hurricane',
+      'hotel-overview',
+      'peak-demand',
+      'insights',
+      'ai-explainer',
+      'hotel-ecor',
+      'usage',
+      'outage-report',
+      'active-requests',
+      'account',
+    ],
+    balance: ['Current balance', '$73,402.86', 'Due 22 Jun 2026', 'Pay $73,402.86', '+4.1% cost vs prior cycle'],
+  },
+  {
+    id: 'P4',
+    name: 'Greta',
+    cards: ['anomaly-hero', 'hurricane', 'balance', 'ai-explainer', 'insights', 'outage-report', 'usage', 'active-requests', 'account'],
+    balance: ['Portfolio', '$2,550.63', '4 accounts', 'Batch Pay All'],
+  },
+  {
+    // Never offered by the pickers: reached only through a stored persona id.
+    id: 'P5',
+    name: 'Kessa',
+    cards: ['balance', 'hurricane', 'ai-explainer', 'outage-report', 'usage', 'account'],
+    balance: ['Current balance', '$0.00', '0% cost vs prior cycle'],
+  },
+];
+
+async function openHomeAs(page: Page, id: HomeCase['id'], name: string): Promise<void> {
+  await page.addInitScript((stored) => {
+    // Only before the app's first load, so later navigations keep what the app itself wrote.
+    if (!sessionStorage.getItem('home-spec-seeded')) {
+      localStorage.setItem('korvi_demo_persona', stored);
+      sessionStorage.setItem('home-spec-seeded', '1');
+    }
+  }, JSON.stringify({ state: { activeId: id }, version: 0 }));
+  await openApp(page, '/');
+  await expect(page.getByTestId('home-greeting')).toContainText(`, ${name}`);
+}
+
+const cardIds = (page: Page) =>
+  page
+    .locator('[data-testid^="home-card-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('home-card-', '')));
+
+/** Grows the window to the whole home column so one screenshot holds every card. */
+async function screenshotWholeHome(page: Page, file: string): Promise<void> {
+  const extra = await page.getByTestId('home-scroll').evaluate((node) => node.scrollHeight - node.clientHeight);
+  await page.setViewportSize({ width: 390, height: 844 + Math.max(0, extra) });
+  await page.screenshot({ path: file, fullPage: true });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+test.describe('home screen per persona', () => {
+  for (const c of CASES) {
+    test(`${c.id}: greeting, outage pill and cards in order`, async ({ page }) => {
+      await openHomeAs(page, c.id, c.name);
+
+      await expect(page.getByTestId('home-greeting')).toHaveText(new RegExp(`^Good (morning|afternoon|evening), ${c.name}$`));
+      await expect(page.getByRole('button', { name: '3 active outages, view map' })).toHaveText('3 outages');
+      await expect.poll(() => cardIds(page)).toEqual(c.cards);
+
+      const balance = page.getByTestId('home-card-balance');
+      const text = (await balance.innerText()).replace(/\s+/g, ' ');
+      let from = 0;
+      for (const part of c.balance) {
+        const at = text.indexOf(part, from);
+        expect(at, `"${part}" after position ${from} in "${text}"`).toBeGreaterThanOrEqual(0);
+        from = at + part.length;
+      }
+
+      if (SHOTS) {
+        await page.screenshot({ path: `${SHOTS}/home-${c.id}-first-screen.png` });
+        await screenshotWholeHome(page, `${SHOTS}/home-${c.id}.png`);
+      }
+    });
+  }
+
+  for (const c of [CASES[0], CASES[2], CASES[3]]) {
+    test(`${c.id}: no serious accessibility violations`, async ({ page }) => {
+      await openHomeAs(page, c.id, c.name);
+      await expect.poll(() => cardIds(page)).toEqual(c.cards);
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+
+  test('P1 cards carry their figures', async ({ page }) => {
+    await openHomeAs(page, 'P1', 'Odile');
+    await expect(page.getByTestId('home-card-hurricane')).toContainText('Tropical Storm Jolene');
+    await expect(page.getByTestId('home-card-hurricane')).toContainText('ETA: ');
+    await expect(page.getByTestId('home-card-context')).toContainText('$87.00');
+    await expect(page.getByTestId('home-card-context')).toContainText('142 kWh exported · 38% of usage offset');
+    await expect(page.getByTestId('home-card-outage-report')).toContainText('One tap — drop a pin at 14 Bight Park Lane');
+    await expect(page.getByTestId('home-card-usage')).toContainText('678 kWh last month');
+    await expect(page.getByRole('img', { name: 'Usage over the last 12 months; May 2026: 678 kWh' })).toBeVisible();
+    await expect(page.getByTestId('home-card-active-requests')).toContainText('Transfer Service');
+    await expect(page.getByTestId('home-card-active-requests')).toContainText('Under Review');
+    await expect(page.getByTestId('home-card-account')).toContainText('#30142');
+  });
+
+  test('P3 shows "Property Overview" third and "Peak Demand" fourth', async ({ page }) => {
+    await openHomeAs(page, 'P3', 'Ines');
+    const cards = page.locator('[data-testid^="home-card-"]');
+    await expect(cards.nth(2)).toContainText('Property Overview');
+    await expect(cards.nth(2)).toContainText('Long Bay Reef Resort & Spa · 6 meters');
+    await expect(cards.nth(3)).toContainText('Peak Demand');
+    await expect(page.getByRole('progressbar', { name: 'Peak demand 412 kW of 450 kW threshold' })).toBeVisible();
+    await expect(page.getByTestId('home-card-hotel-ecor')).toContainText('$26.86');
+  });
+
+  test('P4 leads with the anomaly on Villa Sea Breeze', async ({ page }) => {
+    await openHomeAs(page, 'P4', 'Greta');
+    const anomaly = page.getByRole('link', { name: 'View anomaly details' });
+    await expect(anomaly).toContainText('Usage anomaly detected');
+    await expect(anomaly).toContainText('Villa Sea Breeze');
+    await anomaly.click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pm/30556');
+  });
+
+  test('P5 has no bars, no pay button and reads 0 kWh last month', async ({ page }) => {
+    await openHomeAs(page, 'P5', 'Kessa');
+    await expect(page.getByTestId('home-card-usage')).toContainText('0 kWh last month');
+    await expect(page.getByTestId('usage-bar')).toHaveCount(0);
+    await expect(page.getByTestId('home-card-balance').getByRole('link')).toHaveCount(0);
+  });
+});
+
+test.describe('home navigation', () => {
+  test('the outage pill opens the outage map', async ({ page }) => {
+    await openHomeAs(page, 'P1', 'Odile');
+    await page.getByRole('button', { name: '3 active outages, view map' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/outage');
+  });
+
+  const ASSISTANT_ROWS = [
+    { id: 'P1', name: 'Odile', row: 0, prompt: 'How much did my solar save me in April, and how does that compare to last year?' },
+    { id: 'P2', name: 'Tobin', row: 1, prompt: 'Why does my usage jump on Tuesdays and Wednesdays?' },
+    { id: 'P3', name: 'Ines', row: 1, prompt: 'How close are we to the 450 kW demand threshold, and what happens if we cross it?' },
+    { id: 'P4', name: 'Greta', row: 1, prompt: 'Can you break down the portfolio usage change from April to May by property?' },
+  ] as const;
+
+  for (const r of ASSISTANT_ROWS) {
+    test(`${r.id} insight ${r.row + 1} asks the assistant its question`, async ({ page }) => {
+      await openHomeAs(page, r.id, r.name);
+      await page.getByTestId('insight-row').nth(r.row).click();
+      await expect.poll(() => pathnameOf(page)).toBe('/assistant');
+      // The assistant puts the handed-over prompt as the customer's question.
+      await expect(page.getByText(r.prompt, { exact: true }).first()).toBeVisible();
+    });
+  }
+
+  const ROUTE_ROWS = [
+    { id: 'P1', name: 'Odile', row: 1, path: '/services/damage-claims' },
+    { id: 'P3', name: 'Ines', row: 0, path: '/desktop-only/hotel-portfolio' },
+    { id: 'P4', name: 'Greta', row: 0, path: '/pm/30556' },
+  ] as const;
+
+  for (const r of ROUTE_ROWS) {
+    test(`${r.id} insight ${r.row + 1} opens ${r.path}`, async ({ page }) => {
+      await openHomeAs(page, r.id, r.name);
+      await page.getByTestId('insight-row').nth(r.row).click();
+      await expect.poll(() => pathnameOf(page)).toBe(r.path);
+    });
+  }
+
+  const CARD_LINKS = [
+    { name: 'Pay $311.84', path: '/pay/amount' },
+    { name: 'View hurricane preparedness checklist', path: '/hurricane' },
+    { name: 'Confused about your bill? Ask the AI assistant', path: '/bill/explain' },
+    { name: 'Report a power outage', path: '/outage' },
+    { name: 'View all requests', path: '/services/track' },
+  ] as const;
+
+  for (const link of CARD_LINKS) {
+    test(`"${link.name}" opens ${link.path}`, async ({ page }) => {
+      await openHomeAs(page, 'P1', 'Odile');
+      await page.getByRole('link', { name: link.name }).click();
+      await expect.poll(() => pathnameOf(page)).toBe(link.path);
+    });
+  }
+});
