@@ -7,6 +7,13 @@ test.describe('start-up and routes', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
     expect(pathnameOf(page)).toBe('/');
+    // The shell draws for persona P1, the default with nothing stored.
+    await expect(page.getByText('Preview prototype — illustrative data only')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Switch to Odile' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Notifications (2 unread)' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('korvi_demo_persona')))
+      .toBe('{"state":{"activeId":"P1"},"version":0}');
     await expectNoSeriousA11yViolations(page);
   });
 

@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, storageKeys } from './helpers';
+
+const BANNER = 'Preview prototype — illustrative data only';
+const TABS = [
+  { title: 'Home', path: '/' },
+  { title: 'Services', path: '/services' },
+  { title: 'Report', path: '/report' },
+  { title: 'Support', path: '/support' },
+  { title: 'Menu', path: '/more' },
+];
+
+const logo = (page: Page) => page.getByRole('link', { name: 'Korvane Energy TCI home' });
+const bell = (page: Page, unread: number) =>
+  page.getByRole('button', { name: `Notifications (${unread} unread)`, exact: true });
+const avatar = (page: Page, name: string) => page.getByRole('button', { name: `Switch to ${name}` });
+const controls = (page: Page) => page.getByRole('dialog', { name: 'Presenter controls' });
+
+/** Holds the brand down for the given time, as a presenter would. */
+async function holdLogo(page: Page, ms: number) {
+  const box = await logo(page).boundingBox();
+  if (!box) throw new Error('brand button not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+async function expectShell(page: Page) {
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(logo(page)).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Switch persona' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Notifications \(\d+ unread\)$/ })).toBeVisible();
+}
+
+test.describe('tab shell', () => {
+  test('banner and header stand above every tab, and the current tab is marked', async ({ page }) => {
+    await openApp(page, '/');
+    for (const tab of TABS) {
+      await page.getByRole('tab', { name: tab.title }).click();
+      await expect.poll(() => pathnameOf(page)).toBe(tab.path);
+      await expectShell(page);
+      await expect(page.getByRole('tab', { name: tab.title })).toHaveAttribute('aria-selected', 'true');
+    }
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a hidden route keeps the shell but marks no tab as current', async ({ page }) => {
+    await openApp(page, '/bill');
+    await expectShell(page);
+    for (const tab of TABS) {
+      await expect(page.getByRole('tab', { name: tab.title })).toHaveAttribute('aria-selected', 'false');
+    }
+  });
+
+  test('bell: 2 for P1, none after "Mark all as read", 2 for P2, none again back on P1', async ({ page }) => {
+    await openApp(page, '/');
+    await expect(bell(page, 2)).toBeVisible();
+    await bell(page, 2).click();
+    const sheet = page.getByRole('dialog', { name: 'Notifications' });
+    await expect(sheet.getByText('Your May 2026 bill is ready — $311.84')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Mark all notifications as read' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(bell(page, 0)).toBeVisible();
+    await expect(page.getByTestId('notification-badge')).toHaveCount(0);
+
+    await avatar(page, 'Tobin').click();
+    await expect(bell(page, 2)).toBeVisible();
+    await expect(page.getByTestId('notification-badge')).toHaveText('2');
+
+    await avatar(page, 'Odile').click();
+    await expect(bell(page, 0)).toBeVisible();
+    await expect(page.getByTestId('notification-badge')).toHaveCount(0);
+  });
+
+  test('the notification sheet closes with its cross and with Escape', async ({ page }) => {
+    await openApp(page, '/');
+    await bell(page, 2).click();
+    const sheet = page.getByRole('dialog', { name: 'Notifications' });
+    await sheet.getByRole('button', { name: 'Close notifications' }).click();
+    await expect(sheet).toBeHidden();
+    await bell(page, 2).click();
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(bell(page, 2)).toBeVisible(); // closing reads nothing
+  });
+
+  test('a switch to P3 redraws the screen that shows, without leaving it', async ({ page }) => {
+    await openApp(page, '/');
+    await expect(page.getByText(/, Odile$/)).toBeVisible();
+    await avatar(page, 'Ines').click();
+    await expect(avatar(page, 'Ines')).toHaveAttribute('aria-pressed', 'true');
+    await expect(avatar(page, 'Odile')).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByText(/, Ines$/)).toBeVisible();
+    await expect(page.getByText('$73,402.86').first()).toBeVisible();
+    expect(pathnameOf(page)).toBe('/');
+    expect(await page.evaluate(() => localStorage.getItem('korvi_demo_persona'))).toBe(
+      '{"state":{"activeId":"P3"},"version":0}',
+    );
+  });
+
+  test('a reload keeps the persona and presenter mode', async ({ page }) => {
+    await openApp(page, '/');
+    await avatar(page, 'Tobin').click();
+    await holdLogo(page, 3200);
+    await controls(page).getByRole('button', { name: 'OFF — tap to enable' }).click();
+    await expect(controls(page).getByRole('button', { name: 'ON — tap to disable' })).toBeVisible();
+    await controls(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(controls(page)).toBeHidden();
+
+    await page.reload();
+    await expect(avatar(page, 'Tobin')).toHaveAttribute('aria-pressed', 'true');
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('korvi_demo_persona'),
+      localStorage.getItem('korvi_demo_presenter'),
+    ]);
+    expect(stored).toEqual(['{"state":{"activeId":"P2"},"version":0}', '{"state":{"enabled":true},"version":0}']);
+    await holdLogo(page, 3200);
+    await expect(controls(page).getByRole('button', { name: 'ON — tap to disable' })).toBeVisible();
+  });
+
+  test('the brand: a short press goes Home, a shorter hold too, a 3 s hold opens the controls', async ({
+    page,
+  }) => {
+    await openApp(page, '/bill');
+    await logo(page).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/');
+    await expect(controls(page)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Support' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/support');
+    await holdLogo(page, 1500);
+    // Released too early for the controls: it counts as a press.
+    await expect.poll(() => pathnameOf(page)).toBe('/');
+    await page.waitForTimeout(300);
+    await expect(controls(page)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Support' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/support');
+    await holdLogo(page, 3200);
+    await expect(controls(page)).toBeVisible();
+    await expect(controls(page).getByText('Visible to presenter only')).toBeVisible();
+    expect(pathnameOf(page)).toBe('/support'); // the long press does not also navigate
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('"Reset all demo state" ends on sign-in with empty storage, and the app restarts as P1', async ({ page }) => {
+    await openApp(page, '/');
+    await page.evaluate(() => localStorage.setItem('korvi_hurricane_prep_P3', '{"state":{"checked":["chk-01"]},"version":0}'));
+    await avatar(page, 'Ines').click();
+    await holdLogo(page, 3200);
+    await controls(page).getByRole('button', { name: 'OFF — tap to enable' }).click();
+    await controls(page).getByRole('button', { name: 'Reset all demo state' }).click();
+
+    await expect.poll(() => pathnameOf(page)).toBe('/sign-in');
+    await expect(controls(page)).toHaveCount(0);
+    await page.waitForTimeout(300); // a late write would show up here
+    expect(await storageKeys(page)).toEqual([]);
+
+    await openApp(page, '/');
+    await expect(avatar(page, 'Odile')).toHaveAttribute('aria-pressed', 'true');
+    await expect(bell(page, 2)).toBeVisible();
+    await holdLogo(page, 3200);
+    await expect(controls(page).getByRole('button', { name: 'OFF — tap to enable' })).toBeVisible();
+  });
+});
