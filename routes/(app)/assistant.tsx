@@ -1,5 +1,237 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { AiAvatar } from '@/components/bill/AiAvatar';
+import { ChatBubble } from '@/components/bill/ChatBubble';
+import { SourceSheet, type SourceShown } from '@/components/bill/SourceSheet';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import { HERO_PROMPT, showsHeroPrompt, starterPrompts } from '@/shared/assistantChat';
+import { useT } from '@/shared/i18n';
+import { useAssistantChat } from '@/shared/useAssistantChat';
+import { useLatest } from '@/shared/useLatest';
+import { useActivePersona } from '@/stores/personaStore';
+
+// The web's multi-line field submits on Enter only with blurOnSubmit; phones use submitBehavior.
+const SUBMIT_PROPS = Platform.OS === 'web' ? ({ blurOnSubmit: true } as object) : { submitBehavior: 'blurAndSubmit' as const };
 
 export default function AssistantScreen() {
-  return <ScreenPlaceholder title="Assistant" />;
+  const t = useT();
+  const persona = useActivePersona();
+  const params = useLocalSearchParams<{ prompt?: string }>();
+  const { prompt } = params;
+  const paramsRef = useLatest(params);
+  const navigation = useNavigation();
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
+  const { messages, input, setInput, sendQuestion, handleSend } = useAssistantChat(scrollToEnd);
+  const [source, setSource] = useState<SourceShown | null>(null);
+  const askedPrompt = useRef<string | null>(null);
+
+  // A question handed over by another screen is asked once, then taken off the route.
+  useEffect(() => {
+    const question = typeof prompt === 'string' ? prompt.trim() : '';
+    if (!question) {
+      askedPrompt.current = null;
+      return;
+    }
+    if (askedPrompt.current === question) return;
+    askedPrompt.current = question;
+    sendQuestion(question);
+    // Replaced rather than set to undefined, which would stay in the web address as "prompt=undefined".
+    const { prompt: _asked, ...rest } = paramsRef.current;
+    navigation.replaceParams(rest as never);
+  }, [prompt, sendQuestion, navigation, paramsRef]);
+
+  const canSend = input.trim().length > 0;
+  const submit = () => {
+    Keyboard.dismiss();
+    handleSend();
+  };
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(app)/');
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
+    >
+      <View style={styles.header}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="link"
+          accessibilityLabel={t('common.back')}
+          hitSlop={10}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Text style={styles.backText}>←</Text>
+        </Pressable>
+        <AiAvatar size={36} />
+        <Text style={styles.title} accessibilityRole="header">
+          Bill Assistant
+        </Text>
+      </View>
+
+      <ScrollView
+        ref={scrollRef}
+        style={styles.conversation}
+        contentContainerStyle={styles.conversationContent}
+        onContentSizeChange={scrollToEnd}
+        keyboardShouldPersistTaps="handled"
+      >
+        {messages.length === 0 ? (
+          <View style={styles.starters}>
+            <Text style={styles.intro}>{t('ai.askAnything')}</Text>
+            {showsHeroPrompt(persona.id) ? (
+              <Pressable
+                onPress={() => sendQuestion(HERO_PROMPT)}
+                accessibilityRole="button"
+                accessibilityLabel={HERO_PROMPT}
+                style={({ pressed }) => [styles.hero, pressed && styles.pressed]}
+              >
+                <Text style={styles.heroText}>{`✦ ${HERO_PROMPT}`}</Text>
+              </Pressable>
+            ) : null}
+            {starterPrompts(persona.id).map((question) => (
+              <Pressable
+                key={question}
+                onPress={() => sendQuestion(question)}
+                accessibilityRole="button"
+                accessibilityLabel={question}
+                style={({ pressed }) => [styles.starter, pressed && styles.starterPressed]}
+              >
+                <Text style={styles.starterText}>{question}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : (
+          messages.map((message) => (
+            <ChatBubble
+              key={message.id}
+              message={message}
+              onOpenSource={(citation) => setSource({ label: citation.badgeLabel, detail: citation.detail })}
+            />
+          ))
+        )}
+      </ScrollView>
+
+      <View style={styles.inputBar}>
+        <TextInput
+          value={input}
+          onChangeText={setInput}
+          placeholder="Ask about your account…"
+          placeholderTextColor={styleColor('text-muted')}
+          accessibilityLabel="Ask about your account"
+          multiline
+          returnKeyType="send"
+          enterKeyHint="send"
+          onSubmitEditing={submit}
+          {...SUBMIT_PROPS}
+          style={styles.input}
+        />
+        <Pressable
+          onPress={submit}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityLabel="Send message"
+          aria-disabled={!canSend}
+          style={({ pressed }) => [styles.send, canSend ? styles.sendActive : styles.sendIdle, pressed && styles.pressed]}
+        >
+          <Text style={[styles.sendText, !canSend && styles.sendTextIdle]}>↑</Text>
+        </Pressable>
+      </View>
+
+      <SourceSheet source={source} onClose={() => setSource(null)} />
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleColor('surface-page') },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
+    backgroundColor: styleColor('surface-card'),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: styleColor('border-default'),
+  },
+  back: { width: 36, height: 36, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
+  backText: { fontFamily: 'Inter_600SemiBold', fontSize: 22, lineHeight: 26, color: styleColor('text-primary') },
+  title: { fontFamily: 'InterTight_700Bold', fontSize: 18, lineHeight: 24, color: styleColor('text-primary') },
+  pressed: { opacity: 0.7 },
+  conversation: { flex: 1 },
+  conversationContent: { padding: spacing[4], gap: spacing[3], flexGrow: 1 },
+  starters: { gap: spacing[2] },
+  intro: {
+    fontFamily: 'Inter_400Regular',
+    fontSize: 15,
+    lineHeight: 22,
+    color: styleColor('text-secondary'),
+    marginBottom: spacing[2],
+  },
+  hero: {
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
+    borderRadius: radii.md,
+    backgroundColor: styleColor('brand-primary/10'),
+    borderWidth: 1,
+    borderColor: styleColor('brand-primary/40'),
+  },
+  heroText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 21, color: styleColor('brand-primary-hover') },
+  starter: {
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
+    borderRadius: radii.md,
+    backgroundColor: styleColor('surface-card'),
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+  },
+  starterPressed: { backgroundColor: styleColor('brand-secondary-light') },
+  starterText: { fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 21, color: styleColor('text-primary') },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing[2],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[3],
+    backgroundColor: styleColor('surface-card'),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: styleColor('border-default'),
+  },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    paddingHorizontal: spacing[4],
+    paddingTop: 11,
+    paddingBottom: 11,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: styleColor('border-strong'),
+    backgroundColor: styleColor('surface-page'),
+    fontFamily: 'Inter_400Regular',
+    fontSize: 15,
+    lineHeight: 20,
+    color: styleColor('text-primary'),
+  },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  sendActive: { backgroundColor: styleColor('brand-primary') },
+  sendIdle: { backgroundColor: styleColor('neutral-200') },
+  sendText: { fontFamily: 'Inter_700Bold', fontSize: 20, lineHeight: 24, color: styleColor('white') },
+  sendTextIdle: { color: styleColor('neutral-400') },
+});

@@ -1,5 +1,222 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { Sparkles } from 'lucide-react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackLink } from '@/components/bill/BackLink';
+import { BillCard, CardHeading, billCardStyles } from '@/components/bill/BillCard';
+import { BillRow } from '@/components/bill/BillRow';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import { PORTFOLIO_CARD_TITLES, chargeLines, historyRows, monthLabel } from '@/shared/billFigures';
+import { formatBillDueDate, formatCurrency, formatKwh } from '@/shared/formatters';
+import { useT } from '@/shared/i18n';
+import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
+import { useActivePersona } from '@/stores/personaStore';
 
 export default function BillScreen() {
-  return <ScreenPlaceholder title="Current bill" />;
+  const persona = useActivePersona();
+  const t = useT();
+  const { refreshing, onRefresh } = usePullRefresh();
+  const bill = persona.currentBill;
+  const total = formatCurrency(bill.total);
+  const payLabel = t('bill.payNow', { amount: total });
+  const prior = persona.bills[1];
+  const portfolioTitle = PORTFOLIO_CARD_TITLES[persona.id];
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />
+      }
+    >
+      <BackLink text="Home" />
+      <Text style={styles.title} accessibilityRole="header">
+        {t('nav.bill')}
+      </Text>
+
+      <BillCard>
+        <View style={styles.balanceRow}>
+          <View style={styles.balanceFigures}>
+            <CardHeading>Balance due</CardHeading>
+            <Text style={styles.balance}>{total}</Text>
+            <Text style={styles.due}>{formatBillDueDate(bill.month)}</Text>
+          </View>
+          <Pressable
+            onPress={() => router.push('/(app)/pay/amount')}
+            accessibilityRole="link"
+            accessibilityLabel={payLabel}
+            style={({ pressed }) => [styles.payButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.payText}>{payLabel}</Text>
+          </Pressable>
+        </View>
+        <View style={billCardStyles.divider} />
+        <View style={styles.columns}>
+          <View style={styles.column} testID="billing-period">
+            <Text style={styles.smallLabel}>Billing period</Text>
+            <Text style={styles.smallValue}>{monthLabel(bill.month)}</Text>
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.smallLabel}>Account</Text>
+            <Text style={[styles.smallValue, styles.mono]}>{`#${persona.accountNumber}`}</Text>
+          </View>
+        </View>
+      </BillCard>
+
+      {portfolioTitle ? (
+        <Pressable
+          onPress={() => router.push('/(app)/desktop-only/portfolio')}
+          accessibilityRole="link"
+          accessibilityLabel="Open full portfolio on desktop"
+          style={({ pressed }) => [billCardStyles.card, styles.linkCard, pressed && styles.pressed]}
+        >
+          <View style={[styles.tile, styles.portfolioTile]}>
+            <Text style={styles.emoji}>🖥</Text>
+          </View>
+          <View style={styles.linkText}>
+            <Text style={styles.linkTitle}>{portfolioTitle}</Text>
+            <Text style={styles.linkSub}>Open on desktop for the full view</Text>
+          </View>
+          <Text style={styles.arrow}>→</Text>
+        </Pressable>
+      ) : null}
+
+      <BillCard>
+        <CardHeading>Charges</CardHeading>
+        {chargeLines(bill).map((line) => (
+          <BillRow key={line.label} label={line.label} value={line.value} highlight={line.highlight} />
+        ))}
+        <View style={billCardStyles.divider} />
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>Total</Text>
+          <Text style={styles.totalValue}>{total}</Text>
+        </View>
+      </BillCard>
+
+      <BillCard>
+        <CardHeading>Usage</CardHeading>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Text style={styles.smallLabel}>This period</Text>
+            <Text style={styles.usage}>{formatKwh(bill.usageKWh)}</Text>
+          </View>
+          {prior ? (
+            <View style={[styles.column, styles.alignEnd]}>
+              <Text style={styles.smallLabel}>Prior period</Text>
+              <Text style={[styles.usage, styles.usagePrior]}>{formatKwh(prior.usageKWh)}</Text>
+            </View>
+          ) : null}
+        </View>
+      </BillCard>
+
+      <Pressable
+        onPress={() => router.push('/(app)/bill/explain')}
+        accessibilityRole="link"
+        accessibilityLabel={t('bill.aiExplainer')}
+        style={({ pressed }) => [billCardStyles.card, styles.linkCard, pressed && styles.pressed]}
+      >
+        <View style={[styles.tile, styles.aiTile]}>
+          <Sparkles size={20} color={styleColor('white')} strokeWidth={2} />
+        </View>
+        <View style={styles.linkText}>
+          <Text style={styles.linkTitle}>{t('bill.aiExplainer')}</Text>
+          <Text style={styles.linkSub}>{t('bill.aiExplainerSub')}</Text>
+        </View>
+        <Text style={styles.arrow}>→</Text>
+      </Pressable>
+
+      <BillCard>
+        <CardHeading>12-month history</CardHeading>
+        {historyRows(persona.bills).map(({ bill: row, change }, index) => (
+          <View key={row.month} testID={`history-${row.month}`} style={[styles.historyRow, index > 0 && styles.historyDivided]}>
+            <Text style={styles.historyMonth}>{monthLabel(row.month)}</Text>
+            <Text style={styles.historyKwh}>{formatKwh(row.usageKWh)}</Text>
+            <Text style={styles.historyAmount}>{formatCurrency(row.total)}</Text>
+            <Text
+              testID={`history-change-${row.month}`}
+              style={[
+                styles.historyChange,
+                change ? { color: styleColor(change.rising ? 'status-warning' : 'status-success') } : null,
+              ]}
+            >
+              {change ? change.text : ''}
+            </Text>
+          </View>
+        ))}
+      </BillCard>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleColor('surface-page') },
+  content: { padding: spacing[5], paddingBottom: spacing[10], gap: spacing[4] },
+  title: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 28,
+    lineHeight: 34,
+    letterSpacing: -0.4,
+    color: styleColor('text-primary'),
+    marginBottom: spacing[1],
+  },
+  pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  balanceFigures: { flex: 1 },
+  balance: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 34,
+    lineHeight: 40,
+    letterSpacing: -0.6,
+    color: styleColor('text-primary'),
+    fontVariant: ['tabular-nums'],
+  },
+  due: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary'), marginTop: 2 },
+  payButton: {
+    paddingHorizontal: spacing[4],
+    height: 44,
+    borderRadius: radii.md,
+    backgroundColor: styleColor('brand-primary'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: styleColor('text-on-brand') },
+  columns: { flexDirection: 'row', gap: spacing[4] },
+  column: { flex: 1, gap: 2 },
+  alignEnd: { alignItems: 'flex-end' },
+  smallLabel: { fontFamily: 'Inter_400Regular', fontSize: 12, lineHeight: 16, color: styleColor('text-muted') },
+  smallValue: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 22, color: styleColor('text-primary') },
+  mono: { fontFamily: 'JetBrainsMono_400Regular' },
+  linkCard: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[4] },
+  tile: { width: 40, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  aiTile: { backgroundColor: styleColor('status-planned') },
+  portfolioTile: { backgroundColor: styleColor('brand-secondary-light') },
+  emoji: { fontSize: 20 },
+  linkText: { flex: 1, gap: 2 },
+  linkTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('text-primary') },
+  linkSub: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
+  arrow: { fontFamily: 'Inter_600SemiBold', fontSize: 18, color: styleColor('text-muted') },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  totalLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('text-primary') },
+  totalValue: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 22,
+    lineHeight: 28,
+    color: styleColor('text-primary'),
+    fontVariant: ['tabular-nums'],
+  },
+  usage: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 22,
+    lineHeight: 28,
+    color: styleColor('text-primary'),
+    fontVariant: ['tabular-nums'],
+  },
+  usagePrior: { color: styleColor('text-secondary') },
+  historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, gap: spacing[2] },
+  historyDivided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
+  historyMonth: { flex: 1.1, fontFamily: 'Inter_600SemiBold', fontSize: 14, color: styleColor('text-primary') },
+  historyKwh: { flex: 1, fontFamily: 'Inter_400Regular', fontSize: 14, color: styleColor('text-secondary'), textAlign: 'right', fontVariant: ['tabular-nums'] },
+  historyAmount: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 14, color: styleColor('text-primary'), textAlign: 'right', fontVariant: ['tabular-nums'] },
+  historyChange: { flex: 0.8, fontFamily: 'Inter_600SemiBold', fontSize: 13, textAlign: 'right', fontVariant: ['tabular-nums'] },
+});

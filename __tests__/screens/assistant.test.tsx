@@ -1,0 +1,243 @@
+import { Slot, Tabs, router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { askAssistant, type ApiResult } from '@/api/apiClient';
+import type { AiExplainerRequest, PersonaId } from '@/data/schemas';
+import { ANSWER_TIMEOUT_MS } from '@/shared/assistantChat';
+import { setPersona } from '@/stores/personaStore';
+
+import AssistantScreen from '../../routes/(app)/assistant';
+
+jest.mock('@/api/apiClient', () => ({ explainBill: jest.fn(), askAssistant: jest.fn() }));
+const mockAsk = askAssistant as jest.MockedFunction<typeof askAssistant>;
+
+const ID = '3f6c1d2e-8a4b-4c9d-9e1f-0a2b3c4d5e6f';
+const PlainLayout = () => <Slot />;
+const Stub = () => <Text>home</Text>;
+
+type Call = { request: AiExplainerRequest; signal?: AbortSignal; resolve: (result: ApiResult) => void };
+
+/** Every call waits until the test answers it (or the call is aborted). */
+function holdCalls(): Call[] {
+  const calls: Call[] = [];
+  mockAsk.mockImplementation(
+    (request, signal) =>
+      new Promise<ApiResult>((resolve) => {
+        calls.push({ request, signal, resolve });
+        signal?.addEventListener('abort', () => resolve({ ok: false, status: 0, error: 'aborted', correlationId: ID }));
+      }),
+  );
+  return calls;
+}
+
+function renderAssistant(id: PersonaId = 'P1', initialUrl = '/assistant') {
+  act(() => setPersona(id));
+  return renderRouter({ '(app)/_layout': PlainLayout, '(app)/index': Stub, '(app)/assistant': AssistantScreen }, { initialUrl });
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const answer = async (call: Call, result: ApiResult) => {
+  await act(async () => call.resolve(result));
+};
+const live = (text: string, citations = [{ badgeLabel: 'ecor live', detail: 'ECOR May 2026: $26.86 at 76% occupancy.' }]): ApiResult => ({
+  ok: true,
+  data: { text, citations, fallback: false },
+  correlationId: ID,
+});
+const starterLabels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => l !== 'Send message');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockAsk.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => setPersona('P1'));
+});
+
+describe('starters', () => {
+  it('P1 gets the hero prompt and five starters in list order', () => {
+    renderAssistant('P1');
+    expect(screen.getByText('Ask me anything about your account. Try one of these:')).toBeTruthy();
+    expect(screen.getByText('✦ When did Odile last lose power?')).toBeTruthy();
+    expect(starterLabels()).toEqual([
+      'When did Odile last lose power?',
+      "Is Odile's bill trending up or down?",
+      "How much has Odile's solar saved her?",
+      'What should Odile do to prepare for the storm?',
+      "What's a fuel factor?",
+      "Did Odile's last payment go through?",
+    ]);
+  });
+
+  it.each<[PersonaId, number]>([
+    ['P2', 1],
+    ['P3', 4],
+    ['P4', 3],
+  ])('%s gets no hero prompt and %i starters', (id, count) => {
+    renderAssistant(id);
+    expect(screen.queryByText(/^✦/)).toBeNull();
+    expect(starterLabels()).toHaveLength(count);
+  });
+
+  it('follows a persona switch while the conversation is empty', () => {
+    renderAssistant('P1');
+    act(() => setPersona('P2'));
+    expect(starterLabels()).toEqual(["What's a fuel factor?"]);
+  });
+});
+
+describe('asking', () => {
+  it('asks a starter for the active persona and shows the cited answer without markers', async () => {
+    const calls = holdCalls();
+    renderAssistant('P3');
+    fireEvent.press(screen.getByRole('button', { name: "How does the hotel's energy cost compare to industry?" }));
+    expect(screen.getByText('Thinking…')).toBeTruthy();
+    expect(screen.queryByText('Ask me anything about your account. Try one of these:')).toBeNull();
+    expect(calls[0].request).toEqual({
+      intent: 'assistant',
+      personaId: 'P3',
+      question: "How does the hotel's energy cost compare to industry?",
+    });
+    await answer(calls[0], live('The hotel’s ECOR is $26.86. [ecor live] It beats the benchmark.'));
+    expect(screen.getByText('The hotel’s ECOR is $26.86.  It beats the benchmark.')).toBeTruthy();
+    expect(screen.queryByText('Thinking…')).toBeNull();
+    expect(screen.getByRole('button', { name: 'View source: ecor live' })).toBeTruthy();
+    expect(screen.getByText('[ecor live]')).toBeTruthy();
+  });
+
+  it('opens the source sheet from a badge and closes it with Done', async () => {
+    const calls = holdCalls();
+    renderAssistant('P3');
+    fireEvent.press(screen.getByRole('button', { name: "What's a fuel factor?" }));
+    await answer(calls[0], live('A pass-through. [ecor live]'));
+    fireEvent.press(screen.getByRole('button', { name: 'View source: ecor live' }));
+    expect(screen.getByText('ECOR May 2026: $26.86 at 76% occupancy.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByText('ECOR May 2026: $26.86 at 76% occupancy.')).toBeNull();
+  });
+
+  it.each<[string, ApiResult]>([
+    ['a live text without citations', live('Here is what I found.', [])],
+    ['a fallback reply', { ok: true, data: { fallback: true }, correlationId: ID }],
+    ['a 500 reply', { ok: false, status: 500, error: 'server_error', correlationId: ID }],
+    ['no network', { ok: false, status: 0, error: 'network_error', correlationId: ID }],
+  ])('%s ends with the "data verified" badge', async (name, result) => {
+    const calls = holdCalls();
+    renderAssistant('P1');
+    fireEvent.press(screen.getByRole('button', { name: "What's a fuel factor?" }));
+    await answer(calls[0], result);
+    const text = name === 'a live text without citations' ? 'Here is what I found.' : "I'm verifying the details for your question.";
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View source: data verified' })).toBeTruthy();
+  });
+
+  it('answers a question the client refuses (over 500 characters) with the fallback', async () => {
+    mockAsk.mockResolvedValue({ ok: false, status: 0, error: 'invalid_request', correlationId: ID });
+    renderAssistant('P1');
+    fireEvent.changeText(screen.getByLabelText('Ask about your account'), 'x'.repeat(501));
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    await advance(0);
+    expect(screen.getByText("I'm verifying the details for your question.")).toBeTruthy();
+  });
+});
+
+describe('input bar', () => {
+  it('keeps Send disabled for whitespace, and a keyboard submit of it sends nothing', () => {
+    holdCalls();
+    renderAssistant('P1');
+    const field = screen.getByLabelText('Ask about your account');
+    fireEvent.changeText(field, '   \n ');
+    expect(screen.getByRole('button', { name: 'Send message' })).toBeDisabled();
+    fireEvent(field, 'submitEditing');
+    expect(mockAsk).not.toHaveBeenCalled();
+    expect(field.props.value).toBe('');
+  });
+
+  it('sends the trimmed text and clears the field', () => {
+    const calls = holdCalls();
+    renderAssistant('P1');
+    const field = screen.getByLabelText('Ask about your account');
+    fireEvent.changeText(field, '  When did Odile last lose power?  ');
+    expect(screen.getByRole('button', { name: 'Send message' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(calls[0].request.question).toBe('When did Odile last lose power?');
+    expect(screen.getByLabelText('Ask about your account').props.value).toBe('');
+    expect(screen.getByText('When did Odile last lose power?')).toBeTruthy();
+  });
+});
+
+describe('concurrency and time-outs', () => {
+  it('a superseded question is aborted and says so; only the newer one is answered', async () => {
+    const calls = holdCalls();
+    renderAssistant('P1');
+    const field = () => screen.getByLabelText('Ask about your account');
+    fireEvent.changeText(field(), 'first question');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    fireEvent.changeText(field(), 'second question');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(calls[0].signal?.aborted).toBe(true);
+    expect(screen.getByText('Stopped — you asked something else.')).toBeTruthy();
+    await answer(calls[1], live('Second answer. [ecor live]'));
+    expect(screen.getByText('Second answer. ')).toBeTruthy();
+    expect(screen.queryByText('Thinking…')).toBeNull();
+    expect(screen.getAllByText(/question$/).map((n) => n.props.children)).toEqual(['first question', 'second question']);
+  });
+
+  it('gives up after 15 s with the fallback answer and ignores a later reply', async () => {
+    const calls = holdCalls();
+    renderAssistant('P1');
+    fireEvent.press(screen.getByRole('button', { name: "What's a fuel factor?" }));
+    await advance(ANSWER_TIMEOUT_MS - 1);
+    expect(screen.getByText('Thinking…')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByText("I'm verifying the details for your question.")).toBeTruthy();
+    expect(calls[0].signal?.aborted).toBe(true);
+    await answer(calls[0], live('Too late. [ecor live]'));
+    expect(screen.queryByText('Too late. ')).toBeNull();
+  });
+
+  it('asks later questions for the newly chosen persona and keeps the conversation', async () => {
+    const calls = holdCalls();
+    renderAssistant('P1');
+    fireEvent.press(screen.getByRole('button', { name: "What's a fuel factor?" }));
+    await answer(calls[0], live('Fuel answer. [ecor live]'));
+    act(() => setPersona('P4'));
+    fireEvent.changeText(screen.getByLabelText('Ask about your account'), 'And for Greta?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(calls[1].request.personaId).toBe('P4');
+    expect(screen.getByText('Fuel answer. ')).toBeTruthy();
+  });
+});
+
+describe('question from the route', () => {
+  it('asks the prompt at once, without starters, and takes it off the route', async () => {
+    const calls = holdCalls();
+    renderAssistant('P1', '/assistant?prompt=Compare%20to%20last%20May');
+    await advance(0);
+    expect(screen.getByText('Compare to last May')).toBeTruthy();
+    expect(screen.getByText('Thinking…')).toBeTruthy();
+    expect(screen.queryByText('Ask me anything about your account. Try one of these:')).toBeNull();
+    expect(calls).toHaveLength(1);
+    expect(calls[0].request.question).toBe('Compare to last May');
+    expect(screen).toHavePathnameWithParams('/assistant');
+  });
+
+  it('asks a question handed over later to the open conversation too', async () => {
+    const calls = holdCalls();
+    // In the tab shell the assistant stays mounted between visits.
+    renderRouter(
+      { '(app)/_layout': () => <Tabs />, '(app)/index': Stub, '(app)/assistant': AssistantScreen },
+      { initialUrl: '/assistant?prompt=Compare%20to%20last%20May' },
+    );
+    await advance(0);
+    await answer(calls[0], live('May compared. [ecor live]'));
+    act(() => router.navigate('/'));
+    act(() => router.push('/assistant?prompt=How%20can%20I%20reduce%20my%20bill%3F'));
+    await advance(0);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].request.question).toBe('How can I reduce my bill?');
+    expect(screen.getByText('May compared. ')).toBeTruthy();
+  });
+});

@@ -1,0 +1,210 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
+
+import type { PersonaId } from '@/data/schemas';
+import { styleColor } from '@/design/tokens';
+import { showAlert } from '@/platform/alert';
+import { REFRESH_TINT } from '@/shared/usePullRefresh';
+import { setPersona } from '@/stores/personaStore';
+
+import PaymentHistoryScreen from '../../routes/(app)/bill/history';
+import BillScreen from '../../routes/(app)/bill/index';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const PlainLayout = () => <Slot />;
+const Stub = () => <Text>stub</Text>;
+
+function renderBill(id: PersonaId, initialUrl = '/bill') {
+  act(() => setPersona(id));
+  return renderRouter(
+    {
+      '(app)/_layout': PlainLayout,
+      '(app)/index': Stub,
+      '(app)/bill/index': BillScreen,
+      '(app)/bill/history': PaymentHistoryScreen,
+      '(app)/bill/explain': Stub,
+      '(app)/pay/amount': Stub,
+      '(app)/desktop-only/[journey]': Stub,
+    },
+    { initialUrl },
+  );
+}
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+/** Label and value of each charge line, in order, read from the rendered lines. */
+function chargeLines() {
+  const labels = ['Energy', 'Fuel factor', 'Demand charge', 'Fixed fee'];
+  return labels.flatMap((label) => {
+    const node = screen.queryByText(new RegExp(`^${label}`));
+    if (!node) return [];
+    const row = node.parent?.parent;
+    const texts = within(row as never).getAllByText(/.+/).map((n) => [n.props.children].flat().join(''));
+    return [[label, texts[texts.length - 1]]];
+  });
+}
+
+afterEach(() => act(() => setPersona('P1')));
+
+describe('BillScreen', () => {
+  it('shows P1’s balance, period, account, charges and usage', () => {
+    renderBill('P1');
+    expect(screen.getByRole('header', { name: 'Bill' })).toBeTruthy();
+    expect(screen.getByText('Due 22 Jun 2026')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Pay $311.84' })).toBeTruthy();
+    expect(within(screen.getByTestId('billing-period')).getByText('May 2026')).toBeTruthy();
+    expect(screen.getByText('#30142')).toBeTruthy();
+    expect(chargeLines()).toEqual([
+      ['Energy', '$197.30'],
+      ['Fuel factor', '$106.04'],
+      ['Fixed fee', '$8.50'],
+    ]);
+    expect(screen.getByText(/^Fuel factor/).props.children).toEqual(['Fuel factor', expect.anything()]);
+    expect(screen.getByText(' ℹ')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(' ℹ').props.style).color).toBe(styleColor('status-warning'));
+    expect(screen.getAllByText('$311.84').length).toBeGreaterThanOrEqual(3); // balance, total, history
+    expect(screen.getAllByText('678 kWh').length).toBeGreaterThanOrEqual(1);
+    expect(screen.getByText('Prior period')).toBeTruthy();
+    expect(screen.getAllByText('624 kWh').length).toBeGreaterThanOrEqual(1);
+    expect(screen.queryByText('Demand charge')).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Open full portfolio on desktop' })).toBeNull();
+  });
+
+  it('lists twelve months, newest first, with coloured changes', () => {
+    renderBill('P1');
+    const rows = screen.getAllByTestId(/^history-\d/);
+    expect(rows).toHaveLength(12);
+    const cells = (month: string) =>
+      within(screen.getByTestId(`history-${month}`)).getAllByText(/.*/).map((n) => n.props.children);
+    expect(cells('2026-05')).toEqual(['May 2026', '678 kWh', '$311.84', '+8.7%']);
+    expect(cells('2025-06')).toEqual(['Jun 2025', '698 kWh', expect.stringMatching(/^\$/), '+14.1%']);
+    expect(rows[11].props.testID).toBe('history-2025-06');
+    const changeColor = (month: string) => StyleSheet.flatten(screen.getByTestId(`history-change-${month}`).props.style).color;
+    expect(changeColor('2026-05')).toBe(styleColor('status-warning'));
+    expect(cells('2026-02')[3]).toBe('-4.3%');
+    expect(changeColor('2026-02')).toBe(styleColor('status-success'));
+    expect(screen.queryByTestId('history-2025-05')).toBeNull();
+  });
+
+  it.each<[PersonaId, string | null, boolean]>([
+    ['P2', null, false],
+    ['P3', 'Multi-meter breakdown', true],
+    ['P4', 'Portfolio breakdown', false],
+  ])('%s: breakdown card %s, demand line %s', (id, title, demand) => {
+    renderBill(id);
+    if (title) {
+      expect(screen.getByRole('link', { name: 'Open full portfolio on desktop' })).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+    } else {
+      expect(screen.queryByRole('link', { name: 'Open full portfolio on desktop' })).toBeNull();
+    }
+    expect(screen.queryByText('Demand charge') !== null).toBe(demand);
+  });
+
+  it('P3 shows demand in kW, not money', () => {
+    renderBill('P3');
+    expect(chargeLines()).toContainEqual(['Demand charge', '412.0 kW']);
+  });
+
+  it('P4 shows lines that add up to a cent more than the stored total', () => {
+    renderBill('P4');
+    expect(chargeLines()).toEqual([
+      ['Energy', '$1,620.29'],
+      ['Fuel factor', '$870.84'],
+      ['Fixed fee', '$59.50'],
+    ]);
+    expect(screen.getByRole('link', { name: 'Pay $2,550.62' })).toBeTruthy();
+    expect(screen.queryByText('$2,550.63')).toBeNull();
+  });
+
+  it('P5, without bills, shows zero amounts and no prior period or history', () => {
+    renderBill('P5');
+    expect(screen.getByRole('link', { name: 'Pay $0.00' })).toBeTruthy();
+    expect(screen.queryByText('Prior period')).toBeNull();
+    expect(screen.queryByText(/%$/)).toBeNull();
+    expect(screen.getAllByText('—').length).toBe(2); // due line and billing period
+  });
+
+  it.each([
+    ['Pay $311.84', '/pay/amount'],
+    ['AI Bill Explainer', '/bill/explain'],
+  ])('%s opens %s', (name, path) => {
+    renderBill('P1');
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(screen).toHavePathname(path);
+  });
+
+  it('the breakdown card opens the desktop pointer', () => {
+    renderBill('P4');
+    fireEvent.press(screen.getByRole('link', { name: 'Open full portfolio on desktop' }));
+    expect(screen).toHavePathname('/desktop-only/portfolio');
+  });
+
+  it('redraws for a persona switch', () => {
+    renderBill('P1');
+    act(() => setPersona('P2'));
+    expect(screen.getByRole('link', { name: 'Pay $665.40' })).toBeTruthy();
+  });
+});
+
+describe('PaymentHistoryScreen', () => {
+  const summary = () => screen.getByText(/payments · /).props.children;
+
+  it('starts at six months and follows the chosen period', () => {
+    renderBill('P1', '/bill/history');
+    expect(summary()).toBe('6 payments · $1,571.45 total');
+    expect(screen.queryByText('3 Nov 2025')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '3 mo' }));
+    expect(summary()).toBe('3 payments · $837.89 total');
+    fireEvent.press(screen.getByRole('button', { name: '12 mo' }));
+    expect(summary()).toBe('12 payments · $3,695.27 total');
+    expect(screen.getByText('3 Nov 2025')).toBeTruthy();
+  });
+
+  it('shows each payment’s amount, method, date and status pill', () => {
+    renderBill('P1', '/bill/history');
+    expect(screen.getByText('$298.40')).toBeTruthy();
+    expect(screen.getByText('1 May 2026')).toBeTruthy();
+    expect(screen.getAllByText('Visa •••• 6411').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Confirmed')).toHaveLength(6);
+    expect(colorOf('$298.40')).toBe(styleColor('text-primary'));
+  });
+
+  it('says "payments" for any count and shows nothing for P5', () => {
+    renderBill('P5', '/bill/history');
+    expect(summary()).toBe('0 payments · $0.00 total');
+    expect(screen.queryByText('Confirmed')).toBeNull();
+  });
+
+  it('keeps the chosen period across a persona switch', () => {
+    renderBill('P1', '/bill/history');
+    fireEvent.press(screen.getByRole('button', { name: '3 mo' }));
+    act(() => setPersona('P2'));
+    expect(summary()).toMatch(/^3 payments · /);
+  });
+
+  it('"Download Statement (PDF)" only says it is coming soon', () => {
+    renderBill('P1', '/bill/history');
+    fireEvent.press(screen.getByRole('button', { name: 'Download Statement (PDF)' }));
+    expect(showAlert).toHaveBeenCalledWith('Coming soon', 'Statement download is coming soon.');
+  });
+});
+
+describe('pull to refresh', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['/bill', '/bill/history'])('%s spins for 800 ms in the refresh tint and changes nothing', (url) => {
+    renderBill('P1', url);
+    const before = screen.toJSON();
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props.tintColor).toBe(REFRESH_TINT);
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(800));
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.toJSON()).toEqual(before);
+  });
+});

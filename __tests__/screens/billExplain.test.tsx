@@ -1,0 +1,107 @@
+import { Slot, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { explainBill, type ApiResult } from '@/api/apiClient';
+import { useLocaleStore } from '@/shared/i18n';
+import { setPersona } from '@/stores/personaStore';
+
+import BillExplainScreen from '../../routes/(app)/bill/explain';
+
+jest.mock('@/api/apiClient', () => ({ explainBill: jest.fn(), askAssistant: jest.fn() }));
+const mockExplain = explainBill as jest.MockedFunction<typeof explainBill>;
+
+const ID = '3f6c1d2e-8a4b-4c9d-9e1f-0a2b3c4d5e6f';
+const PlainLayout = () => <Slot />;
+function AssistantProbe() {
+  const { prompt } = useLocalSearchParams<{ prompt?: string }>();
+  return <Text>{`assistant asked: ${prompt}`}</Text>;
+}
+
+const LIVE: ApiResult = {
+  ok: true,
+  data: {
+    text: 'Usage rose 8.7%. [usage Δ]',
+    citations: [
+      { badgeLabel: 'usage Δ', detail: 'April 624 kWh, May 678 kWh (+8.7%) from meter M-30142-A.' },
+      { badgeLabel: 'fuel factor', detail: 'Provo fuel factor May 2026: $0.1564/kWh.' },
+    ],
+    fallback: false,
+  },
+  correlationId: ID,
+};
+
+function renderExplainer() {
+  return renderRouter(
+    { '(app)/_layout': PlainLayout, '(app)/bill/explain': BillExplainScreen, '(app)/assistant': AssistantProbe },
+    { initialUrl: '/bill/explain' },
+  );
+}
+
+/** Runs the explainer until the answer is typed out, letting each stage's timers start. */
+async function finish() {
+  for (let i = 0; i < 4; i += 1) await act(() => jest.advanceTimersByTimeAsync(5000));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockExplain.mockReset();
+  act(() => setPersona('P1'));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => useLocaleStore.getState().setLocale('en-TC'));
+});
+
+describe('BillExplainScreen', () => {
+  it('starts thinking at once, without the start button', () => {
+    mockExplain.mockReturnValue(new Promise(() => undefined));
+    renderExplainer();
+    expect(screen.queryByRole('button', { name: 'Explain my bill' })).toBeNull();
+    expect(screen.getByText('Retrieving your usage history…')).toBeTruthy();
+    expect(screen.getByText('⋯')).toBeTruthy();
+  });
+
+  it('shows the live answer, then its source badges and the follow-up questions', async () => {
+    mockExplain.mockResolvedValue(LIVE);
+    renderExplainer();
+    await act(() => jest.advanceTimersByTimeAsync(1600));
+    expect(screen.queryByText('Sources:')).toBeNull();
+    expect(screen.getByText('|')).toBeTruthy();
+    await finish();
+    expect(screen.getByText('Usage rose 8.7%. ')).toBeTruthy();
+    expect(screen.queryByText('|')).toBeNull();
+    expect(screen.getByText('Sources:')).toBeTruthy();
+    expect(screen.getByText('[usage Δ]')).toBeTruthy();
+    expect(screen.getByText('Want to ask anything else?')).toBeTruthy();
+    expect(screen.queryByText('Live AI unavailable — showing standard explanation')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'View source: fuel factor' }));
+    expect(screen.getAllByText('[fuel factor]')).toHaveLength(2); // the badge and the sheet's title
+    expect(screen.getByText('Provo fuel factor May 2026: $0.1564/kWh.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByText('Provo fuel factor May 2026: $0.1564/kWh.')).toBeNull();
+  });
+
+  it('shows the notice and the standard explanation when the service fails', async () => {
+    mockExplain.mockResolvedValue({ ok: false, status: 500, error: 'server_error', correlationId: ID });
+    renderExplainer();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Live AI unavailable — showing standard explanation')).toBeTruthy();
+    expect(screen.getByText('Retrieving your usage history…')).toBeTruthy();
+    await finish();
+    expect(screen.getByText(/Live AI is temporarily unavailable/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View source: solar net-export' })).toBeTruthy();
+  });
+
+  it('sends the follow-up questions of the current language to the assistant', async () => {
+    mockExplain.mockResolvedValue(LIVE);
+    act(() => useLocaleStore.getState().setLocale('ht'));
+    renderExplainer();
+    await finish();
+    expect(screen.getByText('Ou vle mande yon lòt bagay?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Konpare ak mwa Me ane pase' }));
+    expect(screen).toHavePathname('/assistant');
+    expect(screen.getByText('assistant asked: Konpare ak mwa Me ane pase')).toBeTruthy();
+  });
+});

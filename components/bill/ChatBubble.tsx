@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Citation } from '@/data/schemas';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import type { ChatMessage } from '@/shared/assistantChat';
+import { stripMarkers } from '@/shared/stripMarkers';
+import { CitationBadge } from './CitationBadge';
+
+/** A question on the right, an answer on the left with its source badges, a pending one greyed. */
+export function ChatBubble({ message, onOpenSource }: { message: ChatMessage; onOpenSource: (citation: Citation) => void }) {
+  const mine = message.role === 'user';
+  const muted = message.isThinking || message.stopped;
+  return (
+    <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]} testID={`message-${message.id}`}>
+      <View style={[styles.bubble, mine ? styles.mine : muted ? styles.pending : styles.theirs]}>
+        <Text style={[styles.text, mine ? styles.textMine : muted ? styles.textPending : null]}>
+          {message.isThinking ? message.text : stripMarkers(message.text)}
+        </Text>
+        {!mine && !message.isThinking && message.citations.length > 0 ? (
+          <View style={styles.badges}>
+            {message.citations.map((citation, index) => (
+              <CitationBadge key={`${citation.badgeLabel}-${index}`} citation={citation} onOpen={onOpenSource} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  rowMine: { justifyContent: 'flex-end' },
+  rowTheirs: { justifyContent: 'flex-start' },
+  bubble: { maxWidth: '85%', paddingHorizontal: spacing[4], paddingVertical: spacing[3], borderRadius: radii.lg, gap: spacing[2] },
+  mine: { backgroundColor: styleColor('brand-primary'), borderBottomRightRadius: radii.sm },
+  theirs: {
+    backgroundColor: styleColor('neutral-50'),
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+    borderBottomLeftRadius: radii.sm,
+  },
+  pending: { backgroundColor: styleColor('neutral-100'), borderBottomLeftRadius: radii.sm },
+  text: { fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 22, color: styleColor('text-primary') },
+  textMine: { color: styleColor('white') },
+  textPending: { color: styleColor('text-muted'), fontStyle: 'italic' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+});

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Citation } from '@/data/schemas';
+import { radii, styleColor } from '@/design/tokens';
+
+/** "[fuel factor]": opens the source the answer rests on. */
+export function CitationBadge({ citation, onOpen }: { citation: Citation; onOpen: (citation: Citation) => void }) {
+  return (
+    <Pressable
+      onPress={() => onOpen(citation)}
+      accessibilityRole="button"
+      accessibilityLabel={`View source: ${citation.badgeLabel}`}
+      hitSlop={4}
+      style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{`[${citation.badgeLabel}]`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: radii.full,
+    backgroundColor: styleColor('brand-secondary-light'),
+    borderWidth: 1,
+    borderColor: styleColor('brand-secondary-mid/30'),
+  },
+  pressed: { backgroundColor: styleColor('brand-secondary-mid/25') },
+  text: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 12, lineHeight: 16, color: styleColor('brand-secondary') },
+});

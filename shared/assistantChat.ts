@@ -1,0 +1,60 @@
+/** The assistant's records, fixed texts and the rules for choosing what an answer shows. */
+import type { ApiResult } from '@/api/apiClient';
+import { AI_INTENTS } from '@/data/aiContent';
+import type { Citation, PersonaId } from '@/data/schemas';
+
+export type ChatMessage = {
+  /** A question: the time it was sent in ms; an answer: "think-" + that time. */
+  id: string;
+  role: 'user' | 'assistant';
+  text: string;
+  citations: Citation[];
+  /** The answer is still pending. */
+  isThinking?: boolean;
+  /** The question was superseded by a newer one before its answer came. */
+  stopped?: boolean;
+};
+
+/** The sample prompt of the "last-outage" intent, offered to P1 as the highlighted starter. */
+export const HERO_PROMPT = 'When did Odile last lose power?';
+export const HERO_PERSONAS: readonly PersonaId[] = ['P1'];
+
+export const ASSISTANT_FALLBACK_TEXT = "I'm verifying the details for your question. [data verified]";
+export const ASSISTANT_FALLBACK_CITATION: Citation = Object.freeze({
+  badgeLabel: 'data verified',
+  detail:
+    'Response is being verified against account records. Standard explanation shown while live data is retrieved.',
+});
+export const THINKING_TEXT = 'Thinking…';
+export const STOPPED_TEXT = 'Stopped — you asked something else.';
+
+/** A pending answer that has not come by then is given up, so "Thinking…" never stays for ever. */
+export const ANSWER_TIMEOUT_MS = 15_000;
+export const MAX_STARTERS = 5;
+
+/** Starter questions of an empty conversation for the persona, hero prompt excluded. */
+export function starterPrompts(personaId: PersonaId): string[] {
+  return AI_INTENTS.filter(
+    (intent) =>
+      intent.samplePrompt !== HERO_PROMPT &&
+      (!intent.applicablePersonas || intent.applicablePersonas.includes(personaId)),
+  )
+    .slice(0, MAX_STARTERS)
+    .map((intent) => intent.samplePrompt);
+}
+
+export function showsHeroPrompt(personaId: PersonaId): boolean {
+  return HERO_PERSONAS.includes(personaId);
+}
+
+/**
+ * What an answer bubble shows for a call's result. Text and citations are chosen apart:
+ * a live text without citations gets the "data verified" badge.
+ */
+export function chooseAnswer(result: ApiResult | null): Pick<ChatMessage, 'text' | 'citations'> {
+  const live = result && result.ok && !result.data.fallback ? result.data : undefined;
+  return {
+    text: live?.text ? live.text : ASSISTANT_FALLBACK_TEXT,
+    citations: live?.citations && live.citations.length > 0 ? live.citations : [ASSISTANT_FALLBACK_CITATION],
+  };
+}
