@@ -16,12 +16,14 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT ?? 8090);
 const webRoot = process.env.E2E_DIST ?? 'dist';
 
+const port = Number(process.env.E2E_PORT ?? 8090);
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  // One output folder per port, so runs side by side do not clear each other's files.
+  outputDir: `test-results/e2e-${port}`,
   timeout: 45_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,
