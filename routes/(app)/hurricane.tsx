@@ -1,5 +1,64 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { Wind } from 'lucide-react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AdvisoryCard } from '@/components/hurricane/AdvisoryCard';
+import { ChecklistCard } from '@/components/hurricane/ChecklistCard';
+import { ContactsCard } from '@/components/hurricane/ContactsCard';
+import { PresenterAlertBlock } from '@/components/hurricane/PresenterAlertBlock';
+import { useHurricaneAlert } from '@/components/hurricane/useHurricaneAlert';
+import { BackLink } from '@/components/menu/BackLink';
+import { screenStyles } from '@/components/menu/screenStyles';
+import { EMERGENCY_CONTACTS, getDemoStorm, PREP_CHECKLIST } from '@/data/storm';
+import { colors, spacing } from '@/design/tokens';
+import { HURRICANE_ANCHOR_ISO, useHurricaneAnchor } from '@/shared/clock';
+import { useHurricaneChecklist } from '@/shared/hurricaneChecklist';
+import { useT } from '@/shared/i18n';
+import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
+import { useActivePersona } from '@/stores/personaStore';
+import { usePresenterStore } from '@/stores/presenterStore';
 
 export default function HurricaneScreen() {
-  return <ScreenPlaceholder title="Hurricane preparation" />;
+  const { id: personaId } = useActivePersona();
+  const presenter = usePresenterStore((state) => state.enabled);
+  const t = useT();
+  const anchor = useHurricaneAnchor(HURRICANE_ANCHOR_ISO);
+  const storm = getDemoStorm(anchor);
+  const checklist = useHurricaneChecklist(personaId);
+  const alert = useHurricaneAlert(storm.message);
+  const { refreshing, onRefresh } = usePullRefresh();
+
+  return (
+    <ScrollView
+      style={screenStyles.page}
+      contentContainerStyle={screenStyles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />
+      }
+    >
+      <BackLink text={t('common.back')} />
+
+      <View style={styles.heading}>
+        <View style={styles.titleRow}>
+          <Wind size={24} color={colors.statusWarning} strokeWidth={2.25} />
+          <Text style={screenStyles.title} accessibilityRole="header">
+            {t('hurricane.seasonActive')}
+          </Text>
+        </View>
+        <Text style={screenStyles.subtitle}>{t('hurricane.preparedness')}</Text>
+      </View>
+
+      <AdvisoryCard storm={storm} />
+
+      <ChecklistCard items={PREP_CHECKLIST} ticked={checklist.ticked} onToggle={checklist.toggle} />
+
+      <ContactsCard contacts={EMERGENCY_CONTACTS} />
+
+      {presenter ? <PresenterAlertBlock denied={alert.denied} outcome={alert.outcome} onSend={alert.send} /> : null}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { gap: spacing[1] },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+});
