@@ -1,5 +1,137 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { Lightbulb, MapPin } from 'lucide-react-native';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AttachmentBox } from '@/components/report/AttachmentBox';
+import { BackLink } from '@/components/report/BackLink';
+import { FormButton } from '@/components/report/FormButton';
+import { formStyles } from '@/components/report/formStyles';
+import { ModeTabs, type ModeTab } from '@/components/report/ModeTabs';
+import { StreetlightMap } from '@/components/report/StreetlightMap';
+import { SubmittedView } from '@/components/report/SubmittedView';
+import { TextField } from '@/components/report/TextField';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import { useActivePersona } from '@/stores/personaStore';
+import { useDemoSessionStore } from '@/shared/sessionStore';
+import {
+  buildStreetlightRequest,
+  canSubmitStreetlight,
+  drawStreetlightReference,
+  EMPTY_STREETLIGHT_FORM,
+  type StreetlightForm,
+  type StreetlightMode,
+} from '@/shared/streetlightReport';
+
+const MODE_TABS: readonly ModeTab<StreetlightMode>[] = [
+  { value: 'map', label: 'Tap on Map', icon: MapPin },
+  { value: 'pole', label: 'Pole Number' },
+];
 
 export default function StreetlightScreen() {
-  return <ScreenPlaceholder title="Streetlight report" />;
+  const persona = useActivePersona();
+  const addRequest = useDemoSessionStore((s) => s.addRequest);
+  // Drawn once: the confirmation shows the number the form was opened with.
+  const [reference] = useState(drawStreetlightReference);
+  const [form, setForm] = useState<StreetlightForm>(EMPTY_STREETLIGHT_FORM);
+  const [submitted, setSubmitted] = useState(false);
+
+  const update = (change: Partial<StreetlightForm>) => setForm((f) => ({ ...f, ...change }));
+
+  const submit = () => {
+    if (submitted || !canSubmitStreetlight(form)) return;
+    addRequest(buildStreetlightRequest(reference, form, persona));
+    setSubmitted(true);
+  };
+
+  if (submitted) {
+    return (
+      <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
+        <SubmittedView title="Report Submitted" caption="Reference" reference={reference}>
+          <FormButton label="Track My Requests" role="link" onPress={() => router.push('/(app)/services/track')} />
+        </SubmittedView>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={formStyles.page}
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <BackLink text="Report an Issue" fallbackHref="/(app)/report" />
+
+      <View style={styles.header}>
+        <View style={styles.headerIcon} aria-hidden>
+          <Lightbulb size={22} color={styleColor('brand-primary')} strokeWidth={2.25} />
+        </View>
+        <View style={styles.headerText}>
+          <Text style={formStyles.title} role="heading" aria-level={1}>
+            Report a Faulty Streetlight
+          </Text>
+          <Text style={formStyles.subtitle}>Tap the light on the map OR enter the pole number on the post</Text>
+        </View>
+      </View>
+
+      <ModeTabs tabs={MODE_TABS} selected={form.mode} onSelect={(mode) => update({ mode })} />
+
+      <View style={formStyles.card}>
+        {form.mode === 'map' ? (
+          <View style={formStyles.field}>
+            <Text style={formStyles.label}>Tap the faulty streetlight on the map</Text>
+            <StreetlightMap pinPlaced={form.pinPlaced} onPlacePin={() => update({ pinPlaced: true })} />
+          </View>
+        ) : (
+          <TextField
+            label="Pole Number"
+            hint="Look for the number stamped or tagged on the metal post (e.g. TCI-4821)"
+            placeholder="e.g. TCI-4821"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            value={form.poleNumber}
+            onChangeText={(poleNumber) => update({ poleNumber })}
+            inputStyle={styles.mono}
+          />
+        )}
+
+        <TextField
+          label="Description (optional)"
+          placeholder="e.g. Light flickering, completely out, broken glass"
+          lines={3}
+          value={form.description}
+          onChangeText={(description) => update({ description })}
+        />
+
+        <AttachmentBox
+          attached={form.photoAttached}
+          onAttach={() => update({ photoAttached: true })}
+          prompt="Attach a photo (optional)"
+          fileName="streetlight-photo.jpg"
+          fileMeta="1.2 MB · Uploaded just now"
+        />
+      </View>
+
+      <FormButton label="Submit Report" onPress={submit} disabled={!canSubmitStreetlight(form)} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3] },
+  headerIcon: {
+    width: 44,
+    height: 44,
+    marginTop: 2,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleColor('brand-primary/10'),
+  },
+  headerText: { flex: 1, gap: spacing[1] },
+  mono: {
+    fontFamily: 'JetBrainsMono_400Regular',
+    letterSpacing: Platform.OS === 'web' ? 0.5 : 0,
+  },
+});

@@ -1,5 +1,34 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formStyles } from '@/components/report/formStyles';
+import { StubPlaceholderScreen } from '@/components/support/StubPlaceholderScreen';
+import { spacing, styleColor } from '@/design/tokens';
+import { findStub, SERVICES_STUBS } from '@/shared/stubCatalogue';
 
 export default function ServiceDetailScreen() {
-  return <ScreenPlaceholder title="Service" />;
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  const entry = typeof slug === 'string' ? findStub(SERVICES_STUBS, slug) : undefined;
+
+  if (!entry) {
+    return (
+      <View style={[formStyles.page, styles.missing]}>
+        <Text style={styles.missingText}>Service not found.</Text>
+      </View>
+    );
+  }
+
+  return (
+    <StubPlaceholderScreen
+      entry={entry}
+      backText="All Services"
+      backHref="/(app)/services"
+      notifyLabel={`Notify me when ${entry.name} is ready`}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  missing: { alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  missingText: { fontFamily: 'Inter_400Regular', fontSize: 16, lineHeight: 22, color: styleColor('text-secondary'), textAlign: 'center' },
+});

@@ -1,5 +1,100 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { AttachmentBox } from '@/components/report/AttachmentBox';
+import { BackLink } from '@/components/report/BackLink';
+import { CheckboxRow } from '@/components/report/CheckboxRow';
+import { FormButton } from '@/components/report/FormButton';
+import { formStyles } from '@/components/report/formStyles';
+import { SubmittedView } from '@/components/report/SubmittedView';
+import { ReadOnlyField, TextField } from '@/components/report/TextField';
+import { useActivePersona } from '@/stores/personaStore';
+import {
+  buildDamageClaimRequest,
+  canSubmitDamageClaim,
+  DAMAGE_CLAIM_OUTAGE_DATE,
+  damageClaimAddress,
+  drawDamageClaimReference,
+  type DamageClaimForm,
+} from '@/shared/damageClaim';
+import { formatDate } from '@/shared/formatters';
+import { useDemoSessionStore } from '@/shared/sessionStore';
+
+const EMPTY_FORM: DamageClaimForm = { description: '', quoteAttached: false, confirmed: false };
 
 export default function DamageClaimsScreen() {
-  return <ScreenPlaceholder title="Damage claims" />;
+  const persona = useActivePersona();
+  const addRequest = useDemoSessionStore((s) => s.addRequest);
+  const [reference] = useState(drawDamageClaimReference);
+  const [form, setForm] = useState<DamageClaimForm>(EMPTY_FORM);
+  const [submitted, setSubmitted] = useState(false);
+
+  const update = (change: Partial<DamageClaimForm>) => setForm((f) => ({ ...f, ...change }));
+  const canSubmit = canSubmitDamageClaim(form);
+
+  const submit = () => {
+    if (submitted || !canSubmit) return;
+    addRequest(buildDamageClaimRequest(reference, form.description));
+    setSubmitted(true);
+  };
+
+  if (submitted) {
+    return (
+      <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
+        <SubmittedView
+          title="Claim Submitted"
+          text="Your damage claim has been received. Decision within 15 business days."
+          caption="Claim Reference"
+          reference={reference}
+        >
+          <FormButton label="Track My Requests" onPress={() => router.replace('/(app)/services/track')} />
+          <FormButton label="Back to Services" variant="outline" onPress={() => router.dismissTo('/(app)/services')} />
+        </SubmittedView>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={formStyles.page}
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <BackLink text="All Services" fallbackHref="/(app)/services" />
+      <View style={formStyles.header}>
+        <Text style={formStyles.title} role="heading" aria-level={1}>
+          Damage Claim
+        </Text>
+        <Text style={formStyles.subtitle}>Submit within 10 days of the outage. Decision in 15 business days.</Text>
+      </View>
+
+      <View style={formStyles.card}>
+        <ReadOnlyField label="Outage Date" value={formatDate(DAMAGE_CLAIM_OUTAGE_DATE)} />
+        <ReadOnlyField label="Service Address" value={damageClaimAddress(persona)} />
+        <TextField
+          label="Describe damaged equipment / property"
+          placeholder="e.g. HVAC compressor, refrigerator — estimated repair cost"
+          lines={4}
+          value={form.description}
+          onChangeText={(description) => update({ description })}
+        />
+        <AttachmentBox
+          attached={form.quoteAttached}
+          onAttach={() => update({ quoteAttached: true })}
+          prompt="Tap to attach repair quote"
+          fileName="repair-quote.pdf"
+          fileMeta="180 KB"
+        />
+        <CheckboxRow
+          checked={form.confirmed}
+          onToggle={() => update({ confirmed: !form.confirmed })}
+          text="I confirm this claim is accurate and understand that false claims may result in denial."
+        />
+      </View>
+
+      <FormButton label="Submit Damage Claim" onPress={submit} disabled={!canSubmit} />
+    </ScrollView>
+  );
 }

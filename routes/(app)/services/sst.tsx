@@ -1,5 +1,199 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { CalendarDays } from 'lucide-react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AttachmentBox } from '@/components/report/AttachmentBox';
+import { BackLink } from '@/components/report/BackLink';
+import { CheckboxRow } from '@/components/report/CheckboxRow';
+import { FormButton } from '@/components/report/FormButton';
+import { formStyles } from '@/components/report/formStyles';
+import { SubmittedView } from '@/components/report/SubmittedView';
+import { ChoiceOption } from '@/components/services/ChoiceOption';
+import { SstAddressStep } from '@/components/services/SstAddressStep';
+import { SstProgress } from '@/components/services/SstProgress';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import { useActivePersona } from '@/stores/personaStore';
+import { generateSRNumber } from '@/shared/requestNumbers';
+import { useDemoSessionStore } from '@/shared/sessionStore';
+import {
+  buildSstRequest,
+  nextSstStep,
+  previousSstStep,
+  SST_DEFAULT_KIND,
+  SST_EFFECTIVE_DATE_LABEL,
+  SST_KINDS,
+  sstKind,
+  type SstKind,
+  type SstStep,
+} from '@/shared/sstWizard';
 
 export default function SSTScreen() {
-  return <ScreenPlaceholder title="Start, stop or transfer service" />;
+  const persona = useActivePersona();
+  const addRequest = useDemoSessionStore((s) => s.addRequest);
+  const [reference] = useState(generateSRNumber);
+  const [step, setStep] = useState<SstStep>('type');
+  const [kind, setKind] = useState<SstKind>(SST_DEFAULT_KIND);
+  const [documentUploaded, setDocumentUploaded] = useState(false);
+  const [authorised, setAuthorised] = useState(false);
+  const filed = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+
+  // Each step starts at its top.
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [step]);
+
+  const submit = () => {
+    if (!authorised || filed.current) return;
+    filed.current = true;
+    addRequest(buildSstRequest(reference, kind, persona));
+    setStep('confirmation');
+  };
+
+  if (step === 'confirmation') {
+    return (
+      <ScrollView ref={scroll} style={formStyles.page} contentContainerStyle={formStyles.content}>
+        <SubmittedView
+          title="Request Submitted"
+          text="Your service request has been received and is being processed."
+          caption="Reference Number"
+          reference={reference}
+          note="Expected: 5–7 business days"
+        >
+          <FormButton label="Track My Requests" onPress={() => router.replace('/(app)/services/track')} />
+          <FormButton label="Back to Services" variant="outline" onPress={() => router.dismissTo('/(app)/services')} />
+        </SubmittedView>
+      </ScrollView>
+    );
+  }
+
+  const first = step === 'type';
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={formStyles.page}
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {first ? (
+        <BackLink text="All Services" fallbackHref="/(app)/services" />
+      ) : (
+        <BackLink text="Back" onPress={() => setStep(previousSstStep(step))} />
+      )}
+      <SstProgress step={step} />
+
+      <View style={formStyles.card}>
+        {step === 'type' ? (
+          <>
+            <View style={formStyles.header}>
+              <Text style={formStyles.stepTitle} role="heading" aria-level={2}>
+                What would you like to do?
+              </Text>
+              <Text style={formStyles.body}>Start, stop, or transfer your electricity service.</Text>
+            </View>
+            <View style={styles.options} role="radiogroup" aria-label="Request type">
+              {SST_KINDS.map((k) => (
+                <ChoiceOption
+                  key={k.kind}
+                  title={k.title}
+                  subtitle={k.subtitle}
+                  selected={kind === k.kind}
+                  onSelect={() => setKind(k.kind)}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+
+        {step === 'address' ? <SstAddressStep kind={kind} persona={persona} /> : null}
+
+        {step === 'date' ? (
+          <>
+            <View style={formStyles.header}>
+              <Text style={formStyles.stepTitle} role="heading" aria-level={2}>
+                Effective Date
+              </Text>
+              <Text style={formStyles.body}>Minimum 2 business days from today.</Text>
+            </View>
+            <View style={[formStyles.readOnly, styles.dateField]}>
+              <CalendarDays size={18} color={styleColor('text-muted')} strokeWidth={2} aria-hidden />
+              <Text style={formStyles.readOnlyText}>{SST_EFFECTIVE_DATE_LABEL}</Text>
+            </View>
+            <Text style={formStyles.hint}>Korvane Energy will confirm the exact date within 1 business day.</Text>
+          </>
+        ) : null}
+
+        {step === 'documents' ? (
+          <>
+            <View style={formStyles.header}>
+              <Text style={formStyles.stepTitle} role="heading" aria-level={2}>
+                Supporting Documents
+              </Text>
+              <Text style={formStyles.body}>Upload a valid photo ID and proof of property ownership.</Text>
+            </View>
+            <AttachmentBox
+              attached={documentUploaded}
+              onAttach={() => setDocumentUploaded(true)}
+              prompt="Tap to select a file"
+              hint="PDF, JPG, or PNG · Max 10 MB"
+              label="Upload a document"
+              fileName="passport-scan.pdf"
+              fileMeta="245 KB"
+            />
+          </>
+        ) : null}
+
+        {step === 'authorize' ? (
+          <>
+            <Text style={formStyles.stepTitle} role="heading" aria-level={2}>
+              Authorization
+            </Text>
+            <View style={styles.summary}>
+              <SummaryLine lead="Request: " value={sstKind(kind).summaryLabel} />
+              <SummaryLine lead="Account: " value={`#${persona.accountNumber}`} />
+              <SummaryLine lead="Effective: " value={SST_EFFECTIVE_DATE_LABEL} />
+            </View>
+            <CheckboxRow
+              checked={authorised}
+              onToggle={() => setAuthorised((a) => !a)}
+              text="I confirm the information provided is accurate and authorize Korvane Energy TCI to process this request."
+            />
+          </>
+        ) : null}
+      </View>
+
+      {step === 'authorize' ? (
+        <FormButton label="Submit Request" onPress={submit} disabled={!authorised} />
+      ) : (
+        <FormButton label="Continue" onPress={() => setStep(nextSstStep(step))} />
+      )}
+    </ScrollView>
+  );
 }
+
+function SummaryLine({ lead, value }: { lead: string; value: string }) {
+  return (
+    <Text style={styles.summaryLine}>
+      <Text style={styles.summaryLead}>{lead}</Text>
+      {value}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { gap: spacing[3] },
+  dateField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: spacing[3] },
+  summary: {
+    gap: spacing[2],
+    borderRadius: radii.md,
+    backgroundColor: styleColor('neutral-50'),
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+    padding: spacing[4],
+  },
+  summaryLine: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
+  summaryLead: { fontFamily: 'Inter_600SemiBold', color: styleColor('text-secondary') },
+});

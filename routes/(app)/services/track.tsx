@@ -1,5 +1,77 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { Plus } from 'lucide-react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackLink } from '@/components/report/BackLink';
+import { formStyles } from '@/components/report/formStyles';
+import { RequestCard } from '@/components/services/RequestCard';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import { useActivePersona } from '@/stores/personaStore';
+import { trackedRequests } from '@/shared/serviceTracking';
+import { useDemoSessionStore } from '@/shared/sessionStore';
 
 export default function TrackScreen() {
-  return <ScreenPlaceholder title="Track a request" />;
+  const persona = useActivePersona();
+  const submitted = useDemoSessionStore((s) => s.submittedRequests);
+  const requests = trackedRequests(submitted, persona.id);
+
+  return (
+    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
+      <BackLink text="Services" fallbackHref="/(app)/services" />
+      <View style={styles.header}>
+        <Text style={[formStyles.title, styles.title]} role="heading" aria-level={1}>
+          Track My Requests
+        </Text>
+        <Pressable
+          onPress={() => router.push('/(app)/services/sst')}
+          accessibilityRole="button"
+          accessibilityLabel="New Request"
+          android_ripple={{ color: styleColor('text-on-brand/20') }}
+          style={({ pressed }) => [styles.newButton, pressed && styles.newPressed]}
+        >
+          <Plus size={16} color={styleColor('text-on-brand')} strokeWidth={2.5} aria-hidden />
+          <Text style={styles.newText}>New Request</Text>
+        </Pressable>
+      </View>
+
+      {requests.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyIcon} aria-hidden>
+            📋
+          </Text>
+          <Text style={styles.emptyText}>No service requests yet.</Text>
+        </View>
+      ) : (
+        <View style={styles.list} role="list">
+          {requests.map((request, index) => (
+            // Filed references are random draws and may repeat; the position keeps keys unique.
+            <View key={`${index}-${request.id}`} role="listitem">
+              <RequestCard request={request} />
+            </View>
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  title: { flex: 1 },
+  newButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[1],
+    minHeight: 40,
+    paddingHorizontal: spacing[3],
+    borderRadius: radii.md,
+    backgroundColor: styleColor('brand-primary'),
+    overflow: 'hidden',
+  },
+  newPressed: { backgroundColor: styleColor('brand-primary-hover') },
+  newText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('text-on-brand') },
+  list: { gap: spacing[3] },
+  empty: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[12] },
+  emptyIcon: { fontSize: 40, lineHeight: 48 },
+  emptyText: { fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 22, color: styleColor('text-muted') },
+});

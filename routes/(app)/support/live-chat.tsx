@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { StubPlaceholderScreen } from '@/components/support/StubPlaceholderScreen';
+import { requireStub } from '@/shared/hubOptions';
+import { SUPPORT_STUBS } from '@/shared/stubCatalogue';
+
+const LIVE_CHAT = requireStub(SUPPORT_STUBS, 'live-chat');
 
 export default function LiveChatScreen() {
-  return <ScreenPlaceholder title="Live chat" />;
+  return <StubPlaceholderScreen entry={LIVE_CHAT} backText="Customer Support" backHref="/(app)/support" />;
 }

@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { StubPlaceholderScreen } from '@/components/support/StubPlaceholderScreen';
+import { requireStub } from '@/shared/hubOptions';
+import { SUPPORT_STUBS } from '@/shared/stubCatalogue';
+
+const VOICE_ALEXA = requireStub(SUPPORT_STUBS, 'voice-alexa');
 
 export default function VoiceAlexaScreen() {
-  return <ScreenPlaceholder title="Voice assistant" />;
+  return <StubPlaceholderScreen entry={VOICE_ALEXA} backText="Customer Support" backHref="/(app)/support" />;
 }

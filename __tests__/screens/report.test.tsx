@@ -1,0 +1,165 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { useDemoSessionStore } from '@/shared/sessionStore';
+import { setPersona } from '@/stores/personaStore';
+
+import HazardScreen from '../../routes/(app)/report/hazard';
+import ReportScreen from '../../routes/(app)/report/index';
+import StreetlightScreen from '../../routes/(app)/report/streetlight';
+import TrackScreen from '../../routes/(app)/services/track';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const PlainLayout = () => <Slot />;
+const Stub = () => <Text>stub</Text>;
+
+function renderAt(initialUrl: string) {
+  return renderRouter(
+    {
+      '(app)/_layout': PlainLayout,
+      '(app)/report/index': ReportScreen,
+      '(app)/report/hazard': HazardScreen,
+      '(app)/report/streetlight': StreetlightScreen,
+      '(app)/services/track': TrackScreen,
+      '(app)/services/sst': Stub,
+      '(app)/outage/index': Stub,
+    },
+    { initialUrl },
+  );
+}
+
+const MAP_AREA = 'Map area — tap to drop a pin on the faulty streetlight';
+const submitButton = () => screen.getByRole('button', { name: 'Submit Report' });
+const tapMap = () => fireEvent.press(screen.getByRole('button', { name: MAP_AREA }), { nativeEvent: { locationX: 40, locationY: 60 } });
+const poleField = () => screen.getByPlaceholderText('e.g. TCI-4821');
+const selectTab = (name: 'Tap on Map' | 'Pole Number') => fireEvent.press(screen.getByRole('tab', { name }));
+
+afterEach(() => {
+  act(() => {
+    useDemoSessionStore.getState().reset();
+    setPersona('P1');
+  });
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+describe('ReportScreen', () => {
+  it('lists the three options in order; only live ones offer "Report now →"', () => {
+    renderAt('/report');
+    const names = screen.getAllByRole('link').map((node) => node.props.accessibilityLabel);
+    expect(names).toEqual(['Report a Power Outage', 'Report a Faulty Streetlight', 'Report a Hazard']);
+    expect(screen.getAllByText('Report now →')).toHaveLength(2);
+    expect(screen.getAllByText('Available now')).toHaveLength(2);
+    expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
+  });
+
+  it.each([
+    ['Report a Power Outage', '/outage'],
+    ['Report a Faulty Streetlight', '/report/streetlight'],
+    ['Report a Hazard', '/report/hazard'],
+  ])('%s opens %s', (name, path) => {
+    renderAt('/report');
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(screen).toHavePathname(path);
+  });
+});
+
+describe('HazardScreen', () => {
+  it('shows the planned feature and answers "Notify me when ready" with the coming alert only', () => {
+    renderAt('/report/hazard');
+    expect(screen.getByRole('header', { name: 'Report a Hazard' })).toBeTruthy();
+    expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
+    expect(screen.queryByText('Report now →')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notify me when ready' }));
+    expect(showAlert).toHaveBeenCalledWith('Coming', "We'll notify you when Report a Hazard is available.");
+    expect(screen).toHavePathname('/report/hazard');
+    expect(useDemoSessionStore.getState().submittedRequests).toHaveLength(0);
+  });
+});
+
+describe('StreetlightScreen', () => {
+  it('enables Submit with a pin, disables it for an empty pole field and enables it again back on the map', () => {
+    renderAt('/report/streetlight');
+    expect(submitButton()).toBeDisabled();
+    expect(screen.getByText('Tap to drop a pin on the faulty light')).toBeTruthy();
+
+    tapMap();
+    expect(screen.getByText('Pin placed near Leeward Highway')).toBeTruthy();
+    expect(submitButton()).toBeEnabled();
+
+    selectTab('Pole Number');
+    expect(screen.getByRole('tab', { name: 'Pole Number' })).toBeSelected();
+    expect(submitButton()).toBeDisabled();
+
+    selectTab('Tap on Map');
+    expect(screen.getByText('Pin placed near Leeward Highway')).toBeTruthy();
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it('files a pole number of spaces as typed, keeping the pole number across a mode switch', () => {
+    renderAt('/report/streetlight');
+    selectTab('Pole Number');
+    fireEvent.changeText(poleField(), '   ');
+    selectTab('Tap on Map');
+    selectTab('Pole Number');
+    expect(poleField()).toHaveProp('value', '   ');
+    expect(submitButton()).toBeEnabled();
+
+    fireEvent.press(submitButton());
+    const [filed] = useDemoSessionStore.getState().submittedRequests;
+    expect(filed.summary).toBe('Pole #    — Faulty streetlight');
+  });
+
+  it('attaches the photo in one press without filing it', () => {
+    renderAt('/report/streetlight');
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a photo (optional)' }));
+    expect(screen.getByText('streetlight-photo.jpg')).toBeTruthy();
+    expect(screen.getByText('1.2 MB · Uploaded just now')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Attach a photo (optional)' })).toBeNull();
+  });
+
+  it('confirms with the reference that the tracking list then shows, filed once', () => {
+    renderAt('/report/streetlight');
+    tapMap();
+    fireEvent.changeText(screen.getByLabelText('Description (optional)'), 'Light out');
+    fireEvent.press(submitButton());
+
+    expect(screen.getByText('Report Submitted')).toBeTruthy();
+    const reference = screen.getByTestId('submitted-reference').props.children as string;
+    expect(reference).toMatch(/^KOR-SL-\d{5}$/);
+    const filed = useDemoSessionStore.getState().submittedRequests;
+    expect(filed).toEqual([
+      {
+        id: reference,
+        type: 'Streetlight Report',
+        status: { state: 'received', receivedAt: '2026-05-12' },
+        summary: 'Map pin near 14 Bight Park Lane — Light out',
+      },
+    ]);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Track My Requests' }));
+    expect(screen).toHavePathname('/services/track');
+    expect(screen.getByText(`${reference} · Received 12 May 2026`)).toBeTruthy();
+  });
+
+  it('shows the reference drawn on opening, however often the form redraws', () => {
+    const words = [0, 2 ** 32 - 1];
+    let draws = 0;
+    jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+      (array as unknown as Uint32Array)[0] = words[Math.min(draws++, 1)];
+      return array;
+    });
+    renderAt('/report/streetlight');
+    tapMap();
+    selectTab('Pole Number');
+    fireEvent.changeText(poleField(), 'TCI-4821');
+    fireEvent.press(submitButton());
+
+    expect(screen.getByTestId('submitted-reference')).toHaveTextContent('KOR-SL-10000');
+    expect(useDemoSessionStore.getState().submittedRequests[0].id).toBe('KOR-SL-10000');
+  });
+});

@@ -1,0 +1,186 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { PersonaId } from '@/data/schemas';
+import { showAlert } from '@/platform/alert';
+import { useDemoSessionStore, type ServiceRequest } from '@/shared/sessionStore';
+import { setPersona } from '@/stores/personaStore';
+
+import ServiceDetailScreen from '../../routes/(app)/services/[slug]';
+import DamageClaimsScreen from '../../routes/(app)/services/damage-claims';
+import ServicesScreen from '../../routes/(app)/services/index';
+import SSTScreen from '../../routes/(app)/services/sst';
+import TrackScreen from '../../routes/(app)/services/track';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const PlainLayout = () => <Slot />;
+const Stub = () => <Text>stub</Text>;
+
+function renderAt(initialUrl: string, persona: PersonaId = 'P1') {
+  act(() => setPersona(persona));
+  return renderRouter(
+    {
+      '(app)/_layout': PlainLayout,
+      '(app)/services/index': ServicesScreen,
+      '(app)/services/[slug]': ServiceDetailScreen,
+      '(app)/services/damage-claims': DamageClaimsScreen,
+      '(app)/services/sst': SSTScreen,
+      '(app)/services/track': TrackScreen,
+      '(app)/report/streetlight': Stub,
+    },
+    { initialUrl },
+  );
+}
+
+const streetlight: ServiceRequest = {
+  id: 'KOR-SL-12345',
+  type: 'Streetlight Report',
+  status: { state: 'received', receivedAt: '2026-05-12' },
+  summary: 'Map pin near 14 Bight Park Lane — Faulty streetlight',
+};
+
+afterEach(() => {
+  act(() => {
+    useDemoSessionStore.getState().reset();
+    setPersona('P1');
+  });
+  jest.clearAllMocks();
+});
+
+describe('ServicesScreen', () => {
+  it.each<[PersonaId, number]>([
+    ['P1', 2],
+    ['P2', 1],
+    ['P5', 0],
+  ])('%s sees Track (%d)', (persona, n) => {
+    renderAt('/services', persona);
+    expect(screen.getByRole('button', { name: `Track requests (${n} active)` })).toBeTruthy();
+    expect(screen.getByText(`Track (${n})`)).toBeTruthy();
+  });
+
+  it('does not count requests filed during the run', () => {
+    renderAt('/services');
+    act(() => useDemoSessionStore.getState().addRequest(streetlight));
+    expect(screen.getByText('Track (2)')).toBeTruthy();
+  });
+
+  it('lists live services first, then the planned ones in catalogue order', () => {
+    renderAt('/services');
+    const names = screen.getAllByRole('link').map((node) => node.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Start, Stop, or Transfer Service',
+      'Damage Claims',
+      'Apply for Dusk-to-Dawn Light',
+      'Apply for New Service',
+      'Close My Account',
+      'Submit Owner’s Consent',
+      'Submit Personal Guarantee',
+      'Power Line Clearance Forms',
+      'Upgrade Service or Grid Extension',
+    ]);
+    expect(screen.getAllByText('Start a request →')).toHaveLength(2);
+    expect(screen.getAllByText('View details →')).toHaveLength(7);
+  });
+
+  it.each([
+    ['Start, Stop, or Transfer Service', '/services/sst'],
+    ['Damage Claims', '/services/damage-claims'],
+    ['Apply for Dusk-to-Dawn Light', '/services/dusk-to-dawn'],
+  ])('%s opens %s', (name, path) => {
+    renderAt('/services');
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(screen).toHavePathname(path);
+  });
+
+  it('opens tracking from the track button', () => {
+    renderAt('/services');
+    fireEvent.press(screen.getByRole('button', { name: 'Track requests (2 active)' }));
+    expect(screen).toHavePathname('/services/track');
+  });
+});
+
+describe('ServiceDetailScreen', () => {
+  it('describes a planned service and promises a notification', () => {
+    renderAt('/services/dusk-to-dawn');
+    expect(screen.getByRole('header', { name: 'Apply for Dusk-to-Dawn Light' })).toBeTruthy();
+    expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
+    expect(screen.getByText('Why later: ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Notify me when Apply for Dusk-to-Dawn Light is ready' }));
+    expect(showAlert).toHaveBeenCalledWith('Coming', "We'll notify you when Apply for Dusk-to-Dawn Light is available.");
+  });
+
+  it('says "Why now" for a live service reached by its slug', () => {
+    renderAt('/services/start-stop-transfer');
+    expect(screen.getByRole('header', { name: 'Start, Stop, or Transfer Service' })).toBeTruthy();
+    expect(screen.getByText('Why now: ')).toBeTruthy();
+    expect(screen.getByText('Available now')).toBeTruthy();
+  });
+
+  it('shows only "Service not found." for an unknown slug', () => {
+    renderAt('/services/no-such-service');
+    expect(screen.getByText('Service not found.')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('DamageClaimsScreen', () => {
+  const submit = () => screen.getByRole('button', { name: 'Submit Damage Claim' });
+  const typeDescription = (text: string) =>
+    fireEvent.changeText(screen.getByLabelText('Describe damaged equipment / property'), text);
+  const tick = () =>
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: 'I confirm this claim is accurate and understand that false claims may result in denial.' }),
+    );
+
+  it('shows the fixed outage date and the persona’s address', () => {
+    renderAt('/services/damage-claims', 'P2');
+    expect(screen.getByText('3 May 2026')).toBeTruthy();
+    expect(screen.getByText('22 Front Street, Cockburn Town, Grand Turk')).toBeTruthy();
+  });
+
+  it('enables Submit only with the box ticked and a description typed', () => {
+    renderAt('/services/damage-claims');
+    tick();
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(submit()).toBeDisabled();
+    typeDescription('x');
+    expect(submit()).toBeEnabled();
+    tick();
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(submit()).toBeDisabled();
+  });
+
+  it('files the claim without a quote and tracks it under the confirmed reference', () => {
+    renderAt('/services/damage-claims');
+    typeDescription('Fridge compressor');
+    tick();
+    fireEvent.press(submit());
+
+    expect(screen.getByText('Claim Submitted')).toBeTruthy();
+    const reference = screen.getByTestId('submitted-reference').props.children as string;
+    expect(reference).toMatch(/^KOR-DC-\d{5}$/);
+    expect(useDemoSessionStore.getState().submittedRequests).toEqual([
+      {
+        id: reference,
+        type: 'Damage Claim',
+        status: { state: 'in-review', receivedAt: '2026-05-10', expectedDecision: '2026-05-31' },
+        summary: 'Fridge compressor',
+      },
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Track My Requests' }));
+    expect(screen).toHavePathname('/services/track');
+    expect(screen.getAllByText('Under Review')).toHaveLength(2);
+    expect(screen.getByText(`${reference} · Decision by 31 May 2026`)).toBeTruthy();
+  });
+
+  it('attaches the quote in one press', () => {
+    renderAt('/services/damage-claims');
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to attach repair quote' }));
+    expect(screen.getByText('repair-quote.pdf')).toBeTruthy();
+    expect(screen.getByText('180 KB')).toBeTruthy();
+  });
+});

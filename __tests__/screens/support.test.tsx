@@ -1,0 +1,87 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { RefreshControl, Text } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { PULL_REFRESH_MS } from '@/shared/usePullRefresh';
+
+import LiveChatScreen from '../../routes/(app)/support/live-chat';
+import SupportScreen from '../../routes/(app)/support/index';
+import VoiceAlexaScreen from '../../routes/(app)/support/voice-alexa';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const PlainLayout = () => <Slot />;
+const Stub = () => <Text>stub</Text>;
+
+const renderAt = (initialUrl: string) =>
+  renderRouter(
+    {
+      '(app)/_layout': PlainLayout,
+      '(app)/support/index': SupportScreen,
+      '(app)/support/live-chat': LiveChatScreen,
+      '(app)/support/voice-alexa': VoiceAlexaScreen,
+      '(app)/assistant': Stub,
+    },
+    { initialUrl },
+  );
+
+afterEach(() => jest.clearAllMocks());
+
+describe('SupportScreen', () => {
+  it('marks only the AI Assistant as available, with "Open →"', () => {
+    renderAt('/support');
+    const names = screen.getAllByRole('link').map((node) => node.props.accessibilityLabel);
+    expect(names).toEqual(['AI Assistant', 'Live Chat with KORVI Support', 'Amazon Alexa Voice Integration']);
+    expect(screen.getAllByText('Open →')).toHaveLength(1);
+    expect(screen.getAllByText('Available now')).toHaveLength(1);
+    expect(screen.getAllByText('Coming Q3 2026')).toHaveLength(2);
+  });
+
+  it.each([
+    ['AI Assistant', '/assistant'],
+    ['Live Chat with KORVI Support', '/support/live-chat'],
+    ['Amazon Alexa Voice Integration', '/support/voice-alexa'],
+  ])('%s opens %s', (name, path) => {
+    renderAt('/support');
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(screen).toHavePathname(path);
+  });
+
+  it('shows the refresh indicator briefly after a pull', () => {
+    jest.useFakeTimers();
+    try {
+      renderAt('/support');
+      const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+      act(() => refresh().props.onRefresh());
+      expect(refresh().props.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(PULL_REFRESH_MS));
+      expect(refresh().props.refreshing).toBe(false);
+      expect(screen.getAllByRole('link')).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('placeholder channels', () => {
+  it.each([
+    ['/support/live-chat', 'Live Chat with KORVI Support'],
+    ['/support/voice-alexa', 'Amazon Alexa Voice Integration'],
+  ])('%s shows its card and the coming alert, staying put', (path, name) => {
+    renderAt(path);
+    expect(screen.getByRole('header', { name })).toBeTruthy();
+    expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
+    expect(screen.getByText('Why later: ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Notify me when ready' }));
+    expect(showAlert).toHaveBeenCalledWith('Coming', `We'll notify you when ${name} is available.`);
+    expect(screen).toHavePathname(path);
+  });
+
+  it('goes back to the hub from its back link', () => {
+    renderAt('/support');
+    fireEvent.press(screen.getByRole('link', { name: 'Live Chat with KORVI Support' }));
+    fireEvent.press(screen.getByRole('link', { name: '← Customer Support' }));
+    expect(screen).toHavePathname('/support');
+  });
+});

@@ -1,0 +1,193 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { PersonaId } from '@/data/schemas';
+import { useDemoSessionStore, type ServiceRequest } from '@/shared/sessionStore';
+import { setPersona } from '@/stores/personaStore';
+
+import SSTScreen from '../../routes/(app)/services/sst';
+import TrackScreen from '../../routes/(app)/services/track';
+
+const PlainLayout = () => <Slot />;
+const Stub = () => <Text>stub</Text>;
+
+function renderAt(initialUrl: string, persona: PersonaId = 'P1') {
+  act(() => setPersona(persona));
+  return renderRouter(
+    {
+      '(app)/_layout': PlainLayout,
+      '(app)/services/index': Stub,
+      '(app)/services/sst': SSTScreen,
+      '(app)/services/track': TrackScreen,
+    },
+    { initialUrl },
+  );
+}
+
+const file = (request: ServiceRequest) => act(() => useDemoSessionStore.getState().addRequest(request));
+const streetlight: ServiceRequest = {
+  id: 'KOR-SL-12345',
+  type: 'Streetlight Report',
+  status: { state: 'received', receivedAt: '2026-05-12' },
+  summary: 'Pole #TCI-4821 — Light out',
+};
+
+const cards = () => screen.getAllByTestId('tracked-request');
+const cardTexts = (i: number) => within(cards()[i]);
+
+afterEach(() => {
+  act(() => {
+    useDemoSessionStore.getState().reset();
+    setPersona('P1');
+  });
+});
+
+describe('TrackScreen', () => {
+  it('P5 has no requests until something is filed', () => {
+    renderAt('/services/track', 'P5');
+    expect(screen.getByText('No service requests yet.')).toBeTruthy();
+    file(streetlight);
+    expect(screen.queryByText('No service requests yet.')).toBeNull();
+    expect(screen.getByText('Streetlight Report')).toBeTruthy();
+  });
+
+  it('shows each fixture with its status pill, summary and detail line', () => {
+    renderAt('/services/track');
+    expect(cards()).toHaveLength(3);
+    expect(cardTexts(0).getByText('Transfer Service')).toBeTruthy();
+    expect(cardTexts(0).getByText('In Progress')).toBeTruthy();
+    expect(cardTexts(0).getByText('Transfer from 14 Bight Park Lane to 22 Leeward Highway')).toBeTruthy();
+    expect(cardTexts(0).getByText('KOR-SR-04287 · Expected by 12 May 2026')).toBeTruthy();
+    expect(cardTexts(1).getByText('KOR-DC-04823 · Decision by 13 May 2026')).toBeTruthy();
+    expect(cardTexts(2).getByText('Completed')).toBeTruthy();
+    expect(cardTexts(2).getByText('KOR-SR-04102 · Completed 21 Mar 2026')).toBeTruthy();
+  });
+
+  it('lists requests filed as P1 above P2’s fixtures, oldest first, after a persona switch', () => {
+    renderAt('/services/track');
+    file(streetlight);
+    file({ ...streetlight, id: 'KOR-DC-54321', type: 'Damage Claim', status: { state: 'in-review', receivedAt: '2026-05-10', expectedDecision: '2026-05-31' } });
+    act(() => setPersona('P2'));
+
+    const ids = screen.getAllByTestId('tracked-request-id').map((node) => node.props.children);
+    expect(ids).toEqual(['KOR-SL-12345', 'KOR-DC-54321', 'KOR-SR-04501', 'KOR-SR-04612', 'KOR-DC-04790']);
+  });
+
+  it('shows an outage report with the day it was filed', () => {
+    renderAt('/services/track', 'P5');
+    act(() => {
+      useDemoSessionStore.getState().submitOutageReport({ personaId: 'P5', address: '1 Main St', district: 'Provo' });
+    });
+    const report = useDemoSessionStore.getState().submittedRequests[0];
+    expect(cardTexts(0).getByText('Outage Report')).toBeTruthy();
+    expect(cardTexts(0).getByText('In Progress')).toBeTruthy();
+    expect(cardTexts(0).getByText(new RegExp(`^${report.id} · Expected by \\d{1,2} \\w{3} \\d{4}$`))).toBeTruthy();
+  });
+
+  it('opens the wizard from "New Request"', () => {
+    renderAt('/services/track');
+    fireEvent.press(screen.getByRole('button', { name: 'New Request' }));
+    expect(screen).toHavePathname('/services/sst');
+  });
+});
+
+describe('SSTScreen', () => {
+  const press = (name: string, role: 'button' | 'link' | 'radio' | 'checkbox' = 'button') =>
+    fireEvent.press(screen.getByRole(role, { name }));
+  const cont = () => press('Continue');
+  const back = () => press('← Back', 'link');
+  const AUTHORISE = 'I confirm the information provided is accurate and authorize Korvane Energy TCI to process this request.';
+  const filledSegments = () => screen.queryAllByTestId('sst-segment-filled').length;
+
+  it('starts on a transfer and fills one progress segment per step', () => {
+    renderAt('/services/sst');
+    expect(screen.getByRole('radio', { name: 'Transfer service. Moving to a new address' })).toBeChecked();
+    expect(screen.getByRole('link', { name: '← All Services' })).toBeTruthy();
+    expect(filledSegments()).toBe(1);
+    cont();
+    expect(filledSegments()).toBe(2);
+    expect(screen.getByRole('link', { name: '← Back' })).toBeTruthy();
+  });
+
+  it('files a stop request with the persona’s first address line and confirms its reference', () => {
+    renderAt('/services/sst', 'P2');
+    press('Stop existing service. Moving out', 'radio');
+    cont();
+    expect(screen.getByDisplayValue('22 Front Street')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Street Address'), '99 Typed Road');
+    cont();
+    expect(screen.getByText('14 May 2026')).toBeTruthy();
+    cont();
+    press('Upload a document');
+    expect(screen.getByText('passport-scan.pdf')).toBeTruthy();
+    cont();
+
+    expect(screen.getByText('Request: Stop service')).toBeTruthy();
+    expect(screen.getByText('Account: #30789')).toBeTruthy();
+    expect(screen.getByText('Effective: 14 May 2026')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeDisabled();
+    press(AUTHORISE, 'checkbox');
+    press('Submit Request');
+
+    expect(screen.getByText('Request Submitted')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    const reference = screen.getByTestId('submitted-reference').props.children as string;
+    expect(reference).toMatch(/^KOR-SR-\d{5}$/);
+    expect(useDemoSessionStore.getState().submittedRequests).toEqual([
+      { id: reference, type: 'Stop Service', status: { state: 'received', receivedAt: '2026-05-10' }, summary: 'Stop Service — 22 Front Street' },
+    ]);
+  });
+
+  it('leaves the address empty for a new service and pre-fills it again for a transfer', () => {
+    renderAt('/services/sst');
+    press('Start new service. Moving into a property', 'radio');
+    cont();
+    expect(screen.getByLabelText('Street Address')).toHaveProp('value', '');
+    expect(screen.getByLabelText('District')).toHaveProp('value', '');
+    expect(screen.queryByText('New Address')).toBeNull();
+
+    back();
+    press('Transfer service. Moving to a new address', 'radio');
+    cont();
+    expect(screen.getByLabelText('Street Address')).toHaveProp('value', '14 Bight Park Lane');
+    expect(screen.getByLabelText('District')).toHaveProp('value', 'The Bight, Providenciales');
+    expect(screen.getByText('New Address')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter new street address')).toHaveProp('value', '');
+  });
+
+  it('shows the pre-filled address again after typed changes and a trip back', () => {
+    renderAt('/services/sst');
+    cont();
+    fireEvent.changeText(screen.getByLabelText('Street Address'), 'Somewhere else');
+    back();
+    cont();
+    expect(screen.getByLabelText('Street Address')).toHaveProp('value', '14 Bight Park Lane');
+  });
+
+  it('keeps the tick, the upload and the kind when going back and returning', () => {
+    renderAt('/services/sst');
+    press('Stop existing service. Moving out', 'radio');
+    cont();
+    cont();
+    cont();
+    press('Upload a document');
+    cont();
+    press(AUTHORISE, 'checkbox');
+    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeEnabled();
+
+    back();
+    expect(screen.getByText('passport-scan.pdf')).toBeTruthy();
+    back();
+    back();
+    back();
+    expect(screen.getByRole('radio', { name: 'Stop existing service. Moving out' })).toBeChecked();
+    cont();
+    cont();
+    cont();
+    cont();
+    expect(screen.getByRole('checkbox', { name: AUTHORISE })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Submit Request' })).toBeEnabled();
+  });
+});

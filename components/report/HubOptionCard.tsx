@@ -1,0 +1,114 @@
+import { Lightbulb, MessageCircle, Mic, Sparkles, TriangleAlert, Zap, type LucideIcon } from 'lucide-react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { PressableScale } from '@/components/PressableScale';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import type { HubIcon } from '@/shared/hubOptions';
+
+const ICONS: Readonly<Record<HubIcon, LucideIcon>> = {
+  zap: Zap,
+  lightbulb: Lightbulb,
+  'triangle-alert': TriangleAlert,
+  sparkles: Sparkles,
+  'message-circle': MessageCircle,
+  mic: Mic,
+};
+
+type HubOptionCardProps = {
+  name: string;
+  description: string;
+  live: boolean;
+  /** Label of the badge of a feature that is not live yet ("Coming Q3 2026"). */
+  comingLabel: string;
+  /** The line under the description, if any. */
+  cta?: string;
+  icon?: { name: HubIcon; color: string };
+  onPress: () => void;
+};
+
+/** One option of a hub: live ones stand out in the brand colour, planned ones stay quiet. */
+export function HubOptionCard({ name, description, live, comingLabel, cta, icon, onPress }: HubOptionCardProps) {
+  const Icon = icon ? ICONS[icon.name] : null;
+  return (
+    <PressableScale
+      label={name}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        live ? styles.live : styles.planned,
+        // Phones without a ripple get a tint instead.
+        pressed && Platform.OS !== 'android' && (live ? styles.livePressed : styles.plannedPressed),
+      ]}
+    >
+      <View style={styles.top}>
+        {Icon && icon ? (
+          <View style={[styles.iconTile, { backgroundColor: styleColor(`${icon.color}/12`) }]} aria-hidden>
+            <Icon size={20} color={styleColor(icon.color)} strokeWidth={2.25} />
+          </View>
+        ) : null}
+        <Text style={styles.name}>{name}</Text>
+        <View style={[styles.badge, live ? styles.badgeLive : styles.badgeComing]}>
+          <Text style={[styles.badgeText, live ? styles.badgeLiveText : styles.badgeComingText]}>
+            {live ? 'Available now' : comingLabel}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.description} numberOfLines={2}>
+        {description}
+      </Text>
+      {cta ? <Text style={[styles.cta, live ? styles.ctaLive : styles.ctaPlanned]}>{cta}</Text> : null}
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radii.lg,
+    padding: spacing[4],
+    gap: spacing[2],
+    overflow: 'hidden',
+  },
+  live: {
+    borderWidth: 2,
+    borderColor: styleColor('brand-primary'),
+    backgroundColor: styleColor('brand-primary/5'),
+  },
+  planned: {
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
+  },
+  livePressed: { backgroundColor: styleColor('brand-primary/10') },
+  plannedPressed: { backgroundColor: styleColor('neutral-50') },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  iconTile: {
+    width: 36,
+    height: 36,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    flex: 1,
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 16,
+    lineHeight: 22,
+    color: styleColor('text-primary'),
+  },
+  badge: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 3 },
+  badgeLive: { backgroundColor: styleColor('status-success-bg') },
+  badgeComing: { backgroundColor: styleColor('brand-secondary/10') },
+  badgeText: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16 },
+  badgeLiveText: { color: styleColor('status-success') },
+  badgeComingText: { color: styleColor('brand-secondary') },
+  description: {
+    fontFamily: 'Inter_400Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: styleColor('text-secondary'),
+  },
+  cta: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20 },
+  ctaLive: { color: styleColor('brand-primary') },
+  ctaPlanned: { color: styleColor('brand-secondary') },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { radii, spacing, styleColor } from '@/design/tokens';
+
+type ChoiceOptionProps = {
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  onSelect: () => void;
+};
+
+/** One choice of a radio group, drawn as a card with a radio mark. */
+export function ChoiceOption({ title, subtitle, selected, onSelect }: ChoiceOptionProps) {
+  return (
+    <Pressable
+      onPress={onSelect}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      accessibilityLabel={`${title}. ${subtitle}`}
+      style={({ pressed }) => [styles.option, selected ? styles.selected : styles.idle, pressed && !selected && styles.pressed]}
+    >
+      <View style={[styles.radio, selected && styles.radioOn]} aria-hidden>
+        {selected ? <View style={styles.dot} /> : null}
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    borderRadius: radii.md,
+    paddingVertical: spacing[3] + 2,
+    paddingHorizontal: spacing[4],
+  },
+  idle: { borderWidth: 1, borderColor: styleColor('border-default'), backgroundColor: styleColor('surface-card'), margin: 1 },
+  selected: { borderWidth: 2, borderColor: styleColor('brand-primary'), backgroundColor: styleColor('brand-primary/5') },
+  pressed: { backgroundColor: styleColor('neutral-50') },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: radii.full,
+    borderWidth: 1.5,
+    borderColor: styleColor('border-strong'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: styleColor('brand-primary') },
+  dot: { width: 10, height: 10, borderRadius: radii.full, backgroundColor: styleColor('brand-primary') },
+  text: { flex: 1, gap: 2 },
+  title: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  subtitle: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formStyles } from '@/components/report/formStyles';
+import { TextField } from '@/components/report/TextField';
+import type { Persona } from '@/data/schemas';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import { prefilledSstAddress, sstNeedsNewAddress, type SstKind } from '@/shared/sstWizard';
+
+type SstAddressStepProps = {
+  kind: SstKind;
+  persona: Pick<Persona, 'serviceAddress'>;
+};
+
+/**
+ * The address step. What is typed lives only while the step shows: the request carries the
+ * account's address, so coming back starts from the pre-filled values again.
+ */
+export function SstAddressStep({ kind, persona }: SstAddressStepProps) {
+  const [current, setCurrent] = useState(() => prefilledSstAddress(kind, persona));
+  const [next, setNext] = useState({ street: '', district: '' });
+
+  return (
+    <>
+      <Text style={formStyles.stepTitle} role="heading" aria-level={2}>
+        Service Address
+      </Text>
+      <TextField
+        label="Street Address"
+        placeholder="14 Bight Park Lane"
+        value={current.street}
+        onChangeText={(street) => setCurrent((a) => ({ ...a, street }))}
+        autoComplete="street-address"
+      />
+      <TextField
+        label="District"
+        placeholder="The Bight, Providenciales"
+        value={current.district}
+        onChangeText={(district) => setCurrent((a) => ({ ...a, district }))}
+      />
+      {sstNeedsNewAddress(kind) ? (
+        <View style={styles.newBox}>
+          <Text style={formStyles.caption}>New Address</Text>
+          <TextField
+            label="New street address"
+            showLabel={false}
+            placeholder="Enter new street address"
+            value={next.street}
+            onChangeText={(street) => setNext((a) => ({ ...a, street }))}
+          />
+          <TextField
+            label="New district and island"
+            showLabel={false}
+            placeholder="District, Island"
+            value={next.district}
+            onChangeText={(district) => setNext((a) => ({ ...a, district }))}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  newBox: {
+    gap: spacing[3],
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('neutral-50'),
+    padding: spacing[4],
+  },
+});

@@ -1,0 +1,24 @@
+import { ScrollView } from 'react-native';
+
+import { BackLink } from '@/components/report/BackLink';
+import { formStyles } from '@/components/report/formStyles';
+import { MobileStubCard } from '@/components/services/MobileStubCard';
+import type { PhaseTwoStubEntry } from '@/shared/stubCatalogue';
+
+type StubPlaceholderScreenProps = {
+  entry: PhaseTwoStubEntry;
+  backText: string;
+  /** Where the back link goes when the screen was opened directly. */
+  backHref: string;
+  notifyLabel?: string;
+};
+
+/** A planned feature's own screen: a way back and its placeholder card. */
+export function StubPlaceholderScreen({ entry, backText, backHref, notifyLabel }: StubPlaceholderScreenProps) {
+  return (
+    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
+      <BackLink text={backText} fallbackHref={backHref} />
+      <MobileStubCard entry={entry} notifyLabel={notifyLabel} />
+    </ScrollView>
+  );
+}
