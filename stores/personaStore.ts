@@ -10,6 +10,7 @@ import { getPersona, phase1Personas } from '@/data/personas';
 import { PersonaIdSchema, type Persona, type PersonaId } from '@/data/schemas';
 
 import { korviPersistOptions, type StorageSource } from './persistHelpers';
+import { withVoidSetState } from './voidSetState';
 
 export const PERSONA_STORAGE_KEY = 'korvi_demo_persona';
 export const DEFAULT_PERSONA_ID: PersonaId = 'P1';
@@ -27,14 +28,18 @@ export type StoredPersona = Pick<PersonaState, 'activeId'>;
 
 /** A persona store persisted under "korvi_demo_persona" in the given storage. */
 export function createPersonaStore(storage: StorageSource<StoredPersona> = () => AsyncStorage) {
-  return create<PersonaState>()(
+  const store = create<PersonaState>()(
     persist(
       (set) => ({
         activeId: DEFAULT_PERSONA_ID,
         persona: getPersona(DEFAULT_PERSONA_ID),
         _hasHydrated: false,
-        setPersona: (id) => set({ activeId: id, persona: getPersona(id) }),
-        setHasHydrated: (flag) => set({ _hasHydrated: flag }),
+        setPersona: (id) => {
+          set({ activeId: id, persona: getPersona(id) });
+        },
+        setHasHydrated: (flag) => {
+          set({ _hasHydrated: flag });
+        },
       }),
       korviPersistOptions<PersonaState, StoredPersona>({
         key: PERSONA_STORAGE_KEY,
@@ -49,6 +54,7 @@ export function createPersonaStore(storage: StorageSource<StoredPersona> = () =>
       }),
     ),
   );
+  return withVoidSetState(store);
 }
 
 export const usePersonaStore = createPersonaStore();

@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { korviPersistOptions, type StorageSource } from './persistHelpers';
+import { withVoidSetState } from './voidSetState';
 
 export const PRESENTER_STORAGE_KEY = 'korvi_demo_presenter';
 
@@ -18,14 +19,20 @@ export type PresenterState = {
 export type StoredPresenter = Pick<PresenterState, 'enabled'>;
 
 export function createPresenterStore(storage: StorageSource<StoredPresenter> = () => AsyncStorage) {
-  return create<PresenterState>()(
+  const store = create<PresenterState>()(
     persist(
       (set) => ({
         enabled: false,
         _hasHydrated: false,
-        toggle: () => set((state) => ({ enabled: !state.enabled })),
-        disable: () => set({ enabled: false }),
-        setHasHydrated: (flag) => set({ _hasHydrated: flag }),
+        toggle: () => {
+          set((state) => ({ enabled: !state.enabled }));
+        },
+        disable: () => {
+          set({ enabled: false });
+        },
+        setHasHydrated: (flag) => {
+          set({ _hasHydrated: flag });
+        },
       }),
       korviPersistOptions<PresenterState, StoredPresenter>({
         key: PRESENTER_STORAGE_KEY,
@@ -35,6 +42,7 @@ export function createPresenterStore(storage: StorageSource<StoredPresenter> = (
       }),
     ),
   );
+  return withVoidSetState(store);
 }
 
 export const usePresenterStore = createPresenterStore();

@@ -74,6 +74,18 @@ describe('presenter store persistence', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"enabled":false},"version":0}');
   });
 
+  it('changes synchronously: setState and toggle return nothing to wait on, and still write through', async () => {
+    const store = await launch();
+    expect(store.setState({ enabled: true })).toBeUndefined();
+    expect(store.getState().toggle()).toBeUndefined();
+    expect(store.getState().enabled).toBe(false);
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"enabled":false},"version":0}');
+    store.setState({ enabled: true });
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"enabled":true},"version":0}');
+  });
+
   it('keeps it off for text that is not JSON, without writing or finishing the restore', async () => {
     const store = await launch('{"state":{"enabled":tru');
     expect(store.getState().enabled).toBe(false);
