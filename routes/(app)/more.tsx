@@ -1,5 +1,66 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { ScrollView } from 'react-native';
+
+import { ManagedAccountRow } from '@/components/menu/ManagedAccountRow';
+import { MenuRow } from '@/components/menu/MenuRow';
+import { PersonaRow } from '@/components/menu/PersonaRow';
+import { screenStyles } from '@/components/menu/screenStyles';
+import { Section } from '@/components/menu/Section';
+import { MENU_SECTIONS, type MenuRowEntry } from '@/shared/menuRows';
+import { setPersona, useActivePersona, usePhase1Personas } from '@/stores/personaStore';
+
+function openRow(row: MenuRowEntry) {
+  if (row.replace) router.replace(row.href);
+  else router.push(row.href);
+}
 
 export default function MoreScreen() {
-  return <ScreenPlaceholder title="Menu" />;
+  const active = useActivePersona();
+  const personas = usePhase1Personas();
+  // Only the property manager has a portfolio to move through.
+  const isManager = active.customerType === 'PROPERTY_MANAGER';
+  const accounts = active.managedAccounts ?? [];
+
+  return (
+    <ScrollView style={screenStyles.page} contentContainerStyle={[screenStyles.content, { gap: 24 }]}>
+      <Section title="Persona">
+        {personas.map((persona) => (
+          // The presenter's list switches directly: no pay-lock check, no redirect.
+          <PersonaRow
+            key={persona.id}
+            persona={persona}
+            active={persona.id === active.id}
+            onPress={() => setPersona(persona.id)}
+          />
+        ))}
+      </Section>
+
+      {isManager ? (
+        <Section title="Switch account">
+          {accounts.map((account) => (
+            <ManagedAccountRow
+              key={account.accountNumber}
+              account={account}
+              onPress={() => router.push(`/(app)/pm/${account.accountNumber}`)}
+            />
+          ))}
+        </Section>
+      ) : null}
+
+      {MENU_SECTIONS.map((section) => (
+        <Section key={section.title} title={section.title}>
+          {section.rows.map((row) => (
+            <MenuRow
+              key={row.label}
+              icon={row.Icon}
+              iconColor={row.color}
+              label={row.label}
+              danger={row.danger}
+              onPress={() => openRow(row)}
+            />
+          ))}
+        </Section>
+      ))}
+    </ScrollView>
+  );
 }

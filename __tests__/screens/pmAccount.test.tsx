@@ -1,0 +1,121 @@
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PersonaSwitcher } from '@/components/PersonaSwitcher';
+import type { PersonaId } from '@/data/schemas';
+import { setPersona } from '@/stores/personaStore';
+
+import PMAccountScreen from '../../routes/(app)/pm/[accountNumber]';
+import PmLayout from '../../routes/(app)/pm/_layout';
+
+/** The header's switcher above the screen, as in the tab shell. */
+function ShellWithSwitcher() {
+  return (
+    <View style={{ flex: 1 }}>
+      <PersonaSwitcher />
+      <Slot />
+    </View>
+  );
+}
+
+const Stub = ({ name }: { name: string }) => <Text>{name}</Text>;
+
+function openPm(accountNumber: string, personaId: PersonaId = 'P4') {
+  act(() => setPersona(personaId));
+  return renderRouter(
+    {
+      '(app)/_layout': ShellWithSwitcher,
+      '(app)/index': () => <Stub name="Home screen" />,
+      '(app)/bill/index': () => <Stub name="Bill screen" />,
+      '(app)/pay/[step]': () => <Stub name="Pay screen" />,
+      '(app)/pm/_layout': PmLayout,
+      '(app)/pm/[accountNumber]': PMAccountScreen,
+    },
+    { initialUrl: `/pm/${accountNumber}` },
+  );
+}
+
+const rowOpacity = (accountNumber: string) =>
+  StyleSheet.flatten(screen.getByTestId(`pm-row-${accountNumber}`).props.style).opacity;
+
+afterEach(() => {
+  act(() => setPersona('P1'));
+});
+
+describe('PMAccountScreen views', () => {
+  it.each<PersonaId>(['P1', 'P2', 'P3'])('shows the locked view to %s', (id) => {
+    openPm('30556', id);
+    expect(screen.getByText('Portfolio view')).toBeTruthy();
+    expect(screen.getByText('This view is available for the property manager persona (P4).')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByText('Villa Sea Breeze')).toBeNull();
+  });
+
+  it('shows Villa Sea Breeze with both badges, its balance and the pay button', () => {
+    openPm('30556');
+    expect(screen.getByRole('header', { name: 'Villa Sea Breeze' })).toBeTruthy();
+    expect(screen.getByText('4.2 kWh overnight — water heater? (baseline 0.8 kWh)')).toBeTruthy();
+    expect(screen.getByText('Vacant')).toBeTruthy();
+    expect(screen.getByTestId('pm-balance').props.children).toBe('$461.27');
+    expect(screen.getByRole('link', { name: 'Pay $461.27' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'View Bill' })).toBeTruthy();
+    expect(screen.getByText('30556')).toBeTruthy();
+    expect(screen.getByText('23 Sea Breeze Drive')).toBeTruthy();
+  });
+
+  it('reads 4 meters and 2,560 kWh for the apartment block, with no badges', () => {
+    openPm('30559');
+    expect(screen.getByRole('header', { name: 'Discovery Bay Apartments (4 units)' })).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('2,560 kWh')).toBeTruthy();
+    expect(screen.queryByTestId('pm-anomaly-badge')).toBeNull();
+    expect(screen.queryByTestId('pm-vacant-badge')).toBeNull();
+  });
+
+  it('falls back to the first account for an unknown number, with no row at full strength', () => {
+    openPm('99999');
+    expect(screen.getByRole('header', { name: 'Villa Sea Breeze' })).toBeTruthy();
+    expect(['30556', '30557', '30558', '30559'].map(rowOpacity)).toEqual([0.7, 0.7, 0.7, 0.7]);
+  });
+
+  it('lists the four accounts, the route account at full strength', () => {
+    openPm('30558');
+    expect(screen.getByText('All accounts (4)')).toBeTruthy();
+    expect(['30556', '30557', '30558', '30559'].map(rowOpacity)).toEqual([0.7, 0.7, 1, 0.7]);
+    expect(screen.getByText('$1,179.34')).toBeTruthy();
+  });
+});
+
+describe('PMAccountScreen navigation', () => {
+  it('pushes another account, and back returns to the one shown before', () => {
+    openPm('30556');
+    fireEvent.press(screen.getByRole('link', { name: 'View Villa Coral Vista' }));
+    expect(screen).toHavePathname('/pm/30557');
+    expect(screen.getByRole('header', { name: 'Villa Coral Vista' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Back' }));
+    expect(screen).toHavePathname('/pm/30556');
+  });
+
+  it.each([
+    ['Pay $461.27', '/pay/amount'],
+    ['View Bill', '/bill'],
+  ])('"%s" opens %s', (name, path) => {
+    openPm('30556');
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(screen).toHavePathname(path);
+  });
+
+  it('returns to Home when the header switches away from the property manager', () => {
+    openPm('30557');
+    fireEvent.press(screen.getByLabelText('Switch to Odile'));
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+
+  it('stays when the header switches to the property manager again', () => {
+    openPm('30557');
+    fireEvent.press(screen.getByLabelText('Switch to Greta'));
+    expect(screen).toHavePathname('/pm/30557');
+  });
+});

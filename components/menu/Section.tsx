@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, faces, spacing } from '@/design/tokens';
+
+export type SectionProps = { title: string; children: ReactNode };
+
+/** A titled block of menu rows: small upper-case grey title, rows beneath. */
+export function Section({ title, children }: SectionProps) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.rows}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: spacing[2] },
+  title: {
+    paddingHorizontal: spacing[1],
+    fontFamily: faces.sans.semibold,
+    fontSize: 12,
+    lineHeight: 16,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: colors.textMuted,
+  },
+  rows: { gap: spacing[2] },
+});

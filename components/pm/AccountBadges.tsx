@@ -1,0 +1,43 @@
+import { TriangleAlert } from 'lucide-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ManagedAccountSummary } from '@/data/schemas';
+import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';
+
+/** The account's flags: unusual usage and vacancy, each only when set. */
+export function AccountBadges({ account }: { account: ManagedAccountSummary }) {
+  if (!account.anomalyBadge && !account.isVacant) return null;
+  return (
+    <View style={styles.row}>
+      {account.anomalyBadge ? (
+        <View style={[styles.badge, styles.anomaly]} testID="pm-anomaly-badge">
+          <TriangleAlert size={14} color={colors.statusDanger} />
+          <Text style={[styles.text, styles.anomalyText]}>{account.anomalyBadge}</Text>
+        </View>
+      ) : null}
+      {account.isVacant ? (
+        <View style={[styles.badge, styles.vacant]} testID="pm-vacant-badge">
+          <Text style={[styles.text, styles.vacantText]}>Vacant</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: radii.full,
+    flexShrink: 1,
+  },
+  anomaly: { backgroundColor: styleColor('status-danger/10') },
+  vacant: { backgroundColor: styleColor('neutral-100') },
+  text: { fontFamily: faces.sans.semibold, fontSize: 12, lineHeight: 16, flexShrink: 1 },
+  anomalyText: { color: colors.statusDanger },
+  vacantText: { color: styleColor('neutral-600') },
+});

@@ -1,0 +1,65 @@
+/** The fixed rows of the Menu tab, section by section, with where each one leads. */
+import {
+  ClipboardList,
+  CloudLightning,
+  LogOut,
+  MessageCircle,
+  Sparkles,
+  UserCog,
+  Zap,
+  type LucideIcon,
+} from 'lucide-react-native';
+
+import { colors } from '@/design/tokens';
+
+/** Icon colours of the menu and settings lists that have no brand token of their own. */
+export const ICON_TEAL = '#00B5AD';
+export const ICON_GREEN = '#22C55E';
+export const ICON_SLATE = '#6B7280';
+
+export type MenuHref =
+  | '/(app)/services/'
+  | '/(app)/report/'
+  | '/(app)/support/'
+  | '/(app)/account-settings/'
+  | '/(app)/assistant'
+  | '/(app)/hurricane'
+  | '/(auth)/sign-in';
+
+export type MenuRowEntry = {
+  label: string;
+  Icon: LucideIcon;
+  color: string;
+  href: MenuHref;
+  /** Replace the route instead of pushing (leaving the tab shell). */
+  replace?: boolean;
+  danger?: boolean;
+};
+
+export type MenuSection = { title: string; rows: readonly MenuRowEntry[] };
+
+export const MENU_SECTIONS: readonly MenuSection[] = Object.freeze([
+  {
+    title: 'Navigate',
+    rows: [
+      { label: 'Services', Icon: ClipboardList, color: colors.brandPrimary, href: '/(app)/services/' },
+      { label: 'Report an Issue', Icon: Zap, color: colors.brandAccent, href: '/(app)/report/' },
+      { label: 'Customer Support', Icon: MessageCircle, color: ICON_TEAL, href: '/(app)/support/' },
+      { label: 'Account & Settings', Icon: UserCog, color: colors.brandPrimary, href: '/(app)/account-settings/' },
+    ],
+  },
+  {
+    title: 'Shortcuts',
+    rows: [
+      { label: 'AI assistant', Icon: Sparkles, color: colors.brandPrimary, href: '/(app)/assistant' },
+      { label: 'Hurricane prep', Icon: CloudLightning, color: colors.statusWarning, href: '/(app)/hurricane' },
+    ],
+  },
+  {
+    title: 'Session',
+    rows: [
+      // Signing out clears nothing: the persona, presenter mode and locale stay.
+      { label: 'Sign out', Icon: LogOut, color: colors.statusDanger, href: '/(auth)/sign-in', replace: true, danger: true },
+    ],
+  },
+]);
