@@ -1,4 +1,249 @@
-import { Redirect } from 'expo-router';
+import { Redirect, router } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CardBadge } from '@/components/pay/CardBadge';
+import { DemoTriggerButton, PrimaryButton } from '@/components/pay/PayButtons';
+import { PayStepScreen, PayTitle } from '@/components/pay/PayStepScreen';
+import { SecuredNote } from '@/components/pay/SecuredNote';
+import type { Persona } from '@/data/schemas';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { formatCurrency } from '@/shared/formatters';
+import type { Translate } from '@/shared/i18n';
+import { amountParam, readAmount } from '@/shared/payAmount';
+import { DEMO_CARD } from '@/shared/payConfirm';
+
+import { StepIndicator } from './StepIndicator';
+
+export type AmountStepProps = {
+  persona: Persona;
+  t: Translate;
+  presenter: boolean;
+};
+
+/** The web reads a chosen option from aria-pressed; phones from accessibilityState. */
+const chosenState = (chosen: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } };
+
+/** Step 1: the full balance or an amount of the customer's own. */
+export function AmountStep({ persona, t, presenter }: AmountStepProps) {
+  const [fullBalance, setFullBalance] = useState(true);
+  const [customText, setCustomText] = useState('');
+  const [declineShown, setDeclineShown] = useState(false);
+
+  const total = persona.currentBill.total;
+  const amount = fullBalance ? total : readAmount(customText);
+  const canContinue = amount > 0;
+  const totalText = formatCurrency(total);
+
+  const next = () => {
+    if (!canContinue) return;
+    router.push({ pathname: '/(app)/pay/[step]', params: { step: 'confirm', amount: amountParam(amount) } });
+  };
+
+  return (
+    <PayStepScreen
+      testID="pay-step-amount"
+      footer={
+        <PrimaryButton
+          role="link"
+          label={t('common.continue')}
+          text={`${t('common.continue')} — ${formatCurrency(amount)}`}
+          disabled={!canContinue}
+          onPress={next}
+          testID="pay-continue"
+        />
+      }
+    >
+      <StepIndicator step={1} />
+      <PayTitle>Amount</PayTitle>
+
+      <View style={styles.options}>
+        <AmountOption chosen={fullBalance} label={`Pay full amount ${totalText}`} onPress={() => setFullBalance(true)}>
+          <Text style={styles.optionTitle}>Full balance</Text>
+          <Text style={styles.optionAmount}>{totalText}</Text>
+        </AmountOption>
+
+        <AmountOption chosen={!fullBalance} label="Enter custom amount" onPress={() => setFullBalance(false)}>
+          <Text style={styles.optionTitle}>Custom amount</Text>
+          <Text style={styles.optionHint}>Pay part of the balance, or more</Text>
+        </AmountOption>
+
+        {!fullBalance ? (
+          <View style={styles.inputRow}>
+            <Text style={styles.currency} aria-hidden>
+              $
+            </Text>
+            <TextInput
+              value={customText}
+              onChangeText={setCustomText}
+              placeholder="0.00"
+              placeholderTextColor={styleColor('neutral-400')}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              autoFocus
+              accessibilityLabel="Custom amount in dollars"
+              style={styles.input}
+              testID="pay-custom-amount"
+            />
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.panel}>
+        <Text style={styles.panelHeading}>Payment method</Text>
+        <View style={styles.methodRow}>
+          <CardBadge brand={DEMO_CARD.brand} />
+          <Text style={styles.cardNumber}>{`•••• ${DEMO_CARD.last4}`}</Text>
+          <Text style={styles.expiry}>{`Expires ${DEMO_CARD.expires}`}</Text>
+        </View>
+      </View>
+
+      <SecuredNote text={t('pay.securedDisclaimer')} />
+
+      {presenter ? (
+        <DemoTriggerButton
+          label="[Demo] Trigger payment error state"
+          text="[Demo] Trigger payment error state"
+          onPress={() => setDeclineShown(true)}
+        />
+      ) : null}
+
+      {declineShown ? (
+        <View style={styles.decline} role="alert">
+          <Text style={styles.declineTitle}>Payment declined</Text>
+          <Text style={styles.declineBody}>Demo error: card declined by issuer. Try a different payment method.</Text>
+          <Pressable
+            onPress={() => setDeclineShown(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            hitSlop={8}
+            style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
+          >
+            <Text style={styles.dismissText}>Dismiss</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </PayStepScreen>
+  );
+}
+
+type AmountOptionProps = { chosen: boolean; label: string; onPress: () => void; children: ReactNode };
+
+function AmountOption({ chosen, label, onPress, children }: AmountOptionProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...chosenState(chosen)}
+      style={({ pressed }) => [styles.option, chosen && styles.optionChosen, pressed && styles.optionPressed]}
+    >
+      <View style={styles.optionTexts}>{children}</View>
+      <View style={[styles.radio, chosen && styles.radioChosen]} aria-hidden>
+        {chosen ? <View style={styles.radioDot} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { gap: spacing[3] },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    borderRadius: radii.lg,
+    borderWidth: 1.5,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
+    paddingVertical: spacing[4],
+    paddingHorizontal: spacing[4],
+    ...nativeShadow('xs'),
+  },
+  optionChosen: { borderColor: styleColor('brand-primary'), backgroundColor: styleColor('brand-primary/5') },
+  optionPressed: { opacity: 0.9 },
+  optionTexts: { flex: 1, gap: 2 },
+  optionTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('text-primary') },
+  optionAmount: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 24,
+    lineHeight: 30,
+    color: styleColor('text-primary'),
+    fontVariant: ['tabular-nums'],
+  },
+  optionHint: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: styleColor('border-strong'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleColor('surface-card'),
+  },
+  radioChosen: { borderColor: styleColor('brand-primary') },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: styleColor('brand-primary') },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radii.md,
+    borderWidth: 1.5,
+    borderColor: styleColor('border-focus'),
+    backgroundColor: styleColor('surface-card'),
+    paddingHorizontal: spacing[4],
+    minHeight: 56,
+  },
+  currency: { fontFamily: 'InterTight_700Bold', fontSize: 22, color: styleColor('text-muted'), marginRight: spacing[2] },
+  input: {
+    flex: 1,
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 22,
+    color: styleColor('text-primary'),
+    paddingVertical: spacing[3],
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
+  panel: {
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
+    padding: spacing[4],
+    gap: spacing[3],
+  },
+  panelHeading: {
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 11,
+    lineHeight: 14,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: styleColor('text-muted'),
+  },
+  methodRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  cardNumber: {
+    flex: 1,
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 15,
+    lineHeight: 20,
+    color: styleColor('text-primary'),
+    letterSpacing: 0.5,
+  },
+  expiry: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
+  decline: {
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: styleColor('status-danger/25'),
+    backgroundColor: styleColor('status-danger/8'),
+    padding: spacing[4],
+    gap: spacing[1],
+  },
+  declineTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('status-danger') },
+  declineBody: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
+  dismiss: { alignSelf: 'flex-start', marginTop: spacing[1] },
+  pressed: { opacity: 0.6 },
+  dismissText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('status-danger') },
+});
 
 // Step components live beside the pay routes but are never destinations themselves.
 export default function AmountStepRoute() {

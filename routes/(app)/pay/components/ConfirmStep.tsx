@@ -1,4 +1,201 @@
-import { Redirect } from 'expo-router';
+import { Redirect, router, useLocalSearchParams } from 'expo-router';
+import { ScanFace } from 'lucide-react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { InlineAlert } from '@/components/InlineAlert';
+import { DemoTriggerButton, PrimaryButton, SecondaryButton } from '@/components/pay/PayButtons';
+import { PayStepScreen, PayTitle } from '@/components/pay/PayStepScreen';
+import { SecuredNote } from '@/components/pay/SecuredNote';
+import type { Persona } from '@/data/schemas';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { formatCurrency } from '@/shared/formatters';
+import type { Translate } from '@/shared/i18n';
+import { confirmAmount } from '@/shared/payAmount';
+import { DEMO_CARD, demoErrorButtonLabel, usePayConfirm } from '@/shared/payConfirm';
+import { useDemoSessionStore } from '@/shared/sessionStore';
+
+import { StepIndicator } from './StepIndicator';
+
+export type ConfirmStepProps = {
+  persona: Persona;
+  t: Translate;
+  presenter: boolean;
+};
+
+/** Step 2: review the payment and confirm it with the device's biometric check. */
+export function ConfirmStep({ persona, t, presenter }: ConfirmStepProps) {
+  const params = useLocalSearchParams<{ amount?: string | string[] }>();
+  const amount = confirmAmount(params.amount, persona.currentBill.total);
+  const { processing, errorIndex, activeError, authAlert, handleConfirm, cycleError, clearError, dismissAuthAlert } =
+    usePayConfirm();
+
+  const confirm = () =>
+    handleConfirm(() => {
+      // The home balance and its pay button follow what was paid during this run.
+      useDemoSessionStore.getState().recordPayment(persona.id, amount);
+      router.replace('/(app)/pay/success');
+    });
+
+  const retry = () => {
+    clearError();
+    router.replace('/(app)/pay/amount');
+  };
+
+  const cancel = () => {
+    clearError();
+    router.replace('/(app)/');
+  };
+
+  const back = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(app)/pay/amount');
+  };
+
+  return (
+    <PayStepScreen
+      testID="pay-step-confirm"
+      footer={
+        <>
+          {processing ? (
+            <View style={styles.processing} accessibilityLiveRegion="polite" aria-live="polite" testID="pay-processing">
+              <ActivityIndicator color={styleColor('brand-primary')} />
+              <Text style={styles.processingText}>{t('pay.processing')}</Text>
+            </View>
+          ) : (
+            <PrimaryButton
+              label="Confirm with biometric"
+              text="Confirm with Face ID / fingerprint"
+              disabled={activeError !== null}
+              onPress={confirm}
+              icon={<ScanFace size={20} color={styleColor(activeError ? 'neutral-500' : 'text-on-brand')} strokeWidth={2} />}
+              testID="pay-confirm"
+            />
+          )}
+          <SecondaryButton role="link" label={t('common.back')} text={t('common.back')} disabled={processing} onPress={back} />
+        </>
+      }
+    >
+      <StepIndicator step={2} />
+      <PayTitle>{t('pay.confirmPayment')}</PayTitle>
+
+      <View style={styles.summary} testID="pay-summary">
+        <SummaryLine label="Amount">
+          <Text style={styles.amount}>{formatCurrency(amount)}</Text>
+        </SummaryLine>
+        <View style={styles.divider} />
+        <SummaryLine label="Account">
+          <Text style={styles.mono}>{`#${persona.accountNumber}`}</Text>
+        </SummaryLine>
+        <View style={styles.divider} />
+        <SummaryLine label="Method">
+          <Text style={styles.value}>{`${DEMO_CARD.name} •••• ${DEMO_CARD.last4}`}</Text>
+        </SummaryLine>
+      </View>
+
+      <SecuredNote text={t('pay.securedDisclaimer')} />
+
+      {authAlert ? (
+        <InlineAlert title={authAlert.title} body={authAlert.body} onDismiss={dismissAuthAlert} variant="danger" />
+      ) : null}
+
+      {presenter ? (
+        <DemoTriggerButton label={demoErrorButtonLabel(errorIndex)} text={demoErrorButtonLabel(errorIndex)} onPress={cycleError} />
+      ) : null}
+
+      {activeError ? (
+        <View style={styles.errorPanel} role="alert" testID="pay-demo-error">
+          <View style={styles.errorHead}>
+            <Text style={styles.errorTitle}>{activeError.title}</Text>
+            <Text style={styles.errorCode}>{activeError.code}</Text>
+          </View>
+          <Text style={styles.errorBody}>{activeError.body}</Text>
+          <View style={styles.errorActions}>
+            <View style={styles.errorAction}>
+              <PrimaryButton label="Retry payment" text="Retry" onPress={retry} />
+            </View>
+            <View style={styles.errorAction}>
+              <SecondaryButton role="link" label="Cancel payment" text="Cancel" onPress={cancel} />
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </PayStepScreen>
+  );
+}
+
+function SummaryLine({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.lineLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: {
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
+    paddingHorizontal: spacing[4],
+    ...nativeShadow('sm'),
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing[3],
+    paddingVertical: spacing[4],
+  },
+  divider: { height: 1, backgroundColor: styleColor('border-default') },
+  lineLabel: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-muted') },
+  amount: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 22,
+    lineHeight: 28,
+    color: styleColor('text-primary'),
+    fontVariant: ['tabular-nums'],
+  },
+  mono: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
+  value: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  processing: {
+    minHeight: 52,
+    borderRadius: radii.md,
+    backgroundColor: styleColor('brand-primary/10'),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing[3],
+  },
+  processingText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('brand-primary-hover') },
+  errorPanel: {
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: styleColor('status-danger/25'),
+    backgroundColor: styleColor('surface-card'),
+    padding: spacing[4],
+    gap: spacing[2],
+    ...nativeShadow('sm'),
+  },
+  errorHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3] },
+  errorTitle: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('status-danger') },
+  errorCode: {
+    fontFamily: 'JetBrainsMono_400Regular',
+    fontSize: 11,
+    lineHeight: 14,
+    color: styleColor('status-danger'),
+    backgroundColor: styleColor('status-danger/8'),
+    borderRadius: radii.sm,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  errorBody: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
+  errorActions: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[2] },
+  errorAction: { flex: 1 },
+});
 
 // Step components live beside the pay routes but are never destinations themselves.
 export default function ConfirmStepRoute() {

@@ -1,4 +1,35 @@
 import { Redirect } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { styleColor } from '@/design/tokens';
+
+const STEPS = [1, 2, 3] as const;
+
+/** Three dots: the current step in the brand colour, steps done faded, steps to come grey. */
+export function StepIndicator({ step }: { step: 1 | 2 | 3 }) {
+  return (
+    <View style={styles.row} accessibilityLabel={`Step ${step} of ${STEPS.length}`} role="img" testID="step-indicator">
+      {STEPS.map((dot) => (
+        <View
+          key={dot}
+          testID={`step-dot-${dot}`}
+          style={[
+            styles.dot,
+            {
+              backgroundColor:
+                dot === step ? styleColor('brand-primary') : dot < step ? styleColor('brand-primary/40') : styleColor('neutral-200'),
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});
 
 // Step components live beside the pay routes but are never destinations themselves.
 export default function StepIndicatorRoute() {

@@ -1,0 +1,272 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, Tabs } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import PayStep from '@/routes/(app)/pay/[step]';
+import PayLayout from '@/routes/(app)/pay/_layout';
+import PayIndex from '@/routes/(app)/pay/index';
+import * as biometrics from '@/platform/biometrics';
+import { PAY_PROCESSING_MS } from '@/shared/payConfirm';
+import { useDemoSessionStore } from '@/shared/sessionStore';
+import { usePayFlowStore } from '@/stores/payFlowStore';
+import { usePersonaStore } from '@/stores/personaStore';
+import { usePresenterStore } from '@/stores/presenterStore';
+
+jest.mock('@/platform/biometrics', () => ({
+  __esModule: true,
+  ENROLS_ON_FIRST_USE: false,
+  hasBiometricHardware: jest.fn(() => Promise.resolve(false)),
+  isBiometricEnrolled: jest.fn(() => Promise.resolve(false)),
+  authenticateBiometric: jest.fn(() => Promise.resolve({ success: true })),
+}));
+
+const device = biometrics as unknown as { hasBiometricHardware: jest.Mock; isBiometricEnrolled: jest.Mock; authenticateBiometric: jest.Mock };
+
+/** A small tab shell: Home, Services and the pay stack as a hidden tab, as in the app. */
+function ShellTabs() {
+  return (
+    <Tabs screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="index" options={{ title: 'Home' }} />
+      <Tabs.Screen name="services" options={{ title: 'Services' }} />
+      <Tabs.Screen name="pay" options={{ href: null }} />
+    </Tabs>
+  );
+}
+
+function openPay(initialUrl = '/pay/amount') {
+  return renderRouter(
+    {
+      '(app)/_layout': ShellTabs,
+      '(app)/index': () => <Text>Home screen</Text>,
+      '(app)/services': () => <Text>Services screen</Text>,
+      '(app)/pay/_layout': PayLayout,
+      '(app)/pay/index': PayIndex,
+      '(app)/pay/[step]': PayStep,
+    },
+    { initialUrl },
+  );
+}
+
+const locked = () => usePayFlowStore.getState().active;
+const continueButton = () => screen.getByRole('link', { name: 'Continue' });
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  Boolean(element.props.accessibilityState?.disabled ?? element.props['aria-disabled']);
+
+async function confirmPayment() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm with biometric' }));
+  });
+}
+
+beforeEach(() => {
+  jest.useRealTimers();
+  usePersonaStore.getState().setPersona('P1');
+  usePresenterStore.setState({ enabled: false });
+  usePayFlowStore.getState().unlock();
+  useDemoSessionStore.getState().reset();
+  device.hasBiometricHardware.mockResolvedValue(false);
+  device.isBiometricEnrolled.mockResolvedValue(false);
+});
+
+describe('pay routes', () => {
+  it('"/pay" shows the amount step in place of itself', () => {
+    openPay('/pay');
+    expect(screen).toHavePathname('/pay/amount');
+    expect(screen.getByText('Amount')).toBeTruthy();
+  });
+
+  it('an unknown step is replaced by the amount step', () => {
+    openPay('/pay/review');
+    expect(screen).toHavePathname('/pay/amount');
+    expect(screen.getByText('Full balance')).toBeTruthy();
+  });
+});
+
+describe('pay-flow lock follows the step in front', () => {
+  it('holds on amount and confirm, lets go on success', async () => {
+    jest.useFakeTimers();
+    openPay();
+    expect(locked()).toBe(true);
+    fireEvent.press(continueButton());
+    expect(screen).toHavePathname('/pay/confirm');
+    expect(locked()).toBe(true);
+    await confirmPayment();
+    act(() => jest.advanceTimersByTime(PAY_PROCESSING_MS));
+    expect(screen).toHavePathname('/pay/success');
+    expect(locked()).toBe(false);
+  });
+
+  it('is released when the user leaves through the tab bar and held again on return', () => {
+    openPay();
+    fireEvent.press(continueButton());
+    expect(locked()).toBe(true);
+    fireEvent.press(screen.getByText('Services'));
+    expect(screen).toHavePathname('/services');
+    expect(locked()).toBe(false);
+    act(() => router.navigate('/pay/confirm'));
+    expect(locked()).toBe(true);
+  });
+
+  it('back from confirm to amount keeps the lock while the amount step is in front', () => {
+    openPay();
+    fireEvent.press(continueButton());
+    fireEvent.press(screen.getByRole('link', { name: 'Back' }));
+    expect(screen).toHavePathname('/pay/amount');
+    expect(locked()).toBe(true);
+  });
+
+  it('cancelling from the confirm step leaves the flow unlocked', () => {
+    usePresenterStore.setState({ enabled: true });
+    openPay();
+    fireEvent.press(continueButton());
+    fireEvent.press(screen.getByRole('button', { name: '[Demo] Trigger payment error state' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Cancel payment' }));
+    expect(screen).toHavePathname('/');
+    expect(locked()).toBe(false);
+  });
+});
+
+describe('amount step', () => {
+  it("offers P1's full balance and continues with it", () => {
+    openPay();
+    expect(screen.getByRole('button', { name: 'Pay full amount $311.84' })).toBeTruthy();
+    expect(screen.getByText('Continue — $311.84')).toBeTruthy();
+    fireEvent.press(continueButton());
+    expect(screen).toHavePathname('/pay/confirm');
+    expect(screen).toHaveSearchParams({ step: 'confirm', amount: '311.84' });
+  });
+
+  it.each([
+    { text: '12.50', shown: '$12.50', enabled: true },
+    { text: '50', shown: '$50.00', enabled: true },
+    { text: '5000', shown: '$5,000.00', enabled: true },
+    { text: '1,000', shown: '$1.00', enabled: true },
+    { text: 'abc', shown: '$0.00', enabled: false },
+    { text: '0', shown: '$0.00', enabled: false },
+    { text: '', shown: '$0.00', enabled: false },
+  ])('custom text $text reads $shown (continue enabled: $enabled)', ({ text, shown, enabled }) => {
+    openPay();
+    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    fireEvent.changeText(screen.getByPlaceholderText('0.00'), text);
+    expect(screen.getByText(`Continue — ${shown}`)).toBeTruthy();
+    expect(isDisabled(continueButton())).toBe(!enabled);
+    fireEvent.press(continueButton());
+    expect(screen).toHavePathname(enabled ? '/pay/confirm' : '/pay/amount');
+  });
+
+  it('keeps the custom text while the full balance is chosen', () => {
+    openPay();
+    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    fireEvent.changeText(screen.getByPlaceholderText('0.00'), '42');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay full amount $311.84' }));
+    expect(screen.queryByPlaceholderText('0.00')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    expect(screen.getByPlaceholderText('0.00').props.value).toBe('42');
+    expect(screen.getByText('Continue — $42.00')).toBeTruthy();
+  });
+
+  it('shows the demo decline panel to presenters only', () => {
+    openPay();
+    expect(screen.queryByRole('button', { name: '[Demo] Trigger payment error state' })).toBeNull();
+    act(() => usePresenterStore.setState({ enabled: true }));
+    fireEvent.press(screen.getByRole('button', { name: '[Demo] Trigger payment error state' }));
+    expect(screen.getByText('Payment declined')).toBeTruthy();
+    expect(isDisabled(continueButton())).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText('Payment declined')).toBeNull();
+  });
+});
+
+describe('confirm step', () => {
+  it.each([
+    { name: 'no amount', url: '/pay/confirm', shown: '$311.84' },
+    { name: 'amount "0"', url: '/pay/confirm?amount=0', shown: '$311.84' },
+    { name: 'an unreadable amount', url: '/pay/confirm?amount=lots', shown: '$311.84' },
+    { name: 'amount "50"', url: '/pay/confirm?amount=50', shown: '$50.00' },
+  ])('with $name shows $shown', ({ url, shown }) => {
+    openPay(url);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('#30142')).toBeTruthy();
+    expect(screen.getByText('Visa •••• 4421')).toBeTruthy();
+  });
+
+  it('records the confirmed amount under the persona and ends on the success step', async () => {
+    jest.useFakeTimers();
+    openPay('/pay/confirm?amount=5000');
+    await confirmPayment();
+    expect(screen.getByText('Processing your payment…')).toBeTruthy();
+    expect(isDisabled(screen.getByRole('link', { name: 'Back' }))).toBe(true);
+    expect(useDemoSessionStore.getState().getTotalPaid('P1')).toBe(0);
+    act(() => jest.advanceTimersByTime(PAY_PROCESSING_MS));
+    expect(screen).toHavePathname('/pay/success');
+    expect(useDemoSessionStore.getState().getTotalPaid('P1')).toBe(5000);
+    expect(useDemoSessionStore.getState().getTotalPaid('P2')).toBe(0);
+    expect(screen.getByText('Payment successful!')).toBeTruthy();
+    expect(screen.getByText('KOR-22506-884721')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Done' }));
+    expect(screen).toHavePathname('/');
+  });
+
+  it('a failed biometric shows the alert and records nothing', async () => {
+    device.hasBiometricHardware.mockResolvedValue(true);
+    device.isBiometricEnrolled.mockResolvedValue(true);
+    device.authenticateBiometric.mockResolvedValue({ success: false, error: 'authentication_failed' });
+    openPay('/pay/confirm?amount=20');
+    await confirmPayment();
+    expect(screen.getByText('Authentication failed')).toBeTruthy();
+    expect(screen.getByText('Please try again or use password instead.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss alert' }));
+    expect(screen.queryByText('Authentication failed')).toBeNull();
+    expect(useDemoSessionStore.getState().getTotalPaid('P1')).toBe(0);
+  });
+
+  it('walks the presenter through the four demo errors', () => {
+    usePresenterStore.setState({ enabled: true });
+    openPay('/pay/confirm');
+    const labels: string[] = [];
+    const codes: (string | null)[] = [];
+    for (let press = 0; press < 5; press += 1) {
+      const button = screen.getByRole('button', { name: /^\[Demo\]/ });
+      labels.push(button.props.accessibilityLabel);
+      fireEvent.press(button);
+      codes.push(currentCode());
+      expect(isDisabled(screen.getByRole('button', { name: 'Confirm with biometric' }))).toBe(press < 4);
+    }
+    expect(labels).toEqual([
+      '[Demo] Trigger payment error state',
+      '[Demo] Next error → next',
+      '[Demo] Next error → next',
+      '[Demo] Next error → next',
+      '[Demo] Next error → clear',
+    ]);
+    expect(codes).toEqual(['DECLINED', 'INSUFFICIENT', 'GATEWAY_TIMEOUT', 'NETWORK_ERROR', null]);
+  });
+
+  it('"Retry" starts the amount step afresh', () => {
+    usePresenterStore.setState({ enabled: true });
+    openPay();
+    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    fireEvent.changeText(screen.getByPlaceholderText('0.00'), '25');
+    fireEvent.press(continueButton());
+    fireEvent.press(screen.getByRole('button', { name: '[Demo] Trigger payment error state' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry payment' }));
+    expect(screen).toHavePathname('/pay/amount');
+    expect(screen.getByText('Continue — $311.84')).toBeTruthy();
+  });
+});
+
+function currentCode(): string | null {
+  for (const code of ['DECLINED', 'INSUFFICIENT', 'GATEWAY_TIMEOUT', 'NETWORK_ERROR']) {
+    if (screen.queryByText(code)) return code;
+  }
+  return null;
+}
+
+describe('success step', () => {
+  it('shows no step indicator', async () => {
+    openPay('/pay/success');
+    await waitFor(() => expect(screen.getByText('Payment successful!')).toBeTruthy());
+    expect(screen.queryByTestId('step-indicator')).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+import * as Haptics from 'expo-haptics';
+import { CircleAlert, TriangleAlert } from 'lucide-react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { radii, spacing, styleColor } from '@/design/tokens';
+
+export type InlineAlertVariant = 'danger' | 'warning';
+
+type InlineAlertProps = {
+  title: string;
+  body?: string;
+  onDismiss: () => void;
+  variant?: InlineAlertVariant;
+};
+
+const VARIANTS = {
+  danger: {
+    haptic: Haptics.NotificationFeedbackType.Error,
+    tint: 'status-danger/8',
+    border: 'status-danger/25',
+    title: 'status-danger',
+    icon: 'status-danger',
+    Icon: CircleAlert,
+  },
+  warning: {
+    haptic: Haptics.NotificationFeedbackType.Warning,
+    tint: 'status-warning/10',
+    border: 'status-warning/30',
+    title: 'neutral-900',
+    icon: 'status-warning',
+    Icon: TriangleAlert,
+  },
+} as const;
+
+const DISMISS_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** A dismissible alert panel inside a screen; it buzzes once when it appears. */
+export function InlineAlert({ title, body, onDismiss, variant = 'danger' }: InlineAlertProps) {
+  const look = VARIANTS[variant];
+
+  // A new text on an alert already shown is the same alert: only a new kind buzzes again.
+  useEffect(() => {
+    Haptics.notificationAsync(VARIANTS[variant].haptic).catch(() => undefined);
+  }, [variant]);
+
+  const Icon = look.Icon;
+  return (
+    <View
+      style={[styles.panel, { backgroundColor: styleColor(look.tint), borderColor: styleColor(look.border) }]}
+      role="alert"
+      accessibilityLiveRegion="assertive"
+      testID="inline-alert"
+    >
+      <Icon size={18} color={styleColor(look.icon)} strokeWidth={2.25} style={styles.icon} aria-hidden />
+      <View style={styles.texts}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, { color: styleColor(look.title) }]}>{title}</Text>
+          <Pressable
+            onPress={onDismiss}
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss alert"
+            hitSlop={DISMISS_HIT_SLOP}
+            style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
+          >
+            <Text style={styles.cross}>✕</Text>
+          </Pressable>
+        </View>
+        {body ? <Text style={styles.body}>{body}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    gap: spacing[3],
+    borderRadius: radii.md,
+    borderWidth: 1,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[4],
+  },
+  icon: { marginTop: 1 },
+  texts: { flex: 1, gap: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: spacing[2] },
+  title: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20 },
+  dismiss: { paddingHorizontal: 2 },
+  pressed: { opacity: 0.55 },
+  cross: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('text-muted') },
+  body: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
+});
