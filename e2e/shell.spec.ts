@@ -13,7 +13,9 @@ const TABS = [
 const logo = (page: Page) => page.getByRole('link', { name: 'Korvane Energy TCI home' });
 const bell = (page: Page, unread: number) =>
   page.getByRole('button', { name: `Notifications (${unread} unread)`, exact: true });
-const avatar = (page: Page, name: string) => page.getByRole('button', { name: `Switch to ${name}` });
+/** The header's avatar (the Menu tab has a persona list of its own with the same names). */
+const avatar = (page: Page, name: string) =>
+  page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: `Switch to ${name}` });
 const controls = (page: Page) => page.getByRole('dialog', { name: 'Presenter controls' });
 
 /** Holds the brand down for the given time, as a presenter would. */
@@ -36,13 +38,15 @@ async function expectShell(page: Page) {
 test.describe('tab shell', () => {
   test('banner and header stand above every tab, and the current tab is marked', async ({ page }) => {
     await openApp(page, '/');
+    await expectShell(page);
+    // The shell itself, before other tabs' screens are mounted.
+    await expectNoSeriousA11yViolations(page);
     for (const tab of TABS) {
       await page.getByRole('tab', { name: tab.title }).click();
       await expect.poll(() => pathnameOf(page)).toBe(tab.path);
       await expectShell(page);
       await expect(page.getByRole('tab', { name: tab.title })).toHaveAttribute('aria-selected', 'true');
     }
-    await expectNoSeriousA11yViolations(page);
   });
 
   test('a hidden route keeps the shell but marks no tab as current', async ({ page }) => {

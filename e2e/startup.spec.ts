@@ -9,7 +9,9 @@ test.describe('start-up and routes', () => {
     expect(pathnameOf(page)).toBe('/');
     // The shell draws for persona P1, the default with nothing stored.
     await expect(page.getByText('Preview prototype — illustrative data only')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Switch to Odile' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: 'Switch to Odile' }),
+    ).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('button', { name: 'Notifications (2 unread)' })).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('korvi_demo_persona')))
