@@ -1,5 +1,413 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { Fingerprint } from 'lucide-react-native';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DemoBanner } from '@/components/DemoBanner';
+import { InlineAlert } from '@/components/InlineAlert';
+import type { Persona, PersonaId } from '@/data/schemas';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import type { BiometricPrompt } from '@/platform/biometrics';
+import { runBiometricCheck } from '@/shared/biometricCheck';
+import { setPersona, usePhase1Personas } from '@/stores/personaStore';
+
+export const SIGN_IN_PAUSE_MS = 600;
+export const MISSING_CREDENTIALS_ERROR = 'Please enter your email and password.';
+
+type AlertContent = { title: string; body: string };
+
+export const NO_BIOMETRIC_HARDWARE: AlertContent = Object.freeze({
+  title: 'Biometric not available',
+  body: 'This device does not support biometric authentication.',
+});
+
+export const NO_BIOMETRIC_ENROLLED: AlertContent = Object.freeze({
+  title: 'No biometric enrolled',
+  body: 'Please set up Face ID or fingerprint in Settings, or sign in with email and password.',
+});
+
+const SIGN_IN_PROMPT: BiometricPrompt = Object.freeze({
+  promptMessage: 'Sign in to KORVI',
+  cancelLabel: 'Use password instead',
+  fallbackLabel: 'Use password',
+  allowDeviceCredential: true,
+});
+
+type AvatarColors = { background: string; letter: string };
+
+/** Quick-pick avatar colours by persona; other personas fall back to grey. */
+const QUICK_PICK_AVATARS: Readonly<Partial<Record<PersonaId, AvatarColors>>> = Object.freeze({
+  P1: { background: 'brand-primary', letter: 'white' },
+  P2: { background: 'brand-secondary', letter: 'white' },
+  P3: { background: 'brand-accent', letter: 'neutral-900' },
+  P4: { background: 'neutral-700', letter: 'white' },
+});
+const DEFAULT_AVATAR: AvatarColors = { background: 'neutral-300', letter: 'white' };
+
+const HOME = '/(app)/';
+
+/** Demo sign-in: any non-blank e-mail and password, the device's biometric check, or a persona. */
 export default function SignIn() {
-  return <ScreenPlaceholder title="Sign in" />;
+  const insets = useSafeAreaInsets();
+  const personas = usePhase1Personas();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [biometricAlert, setBiometricAlert] = useState<AlertContent | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [focused, setFocused] = useState<'email' | 'password' | null>(null);
+
+  const passwordRef = useRef<TextInput>(null);
+  // Presses arrive faster than redraws: refs stop a second sign-in or prompt from starting.
+  const busyRef = useRef(false);
+  const biometricRunning = useRef(false);
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const signIn = () => {
+    if (busyRef.current) return;
+    if (email.trim() === '' || password.trim() === '') {
+      setError(MISSING_CREDENTIALS_ERROR);
+      return;
+    }
+    setError(null);
+    busyRef.current = true;
+    setBusy(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      busyRef.current = false;
+      setBusy(false);
+      router.replace(HOME);
+    }, SIGN_IN_PAUSE_MS);
+  };
+
+  const signInWithBiometrics = async () => {
+    if (biometricRunning.current) return;
+    biometricRunning.current = true;
+    try {
+      const outcome = await runBiometricCheck(SIGN_IN_PROMPT);
+      if (!mounted.current) return;
+      if (outcome.kind === 'no_hardware') setBiometricAlert(NO_BIOMETRIC_HARDWARE);
+      else if (outcome.kind === 'not_enrolled') setBiometricAlert(NO_BIOMETRIC_ENROLLED);
+      else if (outcome.kind === 'verified') router.replace(HOME);
+      // A cancel or a failed check leaves the screen as it was.
+    } catch {
+      // Same as a failed check.
+    } finally {
+      biometricRunning.current = false;
+    }
+  };
+
+  const quickPick = (persona: Persona) => {
+    setPersona(persona.id);
+    router.replace(HOME);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={[styles.band, { paddingTop: insets.top }]}>
+        <DemoBanner />
+      </View>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={[styles.content, { paddingBottom: spacing[8] + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.brandCard}>
+            <View style={styles.monogram} aria-hidden>
+              <Text style={styles.monogramText}>KE</Text>
+            </View>
+            <Text style={styles.brandTitle} accessibilityRole="header">
+              Korvane Energy TCI
+            </Text>
+            <Text style={styles.brandLine}>Customer self-service · Preview</Text>
+          </View>
+
+          <View style={styles.form}>
+            <View style={styles.field}>
+              <Text style={styles.label} nativeID="sign-in-email-label">
+                Email
+              </Text>
+              <TextInput
+                value={email}
+                onChangeText={setEmail}
+                placeholder="you@example.com"
+                placeholderTextColor={styleColor('neutral-400')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType="emailAddress"
+                returnKeyType="next"
+                onSubmitEditing={() => passwordRef.current?.focus()}
+                onFocus={() => setFocused('email')}
+                onBlur={() => setFocused(null)}
+                accessibilityLabel="Email"
+                style={[styles.input, focused === 'email' && styles.inputFocused]}
+                testID="sign-in-email"
+              />
+            </View>
+
+            <View style={styles.field}>
+              <Text style={styles.label}>Password</Text>
+              <View style={[styles.passwordBox, focused === 'password' && styles.inputFocused]}>
+                <TextInput
+                  ref={passwordRef}
+                  value={password}
+                  onChangeText={setPassword}
+                  placeholder="••••••••"
+                  placeholderTextColor={styleColor('neutral-400')}
+                  secureTextEntry={!passwordShown}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="current-password"
+                  textContentType="password"
+                  returnKeyType="done"
+                  onSubmitEditing={signIn}
+                  onFocus={() => setFocused('password')}
+                  onBlur={() => setFocused(null)}
+                  accessibilityLabel="Password"
+                  style={styles.passwordInput}
+                  testID="sign-in-password"
+                />
+                <Pressable
+                  onPress={() => setPasswordShown((shown) => !shown)}
+                  accessibilityRole="button"
+                  accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+                  hitSlop={8}
+                  style={({ pressed }) => [styles.reveal, pressed && styles.pressedLight]}
+                >
+                  <Text style={styles.revealText}>{passwordShown ? 'Hide' : 'Show'}</Text>
+                </Pressable>
+              </View>
+            </View>
+
+            {error ? (
+              <Text style={styles.error} role="alert" testID="sign-in-error">
+                {error}
+              </Text>
+            ) : null}
+
+            {biometricAlert ? (
+              <InlineAlert
+                title={biometricAlert.title}
+                body={biometricAlert.body}
+                onDismiss={() => setBiometricAlert(null)}
+              />
+            ) : null}
+
+            <Pressable
+              onPress={signIn}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel="Sign in"
+              {...(Platform.OS === 'web' ? { 'aria-disabled': busy, 'aria-busy': busy } : { accessibilityState: { disabled: busy, busy } })}
+              android_ripple={{ color: styleColor('text-on-brand/20') }}
+              style={({ pressed }) => [styles.primary, busy && styles.busy, pressed && !busy && styles.pressed]}
+              testID="sign-in-submit"
+            >
+              <Text style={styles.primaryText}>{busy ? 'Signing in…' : 'Sign in'}</Text>
+            </Pressable>
+
+            <Pressable
+              onPress={signInWithBiometrics}
+              accessibilityRole="button"
+              accessibilityLabel="Sign in with biometrics"
+              style={({ pressed }) => [styles.outlined, pressed && styles.pressedLight]}
+              testID="sign-in-biometric"
+            >
+              <Fingerprint size={20} color={styleColor('brand-secondary')} strokeWidth={2} aria-hidden />
+              <Text style={styles.outlinedText}>Sign in with Face ID / fingerprint</Text>
+            </Pressable>
+          </View>
+
+          <View style={styles.divider} />
+
+          <Text style={styles.quickHeading}>Quick-pick persona (presenter shortcut)</Text>
+          <View style={styles.quickList}>
+            {personas.map((persona, index) => {
+              const avatar = QUICK_PICK_AVATARS[persona.id] ?? DEFAULT_AVATAR;
+              return (
+                <Pressable
+                  key={persona.id}
+                  onPress={() => quickPick(persona)}
+                  accessibilityRole="link"
+                  accessibilityLabel={`Sign in as ${persona.contactName}`}
+                  style={({ pressed }) => [styles.quickRow, index > 0 && styles.quickRowRule, pressed && styles.quickPressed]}
+                  testID={`quick-pick-${persona.id}`}
+                >
+                  <View style={[styles.avatar, { backgroundColor: styleColor(avatar.background) }]} aria-hidden>
+                    <Text style={[styles.avatarLetter, { color: styleColor(avatar.letter) }]}>
+                      {persona.contactName.charAt(0)}
+                    </Text>
+                  </View>
+                  <View style={styles.quickTexts}>
+                    <View style={styles.quickTop}>
+                      <Text style={styles.quickName} numberOfLines={1}>
+                        {persona.contactName}
+                      </Text>
+                      <Text style={styles.quickType} numberOfLines={1}>
+                        {persona.customerType}
+                      </Text>
+                    </View>
+                    <Text style={styles.quickEmail} numberOfLines={1}>
+                      {persona.email}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
+
+const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleColor('surface-page') },
+  band: { backgroundColor: styleColor('brand-accent') },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: spacing[5], paddingTop: spacing[5], gap: spacing[5] },
+  brandCard: {
+    backgroundColor: styleColor('surface-dark'),
+    borderRadius: radii.xl,
+    paddingVertical: spacing[6],
+    paddingHorizontal: spacing[6],
+    gap: spacing[1],
+    ...nativeShadow('md'),
+  },
+  monogram: {
+    width: 52,
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: styleColor('brand-primary'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing[3],
+  },
+  monogramText: { fontFamily: 'Inter_700Bold', fontSize: 19, letterSpacing: 0.5, color: styleColor('white') },
+  brandTitle: { fontFamily: 'InterTight_700Bold', fontSize: 26, lineHeight: 32, letterSpacing: -0.4, color: styleColor('white') },
+  brandLine: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('white/60') },
+  form: { gap: spacing[4] },
+  field: { gap: spacing[2] },
+  label: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
+  input: {
+    minHeight: 50,
+    borderRadius: radii.md,
+    borderWidth: 1.5,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
+    paddingHorizontal: spacing[4],
+    fontFamily: 'Inter_400Regular',
+    fontSize: 16,
+    color: styleColor('text-primary'),
+    ...webNoOutline,
+  },
+  inputFocused: { borderColor: styleColor('border-focus') },
+  passwordBox: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radii.md,
+    borderWidth: 1.5,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
+    paddingLeft: spacing[4],
+    paddingRight: spacing[3],
+  },
+  passwordInput: {
+    flex: 1,
+    minHeight: 47,
+    fontFamily: 'Inter_400Regular',
+    fontSize: 16,
+    color: styleColor('text-primary'),
+    ...webNoOutline,
+  },
+  reveal: { paddingHorizontal: spacing[2], paddingVertical: spacing[1] },
+  revealText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('brand-primary') },
+  error: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('status-danger') },
+  primary: {
+    minHeight: 52,
+    borderRadius: radii.md,
+    backgroundColor: styleColor('brand-primary'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing[1],
+  },
+  busy: { opacity: 0.6 },
+  pressed: { opacity: 0.85 },
+  pressedLight: { opacity: 0.6 },
+  primaryText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('text-on-brand') },
+  outlined: {
+    minHeight: 52,
+    borderRadius: radii.md,
+    borderWidth: 1.5,
+    borderColor: styleColor('brand-secondary'),
+    backgroundColor: styleColor('surface-card'),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing[2],
+  },
+  outlinedText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('brand-secondary') },
+  divider: { height: 1, backgroundColor: styleColor('border-default') },
+  quickHeading: {
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 13,
+    lineHeight: 18,
+    letterSpacing: 0.2,
+    color: styleColor('text-muted'),
+    marginBottom: -spacing[2],
+  },
+  quickList: {
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
+    overflow: 'hidden',
+    ...nativeShadow('xs'),
+  },
+  quickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[4],
+  },
+  quickRowRule: { borderTopWidth: 1, borderTopColor: styleColor('border-default') },
+  quickPressed: { backgroundColor: styleColor('neutral-100') },
+  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  avatarLetter: { fontFamily: 'Inter_700Bold', fontSize: 16 },
+  quickTexts: { flex: 1, minWidth: 0 },
+  quickTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[2] },
+  quickName: { flexShrink: 1, fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  quickEmail: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
+  quickType: {
+    fontFamily: 'JetBrainsMono_400Regular',
+    fontSize: 10,
+    lineHeight: 14,
+    letterSpacing: 0.3,
+    color: styleColor('text-secondary'),
+    backgroundColor: styleColor('neutral-100'),
+    borderRadius: radii.sm,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+});
