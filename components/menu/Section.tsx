@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces, spacing } from '@/design/tokens';
 
-export type SectionProps = { title: string; children: ReactNode };
+export type SectionProps = { title: string; children: ReactNode; testID?: string };
 
 /** A titled block of menu rows: small upper-case grey title, rows beneath. */
-export function Section({ title, children }: SectionProps) {
+export function Section({ title, children, testID }: SectionProps) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

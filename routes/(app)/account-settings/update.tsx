@@ -1,5 +1,132 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+
+import { BackLink } from '@/components/menu/BackLink';
+import { screenStyles } from '@/components/menu/screenStyles';
+import { BrandSwitch } from '@/components/settings/BrandSwitch';
+import { FormBanner } from '@/components/settings/FormBanner';
+import { FormField } from '@/components/settings/FormField';
+import { formStyles } from '@/components/settings/formStyles';
+import { PrimaryButton } from '@/components/settings/PrimaryButton';
+import { TickBox } from '@/components/settings/TickBox';
+import type { Persona } from '@/data/schemas';
+import { colors } from '@/design/tokens';
+import { useDemoSessionStore, type AccountUpdate } from '@/shared/sessionStore';
+import { SAVE_BANNER_MS, useTimedFlag } from '@/shared/useTimedFlag';
+import { useActivePersona } from '@/stores/personaStore';
+
+type PrefKey = keyof AccountUpdate['prefs'];
+const PREF_KEYS: readonly PrefKey[] = ['email', 'sms', 'push'];
+const capitalise = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
+
+/** The persona's saved details, else its details on record with the default preferences. */
+function initialValues(persona: Persona): AccountUpdate {
+  const saved = useDemoSessionStore.getState().getAccountUpdate(persona.id);
+  if (saved) return saved;
+  return {
+    name: persona.contactName,
+    email: persona.email,
+    phone: persona.mobile,
+    address: `${persona.serviceAddress.line1}\n${persona.serviceAddress.district}`,
+    eBilling: true,
+    prefs: { email: true, sms: true, push: false },
+  };
+}
+
+function AccountUpdateForm({ persona }: { persona: Persona }) {
+  const [values, setValues] = useState<AccountUpdate>(() => initialValues(persona));
+  const banner = useTimedFlag(SAVE_BANNER_MS);
+  const set = <K extends keyof AccountUpdate>(field: K, value: AccountUpdate[K]) =>
+    setValues((current) => ({ ...current, [field]: value }));
+
+  const save = () => {
+    useDemoSessionStore.getState().updateAccount(persona.id, values);
+    banner.show();
+  };
+
+  return (
+    <ScrollView
+      style={screenStyles.page}
+      contentContainerStyle={screenStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={formStyles.top}>
+        <BackLink text="Account & Settings" fallbackHref="/(app)/account-settings" />
+        <Text style={screenStyles.title} accessibilityRole="header">
+          Account Update
+        </Text>
+        <Text style={screenStyles.subtitle}>{`Account # ${persona.accountNumber}`}</Text>
+      </View>
+
+      {banner.shown ? <FormBanner tone="success" tick message="Profile updated successfully" /> : null}
+
+      <View style={screenStyles.card}>
+        <Text style={screenStyles.cardTitle}>Contact Information</Text>
+        <View style={formStyles.cardBody}>
+          <FormField label="Full Name" value={values.name} onChangeText={(text) => set('name', text)} autoComplete="name" />
+          <FormField
+            label="Email Address"
+            value={values.email}
+            onChangeText={(text) => set('email', text)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+          />
+          <FormField
+            label="Phone"
+            value={values.phone}
+            onChangeText={(text) => set('phone', text)}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+          />
+          <FormField
+            label="Mailing Address"
+            value={values.address}
+            onChangeText={(text) => set('address', text)}
+            multiline
+            numberOfLines={2}
+          />
+        </View>
+      </View>
+
+      <View style={screenStyles.card}>
+        <Text style={screenStyles.cardTitle}>Billing Preferences</Text>
+        <View style={[formStyles.switchRow, { marginTop: 12 }]}>
+          <View style={formStyles.switchTexts}>
+            <Text style={formStyles.strong}>E-billing</Text>
+            <Text style={formStyles.muted}>Receive bills by email</Text>
+          </View>
+          <BrandSwitch
+            value={values.eBilling}
+            onValueChange={(on) => set('eBilling', on)}
+            label="Toggle e-billing"
+            onColor={colors.brandPrimary}
+          />
+        </View>
+      </View>
+
+      <View style={screenStyles.card}>
+        <Text style={screenStyles.cardTitle}>Communication Preferences</Text>
+        <View style={{ marginTop: 8 }}>
+          {PREF_KEYS.map((key) => (
+            <TickBox
+              key={key}
+              label={capitalise(key)}
+              checked={values.prefs[key]}
+              onToggle={() => set('prefs', { ...values.prefs, [key]: !values.prefs[key] })}
+            />
+          ))}
+        </View>
+      </View>
+
+      <PrimaryButton label="Save Changes" onPress={save} />
+    </ScrollView>
+  );
+}
 
 export default function AccountUpdateScreen() {
-  return <ScreenPlaceholder title="Update account details" />;
+  const persona = useActivePersona();
+  // A persona switch starts the form afresh, so one customer's details never land on another's.
+  return <AccountUpdateForm key={persona.id} persona={persona} />;
 }

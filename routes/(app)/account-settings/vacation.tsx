@@ -1,5 +1,159 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { CircleCheck } from 'lucide-react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackLink } from '@/components/menu/BackLink';
+import { screenStyles } from '@/components/menu/screenStyles';
+import { BrandSwitch } from '@/components/settings/BrandSwitch';
+import { FormBanner } from '@/components/settings/FormBanner';
+import { FormField } from '@/components/settings/FormField';
+import { formStyles } from '@/components/settings/formStyles';
+import { PrimaryButton } from '@/components/settings/PrimaryButton';
+import type { PersonaId } from '@/data/schemas';
+import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';
+import { useDemoSessionStore } from '@/shared/sessionStore';
+import { SAVE_BANNER_MS, useTimedFlag } from '@/shared/useTimedFlag';
+import { validateDateRange } from '@/shared/validateDateRange';
+import { useActivePersona } from '@/stores/personaStore';
+
+export const DEFAULT_VACATION_FROM = '2026-06-15';
+export const DEFAULT_VACATION_TO = '2026-07-01';
+
+const WHILE_AWAY = [
+  'Alert you if usage spikes unexpectedly (leak detection)',
+  'Send daily usage summaries instead of real-time alerts',
+  'Flag any meter anomalies for review when you return',
+  'Auto-adjust HVAC set-point recommendations (if connected)',
+] as const;
+
+function VacationForm({ personaId }: { personaId: PersonaId }) {
+  const [saved] = useState(() => useDemoSessionStore.getState().getVacationMode(personaId));
+  const [active, setActive] = useState(saved?.active ?? false);
+  const [from, setFrom] = useState(saved?.from ?? DEFAULT_VACATION_FROM);
+  const [to, setTo] = useState(saved?.to ?? DEFAULT_VACATION_TO);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const banner = useTimedFlag(SAVE_BANNER_MS);
+
+  const save = () => {
+    // Dates only matter while the mode is on; switched off, they are kept as typed.
+    const problem = active ? validateDateRange(from, to) : undefined;
+    if (problem) {
+      setError(problem);
+      banner.hide();
+      return;
+    }
+    setError(undefined);
+    useDemoSessionStore.getState().saveVacationMode(personaId, { active, from, to });
+    banner.show();
+  };
+
+  return (
+    <ScrollView style={screenStyles.page} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+      <View style={formStyles.top}>
+        <BackLink text="Account & Settings" fallbackHref="/(app)/account-settings" />
+        <View style={formStyles.heroRow}>
+          <View style={[formStyles.tile, { backgroundColor: styleColor('brand-accent/20') }]}>
+            <Text style={formStyles.tileEmoji}>🌴</Text>
+          </View>
+          <View style={formStyles.heroTexts}>
+            <Text style={screenStyles.title} accessibilityRole="header">
+              Vacation Mode
+            </Text>
+            <Text style={screenStyles.subtitle}>Let Korvane know when you&apos;re away</Text>
+          </View>
+        </View>
+      </View>
+
+      {error ? <FormBanner tone="error" message={error} testID="vacation-error" /> : null}
+
+      <View style={screenStyles.card}>
+        <View style={formStyles.switchRow}>
+          <View style={formStyles.switchTexts}>
+            <Text style={formStyles.strong}>{active ? 'Vacation Mode Active' : 'Activate Vacation Mode'}</Text>
+            <Text style={formStyles.muted}>{active ? `Active from ${from} to ${to}` : 'Set dates below, then activate'}</Text>
+          </View>
+          <BrandSwitch value={active} onValueChange={setActive} label="Toggle vacation mode" onColor={colors.brandAccent} />
+        </View>
+
+        <View style={styles.dates}>
+          <View style={styles.date}>
+            <FormField
+              label="From"
+              value={from}
+              onChangeText={setFrom}
+              placeholder="YYYY-MM-DD"
+              keyboardType="numbers-and-punctuation"
+              autoCapitalize="none"
+              autoCorrect={false}
+              maxLength={10}
+            />
+          </View>
+          <View style={styles.date}>
+            <FormField
+              label="To"
+              value={to}
+              onChangeText={setTo}
+              placeholder="YYYY-MM-DD"
+              keyboardType="numbers-and-punctuation"
+              autoCapitalize="none"
+              autoCorrect={false}
+              maxLength={10}
+            />
+          </View>
+        </View>
+
+        {active ? (
+          <View style={styles.away} testID="vacation-while-away">
+            <Text style={styles.awayTitle}>While you&apos;re away, Korvane will:</Text>
+            {WHILE_AWAY.map((line) => (
+              <View key={line} style={styles.awayRow}>
+                <CircleCheck size={16} color={colors.statusSuccess} strokeWidth={2.25} />
+                <Text style={styles.awayText}>{line}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+
+      {banner.shown ? <FormBanner tone="success" message="Vacation mode saved" /> : null}
+
+      <PrimaryButton label="Save Vacation Mode" onPress={save} />
+
+      <Text style={styles.note}>
+        Vacation Mode is a TCI-native feature designed for snowbird homeowners and frequent travelers — supporting
+        customers who spend part of the year off-island.
+      </Text>
+    </ScrollView>
+  );
+}
 
 export default function VacationModeScreen() {
-  return <ScreenPlaceholder title="Vacation mode" />;
+  const { id } = useActivePersona();
+  // Each persona's period is its own: a switch reopens the form for the new persona.
+  return <VacationForm key={id} personaId={id} />;
 }
+
+const styles = StyleSheet.create({
+  dates: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[4] },
+  date: { flex: 1 },
+  away: {
+    marginTop: spacing[4],
+    padding: spacing[3],
+    gap: spacing[2],
+    borderRadius: radii.md,
+    backgroundColor: styleColor('status-success/5'),
+    borderWidth: 1,
+    borderColor: styleColor('status-success/20'),
+  },
+  awayTitle: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 19, color: colors.textPrimary },
+  awayRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2] },
+  awayText: { flex: 1, fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  note: {
+    fontFamily: faces.sans.regular,
+    fontSize: 12,
+    lineHeight: 18,
+    color: colors.textMuted,
+    textAlign: 'center',
+    paddingHorizontal: spacing[2],
+  },
+});
