@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { colors } from '@/design/tokens';
+
 export default function DesktopOnlyLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surfacePage } }} />;
 }
