@@ -2,10 +2,13 @@
 import { createElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-const passThrough =
-  (name: string) =>
-  ({ children, id }: { children?: ReactNode; id?: string }) =>
-    createElement(View, { testID: id ? `${name}-${id}` : name }, children);
+function passThrough(name: string) {
+  function StandIn({ children, id }: { children?: ReactNode; id?: string }) {
+    return createElement(View, { testID: id ? `${name}-${id}` : name }, children);
+  }
+  StandIn.displayName = name;
+  return StandIn;
+}
 
 export const Map = passThrough('map');
 export const MapView = Map;
