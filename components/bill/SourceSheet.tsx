@@ -1,8 +1,12 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { easingCurves, motion, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { useReducedMotion } from '@/shared/clock';
 import { useT } from '@/shared/i18n';
+
+const SHEET_TRAVEL = 320;
 
 export type SourceShown = { label: string; detail: string };
 
@@ -10,13 +14,37 @@ export type SourceShown = { label: string; detail: string };
 export function SourceSheet({ source, onClose }: { source: SourceShown | null; onClose: () => void }) {
   const t = useT();
   const insets = useSafeAreaInsets();
+  const reducedMotion = useReducedMotion();
+  const visible = source !== null;
+  // The backdrop fades in while the sheet itself slides up from the bottom edge.
+  const [offset] = useState(() => new Animated.Value(SHEET_TRAVEL));
+  useEffect(() => {
+    if (!visible) {
+      offset.setValue(SHEET_TRAVEL);
+      return;
+    }
+    if (reducedMotion) {
+      offset.setValue(0);
+      return;
+    }
+    const [x1, y1, x2, y2] = easingCurves.easingEmphasis;
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: motion.durationBase,
+      easing: Easing.bezier(x1, y1, x2, y2),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, reducedMotion, offset]);
+
   return (
-    <Modal visible={source !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} />
         {source ? (
-          <View
-            style={[styles.sheet, { paddingBottom: spacing[6] + insets.bottom }]}
+          <Animated.View
+            style={[styles.sheet, { paddingBottom: spacing[6] + insets.bottom, transform: [{ translateY: offset }] }]}
             accessibilityViewIsModal
             aria-modal
             role="dialog"
@@ -36,7 +64,7 @@ export function SourceSheet({ source, onClose }: { source: SourceShown | null; o
             >
               <Text style={styles.doneText}>{t('common.done')}</Text>
             </Pressable>
-          </View>
+          </Animated.View>
         ) : null}
       </View>
     </Modal>

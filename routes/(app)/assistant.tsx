@@ -135,6 +135,7 @@ export default function AssistantScreen() {
           placeholderTextColor={styleColor('text-muted')}
           accessibilityLabel="Ask about your account"
           multiline
+          numberOfLines={1}
           returnKeyType="send"
           enterKeyHint="send"
           onSubmitEditing={submit}
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   starterText: { fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 21, color: styleColor('text-primary') },
   inputBar: {
     flexDirection: 'row',
-    alignItems: 'flex-end',
+    alignItems: 'center',
     gap: spacing[2],
     paddingHorizontal: spacing[3],
     paddingVertical: spacing[3],
@@ -218,8 +219,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     maxHeight: 120,
     paddingHorizontal: spacing[4],
-    paddingTop: 11,
-    paddingBottom: 11,
+    paddingTop: 12,
+    paddingBottom: 12,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: styleColor('border-strong'),

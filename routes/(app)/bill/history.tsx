@@ -28,14 +28,14 @@ export default function PaymentHistoryScreen() {
       }
     >
       <BackLink text="Current Bill" fallbackHref="/(app)/bill" />
-      <View style={styles.header}>
-        <View style={styles.heading}>
-          <Text style={styles.title} accessibilityRole="header">
-            Payment History
-          </Text>
+      <View style={styles.heading}>
+        <Text style={styles.title} accessibilityRole="header">
+          Payment History
+        </Text>
+        <View style={styles.summaryRow}>
           <Text style={styles.summary}>{`${count} payments · ${formatCurrency(total)} total`}</Text>
+          <PeriodSelector periods={PAYMENT_PERIODS} selected={period} onSelect={setPeriod} />
         </View>
-        <PeriodSelector periods={PAYMENT_PERIODS} selected={period} onSelect={setPeriod} />
       </View>
 
       <BillCard style={styles.list}>
@@ -62,16 +62,16 @@ export default function PaymentHistoryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleColor('surface-page') },
   content: { padding: spacing[5], paddingBottom: spacing[10], gap: spacing[4] },
-  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: spacing[3] },
-  heading: { flex: 1, gap: 2 },
+  heading: { gap: spacing[2] },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3] },
   title: {
     fontFamily: 'InterTight_700Bold',
-    fontSize: 26,
-    lineHeight: 32,
+    fontSize: 28,
+    lineHeight: 34,
     letterSpacing: -0.4,
     color: styleColor('text-primary'),
   },
-  summary: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
+  summary: { flexShrink: 1, fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
   list: { paddingVertical: spacing[1] },
   empty: {
     fontFamily: 'Inter_400Regular',

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Sparkles } from 'lucide-react-native';
+import { Monitor, Sparkles } from 'lucide-react-native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink } from '@/components/bill/BackLink';
@@ -39,7 +39,9 @@ export default function BillScreen() {
         <View style={styles.balanceRow}>
           <View style={styles.balanceFigures}>
             <CardHeading>Balance due</CardHeading>
-            <Text style={styles.balance}>{total}</Text>
+            <Text style={[styles.balance, balanceSize(total)]} numberOfLines={1}>
+              {total}
+            </Text>
             <Text style={styles.due}>{formatBillDueDate(bill.month)}</Text>
           </View>
           <Pressable
@@ -72,7 +74,7 @@ export default function BillScreen() {
           style={({ pressed }) => [billCardStyles.card, styles.linkCard, pressed && styles.pressed]}
         >
           <View style={[styles.tile, styles.portfolioTile]}>
-            <Text style={styles.emoji}>🖥</Text>
+            <Monitor size={20} color={styleColor('brand-secondary')} strokeWidth={2} />
           </View>
           <View style={styles.linkText}>
             <Text style={styles.linkTitle}>{portfolioTitle}</Text>
@@ -130,23 +132,33 @@ export default function BillScreen() {
         <CardHeading>12-month history</CardHeading>
         {historyRows(persona.bills).map(({ bill: row, change }, index) => (
           <View key={row.month} testID={`history-${row.month}`} style={[styles.historyRow, index > 0 && styles.historyDivided]}>
-            <Text style={styles.historyMonth}>{monthLabel(row.month)}</Text>
-            <Text style={styles.historyKwh}>{formatKwh(row.usageKWh)}</Text>
-            <Text style={styles.historyAmount}>{formatCurrency(row.total)}</Text>
-            <Text
-              testID={`history-change-${row.month}`}
-              style={[
-                styles.historyChange,
-                change ? { color: styleColor(change.rising ? 'status-warning' : 'status-success') } : null,
-              ]}
-            >
-              {change ? change.text : ''}
-            </Text>
+            <View style={styles.historyCell}>
+              <Text style={styles.historyMonth}>{monthLabel(row.month)}</Text>
+              <Text style={styles.historyKwh}>{formatKwh(row.usageKWh)}</Text>
+            </View>
+            <View style={[styles.historyCell, styles.alignEnd]}>
+              <Text style={styles.historyAmount}>{formatCurrency(row.total)}</Text>
+              <Text
+                testID={`history-change-${row.month}`}
+                style={[
+                  styles.historyChange,
+                  change ? { color: styleColor(change.rising ? 'status-warning' : 'status-success') } : null,
+                ]}
+              >
+                {change ? change.text : ''}
+              </Text>
+            </View>
           </View>
         ))}
       </BillCard>
     </ScrollView>
   );
+}
+
+/** Large amounts step down in size so they stay on one line beside the pay button. */
+function balanceSize(amount: string) {
+  if (amount.length <= 7) return null;
+  return amount.length <= 9 ? styles.balanceMedium : styles.balanceLong;
 }
 
 const styles = StyleSheet.create({
@@ -171,9 +183,11 @@ const styles = StyleSheet.create({
     color: styleColor('text-primary'),
     fontVariant: ['tabular-nums'],
   },
+  balanceMedium: { fontSize: 30, lineHeight: 38 },
+  balanceLong: { fontSize: 25, lineHeight: 34, letterSpacing: -0.4 },
   due: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary'), marginTop: 2 },
   payButton: {
-    paddingHorizontal: spacing[4],
+    paddingHorizontal: spacing[3] + 2,
     height: 44,
     borderRadius: radii.md,
     backgroundColor: styleColor('brand-primary'),
@@ -191,7 +205,6 @@ const styles = StyleSheet.create({
   tile: { width: 40, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   aiTile: { backgroundColor: styleColor('status-planned') },
   portfolioTile: { backgroundColor: styleColor('brand-secondary-light') },
-  emoji: { fontSize: 20 },
   linkText: { flex: 1, gap: 2 },
   linkTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('text-primary') },
   linkSub: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
@@ -213,10 +226,23 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   usagePrior: { color: styleColor('text-secondary') },
-  historyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, gap: spacing[2] },
+  historyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   historyDivided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
-  historyMonth: { flex: 1.1, fontFamily: 'Inter_600SemiBold', fontSize: 14, color: styleColor('text-primary') },
-  historyKwh: { flex: 1, fontFamily: 'Inter_400Regular', fontSize: 14, color: styleColor('text-secondary'), textAlign: 'right', fontVariant: ['tabular-nums'] },
-  historyAmount: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 14, color: styleColor('text-primary'), textAlign: 'right', fontVariant: ['tabular-nums'] },
-  historyChange: { flex: 0.8, fontFamily: 'Inter_600SemiBold', fontSize: 13, textAlign: 'right', fontVariant: ['tabular-nums'] },
+  historyCell: { gap: 2 },
+  historyMonth: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  historyKwh: {
+    fontFamily: 'Inter_400Regular',
+    fontSize: 13,
+    lineHeight: 18,
+    color: styleColor('text-secondary'),
+    fontVariant: ['tabular-nums'],
+  },
+  historyAmount: {
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 15,
+    lineHeight: 20,
+    color: styleColor('text-primary'),
+    fontVariant: ['tabular-nums'],
+  },
+  historyChange: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, fontVariant: ['tabular-nums'] },
 });

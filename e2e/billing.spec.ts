@@ -1,0 +1,184 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Starts the app with a stored persona, as a presenter's earlier choice would. */
+async function usePersona(page: Page, id: string): Promise<void> {
+  await page.addInitScript((personaId) => {
+    localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: personaId }, version: 0 }));
+  }, id);
+}
+
+const NOTICE = 'Live AI unavailable — showing standard explanation';
+
+test.describe('bill', () => {
+  test('shows the current bill of P1 with charges and history', async ({ page }) => {
+    await openApp(page, '/bill');
+    await expect(page.getByRole('link', { name: 'Pay $311.84' })).toBeVisible();
+    await expect(page.getByText('Due 22 Jun 2026')).toBeVisible();
+    await expect(page.getByText('#30142')).toBeVisible();
+    await expect(page.getByText('$197.30')).toBeVisible();
+    await expect(page.getByText('$106.04')).toBeVisible();
+    await expect(page.getByText('+8.7%')).toBeVisible();
+    await shot(page, 'bill-p1');
+    await page.getByText('12-month history').scrollIntoViewIfNeeded();
+    await shot(page, 'bill-p1-history');
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('link', { name: 'AI Bill Explainer' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/bill/explain');
+  });
+
+  test('shows the hotel’s demand line and breakdown card', async ({ page }) => {
+    await usePersona(page, 'P3');
+    await openApp(page, '/bill');
+    await expect(page.getByRole('link', { name: 'Pay $73,402.86' })).toBeVisible();
+    await expect(page.getByText('412.0 kW')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Open full portfolio on desktop' })).toContainText('Multi-meter breakdown');
+    await shot(page, 'bill-p3');
+    await page.getByText('12-month history').scrollIntoViewIfNeeded();
+    await shot(page, 'bill-p3-history');
+  });
+
+  test('payment history follows the chosen period; the statement is only announced', async ({ page }) => {
+    await openApp(page, '/bill/history');
+    await expect(page.getByText('6 payments · $1,571.45 total')).toBeVisible();
+    await shot(page, 'history-p1');
+    await page.getByRole('button', { name: '12 mo' }).click();
+    await expect(page.getByText('12 payments · $3,695.27 total')).toBeVisible();
+    await expect(page.getByRole('button', { name: '12 mo' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: '3 mo' }).click();
+    await expect(page.getByText('3 payments · $837.89 total')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('button', { name: 'Download Statement (PDF)' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('heading', { name: 'Coming soon' })).toBeVisible();
+    await expect(dialog).toContainText('Statement download is coming soon.');
+    await shot(page, 'history-statement-alert');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
+
+test.describe('bill explainer', () => {
+  test('explains the bill live with cited badges that open their source', async ({ page }) => {
+    await openApp(page, '/bill/explain');
+    await expect(page.getByText('Retrieving your usage history…')).toBeVisible();
+    await shot(page, 'explainer-thinking');
+    await expect(page.getByText('Sources:')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(NOTICE)).toHaveCount(0);
+    await expect(page.getByText(/Your May 2026 bill is \$311\.84/)).toBeVisible();
+    await expect(page.getByTestId('answer-text')).not.toContainText('[');
+    const badge = page.getByRole('button', { name: 'View source: fuel factor' });
+    await expect(badge).toBeVisible();
+    await page.getByRole('link', { name: 'Compare to last May' }).scrollIntoViewIfNeeded();
+    await shot(page, 'explainer-done');
+    await expectNoSeriousA11yViolations(page);
+
+    await badge.click();
+    await expect(page.getByText('Provo fuel factor May 2026: $0.1564/kWh.', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Done' })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400); // let the slide-up settle for the picture
+    await shot(page, 'explainer-source-sheet');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByText('Provo fuel factor May 2026: $0.1564/kWh.', { exact: false })).toHaveCount(0);
+  });
+
+  const failures: [string, (route: Route) => Promise<void>][] = [
+    ['a 500 reply', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"fallback":true,"error":"upstream"}' })],
+    ['an HTML error page', (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' })],
+    ['a fallback reply', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"fallback":true}' })],
+    [
+      'a live text without citations',
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{"fallback":false,"text":"Uncited words.","citations":[]}' }),
+    ],
+    ['no network', (route) => route.abort('internetdisconnected')],
+  ];
+  for (const [name, answer] of failures) {
+    test(`falls back to the standard explanation on ${name}`, async ({ page }) => {
+      await page.route('**/api/ai-explainer', answer);
+      await openApp(page, '/bill/explain');
+      await expect(page.getByText(NOTICE)).toBeVisible();
+      await expect(page.getByText('Sources:')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText(/Live AI is temporarily unavailable/)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'View source: solar net-export' })).toBeVisible();
+      if (name === 'a 500 reply') await shot(page, 'explainer-fallback');
+    });
+  }
+
+  test('falls back after 8 s when the service does not answer', async ({ page }) => {
+    test.setTimeout(60_000);
+    // The request is held and never answered.
+    await page.route('**/api/ai-explainer', () => undefined);
+    await openApp(page, '/bill/explain');
+    const started = Date.now();
+    await expect(page.getByText(NOTICE)).toBeVisible({ timeout: 12_000 });
+    expect(Date.now() - started).toBeGreaterThan(6_500);
+    await expect(page.getByText('Sources:')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('a follow-up question opens the assistant and is asked there', async ({ page }) => {
+    await openApp(page, '/bill/explain');
+    await page.getByRole('link', { name: 'How can I reduce my bill?' }).click({ timeout: 20_000 });
+    await expect.poll(() => pathnameOf(page)).toBe('/assistant');
+    await expect(page.getByTestId(/^message-\d/).getByText('How can I reduce my bill?')).toBeVisible();
+    // The demo service has no answer for it from the data: the holding answer.
+    await expect(page.getByText("I'm verifying the details for your question.")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View source: data verified' })).toBeVisible();
+    expect(page.url()).not.toContain('prompt=');
+  });
+});
+
+test.describe('assistant', () => {
+  test('answers a starter with cited badges', async ({ page }) => {
+    await openApp(page, '/assistant');
+    await expect(page.getByRole('button', { name: 'When did Odile last lose power?' })).toBeVisible();
+    await shot(page, 'assistant-empty');
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('button', { name: "What's a fuel factor?" }).click();
+    await expect(page.getByText(/monthly pass-through of the diesel fuel costs/)).toBeVisible();
+    const badges = page.getByRole('button', { name: 'View source: fuel factor' });
+    await expect(badges).toHaveCount(1);
+    await expect(page.getByText('Thinking…')).toHaveCount(0);
+
+    await page.getByRole('textbox', { name: 'Ask about your account' }).fill('When did Odile last lose power?');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    await expect(page.getByText(/most recent outage was on 18 Apr 2026/)).toBeVisible();
+    await shot(page, 'assistant-answers');
+
+    await page.getByRole('button', { name: 'View source: outage history' }).click();
+    await expect(page.getByText(/Account 30142 outage log/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Done' })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400);
+    await shot(page, 'assistant-source-sheet');
+    await page.getByRole('button', { name: 'Done' }).click();
+  });
+
+  test('Send stays disabled for whitespace; Enter sends the question', async ({ page }) => {
+    await openApp(page, '/assistant');
+    const field = page.getByRole('textbox', { name: 'Ask about your account' });
+    await field.fill('   ');
+    await expect(page.getByRole('button', { name: 'Send message' })).toBeDisabled();
+    await field.fill('What is a fuel factor?');
+    await field.press('Enter');
+    await expect(page.getByText(/monthly pass-through of the diesel fuel costs/)).toBeVisible();
+    await expect(field).toHaveValue('');
+  });
+
+  test('a failing service gives the holding answer with the "data verified" badge', async ({ page }) => {
+    await page.route('**/api/ai-explainer', (route) => route.fulfill({ status: 503, contentType: 'text/html', body: 'down' }));
+    await usePersona(page, 'P3');
+    await openApp(page, '/assistant');
+    await page.getByRole('button', { name: 'How close is the hotel to its demand threshold today?' }).click();
+    await expect(page.getByText("I'm verifying the details for your question.")).toBeVisible();
+    await page.getByRole('button', { name: 'View source: data verified' }).click();
+    await expect(page.getByText(/Response is being verified against account records/)).toBeVisible();
+  });
+});
