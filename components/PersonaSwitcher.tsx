@@ -65,52 +65,57 @@ export function PersonaSwitcher() {
 
   return (
     <View style={styles.wrap}>
-      {/* Disabled avatars pass their taps up to here, so a tap during payment explains itself. */}
-      <Pressable
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        onPress={() => {
-          if (locked) showHint();
-        }}
-        testID="persona-switcher-lock-catcher"
-      >
-        <View style={styles.row} accessibilityLabel="Switch persona" role="group">
-          {personas.map((persona) => {
-            const active = persona.id === activeId;
-            const fill = styleColor(PERSONA_AVATAR_TOKENS[persona.id]);
-            return (
-              <Pressable
-                key={persona.id}
-                accessibilityRole="button"
-                accessibilityLabel={locked ? SWITCH_LOCKED_LABEL : `Switch to ${persona.contactName}`}
-                accessibilityState={{ selected: active, disabled: locked }}
-                disabled={locked}
-                {...pressedState(active)}
-                hitSlop={AVATAR_HIT_SLOP}
-                onPress={() => switchTo(persona.id)}
-                testID={`persona-avatar-${persona.id}`}
-                style={({ pressed }) => [
-                  styles.avatar,
-                  active ? [styles.avatarActive, { backgroundColor: fill }] : styles.avatarIdle,
-                  pressed && styles.avatarPressed,
-                  locked && styles.avatarLocked,
-                ]}
-              >
-                <Text style={[styles.letter, active ? styles.letterActive : styles.letterIdle]}>
-                  {persona.contactName.charAt(0)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </Pressable>
-      {hintShown ? (
-        <View style={styles.hint} pointerEvents="none" accessibilityLiveRegion="polite" aria-live="polite">
-          <View style={styles.hintArrow} />
-          <Text style={styles.hintText}>{SWITCH_HINT_COPY}</Text>
-        </View>
+      <View style={styles.row} accessibilityLabel="Switch persona" role="group">
+        {personas.map((persona) => {
+          const active = persona.id === activeId;
+          const fill = styleColor(PERSONA_AVATAR_TOKENS[persona.id]);
+          return (
+            <Pressable
+              key={persona.id}
+              accessibilityRole="button"
+              accessibilityLabel={locked ? SWITCH_LOCKED_LABEL : `Switch to ${persona.contactName}`}
+              accessibilityState={{ selected: active, disabled: locked }}
+              disabled={locked}
+              {...pressedState(active)}
+              hitSlop={AVATAR_HIT_SLOP}
+              onPress={() => switchTo(persona.id)}
+              testID={`persona-avatar-${persona.id}`}
+              style={({ pressed }) => [
+                styles.avatar,
+                active ? [styles.avatarActive, { backgroundColor: fill }] : styles.avatarIdle,
+                pressed && styles.avatarPressed,
+                locked && styles.avatarLocked,
+              ]}
+            >
+              <Text style={[styles.letter, active ? styles.letterActive : styles.letterIdle]}>
+                {persona.contactName.charAt(0)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {locked ? (
+        // Lies over the dimmed avatars, so a tap during payment explains itself instead of
+        // doing nothing. Screen readers get the avatars' own disabled label.
+        <Pressable
+          style={styles.lockCatcher}
+          onPress={showHint}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
+          testID="persona-switcher-lock-catcher"
+        />
       ) : null}
+      {/* Always there, so assistive technology announces the hint when it appears. */}
+      <View style={styles.hintAnchor} pointerEvents="none" accessibilityLiveRegion="polite" aria-live="polite">
+        {hintShown ? (
+          <View style={styles.hint}>
+            <View style={styles.hintArrow} />
+            <Text style={styles.hintText}>{SWITCH_HINT_COPY}</Text>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -119,6 +124,7 @@ const AVATAR = 40;
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
+  lockCatcher: { position: 'absolute', top: -8, right: -4, bottom: -8, left: -4, zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   avatar: {
     width: AVATAR,
@@ -135,11 +141,8 @@ const styles = StyleSheet.create({
   letter: { fontFamily: faces.sans.bold, fontSize: 16, lineHeight: 20 },
   letterActive: { color: WHITE },
   letterIdle: { color: neutral[500] },
+  hintAnchor: { position: 'absolute', top: AVATAR + 18, right: 0, zIndex: 20 },
   hint: {
-    position: 'absolute',
-    top: AVATAR + 18,
-    right: 0,
-    zIndex: 20,
     backgroundColor: colors.textPrimary,
     borderRadius: radii.sm,
     paddingVertical: 7,

@@ -168,4 +168,22 @@ test.describe('tab shell', () => {
     await holdLogo(page, 3200);
     await expect(controls(page).getByRole('button', { name: 'OFF — tap to enable' })).toBeVisible();
   });
+  test('on the payment amount step the switcher refuses, and a tap explains why', async ({ page }) => {
+    await openApp(page, '/pay/amount');
+    const locked = page
+      .getByRole('group', { name: 'Switch persona' })
+      .getByRole('button', { name: 'Persona switching disabled during payment' });
+    await expect(locked).toHaveCount(4);
+    await expect(locked.first()).toBeDisabled();
+    await locked.nth(2).click({ force: true });
+    await expect(page.getByText('Finish payment to switch')).toBeVisible();
+    await expect(page.getByText('Finish payment to switch')).toBeHidden({ timeout: 4000 });
+    expect(await page.evaluate(() => localStorage.getItem('korvi_demo_persona'))).toBe(
+      '{"state":{"activeId":"P1"},"version":0}',
+    );
+
+    await logo(page).click(); // leaving the step releases the lock
+    await expect.poll(() => pathnameOf(page)).toBe('/');
+    await expect(avatar(page, 'Ines')).toBeEnabled();
+  });
 });

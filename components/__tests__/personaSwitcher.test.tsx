@@ -111,6 +111,10 @@ describe('under the pay-flow lock', () => {
     fireEvent.press(avatars[2]);
     expect(usePersonaStore.getState().activeId).toBe('P1');
     expect(Haptics.selectionAsync).not.toHaveBeenCalled();
+
+    // A finger on the dimmed row lands on the layer above the avatars.
+    fireEvent.press(screen.getByTestId('persona-switcher-lock-catcher', { includeHiddenElements: true }));
+    expect(usePersonaStore.getState().activeId).toBe('P1');
     expect(screen.getByText('Finish payment to switch')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(1999));
@@ -124,6 +128,7 @@ describe('under the pay-flow lock', () => {
     act(() => usePayFlowStore.getState().lock());
     expect(screen.queryByLabelText('Switch to Tobin')).toBeNull();
     act(() => usePayFlowStore.getState().unlock());
+    expect(screen.queryByTestId('persona-switcher-lock-catcher', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByLabelText('Switch to Tobin'));
     expect(usePersonaStore.getState().activeId).toBe('P2');
     expect(screen.queryByText('Finish payment to switch')).toBeNull();
