@@ -198,6 +198,9 @@ const styles = StyleSheet.create({
   currency: { fontFamily: 'InterTight_700Bold', fontSize: 22, color: styleColor('text-muted'), marginRight: spacing[2] },
   input: {
     flex: 1,
+    // A web input will not shrink below its default size and would push the page sideways.
+    minWidth: 0,
+    width: '100%',
     fontFamily: 'InterTight_700Bold',
     fontSize: 22,
     color: styleColor('text-primary'),
