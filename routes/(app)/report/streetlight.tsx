@@ -48,7 +48,12 @@ export default function StreetlightScreen() {
     return (
       <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
         <SubmittedView title="Report Submitted" caption="Reference" reference={reference}>
-          <FormButton label="Track My Requests" role="link" onPress={() => router.push('/(app)/services/track')} />
+          <FormButton
+            label="Track My Requests"
+            role="link"
+            // Anchored, so the Services tab has its hub beneath the list.
+            onPress={() => router.push('/(app)/services/track', { withAnchor: true })}
+          />
         </SubmittedView>
       </ScrollView>
     );

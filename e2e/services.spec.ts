@@ -1,0 +1,174 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
+
+const MAP_AREA = 'Map area — tap to drop a pin on the faulty streetlight';
+const CLAIM_TICK = 'I confirm this claim is accurate and understand that false claims may result in denial.';
+const SST_TICK = 'I confirm the information provided is accurate and authorize Korvane Energy TCI to process this request.';
+const P2_FIXTURES = ['KOR-SR-04501', 'KOR-SR-04612', 'KOR-DC-04790'];
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// Visited tabs stay mounted, so an earlier confirmation may still be in the page: pick by prefix.
+async function referenceOf(page: Page, prefix: 'KOR-SL-' | 'KOR-DC-' | 'KOR-SR-'): Promise<string> {
+  const id = (await page.getByTestId('submitted-reference').filter({ hasText: prefix }).textContent()) ?? '';
+  expect(id).toMatch(new RegExp(`^${prefix}[1-9]\\d{4}$`));
+  return id;
+}
+
+/** Opens the Services tab at its hub, whatever screen its stack shows. */
+async function openServicesHub(page: Page) {
+  await tab(page, 'Services').click();
+  if (pathnameOf(page) !== '/services') await tab(page, 'Services').click();
+  await expect.poll(() => pathnameOf(page)).toBe('/services');
+}
+
+async function fileStreetlightReport(page: Page): Promise<string> {
+  await tab(page, 'Report').click();
+  await page.getByRole('link', { name: 'Report a Faulty Streetlight' }).click();
+  const submit = page.getByRole('button', { name: 'Submit Report' });
+  await expect(submit).toBeDisabled();
+  await page.getByRole('button', { name: MAP_AREA }).click({ position: { x: 90, y: 70 } });
+  await expect(page.getByText('Pin placed near Leeward Highway')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Description (optional)' }).fill('Light out');
+  await submit.click();
+  await expect(page.getByRole('heading', { name: 'Report Submitted' })).toBeVisible();
+  const id = await referenceOf(page, 'KOR-SL-');
+  return id;
+}
+
+async function fileDamageClaim(page: Page): Promise<string> {
+  await openServicesHub(page);
+  await page.getByRole('link', { name: 'Damage Claims' }).click();
+  const submit = page.getByRole('button', { name: 'Submit Damage Claim' });
+  await page.getByRole('textbox', { name: 'Describe damaged equipment / property' }).fill('Refrigerator compressor');
+  await expect(submit).toBeDisabled();
+  await page.getByRole('checkbox', { name: CLAIM_TICK }).click();
+  await expect(page.getByRole('checkbox', { name: CLAIM_TICK })).toHaveAttribute('aria-checked', 'true');
+  await submit.click();
+  await expect(page.getByRole('heading', { name: 'Claim Submitted' })).toBeVisible();
+  const id = await referenceOf(page, 'KOR-DC-');
+  await page.getByRole('button', { name: 'Back to Services' }).click();
+  await expect.poll(() => pathnameOf(page)).toBe('/services');
+  return id;
+}
+
+async function fileStopRequest(page: Page): Promise<string> {
+  await page.getByRole('link', { name: 'Start, Stop, or Transfer Service' }).click();
+  await page.getByRole('radio', { name: /^Stop existing service/ }).click();
+  for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Request: Stop service')).toBeVisible();
+  await page.getByRole('checkbox', { name: SST_TICK }).click();
+  await page.getByRole('button', { name: 'Submit Request' }).click();
+  await expect(page.getByRole('heading', { name: 'Request Submitted' })).toBeVisible();
+  const id = await referenceOf(page, 'KOR-SR-');
+  return id;
+}
+
+test.describe('reports and service requests', () => {
+  test('a streetlight report, a damage claim and a stop request filed as P1 head P2’s tracking list', async ({ page }) => {
+    await openApp(page, '/report');
+    const streetlight = await fileStreetlightReport(page);
+    await page.getByRole('link', { name: 'Track My Requests' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/services/track');
+    await expect(page.getByText(`${streetlight} · Received 12 May 2026`)).toBeVisible();
+
+    const claim = await fileDamageClaim(page);
+    const stop = await fileStopRequest(page);
+    await page.getByRole('button', { name: 'Track My Requests' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/services/track');
+
+    const ids = page.getByTestId('tracked-request-id');
+    await expect(ids).toHaveText([streetlight, claim, stop, 'KOR-SR-04287', 'KOR-DC-04823', 'KOR-SR-04102']);
+    await expect(page.getByText(`${claim} · Decision by 31 May 2026`)).toBeVisible();
+    await expect(page.getByText('Stop Service — 14 Bight Park Lane')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Switch to Tobin' }).click();
+    await expect(ids).toHaveText([streetlight, claim, stop, ...P2_FIXTURES]);
+
+    // Requests filed in the run do not count on the hub's button.
+    await openServicesHub(page);
+    await expect(page.getByRole('button', { name: 'Track requests (1 active)' })).toBeVisible();
+  });
+
+  test('the streetlight form needs a pin in map mode and any pole number in pole mode', async ({ page }) => {
+    await openApp(page, '/report/streetlight');
+    const submit = page.getByRole('button', { name: 'Submit Report' });
+    await page.getByRole('button', { name: MAP_AREA }).click();
+    await expect(submit).toBeEnabled();
+    await page.getByRole('tab', { name: 'Pole Number' }).click();
+    await expect(page.getByRole('tab', { name: 'Pole Number' })).toHaveAttribute('aria-selected', 'true');
+    await expect(submit).toBeDisabled();
+    await page.getByPlaceholder('e.g. TCI-4821').fill('  ');
+    await expect(submit).toBeEnabled();
+    await page.getByRole('tab', { name: 'Tap on Map' }).click();
+    await expect(page.getByText('Pin placed near Leeward Highway')).toBeVisible();
+    await expect(submit).toBeEnabled();
+  });
+});
+
+test.describe('coming-soon alerts', () => {
+  const placeholders: [string, string][] = [
+    ['/report/hazard', 'Report a Hazard'],
+    ['/support/live-chat', 'Live Chat with KORVI Support'],
+    ['/support/voice-alexa', 'Amazon Alexa Voice Integration'],
+    ['/services/dusk-to-dawn', 'Apply for Dusk-to-Dawn Light'],
+  ];
+  for (const [path, name] of placeholders) {
+    test(`${path}: the alert shows, takes focus and closes with OK or Escape`, async ({ page }) => {
+      await openApp(page, path);
+      const notify = page.getByRole('button', { name: /^Notify me when/ });
+      const dialog = page.getByRole('alertdialog', { name: 'Coming' });
+
+      await notify.click();
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText(`We'll notify you when ${name} is available.`);
+      await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toBeHidden();
+
+      await notify.click();
+      await expect(dialog).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      expect(pathnameOf(page)).toBe(path);
+    });
+  }
+
+  test('the open dialog passes the accessibility scan', async ({ page }) => {
+    await openApp(page, '/support/live-chat');
+    await page.getByRole('button', { name: 'Notify me when ready' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Coming' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('services routes', () => {
+  const screens: [string, RegExp][] = [
+    ['/services/dusk-to-dawn', /^Apply for Dusk-to-Dawn Light$/],
+    ['/services/track', /^Track My Requests$/],
+    ['/services/sst', /^What would you like to do\?$/],
+    ['/services/damage-claims', /^Damage Claim$/],
+  ];
+  for (const [path, heading] of screens) {
+    test(`${path} opens its own screen`, async ({ page }) => {
+      await openApp(page, path);
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      expect(pathnameOf(page)).toBe(path);
+    });
+  }
+
+  test('an unknown service slug says so', async ({ page }) => {
+    await openApp(page, '/services/no-such-service');
+    await expect(page.getByText('Service not found.')).toBeVisible();
+  });
+
+  const scanned = ['/report', '/report/streetlight', '/services', '/services/track', '/services/sst', '/services/damage-claims', '/support'];
+  for (const path of scanned) {
+    test(`${path} passes the accessibility scan`, async ({ page }) => {
+      await openApp(page, path);
+      await expect(page.getByRole('heading').first()).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+});
