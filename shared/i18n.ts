@@ -3,6 +3,7 @@
  * `useT`. Only the catalogue keys follow the locale; other screen texts are fixed English.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { withVoidSetState } from '@/stores/voidSetState';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -81,7 +82,7 @@ export type StoredLocale = Pick<LocaleState, 'locale'>;
 
 /** A locale store persisted under "korvi_demo_locale" in the given storage. */
 export function createLocaleStore(storage: StorageSource<StoredLocale>) {
-  return create<LocaleState>()(
+  const store = create<LocaleState>()(
     persist(
       (set) => ({
         locale: DEFAULT_LOCALE,
@@ -98,6 +99,7 @@ export function createLocaleStore(storage: StorageSource<StoredLocale>) {
       }),
     ),
   );
+  return withVoidSetState(store);
 }
 
 /** Reads the locale from a store hook such as `useLocaleStore`. */

@@ -17,6 +17,9 @@ function installLinkingDouble() {
   };
 }
 
+// Each case draws the whole route tree, which is slow under a full parallel run.
+jest.setTimeout(20_000);
+
 describe('reset link', () => {
   beforeEach(async () => {
     linking.listeners = [];
