@@ -6,6 +6,7 @@ import { colors, faces, styleColor, WHITE } from '@/design/tokens';
 import { formatCustomerType } from '@/shared/clock';
 
 import { menuRowStyles } from './MenuRow';
+import { selectedState } from './selectedState';
 
 export type PersonaRowProps = {
   persona: Persona;
@@ -20,7 +21,7 @@ export function PersonaRow({ persona, active, onPress }: PersonaRowProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Switch to ${persona.contactName}`}
-      aria-selected={active}
+      {...selectedState(active)}
       android_ripple={{ color: styleColor('black/6') }}
       style={({ pressed }) => [menuRowStyles.row, active ? styles.activeBorder : null, pressed && menuRowStyles.pressed]}
     >

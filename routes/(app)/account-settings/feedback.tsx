@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink } from '@/components/menu/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
+import { selectedState } from '@/components/menu/selectedState';
 import { FormBanner } from '@/components/settings/FormBanner';
 import { FormField } from '@/components/settings/FormField';
 import { formStyles } from '@/components/settings/formStyles';
@@ -79,7 +80,7 @@ function FeedbackForm({ personaId }: { personaId: PersonaId }) {
                 onPress={() => setRating(value)}
                 accessibilityRole="button"
                 accessibilityLabel={`Rate ${value} out of 5`}
-                aria-selected={selected}
+                {...selectedState(selected)}
                 style={({ pressed }) => [styles.face, selected && styles.faceSelected, pressed && styles.pressed]}
               >
                 <Text style={styles.faceText}>{face}</Text>
