@@ -81,7 +81,7 @@ describe('placeholder channels', () => {
   it('goes back to the hub from its back link', () => {
     renderAt('/support');
     fireEvent.press(screen.getByRole('link', { name: 'Live Chat with KORVI Support' }));
-    fireEvent.press(screen.getByRole('link', { name: '← Customer Support' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Customer Support' }));
     expect(screen).toHavePathname('/support');
   });
 });

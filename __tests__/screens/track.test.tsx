@@ -96,18 +96,18 @@ describe('SSTScreen', () => {
   const press = (name: string, role: 'button' | 'link' | 'radio' | 'checkbox' = 'button') =>
     fireEvent.press(screen.getByRole(role, { name }));
   const cont = () => press('Continue');
-  const back = () => press('← Back', 'link');
+  const back = () => press('Back', 'link');
   const AUTHORISE = 'I confirm the information provided is accurate and authorize Korvane Energy TCI to process this request.';
   const filledSegments = () => screen.queryAllByTestId('sst-segment-filled').length;
 
   it('starts on a transfer and fills one progress segment per step', () => {
     renderAt('/services/sst');
     expect(screen.getByRole('radio', { name: 'Transfer service. Moving to a new address' })).toBeChecked();
-    expect(screen.getByRole('link', { name: '← All Services' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'All Services' })).toBeTruthy();
     expect(filledSegments()).toBe(1);
     cont();
     expect(filledSegments()).toBe(2);
-    expect(screen.getByRole('link', { name: '← Back' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Back' })).toBeTruthy();
   });
 
   it('files a stop request with the persona’s first address line and confirms its reference', () => {

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { BackLink } from '@/components/report/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { formStyles } from '@/components/report/formStyles';
 import { MobileStubCard } from '@/components/services/MobileStubCard';
 import type { PhaseTwoStubEntry } from '@/shared/stubCatalogue';

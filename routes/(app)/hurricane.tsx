@@ -6,7 +6,7 @@ import { ChecklistCard } from '@/components/hurricane/ChecklistCard';
 import { ContactsCard } from '@/components/hurricane/ContactsCard';
 import { PresenterAlertBlock } from '@/components/hurricane/PresenterAlertBlock';
 import { useHurricaneAlert } from '@/components/hurricane/useHurricaneAlert';
-import { BackLink } from '@/components/menu/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { EMERGENCY_CONTACTS, getDemoStorm, PREP_CHECKLIST } from '@/data/storm';
 import { colors, spacing } from '@/design/tokens';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackLink } from '@/components/menu/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { Section } from '@/components/menu/Section';
 import { SettingsRow } from '@/components/settings/SettingsRow';

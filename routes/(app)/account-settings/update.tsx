@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useState } from 'react';
 
-import { BackLink } from '@/components/menu/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { BrandSwitch } from '@/components/settings/BrandSwitch';
 import { FormBanner } from '@/components/settings/FormBanner';

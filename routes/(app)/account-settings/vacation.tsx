@@ -2,7 +2,7 @@ import { CircleCheck } from 'lucide-react-native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackLink } from '@/components/menu/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { BrandSwitch } from '@/components/settings/BrandSwitch';
 import { FormBanner } from '@/components/settings/FormBanner';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AiAvatar } from '@/components/bill/AiAvatar';
-import { BackLink } from '@/components/bill/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { BillCard } from '@/components/bill/BillCard';
 import { CitationBadge } from '@/components/bill/CitationBadge';
 import { SourceSheet, type SourceShown } from '@/components/bill/SourceSheet';

@@ -2,7 +2,7 @@ import { Download } from 'lucide-react-native';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackLink } from '@/components/bill/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { BillCard } from '@/components/bill/BillCard';
 import { PaymentRow } from '@/components/bill/PaymentRow';
 import { PeriodSelector } from '@/components/bill/PeriodSelector';

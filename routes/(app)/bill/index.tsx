@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Monitor, Sparkles } from 'lucide-react-native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackLink } from '@/components/bill/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { BillCard, CardHeading, billCardStyles } from '@/components/bill/BillCard';
 import { BillRow } from '@/components/bill/BillRow';
 import { radii, spacing, styleColor } from '@/design/tokens';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CopyUrlButton } from '@/components/desktopOnly/CopyUrlButton';
-import { BackLink } from '@/components/menu/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { colors, faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { copyText } from '@/platform/clipboard';

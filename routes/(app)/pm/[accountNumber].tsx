@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BackLink } from '@/components/menu/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { MetaRow } from '@/components/MetaRow';
 import { AccountBadges } from '@/components/pm/AccountBadges';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AttachmentBox } from '@/components/report/AttachmentBox';
-import { BackLink } from '@/components/report/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { FormButton } from '@/components/report/FormButton';
 import { formStyles } from '@/components/report/formStyles';
 import { ModeTabs, type ModeTab } from '@/components/report/ModeTabs';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AttachmentBox } from '@/components/report/AttachmentBox';
-import { BackLink } from '@/components/report/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { CheckboxRow } from '@/components/report/CheckboxRow';
 import { FormButton } from '@/components/report/FormButton';
 import { formStyles } from '@/components/report/formStyles';

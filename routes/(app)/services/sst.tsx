@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AttachmentBox } from '@/components/report/AttachmentBox';
-import { BackLink } from '@/components/report/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { CheckboxRow } from '@/components/report/CheckboxRow';
 import { FormButton } from '@/components/report/FormButton';
 import { formStyles } from '@/components/report/formStyles';

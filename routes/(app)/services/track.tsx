@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Plus } from 'lucide-react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackLink } from '@/components/report/BackLink';
+import { BackLink } from '@/components/BackLink';
 import { formStyles } from '@/components/report/formStyles';
 import { RequestCard } from '@/components/services/RequestCard';
 import { radii, spacing, styleColor } from '@/design/tokens';

@@ -1,19 +1,21 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { spacing, styleColor } from '@/design/tokens';
+import { faces, spacing, styleColor } from '@/design/tokens';
 
-type BackLinkProps = {
-  /** What the link reads after its arrow: "Report an Issue". */
+export type BackLinkProps = {
+  /** What the link reads after its arrow: "Home", "Current Bill". */
   text: string;
+  /** Accessibility label; the visible text without its arrow when not given. */
+  label?: string;
   /** Replaces going back (a wizard's previous step). */
   onPress?: () => void;
   /** Where to go when nothing is there to go back to (the screen was opened by a link). */
   fallbackHref?: string;
 };
 
-/** "← Report an Issue": back to whatever opened this screen. */
-export function BackLink({ text, onPress, fallbackHref = '/(app)/' }: BackLinkProps) {
+/** "← Home": one step back to whatever opened this screen. */
+export function BackLink({ text, label, onPress, fallbackHref = '/(app)/' }: BackLinkProps) {
   const goBack = () => {
     if (onPress) onPress();
     else if (router.canGoBack()) router.back();
@@ -23,6 +25,7 @@ export function BackLink({ text, onPress, fallbackHref = '/(app)/' }: BackLinkPr
     <Pressable
       onPress={goBack}
       accessibilityRole="link"
+      accessibilityLabel={label ?? text}
       hitSlop={8}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
@@ -34,5 +37,5 @@ export function BackLink({ text, onPress, fallbackHref = '/(app)/' }: BackLinkPr
 const styles = StyleSheet.create({
   link: { alignSelf: 'flex-start', paddingVertical: spacing[1] },
   pressed: { opacity: 0.6 },
-  text: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('brand-primary') },
+  text: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 20, color: styleColor('brand-primary') },
 });
