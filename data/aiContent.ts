@@ -91,6 +91,9 @@ function hoursAndMinutes(totalMinutes: number): string {
   return minutes === 0 ? h : `${h} ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
 }
 
+/** A phone number written in running text so that it never breaks across lines. */
+export const unbreakable = (text: string): string => text.replace(/ /g, '\u00a0').replace(/-/g, '\u2011');
+
 const NUMBER_WORDS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
 const numberWord = (count: number): string => NUMBER_WORDS[count] ?? String(count);
 
@@ -402,7 +405,7 @@ export const AI_INTENTS: readonly AiIntent[] = deepFreeze([
         '3. Test the generator, if there is one, and fill it with fuel.',
       ].join('\n'),
       `The government's shelter list is published at ${SHELTER_LIST_URL}. If the power goes out, call the ` +
-        `${OUTAGE_LINE.name} on ${OUTAGE_LINE.phone}.`,
+        `${OUTAGE_LINE.name} on ${unbreakable(OUTAGE_LINE.phone)}.`,
     ),
     citations: [
       {
@@ -421,7 +424,7 @@ export const AI_INTENTS: readonly AiIntent[] = deepFreeze([
       `Greta's portfolio has ${numberWord(PORTFOLIO.length)} accounts with balances due ${PORTFOLIO_DUE}. ` +
         '[portfolio bills]',
       PORTFOLIO.map(
-        (account) => `- ${account.propertyName} (${account.accountNumber}): ${formatCurrency(account.currentBillAmount)}`,
+        (account) => `- ${account.propertyName}, account ${account.accountNumber}: ${formatCurrency(account.currentBillAmount)}`,
       ).join('\n'),
       `Portfolio total: **${formatCurrency(PORTFOLIO_TOTAL)}**, payable in one batch payment.`,
     ),

@@ -11,6 +11,7 @@ import {
   ODILE_SUMMER_COMPARISON,
   TERM_GLOSSARY,
   intentsForPersona,
+  unbreakable,
   type AiIntent,
   type CannedExplanation,
 } from '@/data/aiContent';
@@ -193,7 +194,7 @@ describe('AI_INTENTS', () => {
       ['bill-trend', ['$484.14', 'October 2025', '$311.84', '$172']],
       ['solar-value', ['4 kW CORE', '280–320 kWh', '$125–$143', '$0.4474/kWh', 'June 2022', 'lifetime savings']],
       ['hotel-ecor', ['$26.86', '$31.85', 'TCI-adjusted', '76%', '116 suites', '2,733 occupied room-nights']],
-      ['hurricane-prep', ['Tropical Storm Jolene', 'Provo', 'Sunday morning', SHELTER_LIST_URL, 'KORVI 24/7 Outage Line', EMERGENCY_CONTACTS[0].phone]],
+      ['hurricane-prep', ['Tropical Storm Jolene', 'Provo', 'Sunday morning', SHELTER_LIST_URL, 'KORVI 24/7 Outage Line', unbreakable(EMERGENCY_CONTACTS[0].phone)]],
       ['batch-pay-total', ['22 May 2026', '$461.27', '$387.90', '$522.12', '$1,179.34', '**$2,550.63**', 'batch payment']],
       ['fuel-factor-explain', ['diesel', 'oil prices', 'same for every customer on an island', '$0.1564/kWh', '$0.2910/kWh', '$0.4474/kWh']],
       ['payment-confirmation', ['$287.30', '10 May 2026', 'Visa', '4421', 'KOR-20260510-004421', 'posted', '$0.00', '2026-05-10', '••••4421']],
@@ -214,6 +215,20 @@ describe('AI_INTENTS', () => {
         expect(lines[index].startsWith(`- ${account.propertyName}`)).toBe(true);
         expect(lines[index]).toContain(account.accountNumber);
       });
+      // One bracket pair per line at most: "(4 units)" must not meet a bracketed account number.
+      expect(lines).toEqual([
+        '- Villa Sea Breeze, account 30556: $461.27',
+        '- Villa Coral Vista, account 30557: $387.90',
+        '- Villa Sandy Cove, account 30558: $522.12',
+        '- Discovery Bay Apartments (4 units), account 30559: $1,179.34',
+      ]);
+    });
+
+    it('keeps the outage line’s number on one line, with the digits as dialled', () => {
+      const text = INTENTS_BY_ID['hurricane-prep'].text;
+      const written = /on (\+1[^.]*)\.$/.exec(text)?.[1] ?? '';
+      expect(written).not.toMatch(/[ -]/);
+      expect(written.replace(/\u00a0/g, ' ').replace(/\u2011/g, '-')).toBe(EMERGENCY_CONTACTS[0].phone);
     });
 
     it('numbers the three storm steps', () => {
