@@ -81,7 +81,8 @@ test.describe('account settings', () => {
     await page.getByRole('checkbox', { name: 'Push' }).click();
     await expect(page.getByRole('checkbox', { name: 'Push' })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: 'Save Changes' }).click();
-    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    // The button is at the foot of the form; the confirmation above it must come into view.
+    await expect(page.getByText('Profile updated successfully')).toBeInViewport();
     await page.screenshot({ path: `${SHOTS}/e2e-settings-updated.png` });
     await expectNoSeriousA11yViolations(page);
 

@@ -3,7 +3,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PersonaSwitcher } from '@/components/PersonaSwitcher';
+import { getPersona } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
+import * as personaStore from '@/stores/personaStore';
 import { setPersona } from '@/stores/personaStore';
 
 import PMAccountScreen from '../../routes/(app)/pm/[accountNumber]';
@@ -77,6 +79,20 @@ describe('PMAccountScreen views', () => {
     openPm('99999');
     expect(screen.getByRole('header', { name: 'Villa Sea Breeze' })).toBeTruthy();
     expect(['30556', '30557', '30558', '30559'].map(rowOpacity)).toEqual([0.7, 0.7, 0.7, 0.7]);
+  });
+
+  it('says "Account not found." with a way back when the manager has no accounts', () => {
+    const manager = getPersona('P4');
+    const spy = jest.spyOn(personaStore, 'useActivePersona').mockReturnValue({ ...manager, managedAccounts: [] });
+    try {
+      openPm('30556');
+      expect(screen.getByText('Account not found.')).toBeTruthy();
+      expect(screen.getByRole('link', { name: 'Back' })).toBeTruthy();
+      expect(screen.queryByText('Portfolio view')).toBeNull();
+      expect(screen.queryByText(/^All accounts/)).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('lists the four accounts, the route account at full strength', () => {

@@ -4,14 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ManagedAccountSummary } from '@/data/schemas';
 import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';
 
-/** The account's flags: unusual usage and vacancy, each only when set. */
+/**
+ * The account's flags, side by side, each only when set: unusual usage and vacancy. A long
+ * usage note wraps inside its own badge so "Vacant" keeps its place beside it.
+ */
 export function AccountBadges({ account }: { account: ManagedAccountSummary }) {
   if (!account.anomalyBadge && !account.isVacant) return null;
   return (
     <View style={styles.row}>
       {account.anomalyBadge ? (
         <View style={[styles.badge, styles.anomaly]} testID="pm-anomaly-badge">
-          <TriangleAlert size={14} color={colors.statusDanger} />
+          <TriangleAlert size={14} color={colors.statusDanger} style={styles.icon} />
           <Text style={[styles.text, styles.anomalyText]}>{account.anomalyBadge}</Text>
         </View>
       ) : null}
@@ -25,18 +28,18 @@ export function AccountBadges({ account }: { account: ManagedAccountSummary }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2] },
   badge: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     gap: 6,
     paddingHorizontal: 10,
     paddingVertical: 5,
-    borderRadius: radii.full,
-    flexShrink: 1,
+    borderRadius: radii.md,
   },
-  anomaly: { backgroundColor: styleColor('status-danger/10') },
-  vacant: { backgroundColor: styleColor('neutral-100') },
+  icon: { marginTop: 1 },
+  anomaly: { flexShrink: 1, backgroundColor: styleColor('status-danger/10') },
+  vacant: { flexShrink: 0, backgroundColor: styleColor('neutral-100') },
   text: { fontFamily: faces.sans.semibold, fontSize: 12, lineHeight: 16, flexShrink: 1 },
   anomalyText: { color: colors.statusDanger },
   vacantText: { color: styleColor('neutral-600') },

@@ -1,5 +1,5 @@
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useState } from 'react';
 
 import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
@@ -36,16 +36,20 @@ function initialValues(persona: Persona): AccountUpdate {
 function AccountUpdateForm({ persona }: { persona: Persona }) {
   const [values, setValues] = useState<AccountUpdate>(() => initialValues(persona));
   const banner = useTimedFlag(SAVE_BANNER_MS);
+  const scroll = useRef<ScrollView>(null);
   const set = <K extends keyof AccountUpdate>(field: K, value: AccountUpdate[K]) =>
     setValues((current) => ({ ...current, [field]: value }));
 
   const save = () => {
     useDemoSessionStore.getState().updateAccount(persona.id, values);
     banner.show();
+    // The banner sits above the form; the button that saves is far below it.
+    scroll.current?.scrollTo({ y: 0, animated: true });
   };
 
   return (
     <ScrollView
+      ref={scroll}
       style={screenStyles.page}
       contentContainerStyle={screenStyles.content}
       keyboardShouldPersistTaps="handled"
