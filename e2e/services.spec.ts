@@ -89,6 +89,23 @@ test.describe('reports and service requests', () => {
     await expect(page.getByRole('button', { name: 'Track requests (1 active)' })).toBeVisible();
   });
 
+  test('a request started from the tracking list comes back to that list, with the hub behind it', async ({ page }) => {
+    await openApp(page, '/services');
+    await page.getByRole('button', { name: 'Track requests (2 active)' }).click();
+    await page.getByRole('button', { name: 'New Request' }).click();
+    for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('checkbox', { name: SST_TICK }).click();
+    await page.getByRole('button', { name: 'Submit Request' }).click();
+    const id = await referenceOf(page, 'KOR-SR-');
+    await page.getByRole('button', { name: 'Track My Requests' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/services/track');
+    await expect(page.getByTestId('tracked-request-id').first()).toHaveText(id);
+
+    await page.getByRole('link', { name: 'Services', exact: true }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/services');
+    await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
+  });
+
   test('the streetlight form needs a pin in map mode and any pole number in pole mode', async ({ page }) => {
     await openApp(page, '/report/streetlight');
     const submit = page.getByRole('button', { name: 'Submit Report' });

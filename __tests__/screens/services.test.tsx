@@ -8,6 +8,7 @@ import { useDemoSessionStore, type ServiceRequest } from '@/shared/sessionStore'
 import { setPersona } from '@/stores/personaStore';
 
 import ServiceDetailScreen from '../../routes/(app)/services/[slug]';
+import ServicesLayout, { unstable_settings } from '../../routes/(app)/services/_layout';
 import DamageClaimsScreen from '../../routes/(app)/services/damage-claims';
 import ServicesScreen from '../../routes/(app)/services/index';
 import SSTScreen from '../../routes/(app)/services/sst';
@@ -175,6 +176,47 @@ describe('DamageClaimsScreen', () => {
     expect(screen).toHavePathname('/services/track');
     expect(screen.getAllByText('Under Review')).toHaveLength(2);
     expect(screen.getByText(`${reference} · Decision by 31 May 2026`)).toBeTruthy();
+  });
+
+  it('starts an empty form with a newly drawn reference when opened again', () => {
+    const words = [0, 2 ** 32 - 1];
+    let draws = 0;
+    jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+      (array as unknown as Uint32Array)[0] = words[Math.min(draws++, 1)];
+      return array;
+    });
+    try {
+      renderRouter(
+        {
+          '(app)/_layout': PlainLayout,
+          '(app)/services/_layout': { default: ServicesLayout, unstable_settings },
+          '(app)/services/index': ServicesScreen,
+          '(app)/services/damage-claims': DamageClaimsScreen,
+        },
+        { initialUrl: '/services' },
+      );
+      const fileClaim = (text: string) => {
+        fireEvent.press(screen.getByRole('link', { name: 'Damage Claims' }));
+        expect(screen.getByLabelText('Describe damaged equipment / property')).toHaveProp('value', '');
+        expect(screen.getByRole('checkbox')).not.toBeChecked();
+        typeDescription(text);
+        tick();
+        fireEvent.press(submit());
+      };
+      fileClaim('Television');
+      expect(screen.getByTestId('submitted-reference')).toHaveTextContent('KOR-DC-10000');
+      fireEvent.press(screen.getByRole('button', { name: 'Back to Services' }));
+      expect(screen).toHavePathname('/services');
+
+      fileClaim('Freezer');
+      expect(screen.getByTestId('submitted-reference')).toHaveTextContent('KOR-DC-99999');
+      expect(useDemoSessionStore.getState().submittedRequests.map((r) => [r.id, r.summary])).toEqual([
+        ['KOR-DC-10000', 'Television'],
+        ['KOR-DC-99999', 'Freezer'],
+      ]);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('attaches the quote in one press', () => {

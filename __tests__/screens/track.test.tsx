@@ -6,6 +6,7 @@ import type { PersonaId } from '@/data/schemas';
 import { useDemoSessionStore, type ServiceRequest } from '@/shared/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
+import ServicesLayout, { unstable_settings } from '../../routes/(app)/services/_layout';
 import SSTScreen from '../../routes/(app)/services/sst';
 import TrackScreen from '../../routes/(app)/services/track';
 
@@ -189,5 +190,62 @@ describe('SSTScreen', () => {
     cont();
     expect(screen.getByRole('checkbox', { name: AUTHORISE })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Submit Request' })).toBeEnabled();
+  });
+});
+
+describe('leaving the wizard', () => {
+  const Hub = () => <Text>services hub</Text>;
+  // The group's own stack, so going back behaves as in the app.
+  const renderInStack = () =>
+    renderRouter(
+      {
+        '(app)/_layout': PlainLayout,
+        '(app)/services/_layout': { default: ServicesLayout, unstable_settings },
+        '(app)/services/index': Hub,
+        '(app)/services/sst': SSTScreen,
+        '(app)/services/track': TrackScreen,
+      },
+      { initialUrl: '/services/track' },
+    );
+  const fileTransfer = () => {
+    for (let i = 0; i < 4; i++) fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Request' }));
+  };
+
+  it('returns to the one tracking list it was opened from, with the hub behind it', () => {
+    renderInStack();
+    fireEvent.press(screen.getByRole('button', { name: 'New Request' }));
+    fileTransfer();
+    const reference = screen.getByTestId('submitted-reference').props.children as string;
+    fireEvent.press(screen.getByRole('button', { name: 'Track My Requests' }));
+
+    expect(screen).toHavePathname('/services/track');
+    expect(screen.getAllByTestId('tracked-request-id')[0]).toHaveTextContent(reference);
+    fireEvent.press(screen.getByRole('link', { name: 'Services' }));
+    expect(screen).toHavePathname('/services');
+    expect(screen.getByText('services hub')).toBeTruthy();
+  });
+
+  it('starts over on the first step with a new reference when opened again', () => {
+    const words = [0, 2 ** 32 - 1];
+    let draws = 0;
+    jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+      (array as unknown as Uint32Array)[0] = words[Math.min(draws++, 1)];
+      return array;
+    });
+    try {
+      renderInStack();
+      fireEvent.press(screen.getByRole('button', { name: 'New Request' }));
+      fileTransfer();
+      fireEvent.press(screen.getByRole('button', { name: 'Track My Requests' }));
+      fireEvent.press(screen.getByRole('button', { name: 'New Request' }));
+
+      expect(screen.getByRole('heading', { name: 'What would you like to do?' })).toBeTruthy();
+      fileTransfer();
+      expect(useDemoSessionStore.getState().submittedRequests.map((r) => r.id)).toEqual(['KOR-SR-10000', 'KOR-SR-99999']);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

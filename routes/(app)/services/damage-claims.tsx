@@ -48,7 +48,7 @@ export default function DamageClaimsScreen() {
           caption="Claim Reference"
           reference={reference}
         >
-          <FormButton label="Track My Requests" onPress={() => router.replace('/(app)/services/track')} />
+          <FormButton label="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
           <FormButton label="Back to Services" variant="outline" onPress={() => router.dismissTo('/(app)/services')} />
         </SubmittedView>
       </ScrollView>

@@ -61,7 +61,7 @@ export default function SSTScreen() {
           reference={reference}
           note="Expected: 5–7 business days"
         >
-          <FormButton label="Track My Requests" onPress={() => router.replace('/(app)/services/track')} />
+          <FormButton label="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
           <FormButton label="Back to Services" variant="outline" onPress={() => router.dismissTo('/(app)/services')} />
         </SubmittedView>
       </ScrollView>
