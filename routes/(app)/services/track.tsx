@@ -56,8 +56,9 @@ export default function TrackScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  title: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  // A size smaller than the other titles, so the title keeps to one line beside its button.
+  title: { flex: 1, fontSize: 24, lineHeight: 30 },
   newButton: {
     flexDirection: 'row',
     alignItems: 'center',
