@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -54,6 +54,17 @@ describe('ReportScreen', () => {
     expect(screen.getAllByText('Report now →')).toHaveLength(2);
     expect(screen.getAllByText('Available now')).toHaveLength(2);
     expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
+  });
+
+  it.each([
+    ['Report a Power Outage', 'Available now', true],
+    ['Report a Faulty Streetlight', 'Available now', true],
+    ['Report a Hazard', 'Coming Q3 2026', false],
+  ])('%s carries "%s"; "Report now →": %s', (name, badge, reportNow) => {
+    renderAt('/report');
+    const card = within(screen.getByRole('link', { name }));
+    expect(card.getByText(badge)).toBeTruthy();
+    expect(card.queryByText('Report now →') !== null).toBe(reportNow);
   });
 
   it.each([

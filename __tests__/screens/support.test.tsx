@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -36,6 +36,9 @@ describe('SupportScreen', () => {
     expect(screen.getAllByText('Open →')).toHaveLength(1);
     expect(screen.getAllByText('Available now')).toHaveLength(1);
     expect(screen.getAllByText('Coming Q3 2026')).toHaveLength(2);
+    const assistant = within(screen.getByRole('link', { name: 'AI Assistant' }));
+    expect(assistant.getByText('Open →')).toBeTruthy();
+    expect(assistant.getByText('Available now')).toBeTruthy();
   });
 
   it.each([
