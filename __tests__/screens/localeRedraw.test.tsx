@@ -1,5 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import type { PersonaId } from '@/data/schemas';
 import { useLocaleStore, type Locale } from '@/shared/i18n';
@@ -127,9 +126,9 @@ afterEach(() => {
 describe('catalogue texts follow the locale on the screen that shows', () => {
   it.each(SCREENS.map((c) => [`${c.path} (${c.persona ?? 'P1'})`, c] as const))('%s', async (_name, c) => {
     act(() => setPersona(c.persona ?? 'P1'));
-    renderRouter('./routes', { initialUrl: c.path });
+    const app = renderRouter('./routes', { initialUrl: c.path });
     await expectTexts(c.texts['en-TC']);
-    const pathname = screen.getPathname();
+    const pathname = app.getPathname();
 
     setLocale('es');
     await expectTexts(c.texts.es);
@@ -138,6 +137,6 @@ describe('catalogue texts follow the locale on the screen that shows', () => {
     setLocale('en-TC');
     await expectTexts(c.texts['en-TC']);
     // Redrawn in place: the locale never navigates.
-    expect(screen.getPathname()).toBe(pathname);
+    expect(app.getPathname()).toBe(pathname);
   });
 });
