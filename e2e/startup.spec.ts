@@ -27,11 +27,9 @@ test.describe('start-up and routes', () => {
     });
     await openApp(page, '/reset');
     await expect.poll(() => pathnameOf(page)).toBe('/sign-in');
-    // Stores may write their defaults again after the reset; the old values must be gone.
-    const keys = await storageKeys(page);
-    expect(keys).not.toContain('korvi_hurricane_prep_P1');
-    const persona = await page.evaluate(() => localStorage.getItem('korvi_demo_persona'));
-    expect(persona ?? '').not.toContain('P3');
+    await page.waitForTimeout(300); // a late write-back of a restore would show up here
+    expect(await storageKeys(page)).toEqual([]);
+    await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
   });
 
   for (const path of ['/reset/x', '/resetx']) {

@@ -1,7 +1,9 @@
 import * as Linking from 'expo-linking';
 import { router, useRootNavigationState } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { clearAllStorage } from '@/platform/storage';
+import { whenStoresRestored } from '@/stores/persistHelpers';
 import { isResetLink } from './resetLink';
 
 /**
@@ -17,8 +19,11 @@ export function useResetLink(stackShown: boolean): void {
   useEffect(() => {
     let alive = true;
     const handle = (url: string | null) => {
-      if (!isResetLink(url)) return;
-      clearAllStorage()
+      if (!isResetLink(url, { hostCounts: Platform.OS !== 'web' })) return;
+      // A launch by the link arrives while the stores still restore: a write-back that landed
+      // after the clear would bring the old persona back at the next launch.
+      whenStoresRestored()
+        .then(clearAllStorage)
         .then(() => {
           if (alive) setRequested((n) => n + 1);
         })

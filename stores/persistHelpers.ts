@@ -25,6 +25,8 @@
  * - Unreadable storage or text that is not JSON: nothing is taken over, nothing is written,
  *   `onRestored` is not called (the store's own "hydrated" flag stays false).
  * - Failed writes are swallowed: the in-memory value stands for the rest of the run.
+ * - `whenStoresRestored()` settles once every restore begun so far is over, write-back included;
+ *   wait for it before clearing storage at start-up, or a late write-back would survive the clear.
  * - Inside `persist`, `set(...)` returns the pending write (a promise). Give operations a block
  *   body (`toggle: () => { set(...); }`) so tests' `act(() => op())` stays synchronous.
  *
@@ -84,6 +86,28 @@ function typedFields<P>(stored: unknown, defaults: P): Partial<P> {
   return taken as Partial<P>;
 }
 
+// Restores still running, each settled once its write-back has been handed to storage.
+const restoresInFlight = new Set<Promise<void>>();
+
+/**
+ * Settles when every store created so far has finished its restore, including the write-back
+ * (or given up on unreadable storage). Clearing storage after this cannot be undone by a
+ * restore that was still under way.
+ */
+export function whenStoresRestored(): Promise<void> {
+  return Promise.all([...restoresInFlight]).then(() => undefined);
+}
+
+function trackRestore(): () => void {
+  let settle: () => void = () => undefined;
+  const restore = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  restoresInFlight.add(restore);
+  void restore.then(() => restoresInFlight.delete(restore));
+  return settle;
+}
+
 export function korviPersistOptions<S, P>(config: KorviPersistConfig<S, P>): PersistOptions<S, P> {
   const { key, partialize, accept, onRestored } = config;
   const storage = toPersistStorage<P>(config.storage);
@@ -99,10 +123,18 @@ export function korviPersistOptions<S, P>(config: KorviPersistConfig<S, P>): Per
       const taken = accept ? accept(typed, current) : typed;
       return { ...current, ...taken };
     },
-    onRehydrateStorage: () => (state, error) => {
-      if (error !== undefined || state === undefined) return;
-      void storage.setItem(key, { state: partialize(state), version: STORED_VERSION });
-      onRestored?.(state);
+    onRehydrateStorage: () => {
+      // Called as the restore starts, right after the store is created.
+      const settle = trackRestore();
+      return (state, error) => {
+        if (error !== undefined || state === undefined) {
+          settle();
+          return;
+        }
+        const writeBack = storage.setItem(key, { state: partialize(state), version: STORED_VERSION });
+        onRestored?.(state);
+        void Promise.resolve(writeBack).then(settle, settle);
+      };
     },
   };
 }

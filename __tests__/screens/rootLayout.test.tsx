@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -15,6 +17,14 @@ function installLinkingDouble() {
     linking.listeners.push(listener);
     return { remove: () => (linking.listeners = linking.listeners.filter((l) => l !== listener)) };
   };
+}
+
+/** Runs pending storage work (the router's test kit fakes timers); a late write would land here. */
+async function settleLateWrites() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    jest.advanceTimersByTime(100);
+  });
 }
 
 // Each case draws the whole route tree, which is slow under a full parallel run.
@@ -32,7 +42,8 @@ describe('reset link', () => {
     linking.initialUrl = 'korvi://reset';
     renderRouter('./routes', { initialUrl: '/' });
     await waitFor(() => expect(screen).toHavePathname('/sign-in'));
-    expect(await AsyncStorage.getItem('korvi_hurricane_prep_P2')).toBeNull();
+    await settleLateWrites();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it.each(['korvi://reset', 'korvi:///reset?from=qr'])('%s arriving while the app runs resets', async (url) => {
@@ -41,7 +52,8 @@ describe('reset link', () => {
     await waitFor(() => expect(linking.listeners.length).toBeGreaterThan(0));
     await act(async () => linking.listeners.forEach((l) => l({ url })));
     await waitFor(() => expect(screen).toHavePathname('/sign-in'));
-    expect(await AsyncStorage.getItem('korvi_hurricane_prep_P2')).toBeNull();
+    await settleLateWrites();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it.each(['korvi:///reset/x', 'korvi://resetx'])('%s is not a reset link', async (url) => {
@@ -52,5 +64,57 @@ describe('reset link', () => {
     // Left to the router's own path matching: no reset, storage kept.
     expect(screen).not.toHavePathname('/sign-in');
     expect(await AsyncStorage.getItem('korvi_hurricane_prep_P2')).not.toBeNull();
+  });
+});
+
+describe('a screen that fails while it is drawn', () => {
+  // What the failing screen reads; a stored value in the app, a flag here.
+  let failing = true;
+
+  function FailingHome() {
+    if (failing) throw new Error('Unknown persona: P9');
+    return <Text>Home drawn</Text>;
+  }
+
+  beforeEach(async () => {
+    failing = true;
+    linking.initialUrl = null;
+    installLinkingDouble();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('korvi_demo_persona', '{"state":{"activeId":"P3"},"version":0}');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Required here, not imported: the root must see the linking double installed above.
+  const renderFailingApp = () =>
+    renderRouter(
+      {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        _layout: require('../../routes/_layout').default,
+        '(auth)/_layout': () => <Slot />,
+        '(auth)/sign-in': () => null,
+        '(app)/_layout': () => <Slot />,
+        '(app)/index': FailingHome,
+      },
+      { initialUrl: '/' },
+    );
+
+  it('replaces the whole stack with the failure screen; "Try again" shows it again while it repeats', async () => {
+    renderFailingApp();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Unknown persona: P9')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Home drawn')).toBeTruthy();
+  });
+
+  it('"Reset demo state" empties storage before drawing the stack again', async () => {
+    renderFailingApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Reset demo state' }));
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy(); // the failure still repeats
   });
 });

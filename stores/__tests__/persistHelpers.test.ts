@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { korviPersistOptions, type StorageSource } from '@/stores/persistHelpers';
+import { korviPersistOptions, whenStoresRestored, type StorageSource } from '@/stores/persistHelpers';
 
 type FlagState = { enabled: boolean; hydrated: boolean; toggle: () => void };
 type StoredFlag = { enabled: boolean };
@@ -76,5 +76,60 @@ describe('korviPersistOptions', () => {
     useFlag.getState().toggle();
     await settle();
     expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"enabled":true},"version":0}');
+  });
+});
+
+describe('whenStoresRestored', () => {
+  /** Storage whose first read of the key waits until `release` is called. */
+  function slowStorage() {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const raw = {
+      getItem: (name: string) => gate.then(() => AsyncStorage.getItem(name)),
+      setItem: (name: string, value: string) => AsyncStorage.setItem(name, value),
+      removeItem: (name: string) => AsyncStorage.removeItem(name),
+    };
+    return { source: () => raw, release };
+  }
+
+  it('waits for a restore under way, so a clear after it is not undone by the write-back', async () => {
+    await AsyncStorage.setItem(KEY, '{"state":{"enabled":true},"version":0}');
+    const { source, release } = slowStorage();
+    makeFlagStore(source);
+    let restored = false;
+    const waiting = whenStoresRestored().then(() => {
+      restored = true;
+    });
+    await settle();
+    expect(restored).toBe(false);
+
+    release();
+    await waiting;
+    await AsyncStorage.clear();
+    await settle();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json'],
+    ['nothing stored', undefined],
+  ])('settles after a restore from %s', async (_name, text) => {
+    if (text !== undefined) await AsyncStorage.setItem(KEY, text);
+    makeFlagStore();
+    await expect(whenStoresRestored()).resolves.toBeUndefined();
+  });
+
+  it('settles at once when no restore is under way', async () => {
+    makeFlagStore();
+    await settle();
+    let restored = false;
+    void whenStoresRestored().then(() => {
+      restored = true;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(restored).toBe(true);
   });
 });
