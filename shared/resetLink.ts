@@ -22,10 +22,18 @@ export function parseLink(url: string): ParsedLink | null {
   return { host, path };
 }
 
+export type ResetLinkOptions = {
+  /**
+   * Whether a host of "reset" counts. On a phone the host is part of the app's own link; on the
+   * web it is the server's name, and a server called "reset" must not wipe every page load.
+   */
+  hostCounts?: boolean;
+};
+
 /** A link whose host or path is exactly "reset" wipes the stored demo state. */
-export function isResetLink(url: string | null | undefined): boolean {
+export function isResetLink(url: string | null | undefined, { hostCounts = true }: ResetLinkOptions = {}): boolean {
   if (!url) return false;
   const link = parseLink(url);
   if (!link) return false;
-  return link.host === 'reset' || link.path === 'reset';
+  return (hostCounts && link.host === 'reset') || link.path === 'reset';
 }

@@ -22,6 +22,16 @@ describe('isResetLink', () => {
     expect(isResetLink(url)).toBe(expected);
   });
 
+  // On the web the host is the server's own name: only the page path counts there.
+  it.each([
+    ['http://reset:8080/', false],
+    ['http://reset:8080/bill', false],
+    ['http://reset:8080/reset', true],
+    ['http://localhost:8080/reset?x=1', true],
+  ])('%s without the host → %s', (url, expected) => {
+    expect(isResetLink(url, { hostCounts: false })).toBe(expected);
+  });
+
   it('treats a missing link as no reset', () => {
     expect(isResetLink(null)).toBe(false);
     expect(isResetLink(undefined)).toBe(false);
