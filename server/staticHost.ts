@@ -48,7 +48,10 @@ function sendFile(req: IncomingMessage, res: ServerResponse, filePath: string, c
     res.end();
     return;
   }
-  fs.createReadStream(filePath).pipe(res);
+  // A file that cannot be read after all (removed, unreadable) ends this answer, not the server.
+  fs.createReadStream(filePath)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 /**

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 import { createStaticHandler, resolveInside } from '../staticHost';
 
 describe('resolveInside', () => {
@@ -79,5 +80,17 @@ describe('static host', () => {
     const res = await get(p);
     expect(res.body).not.toContain('do not serve');
     expect(res.status).toBe(400);
+  });
+
+  it('drops the answer but keeps serving when a file cannot be read', async () => {
+    const failing = new Readable({
+      read() {
+        this.destroy(new Error('EIO: i/o error, read'));
+      },
+    });
+    jest.spyOn(fs, 'createReadStream').mockReturnValueOnce(failing as fs.ReadStream);
+    await expect(get('/assets/app.js')).rejects.toThrow();
+    const res = await get('/assets/app.js');
+    expect(res).toMatchObject({ status: 200, body: 'console.log(1)' });
   });
 });
