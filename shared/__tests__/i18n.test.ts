@@ -40,6 +40,34 @@ describe('catalogue', () => {
   );
 });
 
+describe('catalogue typography', () => {
+  // Characters an editor or formatter silently swaps: ellipsis, dashes, arrows, accents, quotes.
+  it.each([
+    ['en-TC', 'pay.processing', 'Processing your payment\u2026'],
+    ['es', 'pay.processing', 'Procesando tu pago\u2026'],
+    ['en-TC', 'pay.securedDisclaimer', 'Secured \u00b7 Preview prototype \u2014 no real payment processed'],
+    ['ht', 'pay.securedDisclaimer', 'Sekirize \u00b7 Pwot\u00f2tip demo \u2014 pa gen vr\u00e8 p\u00e8man trete'],
+    ['ht', 'demo.banner', 'Pwototip prevyou \u2014 done ilistratif s\u00e8lman'],
+    ['en-TC', 'hurricane.preparedness', 'Atlantic hurricane season runs Jun 1 \u2013 Nov 30. Keep your preparedness checklist up to date.'],
+    ['en-TC', 'hurricane.viewChecklist', 'View checklist \u2192'],
+    ['en-TC', 'followUp.fuelFactor', "What's a fuel factor?"],
+    ['ht', 'ai.standardExplanation', "AI an dir\u00e8k pa disponib \u2014 n'ap montre eksplikasyon estanda"],
+    ['ht', 'followUp.reduceBill', 'Kijan mwen ka r\u00e9dui b\u00f2dwo mwen?'],
+    ['es', 'bill.whyHigher', '\u00bfPor qu\u00e9 es m\u00e1s alta mi factura?'],
+    ['es', 'pay.paymentSuccessful', '\u00a1Pago realizado!'],
+  ] as const)('%s %s', (locale, key, text) => {
+    expect(CATALOGUE[locale][key]).toBe(text);
+  });
+
+  it.each(LOCALES.map((locale) => [locale]))('%s texts are composed characters with plain apostrophes', (locale) => {
+    for (const key of TRANSLATION_KEYS) {
+      const text = CATALOGUE[locale][key];
+      expect([key, text.normalize('NFC')]).toEqual([key, text]);
+      expect([key, /[\u2018\u2019\u201c\u201d]/.test(text)]).toEqual([key, false]);
+    }
+  });
+});
+
 describe('translate', () => {
   it.each([
     ['en-TC', 'bill.payNow', { amount: '$311.84' }, 'Pay $311.84'],
