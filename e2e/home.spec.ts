@@ -142,6 +142,20 @@ test.describe('home screen per persona', () => {
     await expect(page.getByTestId('home-card-hotel-ecor')).toContainText('$26.86');
   });
 
+  test('the pill and the text links are full-size touch targets', async ({ page }) => {
+    await openHomeAs(page, 'P3', 'Ines');
+    const targets = [
+      page.getByRole('button', { name: '3 active outages, view map' }),
+      page.getByRole('link', { name: 'Open hotel dashboard on desktop' }),
+      page.getByRole('link', { name: 'Open ECOR live slider on desktop' }),
+      page.getByRole('link', { name: 'View all requests' }),
+    ];
+    for (const target of targets) {
+      const box = await target.boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+    }
+  });
+
   test('P4 leads with the anomaly on Villa Sea Breeze', async ({ page }) => {
     await openHomeAs(page, 'P4', 'Greta');
     const anomaly = page.getByRole('link', { name: 'View anomaly details' });

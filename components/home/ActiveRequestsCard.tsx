@@ -1,13 +1,13 @@
 /** The persona's open service requests (up to three), with the way to the tracking screen. */
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PersonaId } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { HOME_REQUESTS_SHOWN, activeFixtureRequests } from '@/shared/homeFigures';
 import { SR_STATUS_TOKENS } from '@/shared/serviceRequests';
 
-import { CardCaption, HomeCard, homeText } from './HomeCardSurface';
+import { CardCaption, CardTextLink, HomeCard } from './HomeCardSurface';
 
 export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
   const router = useRouter();
@@ -18,14 +18,11 @@ export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
     <HomeCard testID="home-card-active-requests">
       <View style={styles.head}>
         <CardCaption>Active Requests</CardCaption>
-        <Pressable
+        <CardTextLink
+          text="View all"
+          label="View all requests"
           onPress={() => router.push('/(app)/services/track')}
-          accessibilityRole="link"
-          accessibilityLabel="View all requests"
-          hitSlop={10}
-        >
-          {({ pressed }) => <Text style={[homeText.link, pressed && styles.pressed]}>View all</Text>}
-        </Pressable>
+        />
       </View>
       <View style={styles.list}>
         {requests.slice(0, HOME_REQUESTS_SHOWN).map((request, index) => {
@@ -51,7 +48,6 @@ export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pressed: { opacity: 0.7 },
   list: { marginTop: spacing[2] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },

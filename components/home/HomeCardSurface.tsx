@@ -45,6 +45,29 @@ export function CardCaption({ children, color, style }: { children: ReactNode; c
   return <Text style={[cardStyles.caption, color ? { color } : null, style]}>{children}</Text>;
 }
 
+/** Vertical room added around a text link, taken back by a negative margin, for a 44 pt target. */
+const LINK_INSET = 12;
+
+/** A one-line text link inside a card, with a full-size touch target on every platform. */
+export function CardTextLink({
+  text,
+  label,
+  onPress,
+  style,
+}: {
+  text: string;
+  /** Accessibility label of the link. */
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={label} style={[cardStyles.textLink, style]}>
+      {({ pressed }) => <Text style={[homeText.link, pressed && cardStyles.textLinkPressed]}>{text}</Text>}
+    </Pressable>
+  );
+}
+
 /** The round chevron at the right end of a card that leads somewhere. */
 export function CardChevron({ color = styleColor('text-muted'), background }: { color?: string; background?: string }) {
   return (
@@ -73,6 +96,14 @@ export const cardStyles = StyleSheet.create({
     ...nativeShadow('sm'),
   },
   pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
+  textLink: {
+    alignSelf: 'flex-start',
+    paddingVertical: LINK_INSET,
+    marginVertical: -LINK_INSET,
+    paddingHorizontal: spacing[2],
+    marginHorizontal: -spacing[2],
+  },
+  textLinkPressed: { opacity: 0.7 },
   caption: {
     fontFamily: 'Inter_600SemiBold',
     fontSize: 13,

@@ -1,12 +1,12 @@
 /** The hotel's electricity cost per occupied room night, with the desktop live slider. */
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
 import { formatCurrency } from '@/shared/formatters';
 
-import { CardCaption, HomeCard, homeText } from './HomeCardSurface';
+import { CardCaption, CardTextLink, HomeCard, homeText } from './HomeCardSurface';
 
 export function HotelEcorCard({ persona }: { persona: Persona }) {
   const router = useRouter();
@@ -18,17 +18,12 @@ export function HotelEcorCard({ persona }: { persona: Persona }) {
       <CardCaption>ECOR</CardCaption>
       <Text style={styles.figure}>{formatCurrency(kpi.ecorUSD)}</Text>
       <Text style={homeText.muted}>per occupied room night</Text>
-      <Pressable
+      <CardTextLink
+        text="Live occupancy slider (desktop) →"
+        label="Open ECOR live slider on desktop"
         onPress={() => router.push('/(app)/desktop-only/hotel-ecor')}
-        accessibilityRole="link"
-        accessibilityLabel="Open ECOR live slider on desktop"
-        hitSlop={8}
         style={styles.link}
-      >
-        {({ pressed }) => (
-          <Text style={[homeText.link, pressed && styles.pressed]}>Live occupancy slider (desktop) →</Text>
-        )}
-      </Pressable>
+      />
     </HomeCard>
   );
 }
@@ -43,6 +38,6 @@ const styles = StyleSheet.create({
     marginTop: spacing[1],
     fontVariant: ['tabular-nums'],
   },
-  link: { marginTop: spacing[3], alignSelf: 'flex-start' },
-  pressed: { opacity: 0.7 },
+  // The link's own inset makes up the space above it.
+  link: { marginTop: 0 },
 });

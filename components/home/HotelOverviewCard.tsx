@@ -1,13 +1,13 @@
 /** The resort at a glance: its sub-meters, the busiest meters and occupancy at the last sync. */
 import { useRouter } from 'expo-router';
 import { Building2 } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
 import { formatKwh } from '@/shared/formatters';
 
-import { CardCaption, HomeCard, IconTile, homeText } from './HomeCardSurface';
+import { CardCaption, CardTextLink, HomeCard, IconTile, homeText } from './HomeCardSurface';
 
 /** The same three rows for any hotel: the busiest sub-meters of the period. */
 export const HOTEL_TOP_METERS: readonly { label: string; kWh: number }[] = Object.freeze([
@@ -48,17 +48,12 @@ export function HotelOverviewCard({ persona }: { persona: Persona }) {
 
       <Text style={[homeText.muted, styles.occupancy]}>{`Occupancy at last sync · ${occupancy}%`}</Text>
 
-      <Pressable
+      <CardTextLink
+        text="Open hotel dashboard on desktop →"
+        label="Open hotel dashboard on desktop"
         onPress={() => router.push('/(app)/desktop-only/hotel-ecor')}
-        accessibilityRole="link"
-        accessibilityLabel="Open hotel dashboard on desktop"
-        hitSlop={8}
         style={styles.link}
-      >
-        {({ pressed }) => (
-          <Text style={[homeText.link, pressed && styles.pressed]}>Open hotel dashboard on desktop →</Text>
-        )}
-      </Pressable>
+      />
     </HomeCard>
   );
 }
@@ -90,6 +85,6 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   occupancy: { marginTop: spacing[3] },
-  link: { marginTop: spacing[3], alignSelf: 'flex-start' },
-  pressed: { opacity: 0.7 },
+  // The link's own inset makes up the space above it.
+  link: { marginTop: 0 },
 });

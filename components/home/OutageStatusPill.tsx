@@ -25,18 +25,25 @@ export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }
       accessibilityRole="button"
       accessibilityLabel={`${count} active outages, view map`}
       testID="outage-status-pill"
-      hitSlop={8}
-      style={({ pressed }) => [styles.pill, styles.alert, pressed && styles.pressed]}
+      style={styles.target}
     >
-      <View style={styles.dotHalo}>
-        <View style={[styles.dot, { backgroundColor: styleColor('status-danger') }]} />
-      </View>
-      <Text style={[styles.text, { color: styleColor('status-danger') }]}>{outageCountLabel(count)}</Text>
+      {({ pressed }) => (
+        <View style={[styles.pill, styles.alert, pressed && styles.pressed]}>
+          <View style={styles.dotHalo}>
+            <View style={[styles.dot, { backgroundColor: styleColor('status-danger') }]} />
+          </View>
+          <Text style={[styles.text, { color: styleColor('status-danger') }]}>{outageCountLabel(count)}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
+/** Room around the pill so the touch target is 44 pt tall without moving the pill. */
+const TARGET_INSET = 6;
+
 const styles = StyleSheet.create({
+  target: { padding: TARGET_INSET, margin: -TARGET_INSET },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
