@@ -126,7 +126,7 @@ export const INSIGHTS_PER_PERSONA: Readonly<Record<PersonaId, readonly Insight[]
     {
       id: 'p2-grand-turk-fuel',
       leadFigure: '0.1538',
-      body: "Grand Turk's fuel factor for May, against 0.1564 on Providenciales.",
+      body: 'Grand Turk’s fuel factor for May, against 0.1564 on Providenciales.',
       cta: 'Tell me more',
       action: ask('Why is the fuel factor on Grand Turk different from the one on Providenciales?'),
     },

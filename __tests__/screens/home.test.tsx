@@ -280,6 +280,52 @@ describe('persona cards', () => {
   });
 });
 
+describe('fixed texts of the cards', () => {
+  it.each<[PersonaId, string, string[]]>([
+    ['P1', 'hurricane', ['Hurricane season', 'Tropical Storm Jolene', 'ETA: Sun 20 Sep, 13:00', 'Tap for prep mode →']],
+    ['P1', 'ai-explainer', ['Confused about your bill? Ask the AI assistant', 'Plain-English explanation with citations', '→']],
+    ['P1', 'outage-report', ['Power out? Report now', 'One tap — drop a pin at 14 Bight Park Lane', '→']],
+    ['P1', 'usage', ['Usage (12 months)']],
+    ['P1', 'active-requests', ['Active Requests', 'View all']],
+    ['P1', 'account', ['Account']],
+    ['P1', 'insights', ['Korvane Insights', '$87', 'Tell me more →', 'Claim credit →']],
+    [
+      'P3',
+      'hotel-overview',
+      ['Property Overview', 'Top meters this period', 'Suite Block A', 'Pool & Spa', 'Main Kitchen', '18,420 kWh', '15,310 kWh', 'Open hotel dashboard on desktop →'],
+    ],
+    ['P3', 'peak-demand', ['Peak Demand', '412 kW', ' / 450 kW threshold']],
+    ['P3', 'hotel-ecor', ['ECOR', '$26.86', 'per occupied room night', 'Live occupancy slider (desktop) →']],
+    ['P4', 'anomaly-hero', ['Usage anomaly detected', 'Villa Sea Breeze']],
+    ['P4', 'insights', ['32 kWh/day', 'Schedule technician →']],
+  ])('%s %s card reads its texts', (id, card, texts) => {
+    renderHome(id);
+    const scope = within(screen.getByTestId(`home-card-${card}`));
+    // The arrows are hidden from screen readers, so look past that.
+    for (const text of texts) expect(scope.getAllByText(text, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('redraws', () => {
+  it('follows a persona switch while the screen shows', () => {
+    renderHome('P1');
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent(/, Odile$/);
+    act(() => setPersona('P4'));
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent(/, Greta$/);
+    expect(cardOrder()[0]).toBe('anomaly-hero');
+    expect(screen.getByTestId('balance-amount')).toHaveTextContent('$2,550.63');
+  });
+
+  it('leaves requests filed during this run to the tracking screen', () => {
+    act(() => {
+      useDemoSessionStore.getState().submitOutageReport({ personaId: 'P1', address: '14 Bight Park Lane', district: 'The Bight, Providenciales' });
+    });
+    renderHome('P1');
+    expect(screen.getAllByTestId('active-request-row')).toHaveLength(2);
+    expect(screen.queryByText('Outage Report')).toBeNull();
+  });
+});
+
 describe('pull to refresh', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
