@@ -77,6 +77,24 @@ test.describe('tab shell', () => {
     await expect(page.getByTestId('notification-badge')).toHaveCount(0);
   });
 
+  test('signing out and in again brings the unread badge back', async ({ page }) => {
+    await openApp(page, '/');
+    await bell(page, 2).click();
+    await page.getByRole('button', { name: 'Mark all notifications as read' }).click();
+    await expect(bell(page, 0)).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('link', { name: 'Sign out' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/sign-in');
+    await page.getByLabel('Email', { exact: true }).fill('odile.brandt@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('demo');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+
+    await expect.poll(() => pathnameOf(page)).toBe('/');
+    await expect(bell(page, 2)).toBeVisible();
+    await expect(page.getByTestId('notification-badge')).toHaveText('2');
+  });
+
   test('the notification sheet closes with its cross and with Escape', async ({ page }) => {
     await openApp(page, '/');
     await bell(page, 2).click();
@@ -124,6 +142,35 @@ test.describe('tab shell', () => {
     await expect(controls(page).getByRole('button', { name: 'ON — tap to disable' })).toBeVisible();
   });
 
+  test('a stored locale draws its catalogue texts after a reload; the presenter reset brings English back', async ({
+    page,
+  }) => {
+    await openApp(page, '/');
+    await page.evaluate(() => localStorage.setItem('korvi_demo_locale', '{"state":{"locale":"es"},"version":0}'));
+    await page.reload();
+    await expect(page.getByRole('link', { name: 'Pagar $311.84' })).toBeVisible();
+    // Tab titles and the banner are fixed English.
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByText(BANNER)).toBeVisible();
+
+    await holdLogo(page, 3200);
+    await controls(page).getByRole('button', { name: 'Reset all demo state' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/sign-in');
+    expect(await storageKeys(page)).toEqual([]);
+    await page.goto('/');
+    await expect(page.getByRole('link', { name: 'Pay $311.84' })).toBeVisible();
+  });
+
+  test('a stored locale outside the list draws English', async ({ page }) => {
+    await openApp(page, '/');
+    await page.evaluate(() => localStorage.setItem('korvi_demo_locale', '{"state":{"locale":"fr"},"version":0}'));
+    await page.reload();
+    await expect(page.getByRole('link', { name: 'Pay $311.84' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('korvi_demo_locale')))
+      .toBe('{"state":{"locale":"en-TC"},"version":0}');
+  });
+
   test('the brand: a short press goes Home, a shorter hold too, a 3 s hold opens the controls', async ({
     page,
   }) => {
@@ -168,6 +215,7 @@ test.describe('tab shell', () => {
     await holdLogo(page, 3200);
     await expect(controls(page).getByRole('button', { name: 'OFF — tap to enable' })).toBeVisible();
   });
+
   test('on the payment amount step the switcher refuses, and a tap explains why', async ({ page }) => {
     await openApp(page, '/pay/amount');
     const locked = page
