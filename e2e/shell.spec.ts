@@ -99,6 +99,8 @@ test.describe('tab shell', () => {
     await openApp(page, '/');
     await bell(page, 2).click();
     const sheet = page.getByRole('dialog', { name: 'Notifications' });
+    await expect(sheet.getByRole('listitem')).toHaveCount(3);
+    await expectNoSeriousA11yViolations(page);
     await sheet.getByRole('button', { name: 'Close notifications' }).click();
     await expect(sheet).toBeHidden();
     await bell(page, 2).click();
