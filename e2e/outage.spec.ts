@@ -11,6 +11,27 @@ async function blockTiles(page: Page) {
 
 const pins = (page: Page) => page.locator('.maplibregl-marker[role="button"]');
 
+/** The opening camera: over Providenciales at zoom 12. */
+const CAMERA = { lng: -72.267, lat: 21.773, zoom: 12 };
+
+/** Where a point lies from the map's centre, in CSS pixels (web Mercator, 512-pixel world at zoom 0). */
+function offsetFromCentre(lng: number, lat: number): { dx: number; dy: number } {
+  const world = 512 * 2 ** CAMERA.zoom;
+  const x = (value: number) => ((value + 180) / 360) * world;
+  const y = (value: number) => (0.5 - Math.log(Math.tan(Math.PI / 4 + (value * Math.PI) / 360)) / (2 * Math.PI)) * world;
+  return { dx: x(lng) - x(CAMERA.lng), dy: y(lat) - y(CAMERA.lat) };
+}
+
+const PIN_PLACES = [
+  { name: 'Bight Park Feeder, Active — no ETA', lng: -72.2597, lat: 21.7692, inView: true },
+  { name: 'Leeward Coastal Feeder, Active — crew en route', lng: -72.2338, lat: 21.7882, inView: true },
+  { name: 'Cockburn Town Central Feeder, Resolved', lng: -71.1391, lat: 21.4619, inView: false },
+  { name: 'Bottle Creek Feeder, Scheduled maintenance', lng: -72.0094, lat: 21.8461, inView: false },
+];
+
+/** The blue of the sea (the map's translucent background over white). */
+const SEA = '#D2E6EF';
+
 /**
  * Share of canvas pixels close to a colour, read back from a screenshot of the canvas
  * (the WebGL buffer itself is cleared after every frame).
@@ -76,12 +97,39 @@ test.describe('outage map', () => {
 
     // Providenciales fills much of the view; the sea shows south of it.
     await expect.poll(() => shareOfColour(page, '#FAF9F6'), { timeout: 5000 }).toBeGreaterThan(0.2);
-    expect(await shareOfColour(page, '#E8F4FA')).toBeGreaterThan(0.05);
+    expect(await shareOfColour(page, SEA)).toBeGreaterThan(0.05);
     expect(errors.filter((text) => /tile|\.png|AJAXError/i.test(text))).toEqual([]);
 
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/map.png` });
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('opens over Providenciales at zoom 12 with the pins where the camera puts them', async ({ page }) => {
+    await blockTiles(page);
+    await openApp(page, '/outage');
+    await expect(pins(page)).toHaveCount(4, { timeout: 5000 });
+    const map = (await page.getByTestId('outage-map-canvas').boundingBox())!;
+    const centre = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+
+    for (const place of PIN_PLACES) {
+      const pin = page.getByRole('button', { name: place.name });
+      const box = (await pin.boundingBox())!;
+      const { dx, dy } = offsetFromCentre(place.lng, place.lat);
+      expect(Math.abs(box.x + box.width / 2 - (centre.x + dx)), place.name).toBeLessThan(2);
+      expect(Math.abs(box.y + box.height / 2 - (centre.y + dy)), place.name).toBeLessThan(2);
+      expect(box.width).toBeCloseTo(24, 0);
+      const shown = box.x + box.width / 2 < map.x + map.width && box.y + box.height / 2 < map.y + map.height;
+      expect(shown, place.name).toBe(place.inView);
+    }
+
+    // The pin near the centre is drawn above the map and under no overlay.
+    const bight = (await page.getByRole('button', { name: PIN_PLACES[0].name }).boundingBox())!;
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('aria-label') ?? null,
+      { x: bight.x + bight.width / 2, y: bight.y + bight.height / 2 },
+    );
+    expect(onTop).toBe(PIN_PLACES[0].name);
   });
 
   test('clicking a pin opens its detail', async ({ page }) => {
@@ -92,6 +140,18 @@ test.describe('outage map', () => {
     await expect(page.getByRole('heading', { name: 'Leeward Coastal Feeder' })).toBeVisible();
     await expect(page.getByText('Active — crew en route', { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('link', { name: 'Back' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/outage');
+    await expect(page.getByRole('link', { name: 'View latest outage' })).toBeVisible();
+  });
+
+  test('"Back" from an outage opened by a link leads to the map', async ({ page }) => {
+    await blockTiles(page);
+    await openApp(page, '/outage/OUT-2026-0521-003');
+    await page.getByRole('link', { name: 'Back' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/outage');
+    await expect(pins(page)).toHaveCount(4, { timeout: 5000 });
   });
 
   test('"Report Now" files a report and shows its reference', async ({ page }) => {
@@ -143,6 +203,25 @@ test.describe('restoration notification', () => {
     await page.getByRole('link', { name: 'Open device settings' }).click();
     await expect(page.getByText(/Allow them in the site settings/)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/detail-denied.png` });
+  });
+
+  test('on, off and on again within 5 s brings one notification, 5 s after the last "on"', async ({ page }) => {
+    await openApp(page, '/outage/OUT-2026-0521-002');
+    await notifySwitch(page).click();
+    await expect(notifySwitch(page)).toBeChecked();
+    await page.clock.runFor(2000);
+    await notifySwitch(page).click();
+    await expect(notifySwitch(page)).not.toBeChecked();
+    await notifySwitch(page).click();
+    await expect(notifySwitch(page)).toBeChecked();
+
+    await page.clock.runFor(4500);
+    expect(await shownNotifications(page)).toEqual([]);
+    await page.clock.runFor(1000);
+    await page.clock.runFor(10_000);
+    expect(await shownNotifications(page)).toEqual([
+      { title: 'Power restored', body: 'Leeward Coastal Feeder is back online. Your service should be active.', at: expect.any(Number) },
+    ]);
   });
 
   test('turning the switch off again means no notification', async ({ page }) => {

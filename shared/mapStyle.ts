@@ -4,11 +4,18 @@
  * still loading) the light islands and their outlines show. No access token is needed.
  */
 import { TCI_ISLANDS_GEOJSON } from '@/data/gridGeometry';
+import { styleColor } from '@/design/tokens';
 
 import { TILE_ATTRIBUTION, TILE_SIZE, TILE_URL_TEMPLATE } from './mapConfig';
 
 export const ISLAND_FILL_COLOR = '#FAF9F6';
 export const ISLAND_OUTLINE_COLOR = '#EDE8E0';
+
+/**
+ * The sea: the map view's own background, wherever neither an island nor a tile is drawn.
+ * Blue enough that the near-white islands read as land without any tiles.
+ */
+export const OUTAGE_MAP_SEA_COLOR = styleColor('brand-secondary-mid/25');
 
 // Both map libraries type style arrays as mutable; `as const` alone would make them readonly.
 const list = <T>(...items: T[]): T[] => items;

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { ActiveOutageBadge } from '@/components/outage/ActiveOutageBadge';
 import { OutageMap } from '@/components/outage/OutageMap';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
+import type { OutageSeed } from '@/data/schemas';
 import OutageDetailScreen from '@/routes/(app)/outage/[id]';
 import OutageLayout from '@/routes/(app)/outage/_layout';
 import OutageMapScreen from '@/routes/(app)/outage/index';
@@ -19,6 +21,14 @@ jest.mock('@maplibre/maplibre-react-native', () => {
       createElement(View, { testID: id ? `${name}-${id}` : name }, children);
   return { Map: passThrough('map'), Camera: () => null, Marker: passThrough('marker') };
 });
+
+// The screens read this copy of the seeds, so a test can change the list in place.
+jest.mock('@/data/outageSeeds', () => {
+  const actual = jest.requireActual('@/data/outageSeeds');
+  return { ...actual, OUTAGE_SEEDS: [...actual.OUTAGE_SEEDS] };
+});
+const ALL_SEEDS = [...OUTAGE_SEEDS];
+const useSeeds = (seeds: readonly OutageSeed[]) => (OUTAGE_SEEDS as OutageSeed[]).splice(0, Infinity, ...seeds);
 
 jest.mock('@/platform/notifications', () => ({
   requestNotificationPermission: jest.fn(async () => false),
@@ -49,6 +59,7 @@ function openMap() {
 const outageReports = () => useDemoSessionStore.getState().submittedRequests.filter((r) => r.type === 'Outage Report');
 
 beforeEach(() => {
+  useSeeds(ALL_SEEDS);
   useDemoSessionStore.getState().reset();
   usePersonaStore.getState().setPersona('P1');
 });
@@ -72,6 +83,33 @@ describe('outage map overlays', () => {
     openMap();
     fireEvent.press(screen.getByRole('link', { name: 'View latest outage' }));
     expect(screen).toHavePathname(`/outage/${OUTAGE_SEEDS[0].id}`);
+  });
+
+  it.each([
+    [0, null],
+    [1, '1 active outage'],
+    [2, '2 active outages'],
+    [3, '3 active outages'],
+  ])('the badge for %i active outages: %p', (count, text) => {
+    render(<ActiveOutageBadge count={count} />);
+    if (text === null) expect(screen.queryByText(/active outage/)).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('counts only the seeds that are not resolved', () => {
+    useSeeds(ALL_SEEDS.filter((seed) => seed.status !== 'ACTIVE_NO_ETA'));
+    openMap();
+    expect(screen.getByText('2 active outages')).toBeTruthy();
+  });
+
+  it('with no outages at all hides the badge and "View latest outage" opens o1', () => {
+    useSeeds([]);
+    openMap();
+    expect(screen.queryByText(/active outage/)).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'View latest outage' }));
+    expect(screen).toHavePathname('/outage/o1');
+    expect(screen.getByText('Outage not found.')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Back' })).toBeTruthy();
   });
 
   it('draws a seed of a status without an entry in grey', () => {

@@ -6,8 +6,8 @@
 import { Camera, Map, Marker } from '@maplibre/maplibre-react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BLACK, colors } from '@/design/tokens';
-import { OUTAGE_MAP_CENTER, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/mapStyle';
+import { BLACK } from '@/design/tokens';
+import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/mapStyle';
 
 import {
   PIN_BORDER_COLOR,
@@ -53,7 +53,7 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
 
 const styles = StyleSheet.create({
   // The sea shows wherever neither tiles nor islands are drawn.
-  map: { ...StyleSheet.absoluteFill, backgroundColor: colors.brandSecondaryLight },
+  map: { ...StyleSheet.absoluteFill, backgroundColor: OUTAGE_MAP_SEA_COLOR },
   pin: {
     width: PIN_SIZE,
     height: PIN_SIZE,

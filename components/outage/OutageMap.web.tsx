@@ -11,7 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, nativeShadow } from '@/design/tokens';
-import { OUTAGE_MAP_CENTER, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/mapStyle';
+import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/mapStyle';
 
 import {
   PIN_BORDER_COLOR,
@@ -150,8 +150,8 @@ const webStyles = {
 } as const;
 
 const styles = StyleSheet.create({
-  // The sea shows wherever neither tiles nor islands are drawn.
-  frame: { ...StyleSheet.absoluteFill, backgroundColor: colors.brandSecondaryLight, overflow: 'hidden' },
+  // The canvas is transparent: this is the sea wherever neither tiles nor islands are drawn.
+  frame: { ...StyleSheet.absoluteFill, backgroundColor: OUTAGE_MAP_SEA_COLOR, overflow: 'hidden' },
   failed: { ...StyleSheet.absoluteFill, justifyContent: 'center', gap: 8, padding: 24 },
   failedText: {
     fontFamily: 'Inter_600SemiBold',

@@ -67,7 +67,8 @@ export default function OutageMapScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.brandSecondaryLight, overflow: 'hidden' },
+  // Under the map's translucent sea, so the sea reads the same on every platform.
+  screen: { flex: 1, backgroundColor: colors.surfaceCard, overflow: 'hidden' },
   // Overlays let drags through to the map except on their own cards.
   top: { position: 'absolute', top: 12, left: 12, right: 12, gap: 10, pointerEvents: 'box-none' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', pointerEvents: 'box-none' },
