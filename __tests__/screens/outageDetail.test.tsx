@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { outageFacts } from '@/components/outage/OutageFactsCard';
+import { OUTAGE_SEEDS } from '@/data/outageSeeds';
 import OutageDetailScreen from '@/routes/(app)/outage/[id]';
 import OutageLayout from '@/routes/(app)/outage/_layout';
 import {
@@ -80,6 +82,22 @@ describe('timeline, facts and crew by status', () => {
     openDetail(NO_ETA);
     expect(screen.queryByText('ETA')).toBeNull();
     expect(screen.getByText('Transformer fault — Pole 4421')).toBeTruthy();
+  });
+
+  it('shows the start time exactly as stored', () => {
+    openDetail(NO_ETA);
+    expect(screen.getByText(OUTAGE_SEEDS[0].startedAt)).toBeTruthy();
+    expect(OUTAGE_SEEDS[0].startedAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+  });
+
+  it('lists the facts of the scheduled outage with an empty "Reported" and no ETA', () => {
+    const scheduled = OUTAGE_SEEDS.find((seed) => seed.id === SCHEDULED)!;
+    expect(outageFacts(scheduled).map((fact) => [fact.label, fact.value])).toEqual([
+      ['Reported', ''],
+      ['Circuit', 'CIRC-NC-BOTTLE-01'],
+      ['Affected', '56 customers'],
+      ['Cause', 'Scheduled maintenance — line upgrade (advance notice issued 2 weeks prior)'],
+    ]);
   });
 
   it('an unknown id shows the first outage', () => {

@@ -1,8 +1,9 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackLink } from '@/components/BackLink';
 import { CrewStatusCard } from '@/components/outage/CrewStatusCard';
 import { OutageFactsCard } from '@/components/outage/OutageFactsCard';
 import { OutageStatusPill } from '@/components/outage/OutageStatusPill';
@@ -16,27 +17,15 @@ import { colors } from '@/design/tokens';
 import { useT } from '@/shared/i18n';
 import { usePresenterStore } from '@/stores/presenterStore';
 
+/** Where "Back" leads when the detail was opened by a link, with nothing to go back to. */
+const MAP_HREF = '/(app)/outage';
+
 /** The seed of the route's id; an unknown id shows the first outage. */
 export function findOutageSeed(seeds: readonly OutageSeed[], id: string | undefined): OutageSeed | undefined {
   return seeds.find((seed) => seed.id === id) ?? seeds[0];
 }
 
-function BackLink({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-    >
-      <Text style={styles.backText}>← {label}</Text>
-    </Pressable>
-  );
-}
-
 export default function OutageDetailScreen() {
-  const router = useRouter();
   const t = useT();
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
@@ -46,13 +35,14 @@ export default function OutageDetailScreen() {
   const [step, setStep] = useState(() => initialTimelineStep(seed?.status ?? ''));
   const notification = useRestoreNotification(seed?.circuitName);
   const backLabel = t('common.back');
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(app)/outage'));
 
   if (!seed) {
     return (
       <View style={styles.notFound}>
         <Text style={styles.notFoundText}>Outage not found.</Text>
-        <BackLink label={backLabel} onPress={goBack} />
+        <View style={styles.notFoundLink}>
+          <BackLink text={backLabel} fallbackHref={MAP_HREF} />
+        </View>
       </View>
     );
   }
@@ -62,7 +52,7 @@ export default function OutageDetailScreen() {
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
     >
-      <BackLink label={backLabel} onPress={goBack} />
+      <BackLink text={backLabel} fallbackHref={MAP_HREF} />
 
       <View style={styles.head}>
         <OutageStatusPill status={seed.status} />
@@ -99,8 +89,6 @@ export default function OutageDetailScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfacePage },
   content: { padding: 20, gap: 16 },
-  back: { alignSelf: 'flex-start', paddingVertical: 4 },
-  backText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: colors.brandPrimary },
   pressed: { opacity: 0.7 },
   head: { gap: 10 },
   title: { fontFamily: 'InterTight_700Bold', fontSize: 26, lineHeight: 32, color: colors.textPrimary },
@@ -113,7 +101,14 @@ const styles = StyleSheet.create({
     borderColor: colors.borderStrong,
     alignItems: 'center',
   },
-  presenterText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  presenterText: {
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: colors.textSecondary,
+  },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: colors.surfacePage },
   notFoundText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: colors.textPrimary },
+  notFoundLink: { alignSelf: 'center' },
 });
