@@ -15,9 +15,23 @@ export function readAmount(text: string | null | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** The amount as a route parameter, in its shortest decimal form ("311.84", "50"). */
+/** JavaScript's shortest form of a very small or large number: "1e-7", "1.2345e+25". */
+const EXPONENT_FORM = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
+
+/**
+ * The amount as a route parameter, in its shortest decimal form ("311.84", "50"). Written
+ * without an exponent, which the confirm step would stop reading at ("1e-7" would read as 1).
+ */
 export function amountParam(amount: number): string {
-  return String(amount);
+  const text = String(amount);
+  const match = EXPONENT_FORM.exec(text);
+  if (!match) return text;
+  const [, sign, lead, rest = '', exponent] = match;
+  const digits = lead + rest;
+  const point = 1 + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 /** A route parameter may come as a list when repeated; the first one counts. */

@@ -34,8 +34,10 @@ function ShellTabs() {
   );
 }
 
+let app: ReturnType<typeof renderRouter>;
+
 function openPay(initialUrl = '/pay/amount') {
-  return renderRouter(
+  app = renderRouter(
     {
       '(app)/_layout': ShellTabs,
       '(app)/index': () => <Text>Home screen</Text>,
@@ -46,6 +48,7 @@ function openPay(initialUrl = '/pay/amount') {
     },
     { initialUrl },
   );
+  return app;
 }
 
 const locked = () => usePayFlowStore.getState().active;
@@ -127,6 +130,65 @@ describe('pay-flow lock follows the step in front', () => {
   });
 });
 
+/** The screens of the pay stack, bottom first, as "step" parameters. */
+function payStackSteps(): string[] {
+  type Node = { name: string; params?: { step?: string }; state?: { routes: Node[] } };
+  const find = (nodes: Node[]): Node | undefined => {
+    for (const node of nodes) {
+      if (node.name === 'pay') return node;
+      const inner = node.state ? find(node.state.routes) : undefined;
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  const pay = find((app.getRouterState() as unknown as { routes: Node[] }).routes);
+  return (pay?.state?.routes ?? []).map((route) => route.params?.step ?? route.name);
+}
+
+describe('a new payment starts a fresh pay stack', () => {
+  it('after "Done", a new payment does not have the old success step beneath it', async () => {
+    jest.useFakeTimers();
+    openPay('/');
+    act(() => router.push('/(app)/pay/amount'));
+    fireEvent.press(continueButton());
+    await confirmPayment();
+    act(() => jest.advanceTimersByTime(PAY_PROCESSING_MS));
+    fireEvent.press(screen.getByRole('link', { name: 'Done' }));
+    expect(screen).toHavePathname('/');
+
+    act(() => router.push('/(app)/pay/amount'));
+    expect(payStackSteps()).toEqual(['amount']);
+    act(() => router.back());
+    expect(screen).not.toHavePathname('/pay/success');
+  });
+
+  it('a payment left at the confirm step through the tab bar is dropped when a new one starts', () => {
+    openPay();
+    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    fireEvent.changeText(screen.getByPlaceholderText('0.00'), '25');
+    fireEvent.press(continueButton());
+    fireEvent.press(screen.getByText('Services'));
+    act(() => router.push('/(app)/pay/amount'));
+    expect(payStackSteps()).toEqual(['amount']);
+    expect(screen.getByText('Continue — $311.84')).toBeTruthy();
+  });
+
+  it('"Retry" leaves only the new amount step', () => {
+    usePresenterStore.setState({ enabled: true });
+    openPay();
+    fireEvent.press(continueButton());
+    fireEvent.press(screen.getByRole('button', { name: '[Demo] Trigger payment error state' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry payment' }));
+    expect(payStackSteps()).toEqual(['amount']);
+  });
+
+  it('the confirm step keeps its amount step beneath it for Back', () => {
+    openPay();
+    fireEvent.press(continueButton());
+    expect(payStackSteps()).toEqual(['amount', 'confirm']);
+  });
+});
+
 describe('amount step', () => {
   it("offers P1's full balance and continues with it", () => {
     openPay();
@@ -153,6 +215,21 @@ describe('amount step', () => {
     expect(isDisabled(continueButton())).toBe(!enabled);
     fireEvent.press(continueButton());
     expect(screen).toHavePathname(enabled ? '/pay/confirm' : '/pay/amount');
+  });
+
+  it('"Back" leaves the payment and lets go of the lock', () => {
+    openPay('/');
+    act(() => router.push('/(app)/pay/amount'));
+    expect(locked()).toBe(true);
+    fireEvent.press(screen.getByRole('link', { name: 'Back' }));
+    expect(screen).toHavePathname('/');
+    expect(locked()).toBe(false);
+  });
+
+  it('"Back" on an amount step opened by a link goes Home', () => {
+    openPay('/pay/amount');
+    fireEvent.press(screen.getByRole('link', { name: 'Back' }));
+    expect(screen).toHavePathname('/');
   });
 
   it('keeps the custom text while the full balance is chosen', () => {
@@ -189,6 +266,23 @@ describe('confirm step', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('#30142')).toBeTruthy();
     expect(screen.getByText('Visa •••• 4421')).toBeTruthy();
+  });
+
+  it('"Back" on a confirm step opened by a link leads to the amount step, not Home', () => {
+    openPay('/pay/confirm?amount=50');
+    fireEvent.press(screen.getByRole('link', { name: 'Back' }));
+    expect(screen).toHavePathname('/pay/amount');
+    expect(screen.getByText('Continue — $311.84')).toBeTruthy();
+  });
+
+  it('"Back" returns to the amount step as it was left', () => {
+    openPay();
+    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    fireEvent.changeText(screen.getByPlaceholderText('0.00'), '25');
+    fireEvent.press(continueButton());
+    fireEvent.press(screen.getByRole('link', { name: 'Back' }));
+    expect(screen).toHavePathname('/pay/amount');
+    expect(screen.getByText('Continue — $25.00')).toBeTruthy();
   });
 
   it('records the confirmed amount under the persona and ends on the success step', async () => {

@@ -35,6 +35,10 @@ describe('amountParam', () => {
     [311.84, '311.84'],
     [50, '50'],
     [12.5, '12.5'],
+    [1e-7, '0.0000001'],
+    [1.5e-7, '0.00000015'],
+    [1e21, '1000000000000000000000'],
+    [1.2345e25, '12345000000000000000000000'],
   ])('writes %p as %j', (amount, text) => {
     expect(amountParam(amount)).toBe(text);
     expect(readAmount(amountParam(amount))).toBe(amount);

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CardBadge } from '@/components/pay/CardBadge';
-import { DemoTriggerButton, PrimaryButton } from '@/components/pay/PayButtons';
+import { DemoTriggerButton, PrimaryButton, SecondaryButton } from '@/components/pay/PayButtons';
 import { PayStepScreen, PayTitle } from '@/components/pay/PayStepScreen';
 import { SecuredNote } from '@/components/pay/SecuredNote';
 import type { Persona } from '@/data/schemas';
@@ -41,18 +41,27 @@ export function AmountStep({ persona, t, presenter }: AmountStepProps) {
     router.push({ pathname: '/(app)/pay/[step]', params: { step: 'confirm', amount: amountParam(amount) } });
   };
 
+  // Back to whatever screen opened the payment; Home when it was opened by a link.
+  const leave = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(app)/');
+  };
+
   return (
     <PayStepScreen
       testID="pay-step-amount"
       footer={
-        <PrimaryButton
-          role="link"
-          label={t('common.continue')}
-          text={`${t('common.continue')} — ${formatCurrency(amount)}`}
-          disabled={!canContinue}
-          onPress={next}
-          testID="pay-continue"
-        />
+        <>
+          <PrimaryButton
+            role="link"
+            label={t('common.continue')}
+            text={`${t('common.continue')} — ${formatCurrency(amount)}`}
+            disabled={!canContinue}
+            onPress={next}
+            testID="pay-continue"
+          />
+          <SecondaryButton role="link" label={t('common.back')} text={t('common.back')} onPress={leave} />
+        </>
       }
     >
       <StepIndicator step={1} />

@@ -1,4 +1,4 @@
-import { Redirect, router, useLocalSearchParams } from 'expo-router';
+import { Redirect, router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { ScanFace } from 'lucide-react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -26,6 +26,7 @@ export type ConfirmStepProps = {
 /** Step 2: review the payment and confirm it with the device's biometric check. */
 export function ConfirmStep({ persona, t, presenter }: ConfirmStepProps) {
   const params = useLocalSearchParams<{ amount?: string | string[] }>();
+  const navigation = useNavigation();
   const amount = confirmAmount(params.amount, persona.currentBill.total);
   const { processing, errorIndex, activeError, authAlert, handleConfirm, cycleError, clearError, dismissAuthAlert } =
     usePayConfirm();
@@ -47,8 +48,9 @@ export function ConfirmStep({ persona, t, presenter }: ConfirmStepProps) {
     router.replace('/(app)/');
   };
 
+  // The amount step that pushed this one lies below it; a confirm step opened by a link has none.
   const back = () => {
-    if (router.canGoBack()) router.back();
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.goBack();
     else router.replace('/(app)/pay/amount');
   };
 
