@@ -23,10 +23,10 @@ function offsetFromCentre(lng: number, lat: number): { dx: number; dy: number } 
 }
 
 const PIN_PLACES = [
-  { name: 'Bight Park Feeder, Active — no ETA', lng: -72.2597, lat: 21.7692, inView: true },
-  { name: 'Leeward Coastal Feeder, Active — crew en route', lng: -72.2338, lat: 21.7882, inView: true },
-  { name: 'Cockburn Town Central Feeder, Resolved', lng: -71.1391, lat: 21.4619, inView: false },
-  { name: 'Bottle Creek Feeder, Scheduled maintenance', lng: -72.0094, lat: 21.8461, inView: false },
+  { name: 'Bight Park Feeder, Active — no ETA', lng: -72.2597, lat: 21.7692, inView: true, fill: 'rgb(198, 40, 40)' },
+  { name: 'Leeward Coastal Feeder, Active — crew en route', lng: -72.2338, lat: 21.7882, inView: true, fill: 'rgb(217, 119, 6)' },
+  { name: 'Cockburn Town Central Feeder, Resolved', lng: -71.1391, lat: 21.4619, inView: false, fill: 'rgb(26, 135, 84)' },
+  { name: 'Bottle Creek Feeder, Scheduled maintenance', lng: -72.0094, lat: 21.8461, inView: false, fill: 'rgb(107, 92, 231)' },
 ];
 
 /** The blue of the sea (the map's translucent background over white). */
@@ -118,6 +118,11 @@ test.describe('outage map', () => {
       const { dx, dy } = offsetFromCentre(place.lng, place.lat);
       expect(Math.abs(box.x + box.width / 2 - (centre.x + dx)), place.name).toBeLessThan(2);
       expect(Math.abs(box.y + box.height / 2 - (centre.y + dy)), place.name).toBeLessThan(2);
+      const look = await pin.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { fill: style.backgroundColor, border: `${style.borderTopWidth} ${style.borderTopColor}`, shadow: style.boxShadow };
+      });
+      expect(look, place.name).toEqual({ fill: place.fill, border: '2px rgb(255, 255, 255)', shadow: 'rgba(0, 0, 0, 0.2) 0px 1px 2px 0px' });
       expect(box.width).toBeCloseTo(24, 0);
       const shown = box.x + box.width / 2 < map.x + map.width && box.y + box.height / 2 < map.y + map.height;
       expect(shown, place.name).toBe(place.inView);

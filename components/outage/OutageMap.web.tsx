@@ -45,7 +45,7 @@ function pinElement(seed: OutagePinSeed, onSelect: (id: string) => void): HTMLBu
     borderRadius: '50%',
     border: `${PIN_BORDER_WIDTH}px solid ${PIN_BORDER_COLOR}`,
     background: outagePinFill(seed),
-    boxShadow: `0 ${PIN_SHADOW.offsetY}px ${PIN_SHADOW.radius * 2}px rgba(0, 0, 0, ${PIN_SHADOW.opacity})`,
+    boxShadow: `0 ${PIN_SHADOW.offsetY}px ${PIN_SHADOW.radius}px rgba(0, 0, 0, ${PIN_SHADOW.opacity})`,
     cursor: 'pointer',
     boxSizing: 'border-box',
   });
