@@ -6,6 +6,30 @@ import { Text } from 'react-native';
 
 type UrlListener = (event: { url: string }) => void;
 
+// Whether the bundled faces are ready, switchable while the root is shown.
+const mockFonts = { ready: true, listeners: new Set<() => void>() };
+jest.mock('@/shared/useFontsReady', () => ({
+  useFontsReady: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockFonts.listeners.add(listener);
+        return () => mockFonts.listeners.delete(listener);
+      },
+      () => mockFonts.ready,
+    ),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+function setFontsReady(ready: boolean) {
+  mockFonts.ready = ready;
+  act(() => mockFonts.listeners.forEach((listener) => listener()));
+}
+
 const linking = { initialUrl: null as string | null, listeners: [] as UrlListener[] };
 
 // The router's test kit mocks expo-linking with a silent listener; drive links from here.
@@ -31,6 +55,10 @@ async function settleLateWrites() {
 jest.setTimeout(20_000);
 
 describe('reset link', () => {
+  afterEach(() => {
+    mockFonts.ready = true;
+    jest.restoreAllMocks();
+  });
   beforeEach(async () => {
     linking.listeners = [];
     installLinkingDouble();
@@ -44,6 +72,22 @@ describe('reset link', () => {
     await waitFor(() => expect(screen).toHavePathname('/sign-in'));
     await settleLateWrites();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('a launch by the reset link while the fonts still load clears storage, then opens sign-in with the stack', async () => {
+    const hideSplash = jest.mocked(jest.requireMock<typeof import('expo-splash-screen')>('expo-splash-screen').hideAsync);
+    hideSplash.mockClear();
+    setFontsReady(false);
+    linking.initialUrl = 'korvi://reset';
+    renderRouter('./routes', { initialUrl: '/' });
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    // Nothing drawn inside the test kit's safe-area wrapper while the splash holds.
+    expect((screen.toJSON() as { children: unknown } | null)?.children ?? null).toBeNull();
+    expect(hideSplash).not.toHaveBeenCalled();
+
+    setFontsReady(true);
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    expect(hideSplash).toHaveBeenCalled();
   });
 
   it.each(['korvi://reset', 'korvi:///reset?from=qr'])('%s arriving while the app runs resets', async (url) => {
