@@ -39,6 +39,7 @@ test.describe('tab shell', () => {
   test('banner and header stand above every tab, and the current tab is marked', async ({ page }) => {
     await openApp(page, '/');
     await expectShell(page);
+    await expect(page.getByRole('tab')).toHaveText(TABS.map((tab) => tab.title));
     // The shell itself, before other tabs' screens are mounted.
     await expectNoSeriousA11yViolations(page);
     for (const tab of TABS) {
