@@ -95,8 +95,10 @@ describe('BillScreen', () => {
   ])('%s: breakdown card %s, demand line %s', (id, title, demand) => {
     renderBill(id);
     if (title) {
-      expect(screen.getByRole('link', { name: 'Open full portfolio on desktop' })).toBeTruthy();
-      expect(screen.getByText(title)).toBeTruthy();
+      const card = screen.getByRole('link', { name: 'Open full portfolio on desktop' });
+      for (const text of ['🖥', title, 'Open on desktop for the full view', '→']) {
+        expect(within(card).getByText(text, { includeHiddenElements: true })).toBeTruthy();
+      }
     } else {
       expect(screen.queryByRole('link', { name: 'Open full portfolio on desktop' })).toBeNull();
     }
@@ -125,6 +127,8 @@ describe('BillScreen', () => {
     expect(screen.queryByText('Prior period')).toBeNull();
     expect(screen.queryByText(/%$/)).toBeNull();
     expect(screen.getAllByText('—').length).toBe(2); // due line and billing period
+    expect(screen.queryAllByTestId(/^history-\d/)).toHaveLength(0);
+    expect(screen.getByText('No bills on this account yet.')).toBeTruthy();
   });
 
   it.each([

@@ -20,6 +20,7 @@ describe('chargeLines', () => {
 
   it.each<[PersonaId, (string | boolean)[][]]>([
     ['P1', [['Energy', '$197.30', false], ['Fuel factor', '$106.04', true], ['Fixed fee', '$8.50', false]]],
+    ['P2', [['Energy', '$419.62', false], ['Fuel factor', '$221.78', true], ['Fixed fee', '$24.00', false]]],
     ['P3', [['Energy', '$45,791.76', false], ['Fuel factor', '$24,611.10', true], ['Demand charge', '412.0 kW', false], ['Fixed fee', '$3,000.00', false]]],
     // Each line is rounded on its own: they add up to $2,550.63 against the stored $2,550.62.
     ['P4', [['Energy', '$1,620.29', false], ['Fuel factor', '$870.84', true], ['Fixed fee', '$59.50', false]]],

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Monitor, Sparkles } from 'lucide-react-native';
+import { Sparkles } from 'lucide-react-native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink } from '@/components/BackLink';
@@ -74,7 +74,9 @@ export default function BillScreen() {
           style={({ pressed }) => [billCardStyles.card, styles.linkCard, pressed && styles.pressed]}
         >
           <View style={[styles.tile, styles.portfolioTile]}>
-            <Monitor size={20} color={styleColor('brand-secondary')} strokeWidth={2} />
+            <Text style={styles.tileEmoji} aria-hidden>
+              {'🖥'}
+            </Text>
           </View>
           <View style={styles.linkText}>
             <Text style={styles.linkTitle}>{portfolioTitle}</Text>
@@ -130,6 +132,7 @@ export default function BillScreen() {
 
       <BillCard>
         <CardHeading>12-month history</CardHeading>
+        {persona.bills.length === 0 ? <Text style={styles.historyEmpty}>No bills on this account yet.</Text> : null}
         {historyRows(persona.bills).map(({ bill: row, change }, index) => (
           <View key={row.month} testID={`history-${row.month}`} style={[styles.historyRow, index > 0 && styles.historyDivided]}>
             <View style={styles.historyCell}>
@@ -205,6 +208,7 @@ const styles = StyleSheet.create({
   tile: { width: 40, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   aiTile: { backgroundColor: styleColor('status-planned') },
   portfolioTile: { backgroundColor: styleColor('brand-secondary-light') },
+  tileEmoji: { fontSize: 20, lineHeight: 24 },
   linkText: { flex: 1, gap: 2 },
   linkTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('text-primary') },
   linkSub: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
@@ -244,5 +248,6 @@ const styles = StyleSheet.create({
     color: styleColor('text-primary'),
     fontVariant: ['tabular-nums'],
   },
+  historyEmpty: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-muted') },
   historyChange: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, fontVariant: ['tabular-nums'] },
 });
