@@ -8,7 +8,7 @@ type PeriodSelectorProps<T extends number> = {
   onSelect: (period: T) => void;
 };
 
-/** Segments "3 mo", "6 mo", "12 mo"; the chosen one is drawn raised. */
+/** Segments "3 mo", "6 mo", "12 mo" sharing the full width; the chosen one is drawn raised. */
 export function PeriodSelector<T extends number>({ periods, selected, onSelect }: PeriodSelectorProps<T>) {
   return (
     <View style={styles.track}>
@@ -35,7 +35,15 @@ export function PeriodSelector<T extends number>({ periods, selected, onSelect }
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', padding: 3, borderRadius: radii.md, backgroundColor: styleColor('neutral-200') },
-  segment: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: radii.sm + 1 },
+  segment: {
+    flex: 1,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: radii.sm + 1,
+  },
   active: { backgroundColor: styleColor('surface-card'), ...nativeShadow('sm') },
   text: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: styleColor('text-muted') },
   activeText: { color: styleColor('text-primary') },

@@ -32,11 +32,10 @@ export default function PaymentHistoryScreen() {
         <Text style={styles.title} accessibilityRole="header">
           Payment History
         </Text>
-        <View style={styles.summaryRow}>
-          <Text style={styles.summary}>{`${count} payments · ${formatCurrency(total)} total`}</Text>
-          <PeriodSelector periods={PAYMENT_PERIODS} selected={period} onSelect={setPeriod} />
-        </View>
+        <Text style={styles.summary}>{`${count} payments · ${formatCurrency(total)} total`}</Text>
       </View>
+      {/* A phone is too narrow for the selector beside the title: it spans the width below it. */}
+      <PeriodSelector periods={PAYMENT_PERIODS} selected={period} onSelect={setPeriod} />
 
       <BillCard style={styles.list}>
         {payments.length === 0 ? (
@@ -62,8 +61,7 @@ export default function PaymentHistoryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleColor('surface-page') },
   content: { padding: spacing[5], paddingBottom: spacing[10], gap: spacing[4] },
-  heading: { gap: spacing[2] },
-  summaryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3] },
+  heading: { gap: spacing[1] },
   title: {
     fontFamily: 'InterTight_700Bold',
     fontSize: 28,
@@ -71,7 +69,7 @@ const styles = StyleSheet.create({
     letterSpacing: -0.4,
     color: styleColor('text-primary'),
   },
-  summary: { flexShrink: 1, fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
+  summary: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
   list: { paddingVertical: spacing[1] },
   empty: {
     fontFamily: 'Inter_400Regular',
