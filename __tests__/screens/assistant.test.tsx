@@ -1,6 +1,6 @@
 import { Slot, Tabs, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { KeyboardAvoidingView, Text } from 'react-native';
 
 import { askAssistant, type ApiResult } from '@/api/apiClient';
 import type { AiExplainerRequest, PersonaId } from '@/data/schemas';
@@ -71,14 +71,31 @@ describe('starters', () => {
     ]);
   });
 
-  it.each<[PersonaId, number]>([
-    ['P2', 1],
-    ['P3', 4],
-    ['P4', 3],
-  ])('%s gets no hero prompt and %i starters', (id, count) => {
+  it.each<[PersonaId, string[]]>([
+    ['P2', ["What's a fuel factor?"]],
+    [
+      'P3',
+      [
+        "How does the hotel's energy cost compare to industry?",
+        "What's a fuel factor?",
+        'How close is the hotel to its demand threshold today?',
+        'How much CO2 is the hotel emitting each month?',
+      ],
+    ],
+    [
+      'P4',
+      [
+        "What's the total due across Greta's properties?",
+        "What's a fuel factor?",
+        'Is anything unusual happening at Villa Sea Breeze?',
+      ],
+    ],
+    ['P5', ["What's a fuel factor?"]],
+  ])('%s gets no hero prompt and its own starters in list order', (id, starters) => {
     renderAssistant(id);
     expect(screen.queryByText(/^✦/)).toBeNull();
-    expect(starterLabels()).toHaveLength(count);
+    expect(starterLabels()).toEqual(starters);
+    for (const question of starters) expect(screen.getByText(question)).toBeTruthy();
   });
 
   it('follows a persona switch while the conversation is empty', () => {
@@ -144,6 +161,18 @@ describe('asking', () => {
 });
 
 describe('input bar', () => {
+  it('moves up by the keyboard less the distance of the screen from the window top', () => {
+    renderAssistant('P1');
+    const kav = () => screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(kav().props.keyboardVerticalOffset).toBe(0);
+    // Banner and header stand above the screen: the keyboard's top is counted from the window's.
+    const page = screen.UNSAFE_getAllByProps({ testID: 'assistant-page' })[0];
+    page.instance.measureInWindow = (report: (x: number, y: number, width: number, height: number) => void) =>
+      report(0, 152, 390, 600);
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    expect(kav().props.keyboardVerticalOffset).toBe(152);
+  });
+
   it('keeps Send disabled for whitespace, and a keyboard submit of it sends nothing', () => {
     holdCalls();
     renderAssistant('P1');

@@ -22,8 +22,15 @@ import { useAssistantChat } from '@/shared/useAssistantChat';
 import { useLatest } from '@/shared/useLatest';
 import { useActivePersona } from '@/stores/personaStore';
 
+const IS_WEB = Platform.OS === 'web';
 // The web's multi-line field submits on Enter only with blurOnSubmit; phones use submitBehavior.
-const SUBMIT_PROPS = Platform.OS === 'web' ? ({ blurOnSubmit: true } as object) : { submitBehavior: 'blurAndSubmit' as const };
+const SUBMIT_PROPS = IS_WEB ? ({ blurOnSubmit: true } as object) : { submitBehavior: 'blurAndSubmit' as const };
+
+const INPUT_MIN_HEIGHT = 44;
+const INPUT_MAX_HEIGHT = 120;
+/** Phones grow a multi-line field by themselves; the web's text area is sized from its content. */
+const fieldHeight = (contentHeight: number): number =>
+  Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, Math.ceil(contentHeight) + 2));
 
 export default function AssistantScreen() {
   const t = useT();
@@ -37,6 +44,11 @@ export default function AssistantScreen() {
   const { messages, input, setInput, sendQuestion, handleSend } = useAssistantChat(scrollToEnd);
   const [source, setSource] = useState<SourceShown | null>(null);
   const askedPrompt = useRef<string | null>(null);
+  // The keyboard's top is given in window coordinates, but the screen starts below the banner
+  // and header: without that distance the input bar would stay under the keyboard.
+  const pageRef = useRef<View>(null);
+  const [keyboardOffset, setKeyboardOffset] = useState(0);
+  const [webInputHeight, setWebInputHeight] = useState(INPUT_MIN_HEIGHT);
 
   // A question handed over by another screen is asked once, then taken off the route.
   useEffect(() => {
@@ -64,98 +76,107 @@ export default function AssistantScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
+    <View
+      ref={pageRef}
+      testID="assistant-page"
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
+      onLayout={() => pageRef.current?.measureInWindow((_x, y) => setKeyboardOffset(Math.max(0, y)))}
     >
-      <View style={styles.header}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="link"
-          accessibilityLabel={t('common.back')}
-          hitSlop={10}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <Text style={styles.backText}>←</Text>
-        </Pressable>
-        <AiAvatar size={36} />
-        <Text style={styles.title} accessibilityRole="header">
-          Bill Assistant
-        </Text>
-      </View>
-
-      <ScrollView
-        ref={scrollRef}
-        style={styles.conversation}
-        contentContainerStyle={styles.conversationContent}
-        onContentSizeChange={scrollToEnd}
-        keyboardShouldPersistTaps="handled"
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
+        keyboardVerticalOffset={keyboardOffset}
       >
-        {messages.length === 0 ? (
-          <View style={styles.starters}>
-            <Text style={styles.intro}>{t('ai.askAnything')}</Text>
-            {showsHeroPrompt(persona.id) ? (
-              <Pressable
-                onPress={() => sendQuestion(HERO_PROMPT)}
-                accessibilityRole="button"
-                accessibilityLabel={HERO_PROMPT}
-                style={({ pressed }) => [styles.hero, pressed && styles.pressed]}
-              >
-                <Text style={styles.heroText}>{`✦ ${HERO_PROMPT}`}</Text>
-              </Pressable>
-            ) : null}
-            {starterPrompts(persona.id).map((question) => (
-              <Pressable
-                key={question}
-                onPress={() => sendQuestion(question)}
-                accessibilityRole="button"
-                accessibilityLabel={question}
-                style={({ pressed }) => [styles.starter, pressed && styles.starterPressed]}
-              >
-                <Text style={styles.starterText}>{question}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : (
-          messages.map((message) => (
-            <ChatBubble
-              key={message.id}
-              message={message}
-              onOpenSource={(citation) => setSource({ label: citation.badgeLabel, detail: citation.detail })}
-            />
-          ))
-        )}
-      </ScrollView>
+        <View style={styles.header}>
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="link"
+            accessibilityLabel={t('common.back')}
+            hitSlop={10}
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          >
+            <Text style={styles.backText}>←</Text>
+          </Pressable>
+          <AiAvatar size={36} />
+          <Text style={styles.title} accessibilityRole="header">
+            Bill Assistant
+          </Text>
+        </View>
 
-      <View style={styles.inputBar}>
-        <TextInput
-          value={input}
-          onChangeText={setInput}
-          placeholder="Ask about your account…"
-          placeholderTextColor={styleColor('text-muted')}
-          accessibilityLabel="Ask about your account"
-          multiline
-          numberOfLines={1}
-          returnKeyType="send"
-          enterKeyHint="send"
-          onSubmitEditing={submit}
-          {...SUBMIT_PROPS}
-          style={styles.input}
-        />
-        <Pressable
-          onPress={submit}
-          disabled={!canSend}
-          accessibilityRole="button"
-          accessibilityLabel="Send message"
-          aria-disabled={!canSend}
-          style={({ pressed }) => [styles.send, canSend ? styles.sendActive : styles.sendIdle, pressed && styles.pressed]}
+        <ScrollView
+          ref={scrollRef}
+          style={styles.conversation}
+          contentContainerStyle={styles.conversationContent}
+          onContentSizeChange={scrollToEnd}
+          keyboardShouldPersistTaps="handled"
         >
-          <Text style={[styles.sendText, !canSend && styles.sendTextIdle]}>↑</Text>
-        </Pressable>
-      </View>
+          {messages.length === 0 ? (
+            <View style={styles.starters}>
+              <Text style={styles.intro}>{t('ai.askAnything')}</Text>
+              {showsHeroPrompt(persona.id) ? (
+                <Pressable
+                  onPress={() => sendQuestion(HERO_PROMPT)}
+                  accessibilityRole="button"
+                  accessibilityLabel={HERO_PROMPT}
+                  style={({ pressed }) => [styles.hero, pressed && styles.pressed]}
+                >
+                  <Text style={styles.heroText}>{`✦ ${HERO_PROMPT}`}</Text>
+                </Pressable>
+              ) : null}
+              {starterPrompts(persona.id).map((question) => (
+                <Pressable
+                  key={question}
+                  onPress={() => sendQuestion(question)}
+                  accessibilityRole="button"
+                  accessibilityLabel={question}
+                  style={({ pressed }) => [styles.starter, pressed && styles.starterPressed]}
+                >
+                  <Text style={styles.starterText}>{question}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : (
+            messages.map((message) => (
+              <ChatBubble
+                key={message.id}
+                message={message}
+                onOpenSource={(citation) => setSource({ label: citation.badgeLabel, detail: citation.detail })}
+              />
+            ))
+          )}
+        </ScrollView>
 
-      <SourceSheet source={source} onClose={() => setSource(null)} />
-    </KeyboardAvoidingView>
+        <View style={styles.inputBar}>
+          <TextInput
+            value={input}
+            onChangeText={setInput}
+            placeholder="Ask about your account…"
+            placeholderTextColor={styleColor('text-muted')}
+            accessibilityLabel="Ask about your account"
+            multiline
+            numberOfLines={1}
+            returnKeyType="send"
+            enterKeyHint="send"
+            onSubmitEditing={submit}
+            onContentSizeChange={IS_WEB ? (event) => setWebInputHeight(fieldHeight(event.nativeEvent.contentSize.height)) : undefined}
+            {...SUBMIT_PROPS}
+            style={[styles.input, IS_WEB && { height: input ? webInputHeight : INPUT_MIN_HEIGHT }]}
+          />
+          <Pressable
+            onPress={submit}
+            disabled={!canSend}
+            accessibilityRole="button"
+            accessibilityLabel="Send message"
+            aria-disabled={!canSend}
+            style={({ pressed }) => [styles.send, canSend ? styles.sendActive : styles.sendIdle, pressed && styles.pressed]}
+          >
+            <Text style={[styles.sendText, !canSend && styles.sendTextIdle]}>↑</Text>
+          </Pressable>
+        </View>
+
+        <SourceSheet source={source} onClose={() => setSource(null)} />
+      </KeyboardAvoidingView>
+    </View>
   );
 }
 
@@ -216,8 +237,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    minHeight: 44,
-    maxHeight: 120,
+    minHeight: INPUT_MIN_HEIGHT,
+    maxHeight: INPUT_MAX_HEIGHT,
     paddingHorizontal: spacing[4],
     paddingTop: 12,
     paddingBottom: 12,
