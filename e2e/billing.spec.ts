@@ -112,15 +112,31 @@ test.describe('bill explainer', () => {
     });
   }
 
-  test('falls back after 8 s when the service does not answer', async ({ page }) => {
+  test('falls back after 8 s when the service is slower, and ignores its late answer', async ({ page }) => {
     test.setTimeout(60_000);
-    // The request is held and never answered.
-    await page.route('**/api/ai-explainer', () => undefined);
+    let answered = false;
+    // A complete, cited answer, but only after 9 s.
+    await page.route('**/api/ai-explainer', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 9_000));
+      await route
+        .fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ text: 'Too late to count. [fuel factor]', citations: [{ badgeLabel: 'fuel factor', detail: 'x' }], fallback: false }),
+        })
+        .then(() => (answered = true))
+        .catch(() => undefined);
+    });
     await openApp(page, '/bill/explain');
     const started = Date.now();
     await expect(page.getByText(NOTICE)).toBeVisible({ timeout: 12_000 });
     expect(Date.now() - started).toBeGreaterThan(6_500);
     await expect(page.getByText('Sources:')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => answered, { timeout: 10_000 }).toBe(true);
+    await page.waitForTimeout(300);
+    await expect(page.getByText(/Too late to count/)).toHaveCount(0);
+    await expect(page.getByText(/Live AI is temporarily unavailable/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View source: fuel factor' })).toHaveCount(0);
   });
 
   test('a follow-up question opens the assistant and is asked there', async ({ page }) => {
@@ -166,10 +182,33 @@ test.describe('assistant', () => {
     const field = page.getByRole('textbox', { name: 'Ask about your account' });
     await field.fill('   ');
     await expect(page.getByRole('button', { name: 'Send message' })).toBeDisabled();
+    // A long question grows the field rather than scrolling inside one line.
+    await field.fill('What is a fuel factor, and why does mine change from month to month when my usage stays about the same?');
+    await expect.poll(async () => (await field.boundingBox())?.height ?? 0).toBeGreaterThan(60);
     await field.fill('What is a fuel factor?');
     await field.press('Enter');
     await expect(page.getByText(/monthly pass-through of the diesel fuel costs/)).toBeVisible();
     await expect(field).toHaveValue('');
+    await expect.poll(async () => (await field.boundingBox())?.height ?? 0).toBeLessThan(50);
+  });
+
+  test('a question asked over a pending one stops the first; the second is answered', async ({ page }) => {
+    // The first question is held unanswered; later ones reach the demo service.
+    await page.route('**/api/ai-explainer', async (route) => {
+      const question = (route.request().postDataJSON() as { question?: string }).question;
+      if (question === 'Did Odile\'s last payment go through?') return;
+      await route.continue();
+    });
+    await openApp(page, '/assistant');
+    await page.getByRole('button', { name: "Did Odile's last payment go through?" }).click();
+    await expect(page.getByText('Thinking…')).toBeVisible();
+    const field = page.getByRole('textbox', { name: 'Ask about your account' });
+    await field.fill("What's a fuel factor?");
+    await field.press('Enter');
+    await expect(page.getByText('Stopped — you asked something else.')).toBeVisible();
+    await expect(page.getByText(/monthly pass-through of the diesel fuel costs/)).toBeVisible();
+    await expect(page.getByText('Thinking…')).toHaveCount(0);
+    await shot(page, 'assistant-superseded');
   });
 
   test('a failing service gives the holding answer with the "data verified" badge', async ({ page }) => {
