@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/design/tokens';
+import { colors, WHITE } from '@/design/tokens';
 import { clearAllStorage } from '@/platform/storage';
 
 export interface ErrorFallbackProps {
@@ -55,7 +55,7 @@ export function ErrorFallback({ error, resetError }: ErrorFallbackProps) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   },
   button: { minWidth: 220, minHeight: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   filled: { backgroundColor: colors.brandPrimary },
-  outlined: { borderWidth: 1.5, borderColor: colors.brandPrimary, backgroundColor: '#FFFFFF' },
+  outlined: { borderWidth: 1.5, borderColor: colors.brandPrimary, backgroundColor: WHITE },
   pressed: { opacity: 0.75 },
   filledText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: colors.textOnBrand },
   outlinedText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: colors.brandPrimary },
