@@ -119,11 +119,14 @@ test.describe('outage map', () => {
       expect(Math.abs(box.x + box.width / 2 - (centre.x + dx)), place.name).toBeLessThan(2);
       expect(Math.abs(box.y + box.height / 2 - (centre.y + dy)), place.name).toBeLessThan(2);
       const look = await pin.evaluate((element) => {
-        const style = getComputedStyle(element);
+        const style = getComputedStyle(element.querySelector('.korvi-outage-pin-dot')!);
         return { fill: style.backgroundColor, border: `${style.borderTopWidth} ${style.borderTopColor}`, shadow: style.boxShadow };
       });
       expect(look, place.name).toEqual({ fill: place.fill, border: '2px rgb(255, 255, 255)', shadow: 'rgba(0, 0, 0, 0.2) 0px 1px 2px 0px' });
-      expect(box.width).toBeCloseTo(24, 0);
+      // The drawn circle is 24 wide; the tappable area around it is finger-sized.
+      const dot = (await pin.locator('.korvi-outage-pin-dot').boundingBox())!;
+      expect(dot.width).toBeCloseTo(24, 0);
+      expect(box.width).toBeCloseTo(44, 0);
       const shown = box.x + box.width / 2 < map.x + map.width && box.y + box.height / 2 < map.y + map.height;
       expect(shown, place.name).toBe(place.inView);
     }

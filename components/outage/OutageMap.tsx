@@ -12,6 +12,7 @@ import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_Z
 import {
   PIN_BORDER_COLOR,
   PIN_BORDER_WIDTH,
+  PIN_HIT_SIZE,
   PIN_SHADOW,
   PIN_SIZE,
   outagePinFill,
@@ -41,7 +42,7 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
             testID={`outage-pin-${seed.id}`}
             accessibilityRole="button"
             accessibilityLabel={outagePinLabel(seed)}
-            hitSlop={10}
+            hitSlop={(PIN_HIT_SIZE - PIN_SIZE) / 2}
             onPress={() => onSelectOutage(seed.id)}
             style={[styles.pin, { backgroundColor: outagePinFill(seed) }]}
           />

@@ -16,6 +16,7 @@ import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_Z
 import {
   PIN_BORDER_COLOR,
   PIN_BORDER_WIDTH,
+  PIN_HIT_SIZE,
   PIN_SHADOW,
   PIN_SIZE,
   outagePinFill,
@@ -38,17 +39,33 @@ function pinElement(seed: OutagePinSeed, onSelect: (id: string) => void): HTMLBu
   pin.setAttribute('aria-label', outagePinLabel(seed));
   pin.dataset.outageId = seed.id;
   pin.className = 'korvi-outage-pin';
+  // A transparent finger-sized button centred on the drawn circle.
   Object.assign(pin.style, {
+    width: `${PIN_HIT_SIZE}px`,
+    height: `${PIN_HIT_SIZE}px`,
+    padding: '0',
+    border: 'none',
+    borderRadius: '50%',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  });
+  const dot = document.createElement('span');
+  dot.setAttribute('aria-hidden', 'true');
+  dot.className = 'korvi-outage-pin-dot';
+  Object.assign(dot.style, {
     width: `${PIN_SIZE}px`,
     height: `${PIN_SIZE}px`,
-    padding: '0',
     borderRadius: '50%',
     border: `${PIN_BORDER_WIDTH}px solid ${PIN_BORDER_COLOR}`,
     background: outagePinFill(seed),
     boxShadow: `0 ${PIN_SHADOW.offsetY}px ${PIN_SHADOW.radius}px rgba(0, 0, 0, ${PIN_SHADOW.opacity})`,
-    cursor: 'pointer',
     boxSizing: 'border-box',
+    pointerEvents: 'none',
   });
+  pin.appendChild(dot);
   pin.addEventListener('click', (event) => {
     // The click is the pin's, not the map's.
     event.stopPropagation();

@@ -4,6 +4,8 @@ import { WHITE } from '@/design/tokens';
 import { outagePinColor, outageStatusToken } from '@/shared/outageStatusTokens';
 
 export const PIN_SIZE = 24;
+/** The tappable area around a pin, larger than the drawn circle so a finger finds it. */
+export const PIN_HIT_SIZE = 44;
 export const PIN_BORDER_WIDTH = 2;
 export const PIN_BORDER_COLOR = WHITE;
 export const PIN_SHADOW = Object.freeze({ offsetY: 1, opacity: 0.2, radius: 2 });
