@@ -3,6 +3,7 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/paysign-shots';
+const backButton = (page: Page) => page.getByRole('link', { name: 'Back', exact: true });
 const PRESENTER_ON = '{"state":{"enabled":true},"version":0}';
 const DEMO_ERRORS = ['DECLINED', 'INSUFFICIENT', 'GATEWAY_TIMEOUT', 'NETWORK_ERROR'];
 
@@ -99,6 +100,36 @@ test.describe('paying a bill', () => {
     await expect(page.getByText('Payment successful!')).toBeVisible();
     await page.getByRole('link', { name: 'Done' }).click();
     await expect(page.getByTestId('balance-amount')).toHaveText('$211.84');
+  });
+
+  test('a second payment starts afresh: Back never returns to the first one', async ({ page }) => {
+    await openApp(page, '/');
+    await page.getByRole('link', { name: 'Pay $311.84' }).click();
+    await page.getByRole('button', { name: 'Enter custom amount' }).click();
+    await page.getByPlaceholder('0.00').fill('100');
+    await continueButton(page).click();
+    await confirmButton(page).click();
+    await expect(page.getByText('Payment successful!')).toBeVisible();
+    await page.getByRole('link', { name: 'Done' }).click();
+
+    await page.getByRole('link', { name: 'Pay $211.84' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pay/amount');
+    await expect(continueButton(page)).toHaveText('Continue — $311.84');
+    await continueButton(page).click();
+    await backButton(page).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pay/amount');
+    await backButton(page).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/');
+    await expect(page.getByText('Payment successful!')).toHaveCount(0);
+    await expectSwitcherLocked(page, false);
+  });
+
+  test('Back on a confirm step opened by a link leads to the amount step', async ({ page }) => {
+    await openApp(page, '/pay/confirm?amount=50');
+    await expect(page.getByTestId('pay-summary')).toContainText('$50.00');
+    await backButton(page).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pay/amount');
+    await expect(continueButton(page)).toHaveText('Continue — $311.84');
   });
 
   test('leaving the flow through the tab bar releases the lock', async ({ page }) => {
