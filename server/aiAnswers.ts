@@ -100,10 +100,15 @@ function portfolio(persona: Persona): string | null {
   return cited(persona, 'portfolio bills', `This bill brings together the ${count} accounts of your portfolio.`);
 }
 
+/** Tokens whose detail quotes the current bill: an account without bills has nothing to quote. */
+const BILL_TOKENS: ReadonlySet<string> = new Set(['fuel factor', 'bill trend']);
+
 /** Citations of every token marker in the text, each label once. */
 function builtCitations(text: string, persona: Persona, stored: readonly Citation[] = []): Citation[] {
   const citations: Citation[] = [];
   for (const label of markerLabels(text)) {
+    // Would state a rate of $0.0000/kWh for the "N/A" month of an account without bills.
+    if (BILL_TOKENS.has(label) && persona.bills.length === 0) continue;
     const citation = buildCitation(label, persona) ?? stored.find((c) => c.badgeLabel === label);
     if (citation) citations.push({ badgeLabel: citation.badgeLabel, detail: citation.detail });
   }

@@ -84,6 +84,11 @@ describe('answerQuestion', () => {
     });
   });
 
+  it('gives a fallback to an account without bills rather than quoting its empty bill', () => {
+    // P5 is offered the fuel-factor question, but has no bill whose rate a citation could state.
+    expect(answerQuestion(getPersona('P5'), "What's a fuel factor?")).toEqual({ fallback: true });
+  });
+
   it('gives a fallback without a question', () => {
     expect(answerQuestion(getPersona('P1'), undefined)).toEqual({ fallback: true });
   });
