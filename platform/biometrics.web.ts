@@ -71,8 +71,17 @@ function userWasVerified(authenticatorData: ArrayBuffer | undefined): boolean {
   return (new Uint8Array(authenticatorData)[FLAGS_OFFSET] & USER_VERIFIED) !== 0;
 }
 
+/**
+ * WebAuthn names the site by its host, and an IP address cannot be such a name: served from
+ * 127.0.0.1 every check would be refused, so there the browser counts as having no biometric.
+ */
+function hostCanHoldCredential(): boolean {
+  const host = window.location?.hostname ?? '';
+  return host !== '' && !host.startsWith('[') && !/^\d{1,3}(\.\d{1,3}){3}$/.test(host);
+}
+
 export async function hasBiometricHardware(): Promise<boolean> {
-  if (!webAuthnPresent()) return false;
+  if (!webAuthnPresent() || !hostCanHoldCredential()) return false;
   try {
     return await window.PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
   } catch {

@@ -80,6 +80,8 @@ describe('e-mail and password', () => {
     fill('not-an-email', 'x');
     pressSignIn();
     expect(screen.getByText('Signing in…')).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'Sign in' });
+    expect(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']).toBe(true);
     act(() => jest.advanceTimersByTime(300));
     pressSignIn();
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');

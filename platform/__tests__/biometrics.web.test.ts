@@ -75,6 +75,12 @@ describe('hardware and enrolment', () => {
     expect(await hasBiometricHardware()).toBe(false);
   });
 
+  it.each(['127.0.0.1', '192.168.1.20', '[::1]'])('served from the address %s there is no hardware', async (hostname) => {
+    (globalThis as unknown as { location: { hostname: string } }).location = { hostname };
+    expect(await hasBiometricHardware()).toBe(false);
+    expect(browser.uvpaa).not.toHaveBeenCalled();
+  });
+
   it('a browser without WebAuthn has no hardware and never prompts', async () => {
     delete (globalThis as Record<string, unknown>).PublicKeyCredential;
     expect(await hasBiometricHardware()).toBe(false);
