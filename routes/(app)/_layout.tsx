@@ -36,6 +36,8 @@ export default function AppLayout() {
       <AppHeader />
       <View style={styles.screens}>
         <Tabs
+          // A back link on a screen opened from another tab returns to that tab, not to Home.
+          backBehavior="history"
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: colors.brandSecondary,
