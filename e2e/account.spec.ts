@@ -32,6 +32,17 @@ test.describe('property manager account', () => {
     await expect.poll(() => pathnameOf(page)).toBe('/');
   });
 
+  test('the back link of an account opened from the menu returns to the menu', async ({ page }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: 'P4' }, version: 0 })),
+    );
+    await openApp(page, '/more');
+    await page.getByRole('link', { name: 'View account Villa Coral Vista' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pm/30557');
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/more');
+  });
+
   test('another persona sees the locked view', async ({ page }) => {
     await openApp(page, '/pm/30556');
     await expect(page.getByRole('heading', { name: 'Portfolio view' })).toBeVisible();
@@ -121,6 +132,24 @@ test.describe('account settings', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('"← Menu" returns to the menu, also after a form was left open on an earlier visit', async ({ page }) => {
+    await openApp(page, '/more');
+    await page.getByRole('link', { name: 'Account & Settings' }).click();
+    await page.getByRole('link', { name: 'Account Update' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/account-settings/update');
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('link', { name: 'Account & Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Account & Settings' })).toBeVisible();
+    await page.getByRole('link', { name: 'Menu', exact: true }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/more');
+
+    // A second visit the plain way round.
+    await page.getByRole('link', { name: 'Account & Settings' }).click();
+    await page.getByRole('link', { name: 'Menu', exact: true }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/more');
+  });
+
   test('feedback needs a rating, then thanks the customer', async ({ page }) => {
     await openApp(page, '/account-settings/feedback');
     const submit = page.getByRole('button', { name: 'Submit Feedback' });
@@ -148,5 +177,17 @@ test.describe('desktop-only journeys', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/pm`);
     await page.screenshot({ path: `${SHOTS}/e2e-desktop-copied.png` });
     await expect(page.getByText('Copy URL', { exact: true })).toBeVisible({ timeout: 4000 });
+  });
+
+  test('"Back" returns to the screen that opened the journey, not to a journey seen before', async ({ page }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: 'P4' }, version: 0 })),
+    );
+    await openApp(page, '/desktop-only/esg-export');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('link', { name: 'Batch Pay All' }).click();
+    await expect(page.getByRole('heading', { name: 'Batch pay all accounts' })).toBeVisible();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/');
   });
 });

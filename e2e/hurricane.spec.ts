@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp } from './helpers';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
 
 const SHOTS = '/tmp/issue10-shots';
 const PRESENTER_ON = JSON.stringify({ state: { enabled: true }, version: 0 });
@@ -56,6 +56,14 @@ test.describe('hurricane checklist', () => {
     await expect(count(page)).toHaveText('2/10');
     await expect(page.getByRole('button', { name: 'Check: Refill prescriptions' })).toBeVisible();
     expect(await storedTicks(page, 'P1')).toBe('["chk-02","chk-04"]');
+  });
+
+  test('opened from the menu, its back link returns to the menu', async ({ page }) => {
+    await openApp(page, '/more');
+    await page.getByRole('link', { name: 'Hurricane prep' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/hurricane');
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/more');
   });
 
   test('the emergency numbers are tel: links with the number as written', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { API_BASE } from '@/api/apiBase';
@@ -66,6 +67,19 @@ describe('DesktopOnlyScreen', () => {
     expect(screen.getByText('✓ Copied!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Copy URL')).toBeTruthy();
+  });
+
+  it('opens another journey in the same place, without the last one\'s confirmation', async () => {
+    openJourney('esg-export');
+    await pressCopy();
+    expect(screen.getByText('✓ Copied!')).toBeTruthy();
+
+    act(() => router.push('/desktop-only/batch-pay'));
+    expect(screen.getByRole('header', { name: 'Batch pay all accounts' })).toBeTruthy();
+    expect(screen.getByText('Copy URL')).toBeTruthy();
+    expect(address()).toBe(`${API_BASE}/pay`);
+    // One place for every journey: going back leaves the stack rather than showing the ESG export.
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('does not confirm a copy the platform refused', async () => {

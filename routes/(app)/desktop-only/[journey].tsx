@@ -7,14 +7,19 @@ import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { colors, faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { copyText } from '@/platform/clipboard';
-import { desktopJourneyUrl, resolveDesktopJourney } from '@/shared/desktopJourneys';
+import { desktopJourneyUrl, resolveDesktopJourney, type DesktopJourney } from '@/shared/desktopJourneys';
 import { useT } from '@/shared/i18n';
 import { COPY_CONFIRMATION_MS, useTimedFlag } from '@/shared/useTimedFlag';
 
 export default function DesktopOnlyScreen() {
-  const t = useT();
   const { journey } = useLocalSearchParams<{ journey?: string | string[] }>();
   const entry = resolveDesktopJourney(journey);
+  // Another journey opened in this place starts without the last one's copy confirmation.
+  return <JourneyPointer key={entry.path} entry={entry} />;
+}
+
+function JourneyPointer({ entry }: { entry: DesktopJourney }) {
+  const t = useT();
   const url = desktopJourneyUrl(entry);
   const copied = useTimedFlag(COPY_CONFIRMATION_MS);
   const [copyFailed, setCopyFailed] = useState(false);
