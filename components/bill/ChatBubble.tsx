@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Citation } from '@/data/schemas';
@@ -5,6 +6,19 @@ import { radii, spacing, styleColor } from '@/design/tokens';
 import type { ChatMessage } from '@/shared/assistantChat';
 import { stripMarkers } from '@/shared/stripMarkers';
 import { CitationBadge } from './CitationBadge';
+
+/** Answers mark figures to stress with double asterisks; they draw in bold, without the asterisks. */
+export function withBold(text: string): ReactNode[] {
+  return text.split(/\*\*(.+?)\*\*/g).map((part, index) =>
+    index % 2 === 1 ? (
+      <Text key={index} style={styles.bold}>
+        {part}
+      </Text>
+    ) : (
+      part
+    ),
+  );
+}
 
 /** A question on the right, an answer on the left with its source badges, a pending one greyed. */
 export function ChatBubble({ message, onOpenSource }: { message: ChatMessage; onOpenSource: (citation: Citation) => void }) {
@@ -14,7 +28,7 @@ export function ChatBubble({ message, onOpenSource }: { message: ChatMessage; on
     <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]} testID={`message-${message.id}`}>
       <View style={[styles.bubble, mine ? styles.mine : muted ? styles.pending : styles.theirs]}>
         <Text style={[styles.text, mine ? styles.textMine : muted ? styles.textPending : null]}>
-          {message.isThinking ? message.text : stripMarkers(message.text)}
+          {message.isThinking ? message.text : withBold(stripMarkers(message.text))}
         </Text>
         {!mine && !message.isThinking && message.citations.length > 0 ? (
           <View style={styles.badges}>
@@ -43,6 +57,7 @@ const styles = StyleSheet.create({
   pending: { backgroundColor: styleColor('neutral-100'), borderBottomLeftRadius: radii.sm },
   text: { fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 22, color: styleColor('text-primary') },
   textMine: { color: styleColor('white') },
+  bold: { fontFamily: 'Inter_700Bold' },
   textPending: { color: styleColor('text-muted'), fontStyle: 'italic' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });
