@@ -8,8 +8,10 @@ import { stripMarkers } from '@/shared/stripMarkers';
 import { CitationBadge } from './CitationBadge';
 
 /** Answers mark figures to stress with double asterisks; they draw in bold, without the asterisks. */
-export function withBold(text: string): ReactNode[] {
-  return text.split(/\*\*(.+?)\*\*/g).map((part, index) =>
+export function withBold(text: string): ReactNode {
+  const parts = text.split(/\*\*(.+?)\*\*/g);
+  if (parts.length === 1) return text;
+  return parts.map((part, index) =>
     index % 2 === 1 ? (
       <Text key={index} style={styles.bold}>
         {part}
