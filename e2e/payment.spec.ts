@@ -124,6 +124,15 @@ test.describe('paying a bill', () => {
     await expectSwitcherLocked(page, false);
   });
 
+  test('Back on the amount step returns to the bill that opened it', async ({ page }) => {
+    await openApp(page, '/bill');
+    await page.getByRole('link', { name: 'Pay $311.84' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pay/amount');
+    await backButton(page).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/bill');
+    await expectSwitcherLocked(page, false);
+  });
+
   test('Back on a confirm step opened by a link leads to the amount step', async ({ page }) => {
     await openApp(page, '/pay/confirm?amount=50');
     await expect(page.getByTestId('pay-summary')).toContainText('$50.00');

@@ -23,12 +23,13 @@ jest.mock('@/platform/biometrics', () => ({
 
 const device = biometrics as unknown as { hasBiometricHardware: jest.Mock; isBiometricEnrolled: jest.Mock; authenticateBiometric: jest.Mock };
 
-/** A small tab shell: Home, Services and the pay stack as a hidden tab, as in the app. */
+/** A small tab shell: Home, Services, the bill and the pay stack as hidden tabs, as in the app. */
 function ShellTabs() {
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
+    <Tabs backBehavior="history" screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="index" options={{ title: 'Home' }} />
       <Tabs.Screen name="services" options={{ title: 'Services' }} />
+      <Tabs.Screen name="bill" options={{ href: null }} />
       <Tabs.Screen name="pay" options={{ href: null }} />
     </Tabs>
   );
@@ -42,6 +43,7 @@ function openPay(initialUrl = '/pay/amount') {
       '(app)/_layout': ShellTabs,
       '(app)/index': () => <Text>Home screen</Text>,
       '(app)/services': () => <Text>Services screen</Text>,
+      '(app)/bill': () => <Text>Bill screen</Text>,
       '(app)/pay/_layout': PayLayout,
       '(app)/pay/index': PayIndex,
       '(app)/pay/[step]': PayStep,
@@ -217,12 +219,16 @@ describe('amount step', () => {
     expect(screen).toHavePathname(enabled ? '/pay/confirm' : '/pay/amount');
   });
 
-  it('"Back" leaves the payment and lets go of the lock', () => {
-    openPay('/');
+  it.each([
+    { from: '/', opened: '/(app)/' },
+    { from: '/bill', opened: '/(app)/bill' },
+  ] as const)('"Back" returns to $from, which opened the payment, and lets go of the lock', ({ from, opened }) => {
+    openPay('/services');
+    act(() => router.push(opened));
     act(() => router.push('/(app)/pay/amount'));
     expect(locked()).toBe(true);
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
-    expect(screen).toHavePathname('/');
+    expect(screen).toHavePathname(from);
     expect(locked()).toBe(false);
   });
 
