@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { colors } from '@/design/tokens';
+
+import { useTimedFlag } from './useTimedFlag';
 
 /** How long the refresh indicator shows after a pull. */
 export const PULL_REFRESH_MS = 800;
@@ -16,25 +16,6 @@ export type PullRefresh = { refreshing: boolean; onRefresh: () => void };
  * timers still running when the screen closes are cancelled.
  */
 export function usePullRefresh(): PullRefresh {
-  const [refreshing, setRefreshing] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setRefreshing(false);
-    }, PULL_REFRESH_MS);
-    timers.current.add(timer);
-  }, []);
-
-  return { refreshing, onRefresh };
+  const { shown, show } = useTimedFlag(PULL_REFRESH_MS);
+  return { refreshing: shown, onRefresh: show };
 }
