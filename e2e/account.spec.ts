@@ -43,6 +43,38 @@ test.describe('property manager account', () => {
     await expect.poll(() => pathnameOf(page)).toBe('/more');
   });
 
+  test('an account opened again from the menu does not bring back one seen on an earlier visit', async ({ page }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: 'P4' }, version: 0 })),
+    );
+    await openApp(page, '/more');
+    await page.getByRole('link', { name: 'View account Villa Coral Vista' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pm/30557');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/more');
+
+    await page.getByRole('link', { name: 'View account Villa Sea Breeze' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pm/30556');
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/more');
+  });
+
+  test('a detour to the bill and back keeps the way back through the portfolio', async ({ page }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: 'P4' }, version: 0 })),
+    );
+    await openApp(page, '/more');
+    await page.getByRole('link', { name: 'View account Villa Sea Breeze' }).click();
+    await page.getByRole('link', { name: 'View Villa Coral Vista' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pm/30557');
+    await page.getByRole('link', { name: 'View Bill' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/bill');
+    await page.getByRole('link', { name: 'Home', exact: true }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pm/30557');
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pm/30556');
+  });
+
   test('another persona sees the locked view', async ({ page }) => {
     await openApp(page, '/pm/30556');
     await expect(page.getByRole('heading', { name: 'Portfolio view' })).toBeVisible();

@@ -9,6 +9,7 @@ import { AccountListCard } from '@/components/pm/AccountListCard';
 import { BalanceCard } from '@/components/pm/BalanceCard';
 import { CentredNotice } from '@/components/pm/CentredNotice';
 import { formatKwh, formatNumber } from '@/shared/formatters';
+import { useFreshStackOnEntry } from '@/shared/freshStackOnEntry';
 import { useT } from '@/shared/i18n';
 import { useActivePersona } from '@/stores/personaStore';
 
@@ -20,6 +21,7 @@ export default function PMAccountScreen() {
   const params = useLocalSearchParams<{ accountNumber?: string | string[] }>();
   const routeAccount = Array.isArray(params.accountNumber) ? params.accountNumber[0] : params.accountNumber;
   const back = t('common.back');
+  useFreshStackOnEntry('pm');
 
   if (persona.customerType !== 'PROPERTY_MANAGER') {
     return (
