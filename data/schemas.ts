@@ -256,10 +256,14 @@ export type OutageSeed = z.infer<typeof OutageSeedSchema>;
 /** Longest question accepted, in UTF-16 code units (what `String#length` counts). */
 export const MAX_QUESTION_LENGTH = 500;
 
+/** The app's locales; a request may name one so the answer comes in that language. */
+export const LocaleSchema = z.enum(['en-TC', 'ht', 'es']);
+
 export const AiExplainerRequestSchema = z.object({
   intent: ExplainerIntentSchema,
   personaId: PersonaIdSchema,
   question: z.string().max(MAX_QUESTION_LENGTH).optional(),
+  locale: LocaleSchema.optional(),
 });
 
 export const CitationSchema = z.object({

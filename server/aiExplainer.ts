@@ -5,10 +5,9 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { getPersona } from '@/data/personas';
 import { AiExplainerRequestSchema, type AiExplainerResponse } from '@/data/schemas';
 import { UUID_V4_PATTERN } from '@/api/uuid';
-import { answerQuestion, explainCurrentBill } from './aiAnswers';
+import { replyFor } from './aiReply';
 
 export const AI_EXPLAINER_ROUTE = '/api/ai-explainer';
 
@@ -108,10 +107,7 @@ async function answer(req: IncomingMessage, options: Required<AiExplainerOptions
   const parsed = AiExplainerRequestSchema.safeParse(json);
   if (!parsed.success) return refusal(400, 'invalid_request');
 
-  const persona = getPersona(parsed.data.personaId);
-  const body =
-    parsed.data.intent === 'bill-explainer' ? explainCurrentBill(persona) : answerQuestion(persona, parsed.data.question);
-  return { status: 200, body };
+  return { status: 200, body: replyFor(parsed.data) };
 }
 
 /** The endpoint's handler; the caller routes only AI_EXPLAINER_ROUTE here. */
