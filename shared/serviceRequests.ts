@@ -20,13 +20,31 @@ export const RequestStatusSchema = z.object({
 });
 export type RequestStatus = z.infer<typeof RequestStatusSchema>;
 
+/** A file sent with a request, as the form showed it. */
+export const RequestAttachmentSchema = z.object({
+  name: z.string(),
+  /** As shown beside the name ("245 KB"). */
+  size: z.string(),
+});
+export type RequestAttachment = z.infer<typeof RequestAttachmentSchema>;
+
 export const ServiceRequestSchema = z.object({
   id: z.string(),
   type: z.string(),
   status: RequestStatusSchema,
   summary: z.string().optional(),
+  /** Where the request applies; the built-in requests carry none. */
+  address: z.string().optional(),
+  /** A transfer's destination, as the customer typed it. */
+  newAddress: z.string().optional(),
+  /** Requests filed in the app always say what was attached, if only nothing. */
+  attachments: z.array(RequestAttachmentSchema).optional(),
 });
 export type ServiceRequest = z.infer<typeof ServiceRequestSchema>;
+
+/** A request filed during the run, with the persona it was filed as. */
+export const FiledRequestSchema = ServiceRequestSchema.extend({ personaId: z.string() });
+export type FiledRequest = z.infer<typeof FiledRequestSchema>;
 
 /** A colour by style name, resolved with `styleColor` from the design tokens. */
 export type StatusColorName = ColorStyleName | `neutral-${NeutralStep}`;

@@ -1,11 +1,17 @@
 /**
- * What the services hub and the tracking screen list: the hub's order and routes, the open
- * fixture count on its track button, and the tracking list with each request's detail line.
+ * What the services hub and the tracking screens show: the hub's order and routes, the active
+ * count on its track button, the persona's tracking list and each request's detail.
  */
 import type { PersonaId } from '@/data/schemas';
 
 import { formatDate } from './formatters';
-import { FIXTURE_REQUESTS, type RequestState, type ServiceRequest } from './serviceRequests';
+import {
+  FIXTURE_REQUESTS,
+  SR_STATUS_TOKENS,
+  isActiveRequest,
+  type FiledRequest,
+  type ServiceRequest,
+} from './serviceRequests';
 import type { PhaseTwoStubEntry } from './stubCatalogue';
 
 /** Live services that have a screen of their own instead of the detail card. */
@@ -26,16 +32,80 @@ export function liveFirst<T extends Pick<PhaseTwoStubEntry, 'status'>>(entries: 
   return [...entries.filter((e) => e.status.kind === 'live'), ...entries.filter((e) => e.status.kind !== 'live')];
 }
 
-const OPEN_STATES: ReadonlySet<RequestState> = new Set(['in-progress', 'received', 'in-review']);
-
-/** The persona's built-in requests still open; requests filed during the run are not counted. */
-export function openFixtureCount(personaId: PersonaId): number {
-  return FIXTURE_REQUESTS[personaId].filter((r) => OPEN_STATES.has(r.status.state)).length;
+/** The requests filed as this persona during the run, oldest first. */
+export function filedRequestsOf(submitted: readonly FiledRequest[], personaId: PersonaId): FiledRequest[] {
+  return submitted.filter((r) => r.personaId === personaId);
 }
 
-/** Filed requests (every persona's, oldest first), then the persona's own built-in ones. */
-export function trackedRequests(submitted: readonly ServiceRequest[], personaId: PersonaId): ServiceRequest[] {
-  return [...submitted, ...FIXTURE_REQUESTS[personaId]];
+function fixturesOf(personaId: PersonaId): readonly ServiceRequest[] {
+  return Object.prototype.hasOwnProperty.call(FIXTURE_REQUESTS, personaId) ? FIXTURE_REQUESTS[personaId] : [];
+}
+
+/** The persona's own filed requests (oldest first), then its built-in ones in their order. */
+export function trackedRequests(submitted: readonly FiledRequest[], personaId: PersonaId): ServiceRequest[] {
+  return [...filedRequestsOf(submitted, personaId), ...fixturesOf(personaId)];
+}
+
+/** The persona's requests still being worked on, in tracking order. */
+export function activeRequests(submitted: readonly FiledRequest[], personaId: PersonaId): ServiceRequest[] {
+  return trackedRequests(submitted, personaId).filter(isActiveRequest);
+}
+
+/** The number on the hub's track button. */
+export function activeRequestCount(submitted: readonly FiledRequest[], personaId: PersonaId): number {
+  return activeRequests(submitted, personaId).length;
+}
+
+/**
+ * Where a tracked request's detail opens. Filed references are random draws and may repeat, so a
+ * later request with an earlier one's reference is told apart by its place among them.
+ */
+export function requestDetailHref(requests: readonly ServiceRequest[], index: number): string {
+  const { id } = requests[index];
+  const occurrence = requests.slice(0, index).filter((r) => r.id === id).length;
+  const path = `/services/track/${encodeURIComponent(id)}`;
+  return occurrence === 0 ? path : `${path}?n=${occurrence}`;
+}
+
+/** The persona's request behind a detail link; nothing for another persona's reference. */
+export function findTrackedRequest(
+  submitted: readonly FiledRequest[],
+  personaId: PersonaId,
+  reference: string,
+  occurrence = 0,
+): ServiceRequest | undefined {
+  return trackedRequests(submitted, personaId).filter((r) => r.id === reference)[occurrence];
+}
+
+/** The "n" parameter of a detail link: a whole number from 0, anything else counts as 0. */
+export function parseOccurrence(value: string | string[] | undefined): number {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text !== undefined && /^\d{1,3}$/.test(text) ? Number(text) : 0;
+}
+
+export const NOT_ON_RECORD = 'Not on record';
+export const NOTHING_ATTACHED = 'None';
+
+export type RequestDetailRow = { readonly label: string; readonly value: string };
+
+/** The facts the detail view lists, in order. A transfer also names where it moves to. */
+export function requestDetailRows(request: ServiceRequest): RequestDetailRow[] {
+  const rows: RequestDetailRow[] = [
+    { label: 'Type', value: request.type },
+    { label: 'Reference', value: request.id },
+    { label: 'Status', value: `${SR_STATUS_TOKENS[request.status.state].label} · ${requestDetail(request)}` },
+    { label: 'Date filed', value: formatDate(request.status.receivedAt) },
+    { label: 'Address', value: request.address ?? NOT_ON_RECORD },
+  ];
+  if (request.newAddress !== undefined) rows.push({ label: 'New address', value: request.newAddress });
+  rows.push({ label: 'Attached', value: attachmentsText(request.attachments) });
+  return rows;
+}
+
+function attachmentsText(attachments: ServiceRequest['attachments']): string {
+  if (attachments === undefined) return NOT_ON_RECORD;
+  if (attachments.length === 0) return NOTHING_ATTACHED;
+  return attachments.map((a) => `${a.name} (${a.size})`).join(', ');
 }
 
 /** The status line after a request's id. */

@@ -1,6 +1,6 @@
 /**
  * What the user files or saves during one run of the demo. In memory only: a restart starts
- * empty, and switching persona keeps everything (keyed entries stay under their persona id).
+ * empty, and switching persona keeps everything (entries stay under their persona id).
  */
 import { z } from 'zod';
 import { create } from 'zustand';
@@ -8,13 +8,15 @@ import { create } from 'zustand';
 import { PersonaIdSchema } from '@/data/schemas';
 
 import { generateOutageReportRefNumber } from './requestNumbers';
-import type { ServiceRequest } from './serviceRequests';
+import type { FiledRequest, ServiceRequest } from './serviceRequests';
 
 export {
   FIXTURE_REQUESTS,
   OUTAGE_REPORTER_COPY,
   SR_STATUS_TOKENS,
   isActiveRequest,
+  type FiledRequest,
+  type RequestAttachment,
   type RequestState,
   type RequestStatus,
   type ServiceRequest,
@@ -56,8 +58,8 @@ export type OutageReportInput = {
 export type SessionKey = string;
 
 export type DemoSessionData = {
-  /** Oldest first; one list for all personas. */
-  submittedRequests: readonly ServiceRequest[];
+  /** Oldest first; each entry names the persona it was filed as, and only that persona sees it. */
+  submittedRequests: readonly FiledRequest[];
   accountUpdates: Readonly<Record<SessionKey, AccountUpdate>>;
   /** Oldest first; one list for all personas. */
   feedback: readonly FeedbackEntry[];
@@ -67,7 +69,7 @@ export type DemoSessionData = {
 };
 
 export type DemoSessionState = DemoSessionData & {
-  addRequest: (request: ServiceRequest) => void;
+  addRequest: (key: SessionKey, request: ServiceRequest) => void;
   submitOutageReport: (report: OutageReportInput) => ServiceRequest;
   updateAccount: (key: SessionKey, update: AccountUpdate) => void;
   getAccountUpdate: (key: SessionKey) => AccountUpdate | undefined;
@@ -106,17 +108,21 @@ const hasEntry = (table: object, key: string): boolean => Object.prototype.hasOw
 export const useDemoSessionStore = create<DemoSessionState>()((set, get) => ({
   ...emptySession(),
 
-  addRequest: (request) => set((s) => ({ submittedRequests: [...s.submittedRequests, request] })),
+  addRequest: (key, request) =>
+    set((s) => ({ submittedRequests: [...s.submittedRequests, { ...request, personaId: key }] })),
 
-  submitOutageReport: ({ address, district }) => {
+  submitOutageReport: ({ personaId, address, district }) => {
     const today = localDateText();
+    const place = `${address}, ${district}`;
     const request: ServiceRequest = {
       id: generateOutageReportRefNumber(),
       type: 'Outage Report',
       status: { state: 'in-progress', receivedAt: today, expectedCompletion: today },
-      summary: `Power outage reported at ${address}, ${district}`,
+      summary: `Power outage reported at ${place}`,
+      address: place,
+      attachments: [],
     };
-    set((s) => ({ submittedRequests: [...s.submittedRequests, request] }));
+    set((s) => ({ submittedRequests: [...s.submittedRequests, { ...request, personaId }] }));
     return request;
   },
 

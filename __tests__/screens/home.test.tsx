@@ -316,13 +316,17 @@ describe('redraws', () => {
     expect(screen.getByTestId('balance-amount')).toHaveTextContent('$2,550.63');
   });
 
-  it('leaves requests filed during this run to the tracking screen', () => {
+  it.each<[PersonaId, number, boolean]>([
+    ['P1', 3, true],
+    ['P2', 1, false],
+  ])('an outage report filed as P1: %s’s requests card shows %d rows (report shown: %s)', (id, rows, shown) => {
     act(() => {
       useDemoSessionStore.getState().submitOutageReport({ personaId: 'P1', address: '14 Bight Park Lane', district: 'The Bight, Providenciales' });
     });
-    renderHome('P1');
-    expect(screen.getAllByTestId('active-request-row')).toHaveLength(2);
-    expect(screen.queryByText('Outage Report')).toBeNull();
+    renderHome(id);
+    const card = within(screen.getByTestId('home-card-active-requests'));
+    expect(card.getAllByTestId('active-request-row')).toHaveLength(rows);
+    expect(card.queryByText('Outage Report') !== null).toBe(shown);
   });
 });
 

@@ -171,7 +171,7 @@ describe('outage reporter banner', () => {
   });
 
   it('a dismissal returns to the prompt and does not bring the report back by itself', () => {
-    useDemoSessionStore.getState().addRequest(report('OR-AAAAAA'));
+    useDemoSessionStore.getState().addRequest('P1', report('OR-AAAAAA'));
     openMap();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss outage report success' }));
     expect(screen.getByText('Power out at your location?')).toBeTruthy();
@@ -184,16 +184,16 @@ describe('outage reporter banner', () => {
 
 describe('restoring an earlier report', () => {
   it('shows the later of two reports for the address', () => {
-    useDemoSessionStore.getState().addRequest(report('OR-AAAAAA'));
-    useDemoSessionStore.getState().addRequest(report('OR-BBBBBB'));
+    useDemoSessionStore.getState().addRequest('P1', report('OR-AAAAAA'));
+    useDemoSessionStore.getState().addRequest('P1', report('OR-BBBBBB'));
     openMap();
     expect(screen.getByText('Outage reported — thank you')).toBeTruthy();
     expect(screen.getByText('OR-BBBBBB')).toBeTruthy();
   });
 
   it('ignores reports for other addresses and other kinds of request', () => {
-    useDemoSessionStore.getState().addRequest(report('OR-CCCCCC', 'Power outage reported at 22 Front Street, Cockburn Town'));
-    useDemoSessionStore.getState().addRequest({ ...report('KOR-SL-12345'), type: 'Streetlight Report' });
+    useDemoSessionStore.getState().addRequest('P1', report('OR-CCCCCC', 'Power outage reported at 22 Front Street, Cockburn Town'));
+    useDemoSessionStore.getState().addRequest('P1', { ...report('KOR-SL-12345'), type: 'Streetlight Report' });
     openMap();
     expect(screen.getByText('Power out at your location?')).toBeTruthy();
   });
@@ -201,7 +201,7 @@ describe('restoring an earlier report', () => {
   it('a switch while idle to a persona with a report shows its reference at once', () => {
     useDemoSessionStore
       .getState()
-      .addRequest(report('OR-TOBIN1', 'Power outage reported at 22 Front Street, Cockburn Town, Grand Turk'));
+      .addRequest('P2', report('OR-TOBIN1', 'Power outage reported at 22 Front Street, Cockburn Town, Grand Turk'));
     openMap();
     expect(screen.getByText('Power out at your location?')).toBeTruthy();
     act(() => {
@@ -212,11 +212,11 @@ describe('restoring an earlier report', () => {
   });
 
   it('a report filed elsewhere while the prompt shows appears after a dismissal', () => {
-    useDemoSessionStore.getState().addRequest(report('OR-AAAAAA'));
+    useDemoSessionStore.getState().addRequest('P1', report('OR-AAAAAA'));
     openMap();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss outage report success' }));
     act(() => {
-      useDemoSessionStore.getState().addRequest(report('OR-DDDDDD'));
+      useDemoSessionStore.getState().addRequest('P1', report('OR-DDDDDD'));
     });
     expect(screen.getByText('OR-DDDDDD')).toBeTruthy();
   });

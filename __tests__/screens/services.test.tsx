@@ -61,10 +61,15 @@ describe('ServicesScreen', () => {
     expect(screen.getByText(`Track (${n})`)).toBeTruthy();
   });
 
-  it('does not count requests filed during the run', () => {
+  it('counts open requests filed during the run, only for the persona they were filed as', () => {
     renderAt('/services');
-    act(() => useDemoSessionStore.getState().addRequest(streetlight));
-    expect(screen.getByText('Track (2)')).toBeTruthy();
+    act(() => useDemoSessionStore.getState().addRequest('P1', streetlight));
+    expect(screen.getByText('Track (3)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Track requests (3 active)' })).toBeTruthy();
+    act(() => useDemoSessionStore.getState().addRequest('P1', { ...streetlight, id: 'KOR-SR-10101', status: { state: 'completed', receivedAt: '2026-05-12', completedAt: '2026-05-13' } }));
+    expect(screen.getByText('Track (3)')).toBeTruthy();
+    act(() => setPersona('P2'));
+    expect(screen.getByText('Track (1)')).toBeTruthy();
   });
 
   it('lists live services first, then the planned ones in catalogue order', () => {
@@ -169,6 +174,9 @@ describe('DamageClaimsScreen', () => {
         type: 'Damage Claim',
         status: { state: 'in-review', receivedAt: '2026-05-10', expectedDecision: '2026-05-31' },
         summary: 'Fridge compressor',
+        address: '14 Bight Park Lane, The Bight, Providenciales',
+        attachments: [],
+        personaId: 'P1',
       },
     ]);
 

@@ -1,17 +1,23 @@
-/** The persona's open service requests (up to three), with the way to the tracking screen. */
+/**
+ * The persona's open service requests (up to three, those filed in this run first), with the
+ * way to the tracking screen.
+ */
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PersonaId } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { HOME_REQUESTS_SHOWN, activeFixtureRequests } from '@/shared/homeFigures';
+import { HOME_REQUESTS_SHOWN } from '@/shared/homeFigures';
 import { SR_STATUS_TOKENS } from '@/shared/serviceRequests';
+import { activeRequests } from '@/shared/serviceTracking';
+import { useDemoSessionStore } from '@/shared/sessionStore';
 
 import { CardCaption, CardTextLink, HomeCard } from './HomeCardSurface';
 
 export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
   const router = useRouter();
-  const requests = activeFixtureRequests(personaId);
+  const submitted = useDemoSessionStore((s) => s.submittedRequests);
+  const requests = activeRequests(submitted, personaId);
   if (requests.length === 0) return null;
 
   return (
@@ -28,7 +34,8 @@ export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
         {requests.slice(0, HOME_REQUESTS_SHOWN).map((request, index) => {
           const token = SR_STATUS_TOKENS[request.status.state];
           return (
-            <View key={request.id} style={[styles.row, index > 0 && styles.rowDivider]} testID="active-request-row">
+            // Filed references are random draws and may repeat; the position keeps keys unique.
+            <View key={`${index}-${request.id}`} style={[styles.row, index > 0 && styles.rowDivider]} testID="active-request-row">
               <View style={[styles.dot, { backgroundColor: styleColor(token.bg) }]}>
                 <View style={[styles.dotCore, { backgroundColor: styleColor(token.text) }]} />
               </View>

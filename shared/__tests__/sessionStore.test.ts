@@ -47,32 +47,38 @@ describe('useDemoSessionStore', () => {
     });
   });
 
-  describe('shared lists', () => {
-    it('keeps filed requests oldest first for every persona', () => {
-      store().addRequest(transfer);
-      const report = store().submitOutageReport({ personaId: 'P1', address: '14 Bight Park Lane', district: 'The Bight, Providenciales' });
-      store().addRequest(streetlight);
-      expect(store().submittedRequests).toEqual([transfer, report, streetlight]);
+  describe('filed requests', () => {
+    it('keeps filed requests oldest first, each under the persona it was filed as', () => {
+      store().addRequest('P1', transfer);
+      const report = store().submitOutageReport({ personaId: 'P2', address: '22 Front Street', district: 'Cockburn Town' });
+      store().addRequest('P1', streetlight);
+      expect(store().submittedRequests).toEqual([
+        { ...transfer, personaId: 'P1' },
+        { ...report, personaId: 'P2' },
+        { ...streetlight, personaId: 'P1' },
+      ]);
     });
 
-    it('files an outage report as an in-progress request dated today, listed for every persona', () => {
+    it('files an outage report as an in-progress request dated today, with its address and owner', () => {
       const report = store().submitOutageReport({
         personaId: 'P1',
         address: '14 Bight Park Lane',
         district: 'The Bight, Providenciales',
       });
-      const newest = store().submittedRequests.at(-1);
-      expect(newest).toBe(report);
       expect(report).toEqual({
         id: expect.stringMatching(/^OR-[0-9A-Z]{6}$/),
         type: 'Outage Report',
         status: { state: 'in-progress', receivedAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), expectedCompletion: report.status.receivedAt },
         summary: 'Power outage reported at 14 Bight Park Lane, The Bight, Providenciales',
+        address: '14 Bight Park Lane, The Bight, Providenciales',
+        attachments: [],
       });
-      expect(report).not.toHaveProperty('personaId');
       expect(ServiceRequestSchema.parse(report)).toEqual(report);
+      expect(store().submittedRequests.at(-1)).toEqual({ ...report, personaId: 'P1' });
     });
+  });
 
+  describe('shared lists', () => {
     it('appends feedback in order', () => {
       store().addFeedback({ rating: 5, text: 'Great', personaId: 'P1' });
       store().addFeedback({ rating: 2, text: '', personaId: 'P2' });
@@ -83,7 +89,7 @@ describe('useDemoSessionStore', () => {
       const before = store().submittedRequests;
       const seen: number[] = [];
       const unsubscribe = useDemoSessionStore.subscribe((s) => seen.push(s.submittedRequests.length));
-      store().addRequest(transfer);
+      store().addRequest('P1', transfer);
       unsubscribe();
       expect(before).toEqual([]);
       expect(seen).toEqual([1]);
@@ -128,7 +134,7 @@ describe('useDemoSessionStore', () => {
   });
 
   it('reset empties every field and the store keeps working', () => {
-    store().addRequest(transfer);
+    store().addRequest('P3', transfer);
     store().updateAccount('P1', update('Odile'));
     store().addFeedback({ rating: 4, text: 'ok', personaId: 'P1' });
     store().saveVacationMode('P2', { active: true, from: '2026-07-01', to: '2026-07-10' });

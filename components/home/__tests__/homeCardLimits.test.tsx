@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ActiveRequestsCard } from '@/components/home/ActiveRequestsCard';
 import { KorvaneInsightsCard } from '@/components/home/KorvaneInsightsCard';
@@ -7,6 +7,7 @@ import { getOutageSeeds } from '@/data/outageSeeds';
 import type { OutageSeed } from '@/data/schemas';
 import { styleColor } from '@/design/tokens';
 import type { ServiceRequest } from '@/shared/serviceRequests';
+import { useDemoSessionStore } from '@/shared/sessionStore';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -71,6 +72,26 @@ describe('ActiveRequestsCard', () => {
   it('draws nothing for a persona without open requests', () => {
     render(<ActiveRequestsCard personaId="P5" />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('puts the persona’s own open requests filed in this run first, and shows a card for one', () => {
+    const filed: ServiceRequest = { id: 'KOR-SL-12345', type: 'Streetlight Report', status: { state: 'received', receivedAt: '2026-05-12' } };
+    useDemoSessionStore.getState().addRequest('P5', filed);
+    useDemoSessionStore.getState().addRequest('P1', { ...filed, type: 'Stop Service' });
+    try {
+      const { unmount } = render(<ActiveRequestsCard personaId="P5" />);
+      expect(screen.getAllByTestId('active-request-row').map((row) => within(row).getByText(/ Report$/).props.children)).toEqual([
+        'Streetlight Report',
+      ]);
+      unmount();
+      render(<ActiveRequestsCard personaId="P1" />);
+      const rows = screen.getAllByTestId('active-request-row');
+      expect(within(rows[0]).getByText('Stop Service')).toBeTruthy();
+      expect(rows).toHaveLength(3);
+      expect(screen.queryByText('Streetlight Report')).toBeNull();
+    } finally {
+      act(() => useDemoSessionStore.getState().reset());
+    }
   });
 });
 

@@ -6,7 +6,8 @@ import { HubOptionCard } from '@/components/report/HubOptionCard';
 import { formStyles } from '@/components/report/formStyles';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
-import { liveFirst, openFixtureCount, serviceRoute } from '@/shared/serviceTracking';
+import { activeRequestCount, liveFirst, serviceRoute } from '@/shared/serviceTracking';
+import { useDemoSessionStore } from '@/shared/sessionStore';
 import { formatStubStatus, SERVICES_STUBS } from '@/shared/stubCatalogue';
 import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
 
@@ -15,7 +16,8 @@ const ORDERED_SERVICES = liveFirst(SERVICES_STUBS);
 export default function ServicesScreen() {
   const persona = useActivePersona();
   const { refreshing, onRefresh } = usePullRefresh();
-  const openCount = openFixtureCount(persona.id);
+  const submitted = useDemoSessionStore((s) => s.submittedRequests);
+  const openCount = activeRequestCount(submitted, persona.id);
 
   return (
     <ScrollView
