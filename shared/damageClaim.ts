@@ -4,7 +4,7 @@
 import type { Persona } from '@/data/schemas';
 
 import { randomFraction } from './requestNumbers';
-import type { ServiceRequest } from './serviceRequests';
+import type { RequestAttachment, ServiceRequest } from './serviceRequests';
 
 export const DAMAGE_CLAIM_TYPE = 'Damage Claim';
 /** The demo files every claim on this day, for the outage of 3 May. */
@@ -46,7 +46,14 @@ export function damageClaimAddress(persona: Pick<Persona, 'serviceAddress'>): st
   return `${persona.serviceAddress.line1}, ${persona.serviceAddress.district}`;
 }
 
-export function buildDamageClaimRequest(reference: string, description: string): ServiceRequest {
+/** The file the quote box pretends to attach. */
+export const DAMAGE_CLAIM_QUOTE: RequestAttachment = Object.freeze({ name: 'repair-quote.pdf', size: '180 KB' });
+
+export function buildDamageClaimRequest(
+  reference: string,
+  form: Pick<DamageClaimForm, 'description' | 'quoteAttached'>,
+  persona: Pick<Persona, 'serviceAddress'>,
+): ServiceRequest {
   return {
     id: reference,
     type: DAMAGE_CLAIM_TYPE,
@@ -55,6 +62,8 @@ export function buildDamageClaimRequest(reference: string, description: string):
       receivedAt: DAMAGE_CLAIM_RECEIVED_AT,
       expectedDecision: addCalendarDays(DAMAGE_CLAIM_RECEIVED_AT, DAMAGE_CLAIM_DECISION_DAYS),
     },
-    summary: description,
+    summary: form.description,
+    address: damageClaimAddress(persona),
+    attachments: form.quoteAttached ? [DAMAGE_CLAIM_QUOTE] : [],
   };
 }

@@ -1,10 +1,10 @@
 /**
  * The start, stop or transfer (SST) wizard: its steps, request kinds, address pre-fill and
- * the request it files. Typed addresses are not part of the request.
+ * the request it files. Of the typed addresses only a transfer's new address is filed.
  */
 import type { Persona } from '@/data/schemas';
 
-import type { ServiceRequest } from './serviceRequests';
+import type { RequestAttachment, ServiceRequest } from './serviceRequests';
 
 export const SST_STEPS = ['type', 'address', 'date', 'documents', 'authorize', 'confirmation'] as const;
 export type SstStep = (typeof SST_STEPS)[number];
@@ -73,12 +73,40 @@ export function sstNeedsNewAddress(kind: SstKind): boolean {
   return kind === 'transfer';
 }
 
-export function buildSstRequest(reference: string, kind: SstKind, persona: Pick<Persona, 'serviceAddress'>): ServiceRequest {
+export const EMPTY_SST_ADDRESS: SstAddressFields = Object.freeze({ street: '', district: '' });
+
+/** The file the documents step pretends to upload. */
+export const SST_DOCUMENT: RequestAttachment = Object.freeze({ name: 'passport-scan.pdf', size: '245 KB' });
+
+/** Street and district as one line, blanks left out; empty when nothing was typed. */
+export function sstAddressText(fields: SstAddressFields): string {
+  return [fields.street.trim(), fields.district.trim()].filter((part) => part.length > 0).join(', ');
+}
+
+export type SstFiling = {
+  kind: SstKind;
+  /** What the transfer's "New Address" box holds; ignored for the other kinds. */
+  newAddress: SstAddressFields;
+  documentUploaded: boolean;
+};
+
+export function buildSstRequest(
+  reference: string,
+  { kind, newAddress, documentUploaded }: SstFiling,
+  persona: Pick<Persona, 'serviceAddress'>,
+): ServiceRequest {
   const type = sstKind(kind).requestType;
-  return {
+  const { line1, district } = persona.serviceAddress;
+  const destination = sstNeedsNewAddress(kind) ? sstAddressText(newAddress) : '';
+  const request: ServiceRequest = {
     id: reference,
     type,
     status: { state: 'received', receivedAt: SST_RECEIVED_AT },
-    summary: `${type} — ${persona.serviceAddress.line1}`,
+    summary: `${type} — ${line1}`,
+    address: `${line1}, ${district}`,
+    attachments: documentUploaded ? [SST_DOCUMENT] : [],
   };
+  if (destination === '') return request;
+  const to = newAddress.street.trim() === '' ? destination : newAddress.street.trim();
+  return { ...request, summary: `Transfer from ${line1} to ${to}`, newAddress: destination };
 }

@@ -4,7 +4,7 @@
 import type { Persona } from '@/data/schemas';
 
 import { randomFraction } from './requestNumbers';
-import type { ServiceRequest } from './serviceRequests';
+import type { RequestAttachment, ServiceRequest } from './serviceRequests';
 
 export type StreetlightMode = 'map' | 'pole';
 
@@ -48,6 +48,14 @@ export function streetlightSummary(form: StreetlightForm, persona: Pick<Persona,
     : `Map pin near ${persona.serviceAddress.line1} — ${description}`;
 }
 
+/** The file the photo box pretends to attach. */
+export const STREETLIGHT_PHOTO: RequestAttachment = Object.freeze({ name: 'streetlight-photo.jpg', size: '1.2 MB' });
+
+/** Where the light stands: the pole's number, or the road the map pin is near. */
+export function streetlightLocation(form: StreetlightForm): string {
+  return form.mode === 'pole' ? `Pole #${form.poleNumber}` : `Near ${STREETLIGHT_PIN_PLACE}`;
+}
+
 export function buildStreetlightRequest(
   reference: string,
   form: StreetlightForm,
@@ -58,5 +66,7 @@ export function buildStreetlightRequest(
     type: STREETLIGHT_REQUEST_TYPE,
     status: { state: 'received', receivedAt: STREETLIGHT_RECEIVED_AT },
     summary: streetlightSummary(form, persona),
+    address: streetlightLocation(form),
+    attachments: form.photoAttached ? [STREETLIGHT_PHOTO] : [],
   };
 }

@@ -125,12 +125,15 @@ describe('StreetlightScreen', () => {
     expect(filed.summary).toBe('Pole #    — Faulty streetlight');
   });
 
-  it('attaches the photo in one press without filing it', () => {
+  it('attaches the photo in one press, and the filed report names it', () => {
     renderAt('/report/streetlight');
     fireEvent.press(screen.getByRole('button', { name: 'Attach a photo (optional)' }));
     expect(screen.getByText('streetlight-photo.jpg')).toBeTruthy();
     expect(screen.getByText('1.2 MB · Uploaded just now')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Attach a photo (optional)' })).toBeNull();
+    tapMap();
+    fireEvent.press(submitButton());
+    expect(useDemoSessionStore.getState().submittedRequests[0].attachments).toEqual([{ name: 'streetlight-photo.jpg', size: '1.2 MB' }]);
   });
 
   it('confirms with the reference that the tracking list then shows, filed once', () => {
@@ -149,6 +152,9 @@ describe('StreetlightScreen', () => {
         type: 'Streetlight Report',
         status: { state: 'received', receivedAt: '2026-05-12' },
         summary: 'Map pin near 14 Bight Park Lane — Light out',
+        address: 'Near Leeward Highway',
+        attachments: [],
+        personaId: 'P1',
       },
     ]);
 

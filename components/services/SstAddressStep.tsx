@@ -5,20 +5,22 @@ import { formStyles } from '@/components/report/formStyles';
 import { TextField } from '@/components/report/TextField';
 import type { Persona } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { prefilledSstAddress, sstNeedsNewAddress, type SstKind } from '@/shared/sstWizard';
+import { prefilledSstAddress, sstNeedsNewAddress, type SstAddressFields, type SstKind } from '@/shared/sstWizard';
 
 type SstAddressStepProps = {
   kind: SstKind;
   persona: Pick<Persona, 'serviceAddress'>;
+  /** A transfer's destination; the wizard keeps it, since the filed request carries it. */
+  newAddress: SstAddressFields;
+  onNewAddressChange: (next: SstAddressFields) => void;
 };
 
 /**
- * The address step. What is typed lives only while the step shows: the request carries the
- * account's address, so coming back starts from the pre-filled values again.
+ * The address step. The current address lives only while the step shows: the request carries
+ * the account's address, so coming back starts from the pre-filled values again.
  */
-export function SstAddressStep({ kind, persona }: SstAddressStepProps) {
+export function SstAddressStep({ kind, persona, newAddress, onNewAddressChange }: SstAddressStepProps) {
   const [current, setCurrent] = useState(() => prefilledSstAddress(kind, persona));
-  const [next, setNext] = useState({ street: '', district: '' });
 
   return (
     <>
@@ -45,15 +47,15 @@ export function SstAddressStep({ kind, persona }: SstAddressStepProps) {
             label="New street address"
             showLabel={false}
             placeholder="Enter new street address"
-            value={next.street}
-            onChangeText={(street) => setNext((a) => ({ ...a, street }))}
+            value={newAddress.street}
+            onChangeText={(street) => onNewAddressChange({ ...newAddress, street })}
           />
           <TextField
             label="New district and island"
             showLabel={false}
             placeholder="District, Island"
-            value={next.district}
-            onChangeText={(district) => setNext((a) => ({ ...a, district }))}
+            value={newAddress.district}
+            onChangeText={(district) => onNewAddressChange({ ...newAddress, district })}
           />
         </View>
       ) : null}

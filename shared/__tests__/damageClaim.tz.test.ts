@@ -30,12 +30,18 @@ describe('addCalendarDays', () => {
 
 describe('buildDamageClaimRequest', () => {
   it('files an in-review claim received 2026-05-10 with a decision 21 days later', () => {
-    expect(buildDamageClaimRequest('KOR-DC-55555', 'Fridge compressor')).toEqual({
+    expect(buildDamageClaimRequest('KOR-DC-55555', { description: 'Fridge compressor', quoteAttached: true }, getPersona('P1'))).toEqual({
       id: 'KOR-DC-55555',
       type: 'Damage Claim',
       status: { state: 'in-review', receivedAt: '2026-05-10', expectedDecision: '2026-05-31' },
       summary: 'Fridge compressor',
+      address: '14 Bight Park Lane, The Bight, Providenciales',
+      attachments: [{ name: 'repair-quote.pdf', size: '180 KB' }],
     });
+  });
+
+  it('attaches nothing when no quote was added', () => {
+    expect(buildDamageClaimRequest('KOR-DC-1', { description: 'TV', quoteAttached: false }, getPersona('P2')).attachments).toEqual([]);
   });
 });
 

@@ -53,12 +53,48 @@ describe('steps', () => {
 });
 
 describe('buildSstRequest', () => {
+  const NO_ADDRESS = { street: '', district: '' };
+  const P1 = getPersona('P1');
+
   it('files a received stop request for the persona’s address, not a typed one', () => {
-    expect(buildSstRequest('KOR-SR-12345', 'stop', getPersona('P2'))).toEqual({
+    expect(buildSstRequest('KOR-SR-12345', { kind: 'stop', newAddress: NO_ADDRESS, documentUploaded: false }, getPersona('P2'))).toEqual({
       id: 'KOR-SR-12345',
       type: 'Stop Service',
       status: { state: 'received', receivedAt: '2026-05-10' },
       summary: 'Stop Service — 22 Front Street',
+      address: '22 Front Street, Cockburn Town, Grand Turk',
+      attachments: [],
     });
+  });
+
+  it('keeps a transfer’s typed new address and names it in the summary', () => {
+    const request = buildSstRequest(
+      'KOR-SR-22222',
+      { kind: 'transfer', newAddress: { street: ' 9 Grace Bay Road ', district: 'Grace Bay, Providenciales' }, documentUploaded: true },
+      P1,
+    );
+    expect(request).toMatchObject({
+      type: 'Transfer Service',
+      summary: 'Transfer from 14 Bight Park Lane to 9 Grace Bay Road',
+      address: '14 Bight Park Lane, The Bight, Providenciales',
+      newAddress: '9 Grace Bay Road, Grace Bay, Providenciales',
+      attachments: [{ name: 'passport-scan.pdf', size: '245 KB' }],
+    });
+  });
+
+  it.each<[string, { street: string; district: string }, string | undefined, string]>([
+    ['only a district', { street: '', district: 'Kew, North Caicos' }, 'Kew, North Caicos', 'Transfer from 14 Bight Park Lane to Kew, North Caicos'],
+    ['only a street', { street: '3 Bay Street', district: ' ' }, '3 Bay Street', 'Transfer from 14 Bight Park Lane to 3 Bay Street'],
+    ['blanks only', { street: '  ', district: '' }, undefined, 'Transfer Service — 14 Bight Park Lane'],
+  ])('a transfer with %s', (_name, newAddress, kept, summary) => {
+    const request = buildSstRequest('KOR-SR-1', { kind: 'transfer', newAddress, documentUploaded: false }, P1);
+    expect(request.newAddress).toBe(kept);
+    expect(request.summary).toBe(summary);
+  });
+
+  it.each(['start', 'stop'] as const)('a %s request carries no new address, whatever the box held', (kind) => {
+    const request = buildSstRequest('KOR-SR-1', { kind, newAddress: { street: '1 Elsewhere', district: 'X' }, documentUploaded: false }, P1);
+    expect(request).not.toHaveProperty('newAddress');
+    expect(request.summary).toBe(`${sstKind(kind).requestType} — 14 Bight Park Lane`);
   });
 });

@@ -76,13 +76,20 @@ describe('drawStreetlightReference', () => {
 });
 
 describe('buildStreetlightRequest', () => {
-  it('files a received report on the demo day under the drawn reference; the photo is not part of it', () => {
+  it('files a received report on the demo day under the drawn reference, with the pole and the photo', () => {
     const request = buildStreetlightRequest('KOR-SL-12345', form({ mode: 'pole', poleNumber: 'TCI-4821', photoAttached: true }), P1);
     expect(request).toEqual({
       id: 'KOR-SL-12345',
       type: 'Streetlight Report',
       status: { state: 'received', receivedAt: '2026-05-12' },
       summary: 'Pole #TCI-4821 — Faulty streetlight',
+      address: 'Pole #TCI-4821',
+      attachments: [{ name: 'streetlight-photo.jpg', size: '1.2 MB' }],
     });
+  });
+
+  it('places a map pin near its road and attaches nothing without a photo', () => {
+    const request = buildStreetlightRequest('KOR-SL-12345', form({ mode: 'map', pinPlaced: true }), P1);
+    expect(request).toMatchObject({ address: 'Near Leeward Highway', attachments: [] });
   });
 });

@@ -19,6 +19,7 @@ import {
   canSubmitStreetlight,
   drawStreetlightReference,
   EMPTY_STREETLIGHT_FORM,
+  STREETLIGHT_PHOTO,
   type StreetlightForm,
   type StreetlightMode,
 } from '@/shared/streetlightReport';
@@ -40,7 +41,7 @@ export default function StreetlightScreen() {
 
   const submit = () => {
     if (submitted || !canSubmitStreetlight(form)) return;
-    addRequest(buildStreetlightRequest(reference, form, persona));
+    addRequest(persona.id, buildStreetlightRequest(reference, form, persona));
     setSubmitted(true);
   };
 
@@ -113,8 +114,8 @@ export default function StreetlightScreen() {
           attached={form.photoAttached}
           onAttach={() => update({ photoAttached: true })}
           prompt="Attach a photo (optional)"
-          fileName="streetlight-photo.jpg"
-          fileMeta="1.2 MB · Uploaded just now"
+          fileName={STREETLIGHT_PHOTO.name}
+          fileMeta={`${STREETLIGHT_PHOTO.size} · Uploaded just now`}
         />
       </View>
 

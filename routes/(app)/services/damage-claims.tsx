@@ -13,6 +13,7 @@ import { useActivePersona } from '@/stores/personaStore';
 import {
   buildDamageClaimRequest,
   canSubmitDamageClaim,
+  DAMAGE_CLAIM_QUOTE,
   DAMAGE_CLAIM_OUTAGE_DATE,
   damageClaimAddress,
   drawDamageClaimReference,
@@ -35,7 +36,7 @@ export default function DamageClaimsScreen() {
 
   const submit = () => {
     if (submitted || !canSubmit) return;
-    addRequest(buildDamageClaimRequest(reference, form.description));
+    addRequest(persona.id, buildDamageClaimRequest(reference, form, persona));
     setSubmitted(true);
   };
 
@@ -84,8 +85,8 @@ export default function DamageClaimsScreen() {
           attached={form.quoteAttached}
           onAttach={() => update({ quoteAttached: true })}
           prompt="Tap to attach repair quote"
-          fileName="repair-quote.pdf"
-          fileMeta="180 KB"
+          fileName={DAMAGE_CLAIM_QUOTE.name}
+          fileMeta={DAMAGE_CLAIM_QUOTE.size}
         />
         <CheckboxRow
           checked={form.confirmed}

@@ -18,12 +18,15 @@ import { generateSRNumber } from '@/shared/requestNumbers';
 import { useDemoSessionStore } from '@/shared/sessionStore';
 import {
   buildSstRequest,
+  EMPTY_SST_ADDRESS,
   nextSstStep,
   previousSstStep,
   SST_DEFAULT_KIND,
+  SST_DOCUMENT,
   SST_EFFECTIVE_DATE_LABEL,
   SST_KINDS,
   sstKind,
+  type SstAddressFields,
   type SstKind,
   type SstStep,
 } from '@/shared/sstWizard';
@@ -34,6 +37,7 @@ export default function SSTScreen() {
   const [reference] = useState(generateSRNumber);
   const [step, setStep] = useState<SstStep>('type');
   const [kind, setKind] = useState<SstKind>(SST_DEFAULT_KIND);
+  const [newAddress, setNewAddress] = useState<SstAddressFields>(EMPTY_SST_ADDRESS);
   const [documentUploaded, setDocumentUploaded] = useState(false);
   const [authorised, setAuthorised] = useState(false);
   const filed = useRef(false);
@@ -47,7 +51,7 @@ export default function SSTScreen() {
   const submit = () => {
     if (!authorised || filed.current) return;
     filed.current = true;
-    addRequest(buildSstRequest(reference, kind, persona));
+    addRequest(persona.id, buildSstRequest(reference, { kind, newAddress, documentUploaded }, persona));
     setStep('confirmation');
   };
 
@@ -108,7 +112,7 @@ export default function SSTScreen() {
           </>
         ) : null}
 
-        {step === 'address' ? <SstAddressStep kind={kind} persona={persona} /> : null}
+        {step === 'address' ? <SstAddressStep kind={kind} persona={persona} newAddress={newAddress} onNewAddressChange={setNewAddress} /> : null}
 
         {step === 'date' ? (
           <>
@@ -140,8 +144,8 @@ export default function SSTScreen() {
               prompt="Tap to select a file"
               hint="PDF, JPG, or PNG · Max 10 MB"
               label="Upload a document"
-              fileName="passport-scan.pdf"
-              fileMeta="245 KB"
+              fileName={SST_DOCUMENT.name}
+              fileMeta={SST_DOCUMENT.size}
             />
           </>
         ) : null}
