@@ -9,6 +9,7 @@ import { setPersona } from '@/stores/personaStore';
 import ServicesLayout, { unstable_settings } from '../../routes/(app)/services/_layout';
 import SSTScreen from '../../routes/(app)/services/sst';
 import TrackScreen from '../../routes/(app)/services/track';
+import RequestDetailScreen from '../../routes/(app)/services/track/[reference]';
 
 const PlainLayout = () => <Slot />;
 const Stub = () => <Text>stub</Text>;
@@ -21,12 +22,14 @@ function renderAt(initialUrl: string, persona: PersonaId = 'P1') {
       '(app)/services/index': Stub,
       '(app)/services/sst': SSTScreen,
       '(app)/services/track': TrackScreen,
+      '(app)/services/track/[reference]': RequestDetailScreen,
     },
     { initialUrl },
   );
 }
 
-const file = (request: ServiceRequest) => act(() => useDemoSessionStore.getState().addRequest(request));
+const file = (request: ServiceRequest, persona: PersonaId = 'P1') =>
+  act(() => useDemoSessionStore.getState().addRequest(persona, request));
 const streetlight: ServiceRequest = {
   id: 'KOR-SL-12345',
   type: 'Streetlight Report',
@@ -48,7 +51,7 @@ describe('TrackScreen', () => {
   it('P5 has no requests until something is filed', () => {
     renderAt('/services/track', 'P5');
     expect(screen.getByText('No service requests yet.')).toBeTruthy();
-    file(streetlight);
+    file(streetlight, 'P5');
     expect(screen.queryByText('No service requests yet.')).toBeNull();
     expect(screen.getByText('Streetlight Report')).toBeTruthy();
   });
@@ -65,14 +68,18 @@ describe('TrackScreen', () => {
     expect(cardTexts(2).getByText('KOR-SR-04102 · Completed 21 Mar 2026')).toBeTruthy();
   });
 
-  it('lists requests filed as P1 above P2’s fixtures, oldest first, after a persona switch', () => {
+  it('lists the persona’s own filed requests, oldest first, above its fixtures, and none of another persona’s', () => {
+    const ids = () => screen.getAllByTestId('tracked-request-id').map((node) => node.props.children);
     renderAt('/services/track');
     file(streetlight);
     file({ ...streetlight, id: 'KOR-DC-54321', type: 'Damage Claim', status: { state: 'in-review', receivedAt: '2026-05-10', expectedDecision: '2026-05-31' } });
-    act(() => setPersona('P2'));
+    file({ ...streetlight, id: 'KOR-SL-77777' }, 'P2');
+    expect(ids()).toEqual(['KOR-SL-12345', 'KOR-DC-54321', 'KOR-SR-04287', 'KOR-DC-04823', 'KOR-SR-04102']);
 
-    const ids = screen.getAllByTestId('tracked-request-id').map((node) => node.props.children);
-    expect(ids).toEqual(['KOR-SL-12345', 'KOR-DC-54321', 'KOR-SR-04501', 'KOR-SR-04612', 'KOR-DC-04790']);
+    act(() => setPersona('P2'));
+    expect(ids()).toEqual(['KOR-SL-77777', 'KOR-SR-04501', 'KOR-SR-04612', 'KOR-DC-04790']);
+    act(() => setPersona('P5'));
+    expect(screen.getByText('No service requests yet.')).toBeTruthy();
   });
 
   it('shows an outage report with the day it was filed', () => {
@@ -137,7 +144,15 @@ describe('SSTScreen', () => {
     const reference = screen.getByTestId('submitted-reference').props.children as string;
     expect(reference).toMatch(/^KOR-SR-\d{5}$/);
     expect(useDemoSessionStore.getState().submittedRequests).toEqual([
-      { id: reference, type: 'Stop Service', status: { state: 'received', receivedAt: '2026-05-10' }, summary: 'Stop Service — 22 Front Street' },
+      {
+        id: reference,
+        type: 'Stop Service',
+        status: { state: 'received', receivedAt: '2026-05-10' },
+        summary: 'Stop Service — 22 Front Street',
+        address: '22 Front Street, Cockburn Town, Grand Turk',
+        attachments: [{ name: 'passport-scan.pdf', size: '245 KB' }],
+        personaId: 'P2',
+      },
     ]);
   });
 
@@ -165,6 +180,29 @@ describe('SSTScreen', () => {
     back();
     cont();
     expect(screen.getByLabelText('Street Address')).toHaveProp('value', '14 Bight Park Lane');
+  });
+
+  it('keeps the typed new address across steps and files it with the transfer', () => {
+    renderAt('/services/sst');
+    cont();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter new street address'), '9 Grace Bay Road');
+    fireEvent.changeText(screen.getByPlaceholderText('District, Island'), 'Grace Bay, Providenciales');
+    cont();
+    back();
+    expect(screen.getByPlaceholderText('Enter new street address')).toHaveProp('value', '9 Grace Bay Road');
+    cont();
+    cont();
+    cont();
+    press(AUTHORISE, 'checkbox');
+    press('Submit Request');
+    press('Track My Requests');
+
+    const card = within(screen.getAllByTestId('tracked-request')[0]);
+    expect(card.getByText('Transfer Service')).toBeTruthy();
+    expect(card.getByText('Transfer from 14 Bight Park Lane to 9 Grace Bay Road')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('tracked-request')[0]);
+    expect(within(screen.getByTestId('request-detail')).getByText('9 Grace Bay Road, Grace Bay, Providenciales')).toBeTruthy();
+    expect(within(screen.getByTestId('request-detail')).getByText('None')).toBeTruthy();
   });
 
   it('keeps the tick, the upload and the kind when going back and returning', () => {
@@ -247,5 +285,66 @@ describe('leaving the wizard', () => {
     } finally {
       jest.restoreAllMocks();
     }
+  });
+});
+
+describe('request detail', () => {
+  const detail = () => within(screen.getByTestId('request-detail'));
+  const row = (label: string) => within(screen.getByTestId(`request-detail-${label}`));
+
+  it('opens from a tracking row with type, reference, status, date filed, address and attachments', () => {
+    renderAt('/services/track');
+    file({ ...streetlight, address: 'Pole #TCI-4821', attachments: [{ name: 'streetlight-photo.jpg', size: '1.2 MB' }] });
+    fireEvent.press(screen.getByRole('link', { name: 'Streetlight Report KOR-SL-12345, Received. View details' }));
+
+    expect(screen).toHavePathname('/services/track/KOR-SL-12345');
+    expect(screen.getByRole('heading', { name: 'Streetlight Report' })).toBeTruthy();
+    expect(row('Type').getByText('Streetlight Report')).toBeTruthy();
+    expect(row('Reference').getByText('KOR-SL-12345')).toBeTruthy();
+    expect(row('Status').getByText('Received · Received 12 May 2026')).toBeTruthy();
+    expect(row('Date filed').getByText('12 May 2026')).toBeTruthy();
+    expect(row('Address').getByText('Pole #TCI-4821')).toBeTruthy();
+    expect(row('Attached').getByText('streetlight-photo.jpg (1.2 MB)')).toBeTruthy();
+    expect(screen.queryByTestId('request-detail-New address')).toBeNull();
+  });
+
+  it('shows a built-in request without inventing what it does not record', () => {
+    renderAt('/services/track/KOR-SR-04287');
+    expect(row('Status').getByText('In Progress · Expected by 12 May 2026')).toBeTruthy();
+    expect(row('Date filed').getByText('5 May 2026')).toBeTruthy();
+    expect(row('Address').getByText('Not on record')).toBeTruthy();
+    expect(row('Attached').getByText('Not on record')).toBeTruthy();
+  });
+
+  it('opens the second of two requests with one reference from its own row', () => {
+    renderAt('/services/track');
+    file(streetlight);
+    file({ ...streetlight, type: 'Stop Service', address: '14 Bight Park Lane, The Bight, Providenciales' });
+    fireEvent.press(screen.getAllByTestId('tracked-request')[1]);
+    expect(screen.getByRole('heading', { name: 'Stop Service' })).toBeTruthy();
+  });
+
+  it.each<[string, PersonaId]>([
+    ['another persona’s filed request', 'P2'],
+    ['another persona’s built-in request', 'P1'],
+  ])('never shows %s', (_name, filer) => {
+    file(streetlight, filer);
+    renderAt(filer === 'P2' ? '/services/track/KOR-SL-12345' : '/services/track/KOR-SR-04501', 'P1');
+    expect(screen.getByText('Request not found.')).toBeTruthy();
+    expect(screen.queryByTestId('request-detail')).toBeNull();
+  });
+
+  it('says the request is gone after a switch to a persona it does not belong to', () => {
+    file(streetlight);
+    renderAt('/services/track/KOR-SL-12345');
+    expect(detail().getByText('KOR-SL-12345')).toBeTruthy();
+    act(() => setPersona('P3'));
+    expect(screen.getByText('Request not found.')).toBeTruthy();
+  });
+
+  it('goes back to the tracking list', () => {
+    renderAt('/services/track/KOR-SR-04287');
+    fireEvent.press(screen.getByRole('link', { name: 'Track My Requests' }));
+    expect(screen).toHavePathname('/services/track');
   });
 });

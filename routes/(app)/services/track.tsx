@@ -7,7 +7,7 @@ import { formStyles } from '@/components/report/formStyles';
 import { RequestCard } from '@/components/services/RequestCard';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
-import { trackedRequests } from '@/shared/serviceTracking';
+import { requestDetailHref, trackedRequests } from '@/shared/serviceTracking';
 import { useDemoSessionStore } from '@/shared/sessionStore';
 
 export default function TrackScreen() {
@@ -46,7 +46,7 @@ export default function TrackScreen() {
           {requests.map((request, index) => (
             // Filed references are random draws and may repeat; the position keeps keys unique.
             <View key={`${index}-${request.id}`} role="listitem">
-              <RequestCard request={request} />
+              <RequestCard request={request} onPress={() => router.push(requestDetailHref(requests, index) as never)} />
             </View>
           ))}
         </View>

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formStyles } from '@/components/report/formStyles';
+import { MetaRow } from '@/components/MetaRow';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import { SR_STATUS_TOKENS, type ServiceRequest } from '@/shared/serviceRequests';
+import { requestDetailRows } from '@/shared/serviceTracking';
+
+/** References read better in the monospaced face. */
+const MONO_ROWS: ReadonlySet<string> = new Set(['Reference']);
+
+/** One request in full: its kind and status over the facts it was filed with. */
+export function RequestDetail({ request }: { request: ServiceRequest }) {
+  const token = SR_STATUS_TOKENS[request.status.state];
+  return (
+    <>
+      <View style={styles.header}>
+        <Text style={[formStyles.title, styles.title]} role="heading" aria-level={1}>
+          {request.type}
+        </Text>
+        <View style={[styles.pill, { backgroundColor: styleColor(token.bg) }]}>
+          <Text style={[styles.pillText, { color: styleColor(token.text) }]}>{token.label}</Text>
+        </View>
+      </View>
+      {request.summary ? <Text style={formStyles.subtitle}>{request.summary}</Text> : null}
+      <View style={[formStyles.card, styles.card]} testID="request-detail">
+        {requestDetailRows(request).map((row, index) => (
+          <View key={row.label} testID={`request-detail-${row.label}`}>
+            <MetaRow label={row.label} value={row.value} mono={MONO_ROWS.has(row.label)} divided={index > 0} labelWidth={104} />
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  title: { flex: 1, fontSize: 24, lineHeight: 30 },
+  pill: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 3 },
+  pillText: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16 },
+  card: { paddingVertical: spacing[2], gap: 0 },
+});

@@ -1,0 +1,43 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { BackLink } from '@/components/BackLink';
+import { formStyles } from '@/components/report/formStyles';
+import { RequestDetail } from '@/components/services/RequestDetail';
+import { styleColor, spacing } from '@/design/tokens';
+import { useActivePersona } from '@/stores/personaStore';
+import { findTrackedRequest, parseOccurrence } from '@/shared/serviceTracking';
+import { useDemoSessionStore } from '@/shared/sessionStore';
+
+export default function RequestDetailScreen() {
+  const { reference, n } = useLocalSearchParams<{ reference: string; n?: string }>();
+  const persona = useActivePersona();
+  const submitted = useDemoSessionStore((s) => s.submittedRequests);
+  // Only the active persona's own requests open here, whatever reference a link names.
+  const request = findTrackedRequest(submitted, persona.id, String(reference ?? ''), parseOccurrence(n));
+
+  return (
+    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
+      {/* To the list even when a link opened this screen straight over the hub. */}
+      <BackLink text="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
+      {request ? (
+        <RequestDetail request={request} />
+      ) : (
+        <Text style={styles.missing} role="heading" aria-level={1}>
+          Request not found.
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: {
+    textAlign: 'center',
+    paddingVertical: spacing[12],
+    fontFamily: 'Inter_400Regular',
+    fontSize: 15,
+    lineHeight: 22,
+    color: styleColor('text-muted'),
+  },
+});
