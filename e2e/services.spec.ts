@@ -64,7 +64,7 @@ async function fileStopRequest(page: Page): Promise<string> {
 }
 
 test.describe('reports and service requests', () => {
-  test('a streetlight report, a damage claim and a stop request filed as P1 head P2’s tracking list', async ({ page }) => {
+  test('a streetlight report, a damage claim and a stop request filed as P1 stay in P1’s tracking list only', async ({ page }) => {
     await openApp(page, '/report');
     const streetlight = await fileStreetlightReport(page);
     await page.getByRole('link', { name: 'Track My Requests' }).click();
@@ -82,11 +82,90 @@ test.describe('reports and service requests', () => {
     await expect(page.getByText('Stop Service — 14 Bight Park Lane')).toBeVisible();
 
     await page.getByRole('button', { name: 'Switch to Tobin' }).click();
-    await expect(ids).toHaveText([streetlight, claim, stop, ...P2_FIXTURES]);
+    await expect(ids).toHaveText(P2_FIXTURES);
+    // The Report tab's confirmation still holds the reference, hidden: ask for the row itself.
+    await expect(page.getByRole('link', { name: new RegExp(streetlight) })).toHaveCount(0);
 
-    // Requests filed in the run do not count on the hub's button.
+    // P2's button counts its own open request only; P1's counts the three filed ones too.
     await openServicesHub(page);
     await expect(page.getByRole('button', { name: 'Track requests (1 active)' })).toBeVisible();
+    await page.getByRole('button', { name: 'Switch to Odile' }).click();
+    await expect(page.getByRole('button', { name: 'Track requests (5 active)' })).toBeVisible();
+  });
+
+  test('a request filed in the run counts on Home and in Track (n), and only for its persona', async ({ page }) => {
+    await openApp(page, '/services');
+    await expect(page.getByRole('button', { name: 'Track requests (2 active)' })).toBeVisible();
+    const stop = await fileStopRequest(page);
+    await page.getByRole('button', { name: 'Back to Services' }).click();
+    await expect(page.getByRole('button', { name: 'Track requests (3 active)' })).toBeVisible();
+    await expect(page.getByText('Track (3)')).toBeVisible();
+
+    await tab(page, 'Home').click();
+    const card = page.getByTestId('home-card-active-requests');
+    await expect(card.getByTestId('active-request-row')).toHaveCount(3);
+    await expect(card.getByTestId('active-request-row').first()).toContainText('Stop Service');
+    await expect(card.getByTestId('active-request-row').first()).toContainText('Received');
+
+    await page.getByRole('button', { name: 'Switch to Tobin' }).click();
+    await expect(card.getByTestId('active-request-row')).toHaveCount(1);
+    await expect(card).not.toContainText('Stop Service');
+    await card.getByRole('link', { name: 'View all requests' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/services/track');
+    await expect(page.getByTestId('tracked-request-id')).toHaveText(P2_FIXTURES);
+    expect(stop).toMatch(/^KOR-SR-/);
+  });
+
+  test('a transfer keeps its typed new address in tracking and in its detail', async ({ page }) => {
+    await openApp(page, '/services/sst');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByPlaceholder('Enter new street address').fill('9 Grace Bay Road');
+    await page.getByPlaceholder('District, Island').fill('Grace Bay, Providenciales');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Upload a document' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('checkbox', { name: SST_TICK }).click();
+    await page.getByRole('button', { name: 'Submit Request' }).click();
+    const id = await referenceOf(page, 'KOR-SR-');
+    await page.getByRole('button', { name: 'Track My Requests' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/services/track');
+
+    const row = page.getByRole('link', { name: `Transfer Service ${id}, Received. View details` });
+    await expect(row).toContainText('Transfer from 14 Bight Park Lane to 9 Grace Bay Road');
+    await row.click();
+    await expect.poll(() => pathnameOf(page)).toBe(`/services/track/${id}`);
+    const detail = page.getByTestId('request-detail');
+    await expect(detail.getByTestId('request-detail-New address')).toContainText('9 Grace Bay Road, Grace Bay, Providenciales');
+    await expect(detail.getByTestId('request-detail-Address')).toContainText('14 Bight Park Lane, The Bight, Providenciales');
+    await expect(detail.getByTestId('request-detail-Attached')).toContainText('passport-scan.pdf (245 KB)');
+  });
+
+  test('a tracking row opens its detail, and Back returns to the list', async ({ page }) => {
+    await openApp(page, '/services/track');
+    await page.getByRole('link', { name: 'Damage Claim KOR-DC-04823, Under Review. View details' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/services/track/KOR-DC-04823');
+    await expect(page.getByRole('heading', { name: 'Damage Claim', level: 1 })).toBeVisible();
+    const detail = page.getByTestId('request-detail');
+    await expect(detail.getByTestId('request-detail-Type')).toContainText('Damage Claim');
+    await expect(detail.getByTestId('request-detail-Reference')).toContainText('KOR-DC-04823');
+    await expect(detail.getByTestId('request-detail-Status')).toContainText('Under Review · Decision by 13 May 2026');
+    await expect(detail.getByTestId('request-detail-Date filed')).toContainText('22 Apr 2026');
+    await expect(detail.getByTestId('request-detail-Address')).toContainText('Not on record');
+    await expect(detail.getByTestId('request-detail-Attached')).toContainText('Not on record');
+    await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('link', { name: 'Track My Requests' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/services/track');
+    await expect(page.getByRole('heading', { name: 'Track My Requests' })).toBeVisible();
+  });
+
+  test('another persona’s request does not open from a link', async ({ page }) => {
+    await openApp(page, '/services/track/KOR-SR-04287');
+    await expect(page.getByTestId('request-detail')).toBeVisible();
+    await page.getByRole('button', { name: 'Switch to Tobin' }).click();
+    await expect(page.getByText('Request not found.')).toBeVisible();
+    await expect(page.getByTestId('request-detail')).toHaveCount(0);
   });
 
   test('a request started from the tracking list comes back to that list, with the hub behind it', async ({ page }) => {
@@ -164,6 +243,7 @@ test.describe('services routes', () => {
   const screens: [string, RegExp][] = [
     ['/services/dusk-to-dawn', /^Apply for Dusk-to-Dawn Light$/],
     ['/services/track', /^Track My Requests$/],
+    ['/services/track/KOR-SR-04287', /^Transfer Service$/],
     ['/services/sst', /^What would you like to do\?$/],
     ['/services/damage-claims', /^Damage Claim$/],
   ];
