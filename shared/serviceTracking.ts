@@ -93,13 +93,19 @@ export function requestDetailRows(request: ServiceRequest): RequestDetailRow[] {
   const rows: RequestDetailRow[] = [
     { label: 'Type', value: request.type },
     { label: 'Reference', value: request.id },
-    { label: 'Status', value: `${SR_STATUS_TOKENS[request.status.state].label} · ${requestDetail(request)}` },
+    { label: 'Status', value: statusText(request) },
     { label: 'Date filed', value: formatDate(request.status.receivedAt) },
     { label: 'Address', value: request.address ?? NOT_ON_RECORD },
   ];
   if (request.newAddress !== undefined) rows.push({ label: 'New address', value: request.newAddress });
   rows.push({ label: 'Attached', value: attachmentsText(request.attachments) });
   return rows;
+}
+
+/** The state and what comes next; a received request's next date is the filing date shown below. */
+function statusText(request: ServiceRequest): string {
+  const { label } = SR_STATUS_TOKENS[request.status.state];
+  return request.status.state === 'received' ? label : `${label} · ${requestDetail(request)}`;
 }
 
 function attachmentsText(attachments: ServiceRequest['attachments']): string {

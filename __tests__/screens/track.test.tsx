@@ -301,7 +301,7 @@ describe('request detail', () => {
     expect(screen.getByRole('heading', { name: 'Streetlight Report' })).toBeTruthy();
     expect(row('Type').getByText('Streetlight Report')).toBeTruthy();
     expect(row('Reference').getByText('KOR-SL-12345')).toBeTruthy();
-    expect(row('Status').getByText('Received · Received 12 May 2026')).toBeTruthy();
+    expect(row('Status').getByText('Received')).toBeTruthy();
     expect(row('Date filed').getByText('12 May 2026')).toBeTruthy();
     expect(row('Address').getByText('Pole #TCI-4821')).toBeTruthy();
     expect(row('Attached').getByText('streetlight-photo.jpg (1.2 MB)')).toBeTruthy();

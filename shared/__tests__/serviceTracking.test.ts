@@ -177,6 +177,15 @@ describe('requestDetailRows', () => {
     ]);
   });
 
+  it.each<[ServiceRequest['status'], string]>([
+    [{ state: 'received', receivedAt: '2026-05-08' }, 'Received'],
+    [{ state: 'in-progress', receivedAt: '2026-05-05', expectedCompletion: '2026-05-12' }, 'In Progress · Expected by 12 May 2026'],
+    [{ state: 'completed', receivedAt: '2026-03-18', completedAt: '2026-03-21' }, 'Completed · Completed 21 Mar 2026'],
+    [{ state: 'phase-2', receivedAt: '2026-05-01' }, 'Coming soon · Coming Q3 2026'],
+  ])('reads the status %j as %s', (status, text) => {
+    expect(rows({ ...filed('KOR-SR-1'), status }).Status).toBe(text);
+  });
+
   it('adds a transfer’s new address after the address', () => {
     const labels = requestDetailRows({ ...filed('KOR-SR-1'), address: 'A', newAddress: 'B' }).map((r) => r.label);
     expect(labels).toEqual(['Type', 'Reference', 'Status', 'Date filed', 'Address', 'New address', 'Attached']);

@@ -21,12 +21,13 @@ describe('RequestDetail', () => {
   it('names the request and its status over the facts it was filed with', () => {
     render(<RequestDetail request={transfer} />);
     expect(screen.getByRole('heading', { name: 'Transfer Service' })).toBeTruthy();
-    expect(screen.getByText('Received')).toBeTruthy();
+    // The pill beside the title and the status row.
+    expect(screen.getAllByText('Received')).toHaveLength(2);
     expect(screen.getByText('Transfer from 14 Bight Park Lane to 9 Grace Bay Road')).toBeTruthy();
     expect(rows()).toEqual([
       ['Type', 'Transfer Service'],
       ['Reference', 'KOR-SR-52341'],
-      ['Status', 'Received · Received 10 May 2026'],
+      ['Status', 'Received'],
       ['Date filed', '10 May 2026'],
       ['Address', '14 Bight Park Lane, The Bight, Providenciales'],
       ['New address', '9 Grace Bay Road, Grace Bay, Providenciales'],
