@@ -10,5 +10,7 @@ export type ExplainerAnswer = { text: string; citations: Citation[] };
  */
 export function buildFallback(persona: Persona): ExplainerAnswer {
   const { text, citations } = buildStandardExplanation(persona);
-  return { text: stripMarkers(text), citations };
+  // A marker ends its paragraph: the blank before it goes too.
+  const clean = stripMarkers(text).replace(/ +(?=\n|$)/g, '');
+  return { text: clean, citations };
 }

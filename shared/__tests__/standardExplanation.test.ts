@@ -105,7 +105,8 @@ describe('buildFallback', () => {
   it.each(personas.map((persona) => [persona.id, persona] as const))('%s: the text without markers', (_id, persona) => {
     const standard = buildStandardExplanation(persona);
     const fallback = buildFallback(persona);
-    expect(fallback.text).toBe(standard.text.replace(MARKER, ''));
+    expect(fallback.text).toBe(standard.text.replace(/ \[[^\]]+\]/g, ''));
+    expect(fallback.text).not.toMatch(/[[\]]| \n| $/);
     expect(fallback.citations).toEqual(standard.citations);
   });
 });
