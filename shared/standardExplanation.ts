@@ -96,7 +96,7 @@ export function buildStandardExplanation(persona: Persona): StandardExplanation 
     {
       badgeLabel: USAGE_LABEL,
       detail:
-        `${month} meter reading: ${formatKwh(bill.usageKWh)} net${solar !== undefined ? ' (after solar offset)' : ''}` +
+        `${month} ${persona.meters.length > 0 ? 'meter reading' : 'usage across your accounts'}: ${formatKwh(bill.usageKWh)} net${solar !== undefined ? ' (after solar offset)' : ''}` +
         `${change ? `, ${change}` : ''}. Effective rate: ${rate(effectiveRate)}. ` +
         `Subtotal: ${formatCurrency(bill.subtotal)}. Source: account ${persona.accountNumber} bill history.`,
     },

@@ -92,6 +92,12 @@ describe('buildStandardExplanation', () => {
     );
   });
 
+  it('speaks of usage across the accounts where the account has no meter of its own', () => {
+    expect(buildStandardExplanation(getPersona('P4')).citations[0].detail).toMatch(
+      /^May 2026 usage across your accounts: 5,568 kWh net, -12 kWh \(-0\.2%\) on 5,580 kWh in Apr 2026\./,
+    );
+  });
+
   it('leaves the comparison out when there is only one bill', () => {
     const p2 = getPersona('P2');
     const single = { ...p2, bills: p2.bills.slice(0, 1) };
