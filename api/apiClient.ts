@@ -53,10 +53,18 @@ const failure = (status: number, error: string, correlationId: string): ApiResul
   correlationId,
 });
 
-/** The validated copy in wire order; keys outside the record never reach the wire. */
+/**
+ * The validated copy in wire order; keys outside the record never reach the wire, and
+ * the optional question and locale only when given.
+ */
 function wireBody(request: AiExplainerRequest): string {
-  const { intent, personaId, question } = request;
-  return JSON.stringify(question === undefined ? { intent, personaId } : { intent, personaId, question });
+  const { intent, personaId, question, locale } = request;
+  return JSON.stringify({
+    intent,
+    personaId,
+    ...(question === undefined ? {} : { question }),
+    ...(locale === undefined ? {} : { locale }),
+  });
 }
 
 export function createApiClient({ baseUrl, fetch: fetchImpl }: ApiClientOptions): ApiClient {

@@ -12,6 +12,7 @@ import {
   chooseAnswer,
   type ChatMessage,
 } from '@/shared/assistantChat';
+import { useLocaleStore } from '@/shared/i18n';
 import { useLatest } from '@/shared/useLatest';
 import { useActivePersona } from '@/stores/personaStore';
 
@@ -31,6 +32,8 @@ export type AssistantChat = {
 export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
   const persona = useActivePersona();
   const personaRef = useLatest(persona);
+  // The answer comes in the language the app is shown in.
+  const localeRef = useLatest(useLocaleStore((state) => state.locale));
   const scrollRef = useLatest(scrollToEnd);
 
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -108,7 +111,10 @@ export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
       }, ANSWER_TIMEOUT_MS);
       pendingRef.current = { controller, placeholderId, finish };
 
-      askAssistant({ intent: 'assistant', personaId: personaRef.current.id, question: text }, controller.signal).then(
+      askAssistant(
+        { intent: 'assistant', personaId: personaRef.current.id, question: text, locale: localeRef.current },
+        controller.signal,
+      ).then(
         (result) => {
           if (!result.ok && result.error === 'aborted') return;
           if (!aliveRef.current || !finish()) return;
@@ -116,7 +122,7 @@ export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
         },
       );
     },
-    [later, replace, personaRef, scrollRef],
+    [later, replace, personaRef, localeRef, scrollRef],
   );
 
   const handleSend = useCallback(() => {

@@ -1,7 +1,8 @@
 /**
  * One explanation run of the bill explainer: four thinking stages while the AI service is
- * asked, then the live answer when it is complete and cited, else the standard explanation
- * with a notice. The first result (reply or the 8-second fallback) wins.
+ * asked, then the live answer when it is complete and cited, else the persona's standard
+ * explanation with a notice. The first result (reply or the 8-second fallback) wins.
+ * The reader can end the typing at once, and a persona switch starts a run for the new one.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -9,6 +10,7 @@ import { explainBill } from '@/api/apiClient';
 import type { Citation } from '@/data/schemas';
 import { buildFallback, type ExplainerAnswer } from '@/shared/buildFallback';
 import { useReducedMotion } from '@/shared/clock';
+import { useLocaleStore } from '@/shared/i18n';
 import { stripMarkers } from '@/shared/stripMarkers';
 import { TYPEWRITER_INTERVAL_MS, useTypewriter } from '@/shared/useTypewriter';
 import { useLatest } from '@/shared/useLatest';
@@ -34,11 +36,14 @@ export type BillExplainerState = {
   citations: Citation[];
   showFallbackBanner: boolean;
   startExplain: () => void;
+  /** Reveals the whole answer now; does nothing unless the answer is being typed. */
+  showFullAnswer: () => void;
 };
 
 export function useBillExplainer(): BillExplainerState {
   const persona = useActivePersona();
   const personaRef = useLatest(persona);
+  const localeRef = useLatest(useLocaleStore((state) => state.locale));
   const reducedMotion = useReducedMotion();
 
   // "done" is not stored: it is "answering" once the typewriter has revealed everything.
@@ -46,18 +51,22 @@ export function useBillExplainer(): BillExplainerState {
   const [thinkStep, setThinkStep] = useState(0);
   const [answer, setAnswer] = useState<ExplainerAnswer & { run: number }>({ text: '', citations: [], run: 0 });
   const [showFallbackBanner, setShowFallbackBanner] = useState(false);
+  // The run whose answer the reader asked to see in full.
+  const [fullAnswerRun, setFullAnswerRun] = useState(-1);
 
   const cleanupRef = useRef<(() => void) | null>(null);
   // Each run has its number; results of an earlier run (or after the screen closed) are dropped.
   const runRef = useRef(0);
   const startedRef = useRef(false);
+  const runPersonaIdRef = useRef<string | null>(null);
 
   const startExplain = useCallback(() => {
     cleanupRef.current?.();
     const run = ++runRef.current;
     const isCurrent = () => runRef.current === run;
-    // The run stays with the persona of its start, whatever is chosen meanwhile.
+    // The run's figures and request belong to the persona of its start; a switch starts a new run.
     const runPersona = personaRef.current;
+    runPersonaIdRef.current = runPersona.id;
 
     let settled = false;
     let stagesFinished = false;
@@ -85,7 +94,7 @@ export function useBillExplainer(): BillExplainerState {
     const fallbackTimer = setTimeout(settleWithFallback, FALLBACK_DELAY_MS);
 
     const controller = new AbortController();
-    explainBill({ intent: 'bill-explainer', personaId: runPersona.id }, controller.signal)
+    explainBill({ intent: 'bill-explainer', personaId: runPersona.id, locale: localeRef.current }, controller.signal)
       .then((result) => {
         if (!result.ok && result.error === 'aborted') return;
         const data = result.ok ? result.data : undefined;
@@ -118,7 +127,7 @@ export function useBillExplainer(): BillExplainerState {
       clearInterval(stageTimer);
       clearTimeout(fallbackTimer);
     };
-  }, [personaRef]);
+  }, [personaRef, localeRef]);
 
   useEffect(() => {
     if (!startedRef.current) {
@@ -134,9 +143,23 @@ export function useBillExplainer(): BillExplainerState {
     };
   }, [startExplain]);
 
+  // Declared after useLatest's effect, so the new run already reads the new persona.
+  useEffect(() => {
+    if (startedRef.current && runPersonaIdRef.current !== null && runPersonaIdRef.current !== persona.id) {
+      startExplain();
+    }
+  }, [persona.id, startExplain]);
+
   const typing = stage === 'answering' ? answer.text : '';
-  const { displayed, done } = useTypewriter(typing, TYPEWRITER_INTERVAL_MS, reducedMotion, answer.run);
+  const instant = reducedMotion || fullAnswerRun === answer.run;
+  const { displayed, done } = useTypewriter(typing, TYPEWRITER_INTERVAL_MS, instant, answer.run);
   const phase: ExplainerPhase = stage === 'answering' && done ? 'done' : stage;
+
+  const answerRun = answer.run;
+  const typingNow = phase === 'answering';
+  const showFullAnswer = useCallback(() => {
+    if (typingNow) setFullAnswerRun(answerRun);
+  }, [typingNow, answerRun]);
 
   return {
     phase,
@@ -146,5 +169,6 @@ export function useBillExplainer(): BillExplainerState {
     citations: answer.citations,
     showFallbackBanner,
     startExplain,
+    showFullAnswer,
   };
 }

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Text } from 'react-native';
 import { askAssistant, type ApiResult } from '@/api/apiClient';
 import type { AiExplainerRequest, PersonaId } from '@/data/schemas';
 import { ANSWER_TIMEOUT_MS } from '@/shared/assistantChat';
+import { useLocaleStore } from '@/shared/i18n';
 import { setPersona } from '@/stores/personaStore';
 
 import AssistantScreen from '../../routes/(app)/assistant';
@@ -54,6 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   act(() => setPersona('P1'));
+  act(() => useLocaleStore.getState().setLocale('en-TC'));
 });
 
 describe('starters', () => {
@@ -116,6 +118,7 @@ describe('asking', () => {
       intent: 'assistant',
       personaId: 'P3',
       question: "How does the hotel's energy cost compare to industry?",
+      locale: 'en-TC',
     });
     await answer(calls[0], live('The hotel’s ECOR is $26.86. [ecor live] It beats the benchmark.'));
     expect(screen.getByText('The hotel’s ECOR is $26.86.  It beats the benchmark.')).toBeTruthy();
@@ -237,6 +240,22 @@ describe('concurrency and time-outs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
     expect(calls[1].request.personaId).toBe('P4');
     expect(screen.getByText('Fuel answer. ')).toBeTruthy();
+  });
+});
+
+describe('language of the answer', () => {
+  it('asks in the language chosen at the time of each question', async () => {
+    const calls = holdCalls();
+    act(() => useLocaleStore.getState().setLocale('ht'));
+    renderAssistant('P2');
+    fireEvent.changeText(screen.getByLabelText('Ask about your account'), 'Kisa fuel factor ye?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(calls[0].request.locale).toBe('ht');
+    await answer(calls[0], live('Repons. [ecor live]'));
+    act(() => useLocaleStore.getState().setLocale('es'));
+    fireEvent.changeText(screen.getByLabelText('Ask about your account'), '¿Qué es el factor de combustible?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(calls[1].request).toMatchObject({ personaId: 'P2', locale: 'es' });
   });
 });
 

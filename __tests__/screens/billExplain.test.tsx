@@ -62,12 +62,12 @@ describe('BillExplainScreen', () => {
     expect(screen.getByText('⋯')).toBeTruthy();
   });
 
-  it('shows the live answer, then its source badges and the follow-up questions', async () => {
+  it('shows the live answer with its source badges, then the follow-up questions', async () => {
     mockExplain.mockResolvedValue(LIVE);
     renderExplainer();
     await act(() => jest.advanceTimersByTimeAsync(1600));
-    expect(screen.queryByText('Sources:')).toBeNull();
     expect(screen.getByText('|')).toBeTruthy();
+    expect(screen.queryByText('Want to ask anything else?')).toBeNull();
     await finish();
     expect(screen.getByText('Usage rose 8.7%. ')).toBeTruthy();
     expect(screen.queryByText('|')).toBeNull();
@@ -94,6 +94,19 @@ describe('BillExplainScreen', () => {
     expect(screen.getByRole('button', { name: 'View source: solar net-export' })).toBeTruthy();
   });
 
+  it('shows P3 its own standard explanation, P5 that there is no bill yet', async () => {
+    mockExplain.mockResolvedValue({ ok: false, status: 0, error: 'network_error', correlationId: ID });
+    act(() => setPersona('P3'));
+    renderExplainer();
+    await finish();
+    expect(screen.getByText(/your May 2026 bill of \$73,402\.86/)).toBeTruthy();
+    expect(screen.queryByText(/\$311\.84/)).toBeNull();
+    act(() => setPersona('P5'));
+    await finish();
+    expect(screen.getByText(/There is no bill on this account yet/)).toBeTruthy();
+    expect(screen.queryByText('Sources:')).toBeNull();
+  });
+
   it('sends the follow-up questions of the current language to the assistant', async () => {
     mockExplain.mockResolvedValue(LIVE);
     act(() => useLocaleStore.getState().setLocale('ht'));
@@ -103,5 +116,63 @@ describe('BillExplainScreen', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Konpare ak mwa Me ane pase' }));
     expect(screen).toHavePathname('/assistant');
     expect(screen.getByText('assistant asked: Konpare ak mwa Me ane pase')).toBeTruthy();
+  });
+
+  describe('respects the reader’s time', () => {
+    const typing = async () => {
+      mockExplain.mockResolvedValue(LIVE);
+      renderExplainer();
+      await act(() => jest.advanceTimersByTimeAsync(1520));
+      await act(() => jest.advanceTimersByTimeAsync(36));
+      expect(screen.getByTestId('answer-text')).toHaveTextContent('Usa|');
+    };
+    const expectFinished = () => {
+      expect(screen.getByTestId('answer-text')).toHaveTextContent('Usage rose 8.7%.', { exact: false });
+      expect(screen.queryByText('|')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Show full answer' })).toBeNull();
+      expect(screen.getByText('Want to ask anything else?')).toBeTruthy();
+    };
+
+    it('"Show full answer" ends the typing at once', async () => {
+      await typing();
+      fireEvent.press(screen.getByRole('button', { name: 'Show full answer' }));
+      expectFinished();
+    });
+
+    it('a tap on the answer ends the typing at once', async () => {
+      await typing();
+      fireEvent.press(screen.getByTestId('answer-text'));
+      expectFinished();
+    });
+
+    it('offers no control before typing or once it is done', async () => {
+      mockExplain.mockResolvedValue(LIVE);
+      renderExplainer();
+      expect(screen.queryByRole('button', { name: 'Show full answer' })).toBeNull();
+      await finish();
+      expect(screen.queryByRole('button', { name: 'Show full answer' })).toBeNull();
+    });
+
+    it('has the sources ready to open as typing starts', async () => {
+      mockExplain.mockResolvedValue(LIVE);
+      renderExplainer();
+      await act(() => jest.advanceTimersByTimeAsync(1520));
+      expect(screen.getByText('Sources:')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'View source: usage Δ' }));
+      expect(screen.getByText('April 624 kWh, May 678 kWh (+8.7%) from meter M-30142-A.')).toBeTruthy();
+    });
+
+    it('a persona switch mid-run starts over for the new persona', async () => {
+      mockExplain.mockResolvedValue({ ok: false, status: 500, error: 'server_error', correlationId: ID });
+      renderExplainer();
+      await act(() => jest.advanceTimersByTimeAsync(1520));
+      await act(() => jest.advanceTimersByTimeAsync(120));
+      act(() => setPersona('P2'));
+      expect(screen.getByText('Retrieving your usage history…')).toBeTruthy();
+      expect(mockExplain).toHaveBeenLastCalledWith({ intent: 'bill-explainer', personaId: 'P2', locale: 'en-TC' }, expect.anything());
+      await finish();
+      expect(screen.getByText(/your May 2026 bill of \$665\.40/)).toBeTruthy();
+      expect(screen.queryByText(/\$311\.84/)).toBeNull();
+    });
   });
 });

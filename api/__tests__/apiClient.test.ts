@@ -62,6 +62,27 @@ describe('wire format', () => {
     expect(calls[0].init.body).toBe('{"intent":"assistant","personaId":"P1","question":"What\'s a fuel factor?"}');
   });
 
+  it.each([
+    ['a bill request', { locale: 'ht', personaId: 'P3', intent: 'bill-explainer' }, '{"intent":"bill-explainer","personaId":"P3","locale":"ht"}'],
+    [
+      'a question',
+      { locale: 'es', question: 'Hola', personaId: 'P2', intent: 'assistant' },
+      '{"intent":"assistant","personaId":"P2","question":"Hola","locale":"es"}',
+    ],
+    ['English', { intent: 'assistant', personaId: 'P1', question: 'Hi', locale: 'en-TC' }, '{"intent":"assistant","personaId":"P1","question":"Hi","locale":"en-TC"}'],
+  ])('sends the locale of %s after the other keys', async (_name, request, body) => {
+    const { fetch, calls } = replying(200, valid);
+    await createApiClient({ baseUrl: '', fetch }).askAssistant(request as never);
+    expect(calls[0].init.body).toBe(body);
+  });
+
+  it('refuses a locale the app does not know, sending nothing', async () => {
+    const { fetch, calls } = replying(200, valid);
+    const result = await createApiClient({ baseUrl: '', fetch }).explainBill({ ...BILL, locale: 'fr' } as never);
+    expect(result).toMatchObject({ ok: false, status: 0, error: 'invalid_request' });
+    expect(calls).toHaveLength(0);
+  });
+
   it('passes the caller’s signal through', async () => {
     const { fetch, calls } = replying(200, valid);
     const controller = new AbortController();

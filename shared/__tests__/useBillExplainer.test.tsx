@@ -4,7 +4,7 @@ import { explainBill, type ApiResult } from '@/api/apiClient';
 import { FALLBACK_UNAVAILABLE } from '@/data/aiContent';
 import { getPersona } from '@/data/personas';
 import type { AiExplainerRequest, PersonaId } from '@/data/schemas';
-import { resolveTokensInText } from '@/shared/citations';
+import { useLocaleStore } from '@/shared/i18n';
 import { setPersona } from '@/stores/personaStore';
 import { buildFallback } from '../buildFallback';
 import { FALLBACK_DELAY_MS, THINKING_STEPS, useBillExplainer } from '../useBillExplainer';
@@ -43,7 +43,10 @@ beforeEach(() => {
   mockExplain.mockReset();
   act(() => setPersona('P1'));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => useLocaleStore.getState().setLocale('en-TC'));
+});
 
 describe('thinking stages and the live answer', () => {
   it('starts at once and steps through the four stages every 380 ms', async () => {
@@ -52,7 +55,7 @@ describe('thinking stages and the live answer', () => {
     expect(result.current.phase).toBe('thinking');
     expect(result.current.thinkingSteps).toEqual(THINKING_STEPS);
     expect(mockExplain).toHaveBeenCalledTimes(1);
-    expect(mockExplain.mock.calls[0][0]).toEqual({ intent: 'bill-explainer', personaId: 'P1' });
+    expect(mockExplain.mock.calls[0][0]).toEqual({ intent: 'bill-explainer', personaId: 'P1', locale: 'en-TC' });
 
     const steps: number[] = [result.current.thinkStep];
     for (let i = 0; i < 4; i += 1) {
@@ -111,7 +114,11 @@ describe('thinking stages and the live answer', () => {
 });
 
 describe('the standard explanation', () => {
-  const standard = resolveTokensInText(FALLBACK_UNAVAILABLE.text, getPersona('P1')).cleanText;
+  // The fixed text, each paragraph's closing marker and the blank before it taken out.
+  const standard = FALLBACK_UNAVAILABLE.text.replace(/ \[[^\]]+\]/g, '');
+  it('P1’s typed standard text is the fixed text without its markers', () => {
+    expect(buildFallback(getPersona('P1')).text).toBe(standard);
+  });
 
   it.each<[string, ApiResult | 'throw']>([
     ['a live text without citations', live(LIVE_TEXT, [])],
@@ -145,23 +152,71 @@ describe('the standard explanation', () => {
     expect(result.current.phase).toBe('answering');
     await advance(standard.length * 12 + 2000);
     expect(result.current.displayedText).toBe(standard);
-    expect(result.current.citations.map((c) => c.badgeLabel)).toEqual(['solar net-export']);
+    expect(result.current.citations.map((c) => c.badgeLabel)).toEqual(['usage Δ', 'solar net-export']);
   });
 
-  it.each<[PersonaId, string[]]>([
-    ['P1', ['solar net-export']],
-    ['P2', ['usage Δ', 'solar net-export']],
-    ['P3', ['solar net-export']],
-    ['P4', ['usage Δ', 'solar net-export']],
-  ])('%s gets the citations %j', (id, labels) => {
-    const fallback = buildFallback(getPersona(id));
-    expect(fallback.citations.map((c) => c.badgeLabel)).toEqual(labels);
-    expect(fallback.text).toBe(standard);
+  it.each<PersonaId>(['P2', 'P3', 'P4', 'P5'])('%s is shown its own standard explanation', async (id) => {
+    act(() => setPersona(id));
+    replyAfter(100, { ok: false, status: 0, error: 'network_error', correlationId: ID });
+    const own = buildFallback(getPersona(id));
+    const { result } = renderHook(() => useBillExplainer());
+    await advance(1520);
+    await advance(own.text.length * 12);
+    expect(result.current.phase).toBe('done');
+    expect(result.current.displayedText).toBe(own.text);
+    expect(result.current.displayedText).not.toContain('$311.84');
+    expect(result.current.citations).toEqual(own.citations);
+  });
+});
+
+describe('the reader’s time', () => {
+  it('shows the whole answer at once on request, and stays done', async () => {
+    replyAfter(100, live(LIVE_TEXT));
+    const { result } = renderHook(() => useBillExplainer());
+    await advance(1520);
+    await advance(5 * 12);
+    expect(result.current.phase).toBe('answering');
+    expect(result.current.displayedText).toBe('Your ');
+    act(() => result.current.showFullAnswer());
+    expect(result.current.phase).toBe('done');
+    expect(result.current.displayedText).toBe('Your bill rose because you used more. ');
+    await advance(FALLBACK_DELAY_MS);
+    expect(result.current.displayedText).toBe('Your bill rose because you used more. ');
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('builds P1’s solar citation from P1’s own solar record', () => {
-    expect(buildFallback(getPersona('P1')).citations[0].detail).toContain('4 kW CORE system, commissioned 2022-06-12');
-    expect(buildFallback(getPersona('P2')).citations).toEqual(FALLBACK_UNAVAILABLE.citations);
+  it('ignores the request before the answer has started typing', async () => {
+    replyAfter(100, live(LIVE_TEXT));
+    const { result } = renderHook(() => useBillExplainer());
+    await advance(500);
+    act(() => result.current.showFullAnswer());
+    await advance(1020);
+    // Typing starts from nothing, as if no request was made.
+    expect(result.current.phase).toBe('answering');
+    expect(result.current.displayedText).toBe('');
+  });
+
+  it('has the sources in hand from the first typed character', async () => {
+    replyAfter(100, live(LIVE_TEXT));
+    const { result } = renderHook(() => useBillExplainer());
+    await advance(1520);
+    expect(result.current.phase).toBe('answering');
+    expect(result.current.displayedText).toBe('');
+    expect(result.current.citations.map((c) => c.badgeLabel)).toEqual(['usage Δ']);
+  });
+
+  it('a new run types again, even after its predecessor was shown in full', async () => {
+    replyAfter(100, live(LIVE_TEXT));
+    const { result } = renderHook(() => useBillExplainer());
+    await advance(1520);
+    await advance(24);
+    act(() => result.current.showFullAnswer());
+    expect(result.current.phase).toBe('done');
+    act(() => result.current.startExplain());
+    await advance(1520);
+    await advance(12);
+    expect(result.current.phase).toBe('answering');
+    expect(result.current.displayedText).toBe('Y');
   });
 });
 
@@ -180,15 +235,32 @@ describe('lifecycle', () => {
     errors.mockRestore();
   });
 
-  it('keeps the run with the persona of its start when the persona changes', async () => {
-    replyAfter(8000 + 5000, live(LIVE_TEXT));
+  it.each([
+    ['thinking', 100],
+    ['typing', 1600],
+    ['done', 20_000],
+  ])('a persona switch while %s starts a run for the new persona', async (_when, at) => {
+    const calls = replyAfter(8000 + 5000, live(LIVE_TEXT));
     const { result } = renderHook(() => useBillExplainer());
-    await advance(100);
+    await advance(at);
     act(() => setPersona('P2'));
+    expect(calls).toHaveLength(2);
+    expect(calls[0].signal?.aborted).toBe(true);
+    expect(calls[1].request.personaId).toBe('P2');
+    expect(result.current.phase).toBe('thinking');
+    expect(result.current.thinkStep).toBe(0);
     await advance(FALLBACK_DELAY_MS);
-    expect(mockExplain).toHaveBeenCalledTimes(1);
-    // P1's standard explanation: the solar citation P2 could not have.
-    expect(result.current.citations.map((c) => c.badgeLabel)).toEqual(['solar net-export']);
+    const p2 = buildFallback(getPersona('P2'));
+    await advance(p2.text.length * 12);
+    expect(result.current.displayedText).toBe(p2.text);
+    expect(result.current.citations).toEqual(p2.citations);
+  });
+
+  it('asks in the language chosen when the run starts', async () => {
+    act(() => useLocaleStore.getState().setLocale('es'));
+    const calls = replyAfter(100, live(LIVE_TEXT));
+    renderHook(() => useBillExplainer());
+    expect(calls[0].request).toEqual({ intent: 'bill-explainer', personaId: 'P1', locale: 'es' });
   });
 
   it('a new run ignores the earlier run’s late reply', async () => {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Sparkles } from 'lucide-react-native';
+import { ChevronsDown, Sparkles } from 'lucide-react-native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,10 +17,11 @@ const FOLLOW_UP_KEYS = ['followUp.fuelFactor', 'followUp.reduceBill', 'followUp.
 
 export default function BillExplainScreen() {
   const t = useT();
-  const { phase, thinkStep, thinkingSteps, displayedText, citations, showFallbackBanner, startExplain } =
+  const { phase, thinkStep, thinkingSteps, displayedText, citations, showFallbackBanner, startExplain, showFullAnswer } =
     useBillExplainer();
   const [source, setSource] = useState<SourceShown | null>(null);
   const answering = phase === 'answering' || phase === 'done';
+  const typing = phase === 'answering';
 
   return (
     <>
@@ -59,11 +60,25 @@ export default function BillExplainScreen() {
               <AiAvatar />
               <Text style={styles.answerLabel}>Bill Assistant</Text>
             </View>
-            <Text style={styles.answerText} testID="answer-text">
+            {/* A tap on the text while it types shows it all; the button below says so for everyone. */}
+            <Text style={styles.answerText} testID="answer-text" onPress={typing ? showFullAnswer : undefined}>
               {displayedText}
-              {phase === 'answering' ? <Text style={styles.cursor}>|</Text> : null}
+              {typing ? <Text style={styles.cursor}>|</Text> : null}
             </Text>
-            {phase === 'done' && citations.length > 0 ? (
+            {typing ? (
+              <Pressable
+                onPress={showFullAnswer}
+                accessibilityRole="button"
+                accessibilityLabel="Show full answer"
+                hitSlop={6}
+                style={({ pressed }) => [styles.fullAnswer, pressed && styles.fullAnswerPressed]}
+              >
+                <ChevronsDown size={16} color={styleColor('brand-secondary')} strokeWidth={2.25} />
+                <Text style={styles.fullAnswerText}>Show full answer</Text>
+              </Pressable>
+            ) : null}
+            {/* Sources come with the answer, so they can be opened while it types. */}
+            {citations.length > 0 ? (
               <View style={styles.sources}>
                 <Text style={styles.sourcesLabel}>Sources:</Text>
                 <View style={styles.badges}>
@@ -143,6 +158,20 @@ const styles = StyleSheet.create({
   answerLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: styleColor('text-primary') },
   answerText: { fontFamily: 'Inter_400Regular', fontSize: 16, lineHeight: 25, color: styleColor('text-primary') },
   cursor: { fontFamily: 'Inter_700Bold', color: styleColor('brand-primary') },
+  fullAnswer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: spacing[1],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
+    borderRadius: radii.full,
+    borderWidth: 1,
+    borderColor: styleColor('brand-secondary-mid/30'),
+    backgroundColor: styleColor('brand-secondary-light'),
+  },
+  fullAnswerPressed: { backgroundColor: styleColor('brand-secondary-mid/25') },
+  fullAnswerText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, color: styleColor('brand-secondary') },
   sources: { gap: spacing[2], paddingTop: spacing[3], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   sourcesLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: styleColor('text-muted') },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
