@@ -8,6 +8,8 @@ import { BRAND_WORD } from './AppLogo';
 import { DEMO_BANNER_COPY } from './DemoBanner';
 
 const PORTAL_STYLE_ID = 'app-frame-portals';
+/** Below this margin the brand mark stands above its name. */
+const NARROW_MARGIN = 240;
 
 /** While the app is framed, sheets and dialogs open over the column, not the whole window. */
 function usePortalsInColumn(framed: boolean) {
@@ -30,12 +32,15 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   const framed = isFramed(width);
   usePortalsInColumn(framed);
+  // The brand and the note stay in the margin beside the column, however narrow it is.
+  const margin = Math.max(0, (width - FRAME_COLUMN_WIDTH) / 2);
+  const stacked = margin < NARROW_MARGIN;
 
   return (
     <View style={[styles.window, framed && styles.windowFramed]}>
       {framed ? (
-        <View key="backdrop" style={styles.backdrop} aria-hidden testID="app-frame-backdrop">
-          <View style={styles.brand}>
+        <View key="backdrop" style={[styles.backdrop, { width: margin }]} aria-hidden testID="app-frame-backdrop">
+          <View style={[styles.brand, stacked && styles.brandStacked]}>
             <View style={styles.badge}>
               <Text style={styles.badgeLetter}>{BRAND_WORD.charAt(0)}</Text>
             </View>
@@ -59,7 +64,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    right: 0,
     paddingHorizontal: 24,
     paddingVertical: 28,
     justifyContent: 'space-between',
@@ -67,6 +71,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  brandStacked: { flexDirection: 'column', alignItems: 'flex-start' },
   badge: {
     width: 36,
     height: 36,
