@@ -80,8 +80,10 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     backgroundColor: styleColor('neutral-100'),
   },
+  // Each name keeps its natural width and the spare room is shared: no name is cut short.
   option: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
     minHeight: 44,
     paddingHorizontal: spacing[2],
     borderRadius: radii.sm + 1,
