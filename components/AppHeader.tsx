@@ -14,7 +14,7 @@ import { AppLogo } from './AppLogo';
 import { NotificationSheet } from './NotificationSheet';
 import { PersonaSwitcher } from './PersonaSwitcher';
 
-const BELL_HIT_SLOP = 10;
+const BELL_HIT_SLOP = 4;
 const NO_READ_IDS: ReadonlySet<string> = new Set();
 
 /** The bar above every screen of the shell: brand, persona switcher and notification bell. */
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
-    paddingHorizontal: spacing[4],
+    paddingHorizontal: spacing[3],
     paddingVertical: spacing[1],
     backgroundColor: WHITE,
     borderBottomWidth: 1,
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   },
   switcher: { flex: 1, alignItems: 'center' },
   bell: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     borderRadius: radii.full,
     alignItems: 'center',
     justifyContent: 'center',
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
   bellPressed: { backgroundColor: colors.brandSecondaryLight },
   badge: {
     position: 'absolute',
-    top: 4,
-    right: 3,
+    top: 5,
+    right: 4,
     minWidth: 18,
     height: 18,
     paddingHorizontal: 5,

@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces, nativeShadow, radii, WHITE } from '@/design/tokens';
 
@@ -10,14 +10,43 @@ import { PresenterControls } from './PresenterControls';
 export const BRAND_WORD = 'Korvane Energy';
 /** Long enough that nobody opens the presenter controls by accident during a demo. */
 export const PRESENTER_LONG_PRESS_MS = 3000;
+/** A plain tap ends before this, so it never flashes the hold bar. */
+const HOLD_BAR_DELAY_MS = 200;
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 
 /** The brand at the left of the header: goes Home; a long hold opens the presenter controls. */
 export function AppLogo() {
   const [controlsOpen, setControlsOpen] = useState(false);
+  const [holding, setHolding] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const fill = useRef<Animated.CompositeAnimation | null>(null);
+
+  const startHold = () => {
+    setHolding(true);
+    progress.setValue(0);
+    fill.current?.stop();
+    fill.current = Animated.timing(progress, {
+      toValue: 1,
+      delay: HOLD_BAR_DELAY_MS,
+      duration: PRESENTER_LONG_PRESS_MS - HOLD_BAR_DELAY_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    fill.current.start();
+  };
+
+  const endHold = () => {
+    fill.current?.stop();
+    fill.current = null;
+    progress.setValue(0);
+    setHolding(false);
+  };
+
+  useEffect(() => () => fill.current?.stop(), []);
 
   const openControls = () => {
+    endHold();
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
     setControlsOpen(true);
   };
@@ -30,6 +59,8 @@ export function AppLogo() {
         hitSlop={HIT_SLOP}
         delayLongPress={PRESENTER_LONG_PRESS_MS}
         onPress={() => router.navigate('/(app)/')}
+        onPressIn={startHold}
+        onPressOut={endHold}
         onLongPress={openControls}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="app-logo"
@@ -37,9 +68,20 @@ export function AppLogo() {
         <View style={styles.badge}>
           <Text style={styles.badgeLetter}>{BRAND_WORD.charAt(0)}</Text>
         </View>
-        <Text style={styles.word} numberOfLines={2}>
+        <Text style={styles.word} numberOfLines={1}>
           {BRAND_WORD}
         </Text>
+        {holding ? (
+          // Fills over the three seconds of the hold, so a presenter sees the press is counting.
+          <View style={styles.holdTrack} testID="app-logo-hold" aria-hidden pointerEvents="none">
+            <Animated.View
+              style={[
+                styles.holdFill,
+                { width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+              ]}
+            />
+          </View>
+        ) : null}
       </Pressable>
       <PresenterControls visible={controlsOpen} onClose={() => setControlsOpen(false)} />
     </>
@@ -47,24 +89,34 @@ export function AppLogo() {
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pressed: { opacity: 0.7 },
+  button: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0 },
+  pressed: { opacity: 0.85 },
   badge: {
-    width: 32,
-    height: 32,
+    width: 28,
+    height: 28,
     borderRadius: radii.full,
     backgroundColor: colors.brandPrimary,
     alignItems: 'center',
     justifyContent: 'center',
     ...nativeShadow('sm'),
   },
-  badgeLetter: { fontFamily: faces.sans.bold, fontSize: 16, lineHeight: 20, color: WHITE },
+  badgeLetter: { fontFamily: faces.sans.bold, fontSize: 15, lineHeight: 18, color: WHITE },
   word: {
     fontFamily: faces.display.bold,
     fontSize: 14,
-    lineHeight: 16,
+    lineHeight: 18,
     color: colors.brandSecondary,
     letterSpacing: -0.3,
-    width: 62,
   },
+  holdTrack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 4,
+    height: 3,
+    borderRadius: radii.full,
+    backgroundColor: colors.brandSecondaryLight,
+    overflow: 'hidden',
+  },
+  holdFill: { height: 3, borderRadius: radii.full, backgroundColor: colors.brandAccent },
 });

@@ -26,7 +26,7 @@ export function BackLink({ text, label, onPress, fallbackHref = '/(app)/' }: Bac
       onPress={goBack}
       accessibilityRole="link"
       accessibilityLabel={label ?? text}
-      hitSlop={8}
+      hitSlop={{ left: 8, right: 8 }}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{`← ${text}`}</Text>
@@ -35,7 +35,8 @@ export function BackLink({ text, label, onPress, fallbackHref = '/(app)/' }: Bac
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-start', paddingVertical: spacing[1] },
+  // 44 px tall and at least as wide: the web ignores hitSlop, so the box itself is the target.
+  link: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -spacing[2] },
   pressed: { opacity: 0.6 },
   text: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 20, color: styleColor('brand-primary') },
 });

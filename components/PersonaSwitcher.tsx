@@ -21,7 +21,7 @@ export const SWITCH_HINT_COPY = 'Finish payment to switch';
 export const SWITCH_LOCKED_LABEL = 'Persona switching disabled during payment';
 export const SWITCH_HINT_MS = 2000;
 
-const AVATAR_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
+const AVATAR_HIT_SLOP = { top: 4, bottom: 4 };
 
 /** The web reads the pressed state from aria-pressed; phones from accessibilityState. */
 const pressedState = (pressed: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': pressed } : {});
@@ -79,17 +79,16 @@ export function PersonaSwitcher() {
               {...pressedState(active)}
               hitSlop={AVATAR_HIT_SLOP}
               onPress={() => switchTo(persona.id)}
-              testID={`persona-avatar-${persona.id}`}
-              style={({ pressed }) => [
-                styles.avatar,
-                active ? [styles.avatarActive, { backgroundColor: fill }] : styles.avatarIdle,
-                pressed && styles.avatarPressed,
-                locked && styles.avatarLocked,
-              ]}
+              style={({ pressed }) => [styles.target, pressed && styles.avatarPressed, locked && styles.avatarLocked]}
             >
-              <Text style={[styles.letter, active ? styles.letterActive : styles.letterIdle]}>
-                {persona.contactName.charAt(0)}
-              </Text>
+              <View
+                testID={`persona-avatar-${persona.id}`}
+                style={[styles.avatar, active ? [styles.avatarActive, { backgroundColor: fill }] : styles.avatarIdle]}
+              >
+                <Text style={[styles.letter, active ? styles.letterActive : styles.letterIdle]}>
+                  {persona.contactName.charAt(0)}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -120,12 +119,15 @@ export function PersonaSwitcher() {
   );
 }
 
-const AVATAR = 40;
+const AVATAR = 36;
+/** A finger-sized box around each avatar; the avatars sit 8 px apart inside it. */
+const TARGET = 44;
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
-  lockCatcher: { position: 'absolute', top: -8, right: -4, bottom: -8, left: -4, zIndex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  lockCatcher: { position: 'absolute', top: -4, right: 0, bottom: -4, left: 0, zIndex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  target: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
   letter: { fontFamily: faces.sans.bold, fontSize: 16, lineHeight: 20 },
   letterActive: { color: WHITE },
   letterIdle: { color: neutral[500] },
-  hintAnchor: { position: 'absolute', top: AVATAR + 18, right: 0, zIndex: 20 },
+  hintAnchor: { position: 'absolute', top: TARGET + 14, right: 0, zIndex: 20 },
   hint: {
     backgroundColor: colors.textPrimary,
     borderRadius: radii.sm,

@@ -115,6 +115,47 @@ test.describe('account settings', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`the language row switches to Kreyòl and back at once, and keeps the choice (${viewport.width} px)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page, '/account-settings');
+      const languages = page.getByRole('radiogroup', { name: 'Language' });
+      await expect(page.getByText('Only part of the app is translated in this preview.')).toBeVisible();
+      await expect(languages.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+
+      await languages.getByRole('radio', { name: 'Kreyòl Ayisyen' }).click();
+      const kreyol = page.getByRole('radiogroup', { name: 'Lang' });
+      await expect(kreyol.getByRole('radio', { name: 'Kreyòl Ayisyen' })).toHaveAttribute('aria-checked', 'true');
+      await expect(kreyol.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'false');
+      await expect(page.getByText('Se sèlman yon pati nan aplikasyon an ki tradui nan vèsyon aperi sa a.')).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => window.localStorage.getItem('korvi_demo_locale')))
+        .toBe(JSON.stringify({ state: { locale: 'ht' }, version: 0 }));
+      await page.screenshot({ path: `/work/shots/16a/settings-language-ht-${viewport.width}.png`, fullPage: true });
+
+      // Other screens follow, and the choice outlives a reload.
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await expect(page.getByRole('heading', { name: /^(Bonjou|Bonswa), Odile$/ })).toBeVisible();
+      await page.reload();
+      await expect(page.getByRole('heading', { name: /^(Bonjou|Bonswa), Odile$/ })).toBeVisible();
+
+      await openApp(page, '/account-settings');
+      await page.getByRole('radiogroup', { name: 'Lang' }).getByRole('radio', { name: 'English' }).click();
+      await expect(languages.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByText('Only part of the app is translated in this preview.')).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => window.localStorage.getItem('korvi_demo_locale')))
+        .toBe(JSON.stringify({ state: { locale: 'en-TC' }, version: 0 }));
+      await expectNoSeriousA11yViolations(page);
+      await page.screenshot({ path: `/work/shots/16a/settings-language-en-${viewport.width}.png` });
+    });
+  }
+
   test('account update saves and shows the saved phone when reopened', async ({ page }) => {
     await openApp(page, '/account-settings');
     await page.getByRole('link', { name: 'Account Update' }).click();

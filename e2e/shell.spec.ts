@@ -29,7 +29,8 @@ async function holdLogo(page: Page, ms: number) {
 }
 
 async function expectShell(page: Page) {
-  await expect(page.getByText(BANNER)).toBeVisible();
+  // Inside the app's column: a wide window repeats the note on the backdrop around it.
+  await expect(page.getByTestId('app-column').getByText(BANNER)).toBeVisible();
   await expect(logo(page)).toBeVisible();
   await expect(page.getByRole('group', { name: 'Switch persona' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Notifications \(\d+ unread\)$/ })).toBeVisible();
@@ -237,4 +238,62 @@ test.describe('tab shell', () => {
     await expect.poll(() => pathnameOf(page)).toBe('/');
     await expect(avatar(page, 'Ines')).toBeEnabled();
   });
+});
+
+test.describe('unknown addresses', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`an address the app does not know draws inside the shell with a way home (${viewport.width} px)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page, '/no/such/page');
+      await expect(page.getByRole('heading', { name: "We couldn't find that page" })).toBeVisible();
+      await expectShell(page);
+      await expect(page.getByRole('tab')).toHaveText(TABS.map((tab) => tab.title));
+      await expectNoSeriousA11yViolations(page);
+      await page.screenshot({ path: `/work/shots/16a/not-found-${viewport.width}.png` });
+      await page.getByRole('link', { name: 'Go to Home' }).click();
+      await expect.poll(() => pathnameOf(page)).toBe('/');
+    });
+  }
+
+  test('an unknown service has a back link to all services', async ({ page }) => {
+    await openApp(page, '/services/no-such-service');
+    await expect(page.getByText('Service not found.')).toBeVisible();
+    await page.screenshot({ path: '/work/shots/16a/service-not-found-390.png' });
+    await page.getByRole('link', { name: 'All Services' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/services');
+  });
+});
+
+test('holding the brand shows a bar that fills, and letting go early removes it', async ({ page }) => {
+  await openApp(page, '/bill');
+  const box = await logo(page).boundingBox();
+  if (!box) throw new Error('brand button not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const bar = page.getByTestId('app-logo-hold');
+  await expect(bar).toBeVisible();
+  const fill = bar.locator('> div');
+  await page.waitForTimeout(500);
+  const early = (await fill.boundingBox())?.width ?? 0;
+  await page.waitForTimeout(500);
+  const later = (await fill.boundingBox())?.width ?? 0;
+  expect(early).toBeGreaterThan(0);
+  expect(later).toBeGreaterThan(early);
+  await page.screenshot({ path: '/work/shots/16a/brand-hold-390.png', clip: { x: 0, y: 0, width: 390, height: 120 } });
+  await page.mouse.up();
+  await expect(bar).toHaveCount(0);
+  await expect(controls(page)).toHaveCount(0);
+  await expect.poll(() => pathnameOf(page)).toBe('/');
+});
+
+test('the brand name stays on one line at 390 px', async ({ page }) => {
+  await openApp(page, '/');
+  const word = logo(page).getByText('Korvane Energy', { exact: true });
+  const box = await word.boundingBox();
+  expect(box?.height ?? 0).toBeLessThanOrEqual(20);
 });

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/AlertHost';
+import { AppFrame } from '@/components/AppFrame';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { ErrorGuard } from '@/components/ErrorGuard';
 import { useFontsReady } from '@/shared/useFontsReady';
@@ -24,14 +25,16 @@ export default function RootLayout() {
 
   return (
     <SafeAreaProvider>
-      <ErrorGuard fallback={ErrorFallback}>
-        <StatusBar style="dark" />
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(auth)" />
-          <Stack.Screen name="(app)" />
-        </Stack>
-        <AlertHost />
-      </ErrorGuard>
+      <AppFrame>
+        <ErrorGuard fallback={ErrorFallback}>
+          <StatusBar style="dark" />
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(auth)" />
+            <Stack.Screen name="(app)" />
+          </Stack>
+          <AlertHost />
+        </ErrorGuard>
+      </AppFrame>
     </SafeAreaProvider>
   );
 }

@@ -59,6 +59,8 @@ const EN_TC = {
   'common.back': 'Back',
   'common.continue': 'Continue',
   'common.done': 'Done',
+  'settings.language': 'Language',
+  'settings.languageNote': 'Only part of the app is translated in this preview.',
 } as const;
 
 export type TranslationKey = keyof typeof EN_TC;
@@ -102,6 +104,8 @@ const HT: TranslationTable = {
   'common.back': 'Retounen',
   'common.continue': 'Kontinye',
   'common.done': 'Fini',
+  'settings.language': 'Lang',
+  'settings.languageNote': 'Se sèlman yon pati nan aplikasyon an ki tradui nan vèsyon aperi sa a.',
 };
 
 const ES: TranslationTable = {
@@ -143,6 +147,8 @@ const ES: TranslationTable = {
   'common.back': 'Atrás',
   'common.continue': 'Continuar',
   'common.done': 'Listo',
+  'settings.language': 'Idioma',
+  'settings.languageNote': 'En esta versión preliminar solo una parte de la aplicación está traducida.',
 };
 
 export const CATALOGUE: Readonly<Record<Locale, TranslationTable>> = Object.freeze({

@@ -124,10 +124,10 @@ describe('ServiceDetailScreen', () => {
     expect(screen.getByText('Available now')).toBeTruthy();
   });
 
-  it('shows only "Service not found." for an unknown slug', () => {
+  it('shows "Service not found." and only a way back to all services for an unknown slug', () => {
     renderAt('/services/no-such-service');
     expect(screen.getByText('Service not found.')).toBeTruthy();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['All Services']);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   track: { flexDirection: 'row', padding: 3, borderRadius: radii.md, backgroundColor: styleColor('neutral-200') },
   segment: {
     flex: 1,
-    minHeight: 36,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,

@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing[3],
+    minHeight: 44,
     paddingVertical: 9,
     borderRadius: radii.sm,
   },

@@ -1,30 +1,25 @@
-import { Platform, Switch } from 'react-native';
+import { Switch } from 'react-native';
 
 import { WHITE } from '@/design/tokens';
 
-/** Track colour of a switch that is off. */
-export const SWITCH_OFF_COLOR = '#CBD5E0';
+import { SWITCH_OFF_COLOR, type BrandSwitchProps } from './brandSwitchProps';
 
-export type BrandSwitchProps = {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  label: string;
-  onColor: string;
-};
+export { SWITCH_OFF_COLOR, type BrandSwitchProps } from './brandSwitchProps';
 
-/** A switch in the given "on" colour with a white thumb on every platform. */
+/** Reaches past the drawn track so the switch takes a finger-sized touch. */
+const HIT_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
+
+/** A switch in the given "on" colour with a white thumb (the browser draws its own, see the web twin). */
 export function BrandSwitch({ value, onValueChange, label, onColor }: BrandSwitchProps) {
-  // react-native-web draws an "on" switch with its own teal thumb unless told otherwise.
-  const web = Platform.OS === 'web' ? { activeThumbColor: WHITE, activeTrackColor: onColor } : {};
   return (
     <Switch
       value={value}
       onValueChange={onValueChange}
       accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
       trackColor={{ true: onColor, false: SWITCH_OFF_COLOR }}
       thumbColor={WHITE}
       ios_backgroundColor={SWITCH_OFF_COLOR}
-      {...web}
     />
   );
 }

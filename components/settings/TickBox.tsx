@@ -24,7 +24,7 @@ export function TickBox({ label, checked, onToggle }: TickBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[2] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], minHeight: 44, paddingVertical: spacing[2] },
   pressed: { opacity: 0.7 },
   box: { width: 22, height: 22, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   empty: { borderWidth: 1.5, borderColor: styleColor('neutral-300'), backgroundColor: WHITE },

@@ -20,7 +20,7 @@ const TABS: readonly TabEntry[] = [
 ];
 
 /** Part of the shell but without a tab button; reached from screens only. */
-const HIDDEN_ROUTES = ['bill', 'outage', 'pay', 'assistant', 'hurricane', 'pm', 'desktop-only', 'account-settings'];
+const HIDDEN_ROUTES = ['bill', 'outage', 'pay', 'assistant', 'hurricane', 'pm', 'desktop-only', 'account-settings', '+not-found'];
 
 const TAB_BAR_CONTENT_HEIGHT = 58;
 

@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: styleColor('border-default'),
   },
-  back: { width: 36, height: 36, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 44, height: 44, marginLeft: -4, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
   backText: { fontFamily: 'Inter_600SemiBold', fontSize: 22, lineHeight: 26, color: styleColor('text-primary') },
   title: { fontFamily: 'InterTight_700Bold', fontSize: 18, lineHeight: 24, color: styleColor('text-primary') },
   pressed: { opacity: 0.7 },

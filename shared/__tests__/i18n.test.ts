@@ -20,7 +20,7 @@ describe('locales', () => {
 
 describe('catalogue', () => {
   it('has 37 dotted keys', () => {
-    expect(TRANSLATION_KEYS).toHaveLength(37);
+    expect(TRANSLATION_KEYS).toHaveLength(39);
     for (const key of TRANSLATION_KEYS) expect(key).toMatch(/^[a-z][a-zA-Z]*\.[a-z][a-zA-Z]*$/);
   });
 

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { Section } from '@/components/menu/Section';
+import { LanguageRow } from '@/components/settings/LanguageRow';
 import { SettingsRow } from '@/components/settings/SettingsRow';
 import { showAlert } from '@/platform/alert';
 import { comingSoonMessage, settingsEntries, type SettingsEntry } from '@/shared/settingsRows';
@@ -40,6 +41,7 @@ export default function AccountSettingsScreen() {
         {LIVE.map((entry) => (
           <SettingsRow key={entry.slug} entry={entry} onPress={() => openEntry(entry)} />
         ))}
+        <LanguageRow />
       </Section>
 
       <Section title="Coming Q3 2026" testID="settings-coming">

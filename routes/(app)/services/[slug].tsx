@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BackLink } from '@/components/BackLink';
 import { formStyles } from '@/components/report/formStyles';
 import { StubPlaceholderScreen } from '@/components/support/StubPlaceholderScreen';
 import { spacing, styleColor } from '@/design/tokens';
@@ -13,7 +14,10 @@ export default function ServiceDetailScreen() {
   if (!entry) {
     return (
       <View style={[formStyles.page, styles.missing]}>
-        <Text style={styles.missingText}>Service not found.</Text>
+        <BackLink text="All Services" fallbackHref="/(app)/services" />
+        <View style={styles.missingBody}>
+          <Text style={styles.missingText}>Service not found.</Text>
+        </View>
       </View>
     );
   }
@@ -29,6 +33,7 @@ export default function ServiceDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  missing: { alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  missing: { padding: spacing[4] },
+  missingBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
   missingText: { fontFamily: 'Inter_400Regular', fontSize: 16, lineHeight: 22, color: styleColor('text-secondary'), textAlign: 'center' },
 });

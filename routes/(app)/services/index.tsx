@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing[1] + 2,
     marginTop: spacing[1],
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: spacing[3],
     borderRadius: radii.md,
     borderWidth: 1.5,

@@ -1,0 +1,98 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, faces, neutral, radii, WHITE } from '@/design/tokens';
+import { FRAME_COLUMN_WIDTH, isFramed, portalColumnCss } from '@/shared/appFrameLayout';
+
+import { BRAND_WORD } from './AppLogo';
+import { DEMO_BANNER_COPY } from './DemoBanner';
+
+const PORTAL_STYLE_ID = 'app-frame-portals';
+/** Below this margin the brand mark stands above its name. */
+const NARROW_MARGIN = 240;
+
+/** While the app is framed, sheets and dialogs open over the column, not the whole window. */
+function usePortalsInColumn(framed: boolean) {
+  useEffect(() => {
+    if (!framed || typeof document === 'undefined') return;
+    const style = document.createElement('style');
+    style.id = PORTAL_STYLE_ID;
+    style.textContent = portalColumnCss(FRAME_COLUMN_WIDTH);
+    document.head.appendChild(style);
+    return () => style.remove();
+  }, [framed]);
+}
+
+/**
+ * On a wide browser window the app draws as a phone-sized column in the middle of a calm
+ * backdrop; below that width it fills the window as on a phone. The column keeps its place in
+ * the tree either way, so crossing the width never restarts the app.
+ */
+export function AppFrame({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const framed = isFramed(width);
+  usePortalsInColumn(framed);
+  // The brand and the note stay in the margin beside the column, however narrow it is.
+  const margin = Math.max(0, (width - FRAME_COLUMN_WIDTH) / 2);
+  const stacked = margin < NARROW_MARGIN;
+
+  return (
+    <View style={[styles.window, framed && styles.windowFramed]}>
+      {framed ? (
+        <View key="backdrop" style={[styles.backdrop, { width: margin }]} aria-hidden testID="app-frame-backdrop">
+          <View style={[styles.brand, stacked && styles.brandStacked]}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeLetter}>{BRAND_WORD.charAt(0)}</Text>
+            </View>
+            <Text style={styles.word}>{BRAND_WORD}</Text>
+          </View>
+          <Text style={styles.caption}>{DEMO_BANNER_COPY}</Text>
+        </View>
+      ) : null}
+      <View key="column" style={framed ? styles.columnFramed : styles.column} testID="app-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  windowFramed: { backgroundColor: neutral[100], flexDirection: 'row', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    paddingHorizontal: 24,
+    paddingVertical: 28,
+    justifyContent: 'space-between',
+    backgroundColor: neutral[100],
+    pointerEvents: 'none',
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  brandStacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: radii.full,
+    backgroundColor: colors.brandPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeLetter: { fontFamily: faces.sans.bold, fontSize: 18, lineHeight: 22, color: WHITE },
+  word: { fontFamily: faces.display.bold, fontSize: 18, lineHeight: 22, color: colors.brandSecondary, letterSpacing: -0.3 },
+  caption: { fontFamily: faces.sans.medium, fontSize: 13, lineHeight: 18, color: colors.textMuted, maxWidth: 180 },
+  column: { flex: 1 },
+  columnFramed: {
+    zIndex: 1,
+    width: FRAME_COLUMN_WIDTH,
+    height: '100%',
+    overflow: 'hidden',
+    backgroundColor: WHITE,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: neutral[200],
+    boxShadow: '0 0 48px rgba(14, 36, 59, 0.12)',
+  },
+});

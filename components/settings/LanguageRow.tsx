@@ -1,0 +1,97 @@
+import { Languages } from 'lucide-react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, faces, nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { LOCALE_NAMES, LOCALES, useLocaleStore, useT, type Locale } from '@/shared/i18n';
+
+const chooseLocale = (locale: Locale) => useLocaleStore.getState().setLocale(locale);
+
+/** The app's language: one choice per locale, stored at once and redrawn everywhere. */
+export function LanguageRow() {
+  const t = useT();
+  const current = useLocaleStore((state) => state.locale);
+  const title = t('settings.language');
+
+  return (
+    <View style={styles.card} testID="settings-language">
+      <View style={styles.head}>
+        <View style={styles.icon}>
+          <Languages size={20} color={colors.brandSecondary} strokeWidth={2} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name} nativeID="settings-language-title">
+            {title}
+          </Text>
+          <Text style={styles.note}>{t('settings.languageNote')}</Text>
+        </View>
+      </View>
+      <View style={styles.options} role="radiogroup" aria-labelledby="settings-language-title" accessibilityLabel={title}>
+        {LOCALES.map((locale) => {
+          const chosen = locale === current;
+          return (
+            <Pressable
+              key={locale}
+              role="radio"
+              aria-checked={chosen}
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={LOCALE_NAMES[locale]}
+              onPress={() => chooseLocale(locale)}
+              style={({ pressed }) => [styles.option, chosen && styles.optionChosen, pressed && styles.pressed]}
+            >
+              <Text style={[styles.optionText, chosen && styles.optionTextChosen]} numberOfLines={1}>
+                {LOCALE_NAMES[locale]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: spacing[3],
+    padding: spacing[4],
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.borderDefault,
+    backgroundColor: colors.surfaceCard,
+    ...nativeShadow('xs'),
+  },
+  head: { flexDirection: 'row', gap: spacing[3] },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleColor('neutral-50'),
+    borderWidth: 1,
+    borderColor: colors.borderDefault,
+  },
+  texts: { flex: 1, gap: 3 },
+  name: { fontFamily: faces.sans.bold, fontSize: 15, lineHeight: 20, color: colors.textPrimary },
+  note: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  options: {
+    flexDirection: 'row',
+    gap: 4,
+    padding: 3,
+    borderRadius: radii.md,
+    backgroundColor: styleColor('neutral-100'),
+  },
+  // Each name keeps its natural width and the spare room is shared: no name is cut short.
+  option: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minHeight: 44,
+    paddingHorizontal: spacing[2],
+    borderRadius: radii.sm + 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionChosen: { backgroundColor: WHITE, ...nativeShadow('xs') },
+  pressed: { opacity: 0.8 },
+  optionText: { fontFamily: faces.sans.medium, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  optionTextChosen: { fontFamily: faces.sans.semibold, color: colors.brandSecondary },
+});
