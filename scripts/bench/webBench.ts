@@ -9,7 +9,8 @@
  *   - the outage route's load, to its screen and to its map pins.
  * Prints a table and writes JSON (BENCH_OUT, default bench-results/webBench.json).
  * BENCH_BASELINE=dir names another web export (a blank app, say): its cold start and bytes are
- * measured interleaved with this app's, and ratios are printed.
+ * measured interleaved with this app's, and ratios are printed. Its Home counts as drawn once the
+ * root holds an element, or once BENCH_BASELINE_READY (a CSS selector) matches.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
@@ -238,7 +239,7 @@ async function main(): Promise<void> {
   ensureExport();
   const app: Site = { name: 'app', dir: path.join(root, 'dist'), port: APP_PORT, ready: '[data-testid="home-greeting"]' };
   const baselineDir = process.env.BENCH_BASELINE ? path.resolve(process.env.BENCH_BASELINE) : undefined;
-  const baseline: Site | undefined = baselineDir ? { name: 'baseline', dir: baselineDir, port: BASELINE_PORT, ready: '#root *' } : undefined;
+  const baseline: Site | undefined = baselineDir ? { name: 'baseline', dir: baselineDir, port: BASELINE_PORT, ready: process.env.BENCH_BASELINE_READY ?? '#root *' } : undefined;
   const servers = [await serve(app.dir, app.port)];
   if (baseline) servers.push(await serve(baseline.dir, baseline.port));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
