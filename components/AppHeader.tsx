@@ -1,5 +1,5 @@
-import { Bell } from 'lucide-react-native';
-import { useState } from 'react';
+import Bell from 'lucide-react-native/icons/bell';
+import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,9 +10,12 @@ import {
 import { colors, faces, nativeShadow, radii, spacing, WHITE } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
-import { AppLogo } from './AppLogo';
+import { AppLogo as AppLogoView } from './AppLogo';
 import { NotificationSheet } from './NotificationSheet';
 import { PersonaSwitcher } from './PersonaSwitcher';
+
+// Memoised: the brand (and its presenter sheet) stays as it is when the persona changes.
+const AppLogo = memo(AppLogoView);
 
 const BELL_HIT_SLOP = 4;
 const NO_READ_IDS: ReadonlySet<string> = new Set();

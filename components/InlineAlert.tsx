@@ -1,5 +1,6 @@
 import * as Haptics from 'expo-haptics';
-import { CircleAlert, TriangleAlert } from 'lucide-react-native';
+import CircleAlert from 'lucide-react-native/icons/circle-exclamation-point';
+import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

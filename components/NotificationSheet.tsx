@@ -1,4 +1,6 @@
-import { Bell, CheckCheck, X } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
+import CheckCheck from 'lucide-react-native/icons/check-check';
+import X from 'lucide-react-native/icons/x';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isNotificationUnread, type DemoNotification } from '@/data/demoNotifications';

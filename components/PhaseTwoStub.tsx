@@ -1,4 +1,7 @@
-import { BellRing, Calendar, CircleCheck, ExternalLink } from 'lucide-react-native';
+import BellRing from 'lucide-react-native/icons/bell-ring';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import ExternalLink from 'lucide-react-native/icons/external-link';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { RotateCcw, ShieldCheck } from 'lucide-react-native';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 

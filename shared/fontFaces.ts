@@ -4,7 +4,9 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
 import { JetBrainsMono_400Regular } from '@expo-google-fonts/jetbrains-mono/400Regular';
 
-/** The five bundled faces, registered under the names styles refer to. */
+export { FONT_LOAD_TIMEOUT_MS } from './fontLoadTimeout';
+
+/** The five bundled faces, registered under the names styles refer to (the web has its own list). */
 export const FONT_FACES = {
   Inter_400Regular,
   Inter_600SemiBold,
@@ -12,6 +14,3 @@ export const FONT_FACES = {
   InterTight_700Bold,
   JetBrainsMono_400Regular,
 };
-
-/** How long start-up waits for the faces before it goes on with the system fonts. */
-export const FONT_LOAD_TIMEOUT_MS = 6000;

@@ -1,14 +1,12 @@
 /** The fixed rows of the Menu tab, section by section, with where each one leads. */
-import {
-  ClipboardList,
-  CloudLightning,
-  LogOut,
-  MessageCircle,
-  Sparkles,
-  UserCog,
-  Zap,
-  type LucideIcon,
-} from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
+import CloudLightning from 'lucide-react-native/icons/cloud-lightning';
+import LogOut from 'lucide-react-native/icons/log-out';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import UserCog from 'lucide-react-native/icons/user-cog';
+import Zap from 'lucide-react-native/icons/zap';
 
 import { colors } from '@/design/tokens';
 

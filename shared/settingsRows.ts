@@ -3,7 +3,13 @@
  * entries of the feature catalogue; a row with a route opens its form, the others explain
  * why they are still to come.
  */
-import { Bell, CreditCard, Gauge, MessageSquare, TreePalm, UserCog, type LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import Gauge from 'lucide-react-native/icons/gauge';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import TreePalm from 'lucide-react-native/icons/tree-palm';
+import UserCog from 'lucide-react-native/icons/user-cog';
 
 import { colors } from '@/design/tokens';
 import { ICON_GREEN, ICON_SLATE, ICON_TEAL } from '@/shared/menuRows';

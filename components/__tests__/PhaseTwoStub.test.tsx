@@ -4,12 +4,6 @@ import { Linking } from 'react-native';
 import { PhaseTwoStub } from '@/components/PhaseTwoStub';
 import { MENU_STUBS, SERVICES_STUBS, type PhaseTwoStubEntry } from '@/shared/stubCatalogue';
 
-// The icon package ships ES modules only, which this jest setup does not transform.
-jest.mock('lucide-react-native', () => {
-  const icon = () => null;
-  return { BellRing: icon, Calendar: icon, CircleCheck: icon, ExternalLink: icon };
-});
-
 const bySlug = (entries: readonly PhaseTwoStubEntry[], slug: string) => entries.find((e) => e.slug === slug)!;
 
 describe('PhaseTwoStub', () => {

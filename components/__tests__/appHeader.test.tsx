@@ -7,8 +7,6 @@ import { DEMO_NOTIFICATIONS, unreadNotificationCount } from '@/data/demoNotifica
 import type { PersonaId } from '@/data/schemas';
 import { usePersonaStore } from '@/stores/personaStore';
 
-// The icon package ships ES modules only, which this jest setup does not transform.
-jest.mock('lucide-react-native', () => new Proxy({}, { get: () => () => null }));
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
   impactAsync: jest.fn(() => Promise.resolve()),

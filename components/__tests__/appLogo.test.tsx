@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 
 import { AppLogo } from '@/components/AppLogo';
 
-jest.mock('lucide-react-native', () => new Proxy({}, { get: () => () => null }));
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
   impactAsync: jest.fn(() => Promise.resolve()),

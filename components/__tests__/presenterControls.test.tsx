@@ -10,7 +10,6 @@ import { usePayFlowStore } from '@/stores/payFlowStore';
 import { usePersonaStore } from '@/stores/personaStore';
 import { usePresenterStore } from '@/stores/presenterStore';
 
-jest.mock('lucide-react-native', () => new Proxy({}, { get: () => () => null }));
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { House } from 'lucide-react-native';
+import House from 'lucide-react-native/icons/house';
 import { StyleSheet } from 'react-native';
 
 import { TabIcon } from '../TabIcon';

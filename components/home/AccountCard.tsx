@@ -1,5 +1,5 @@
 /** Whose account this is and where it is served. */
-import { MapPin } from 'lucide-react-native';
+import MapPin from 'lucide-react-native/icons/map-pin';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Persona } from '@/data/schemas';

@@ -1,6 +1,6 @@
 /** The way into the plain-language bill explanation. */
 import { useRouter } from 'expo-router';
-import { Sparkles } from 'lucide-react-native';
+import Sparkles from 'lucide-react-native/icons/sparkles';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, styleColor } from '@/design/tokens';

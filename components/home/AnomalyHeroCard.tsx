@@ -1,6 +1,6 @@
 /** Leads a property manager's home when a managed account shows unusual usage. */
 import { useRouter } from 'expo-router';
-import { TriangleAlert } from 'lucide-react-native';
+import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Persona } from '@/data/schemas';

@@ -3,7 +3,11 @@
  * property manager, the portfolio's total with batch pay.
  */
 import { useRouter } from 'expo-router';
-import { Building2, CalendarDays, Minus, TrendingDown, TrendingUp } from 'lucide-react-native';
+import Building2 from 'lucide-react-native/icons/building-complex';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import Minus from 'lucide-react-native/icons/minus';
+import TrendingDown from 'lucide-react-native/icons/trending-down';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { USAGE_TREND } from '@/data/homeContent';

@@ -1,23 +1,38 @@
 /** Draws one home card by its id; the home screen stacks these in the card model's order. */
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 
 import type { Persona } from '@/data/schemas';
 import type { ActiveStorm } from '@/shared/clock';
 import type { HomeCardId } from '@/shared/homeCards';
 
-import { AccountCard } from './AccountCard';
-import { ActiveRequestsCard } from './ActiveRequestsCard';
-import { AiExplainerCard } from './AiExplainerCard';
-import { AnomalyHeroCard } from './AnomalyHeroCard';
-import { BalanceCard } from './BalanceCard';
-import { HomeContextCard } from './HomeContextCard';
-import { HotelEcorCard } from './HotelEcorCard';
-import { HotelOverviewCard } from './HotelOverviewCard';
-import { HurricaneCard } from './HurricaneCard';
-import { KorvaneInsightsCard } from './KorvaneInsightsCard';
-import { OutageReportCard } from './OutageReportCard';
-import { PeakDemandCard } from './PeakDemandCard';
-import { UsageCard } from './UsageCard';
+import { AccountCard as AccountCardView } from './AccountCard';
+import { ActiveRequestsCard as ActiveRequestsCardView } from './ActiveRequestsCard';
+import { AiExplainerCard as AiExplainerCardView } from './AiExplainerCard';
+import { AnomalyHeroCard as AnomalyHeroCardView } from './AnomalyHeroCard';
+import { BalanceCard as BalanceCardView } from './BalanceCard';
+import { HomeContextCard as HomeContextCardView } from './HomeContextCard';
+import { HotelEcorCard as HotelEcorCardView } from './HotelEcorCard';
+import { HotelOverviewCard as HotelOverviewCardView } from './HotelOverviewCard';
+import { HurricaneCard as HurricaneCardView } from './HurricaneCard';
+import { KorvaneInsightsCard as KorvaneInsightsCardView } from './KorvaneInsightsCard';
+import { OutageReportCard as OutageReportCardView } from './OutageReportCard';
+import { PeakDemandCard as PeakDemandCardView } from './PeakDemandCard';
+import { UsageCard as UsageCardView } from './UsageCard';
+
+// Memoised: on a persona switch only the cards whose figures change draw again.
+const AccountCard = memo(AccountCardView);
+const ActiveRequestsCard = memo(ActiveRequestsCardView);
+const AiExplainerCard = memo(AiExplainerCardView);
+const AnomalyHeroCard = memo(AnomalyHeroCardView);
+const BalanceCard = memo(BalanceCardView);
+const HomeContextCard = memo(HomeContextCardView);
+const HotelEcorCard = memo(HotelEcorCardView);
+const HotelOverviewCard = memo(HotelOverviewCardView);
+const HurricaneCard = memo(HurricaneCardView);
+const KorvaneInsightsCard = memo(KorvaneInsightsCardView);
+const OutageReportCard = memo(OutageReportCardView);
+const PeakDemandCard = memo(PeakDemandCardView);
+const UsageCard = memo(UsageCardView);
 
 export type HomeCardProps = { persona: Persona; storm: ActiveStorm };
 

@@ -1,5 +1,6 @@
 /** This month's figures: solar credit for a solar household, usage for a small business. */
-import { ChartColumn, Sun } from 'lucide-react-native';
+import ChartColumn from 'lucide-react-native/icons/chart-column';
+import Sun from 'lucide-react-native/icons/sun';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { homeContextFor, type SolarContext, type UsageContext } from '@/data/homeContent';

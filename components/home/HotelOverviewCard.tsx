@@ -1,6 +1,6 @@
 /** The resort at a glance: its sub-meters, the busiest meters and occupancy at the last sync. */
 import { useRouter } from 'expo-router';
-import { Building2 } from 'lucide-react-native';
+import Building2 from 'lucide-react-native/icons/building-complex';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Persona } from '@/data/schemas';

@@ -1,6 +1,6 @@
 /** The storm warning: the active storm's name and ETA, leading to the preparation screen. */
 import { useRouter } from 'expo-router';
-import { Tornado } from 'lucide-react-native';
+import Tornado from 'lucide-react-native/icons/tornado';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, styleColor } from '@/design/tokens';

@@ -1,6 +1,6 @@
 /** Tailored suggestions of what to look at next; each opens the assistant or the screen it names. */
 import { useRouter } from 'expo-router';
-import { Sparkles } from 'lucide-react-native';
+import Sparkles from 'lucide-react-native/icons/sparkles';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { INSIGHTS_PER_PERSONA, type Insight } from '@/data/homeContent';

@@ -1,6 +1,6 @@
 /** One tap from home to reporting a power cut at the customer's address. */
 import { useRouter } from 'expo-router';
-import { Zap } from 'lucide-react-native';
+import Zap from 'lucide-react-native/icons/zap';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, styleColor } from '@/design/tokens';

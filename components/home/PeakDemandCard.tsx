@@ -1,5 +1,5 @@
 /** The hotel's peak demand this cycle against its surcharge threshold. */
-import { Gauge } from 'lucide-react-native';
+import Gauge from 'lucide-react-native/icons/gauge';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { radii, spacing, styleColor } from '@/design/tokens';

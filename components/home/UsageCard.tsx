@@ -1,5 +1,5 @@
 /** Twelve months of billed usage as a bar chart, oldest at the left, with last month's figure. */
-import { ChartColumn } from 'lucide-react-native';
+import ChartColumn from 'lucide-react-native/icons/chart-column';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BillRow } from '@/data/schemas';

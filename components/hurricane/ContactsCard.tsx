@@ -1,4 +1,4 @@
-import { Phone } from 'lucide-react-native';
+import Phone from 'lucide-react-native/icons/phone';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenStyles } from '@/components/menu/screenStyles';

@@ -1,4 +1,4 @@
-import { Truck } from 'lucide-react-native';
+import Truck from 'lucide-react-native/icons/truck';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, neutral, styleColor } from '@/design/tokens';

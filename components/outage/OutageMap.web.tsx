@@ -4,8 +4,6 @@
  * do not download it. With no tile server reachable the islands still draw, and failed tiles
  * are dropped quietly.
  */
-import 'maplibre-gl/dist/maplibre-gl.css';
-
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +11,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, nativeShadow } from '@/design/tokens';
 import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/mapStyle';
 
+import { loadMapStylesheet } from './loadMapStylesheet.web';
 import {
   PIN_BORDER_COLOR,
   PIN_BORDER_WIDTH,
@@ -28,7 +27,10 @@ import {
 type MapLibreModule = typeof import('maplibre-gl');
 
 async function loadMapLibre(): Promise<MapLibreModule> {
-  const loaded = (await import('maplibre-gl')) as MapLibreModule & { default?: MapLibreModule };
+  const [loaded] = (await Promise.all([import('maplibre-gl'), loadMapStylesheet()])) as [
+    MapLibreModule & { default?: MapLibreModule },
+    unknown,
+  ];
   return loaded.default ?? loaded;
 }
 

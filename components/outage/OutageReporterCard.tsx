@@ -2,7 +2,8 @@
  * The map's one-tap outage report for the active persona's service address. Shows the idle
  * prompt, the filing state and the thank-you with the report's reference.
  */
-import { CircleCheck, MapPin } from 'lucide-react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import MapPin from 'lucide-react-native/icons/map-pin';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, nativeShadow, styleColor, WHITE } from '@/design/tokens';

@@ -3,7 +3,12 @@
  * current step (which the presenter can walk forward), not the seed's stored state.
  */
 import type { LucideIcon } from 'lucide-react-native';
-import { CircleCheck, ClipboardList, Phone, Search, Truck, Wrench } from 'lucide-react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
+import Phone from 'lucide-react-native/icons/phone';
+import Search from 'lucide-react-native/icons/search';
+import Truck from 'lucide-react-native/icons/truck';
+import Wrench from 'lucide-react-native/icons/wrench';
 
 import type { OutageStatus } from '@/data/schemas';
 

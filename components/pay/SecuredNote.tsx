@@ -1,4 +1,4 @@
-import { Lock } from 'lucide-react-native';
+import Lock from 'lucide-react-native/icons/lock';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleColor } from '@/design/tokens';

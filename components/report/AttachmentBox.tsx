@@ -1,4 +1,6 @@
-import { CircleCheck, FileText, Upload } from 'lucide-react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import FileText from 'lucide-react-native/icons/file-text';
+import Upload from 'lucide-react-native/icons/upload';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radii, spacing, styleColor } from '@/design/tokens';

@@ -1,4 +1,10 @@
-import { Lightbulb, MessageCircle, Mic, Sparkles, TriangleAlert, Zap, type LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import Mic from 'lucide-react-native/icons/mic';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
+import Zap from 'lucide-react-native/icons/zap';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PressableScale } from '@/components/PressableScale';

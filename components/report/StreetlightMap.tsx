@@ -1,4 +1,5 @@
-import { CircleCheck, Lightbulb } from 'lucide-react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';

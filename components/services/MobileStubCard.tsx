@@ -1,4 +1,5 @@
-import { BellRing, Calendar } from 'lucide-react-native';
+import BellRing from 'lucide-react-native/icons/bell-ring';
+import Calendar from 'lucide-react-native/icons/calendar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formStyles } from '@/components/report/formStyles';

@@ -1,4 +1,5 @@
-import { CircleCheck, TriangleAlert } from 'lucide-react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';

@@ -1,4 +1,4 @@
-import { Languages } from 'lucide-react-native';
+import Languages from 'lucide-react-native/icons/languages';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces, nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';

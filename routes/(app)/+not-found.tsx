@@ -1,5 +1,5 @@
 import { router, usePathname } from 'expo-router';
-import { Compass } from 'lucide-react-native';
+import Compass from 'lucide-react-native/icons/compass';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';

@@ -1,5 +1,10 @@
 import { Tabs } from 'expo-router';
-import { ClipboardList, House, Menu, MessageCircle, TriangleAlert, type LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
+import House from 'lucide-react-native/icons/house';
+import Menu from 'lucide-react-native/icons/menu';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

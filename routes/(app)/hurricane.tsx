@@ -1,4 +1,4 @@
-import { Wind } from 'lucide-react-native';
+import Wind from 'lucide-react-native/icons/wind';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdvisoryCard } from '@/components/hurricane/AdvisoryCard';

@@ -1,7 +1,8 @@
+import { memo, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomeCardView } from '@/components/home/HomeCardView';
-import { OutageStatusPill } from '@/components/home/OutageStatusPill';
+import { OutageStatusPill as OutageStatusPillView } from '@/components/home/OutageStatusPill';
 import { getOutageSeeds } from '@/data/outageSeeds';
 import { getDemoStorm } from '@/data/storm';
 import { spacing, styleColor } from '@/design/tokens';
@@ -18,6 +19,9 @@ import { useT } from '@/shared/i18n';
 import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 
+// Memoised: a persona switch leaves the outage figures as they are.
+const OutageStatusPill = memo(OutageStatusPillView);
+
 export default function HomeScreen() {
   const persona = useActivePersona();
   const now = useNow();
@@ -25,7 +29,8 @@ export default function HomeScreen() {
   const anchor = useHurricaneAnchor(HURRICANE_ANCHOR_ISO);
   const season = useHurricaneSeason();
   const storm = useActiveStorm(anchor, getDemoStorm(anchor), season);
-  const outages = getOutageSeeds(now);
+  // Same list while the minute stands, so the memoised pill skips a persona switch.
+  const outages = useMemo(() => getOutageSeeds(now), [now]);
   const { refreshing, onRefresh } = usePullRefresh();
 
   const greeting = t(greetingKeyForHour(now.getHours()), { name: firstName(persona.contactName) });

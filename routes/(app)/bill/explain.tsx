@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { ChevronsDown, Sparkles } from 'lucide-react-native';
+import ChevronsDown from 'lucide-react-native/icons/chevrons-down';
+import Sparkles from 'lucide-react-native/icons/sparkles';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

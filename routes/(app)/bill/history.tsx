@@ -1,4 +1,4 @@
-import { Download } from 'lucide-react-native';
+import Download from 'lucide-react-native/icons/download';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { Lightbulb, MapPin } from 'lucide-react-native';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
+import MapPin from 'lucide-react-native/icons/map-pin';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 

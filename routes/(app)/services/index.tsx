@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { ClipboardList } from 'lucide-react-native';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HubOptionCard } from '@/components/report/HubOptionCard';

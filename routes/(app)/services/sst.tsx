@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { CalendarDays } from 'lucide-react-native';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Plus } from 'lucide-react-native';
+import Plus from 'lucide-react-native/icons/plus';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink } from '@/components/BackLink';

@@ -1,5 +1,5 @@
 import { Redirect, router, useLocalSearchParams, useNavigation } from 'expo-router';
-import { ScanFace } from 'lucide-react-native';
+import ScanFace from 'lucide-react-native/icons/scan-face';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 

@@ -1,0 +1,349 @@
+/**
+ * Web start-up and persona-switch benchmark: `npm run bench:web`.
+ *
+ * Uses dist/ as it is (BENCH_BUILD=1, or no dist/, exports it first), serves it with the demo
+ * server on localhost, and measures in headless Chromium at 390×844:
+ *   - cold start to Home drawn (fresh context each load), median of 15, unthrottled and at 4× CPU;
+ *   - start-up JS, CSS and font bytes (raw and gzip) requested before Home is drawn;
+ *   - persona switch, tap to the new greeting painted, median and p90 of 20 switches, both ways;
+ *   - the outage route's load, to its screen and to its map pins.
+ * Prints a table and writes JSON (BENCH_OUT, default bench-results/webBench.json).
+ * BENCH_BASELINE=dir names another web export (a blank app, say): its cold start and bytes are
+ * measured interleaved with this app's, and ratios are printed. Its Home counts as drawn once the
+ * root holds an element, or once BENCH_BASELINE_READY (a CSS selector) matches.
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const root = path.resolve(__dirname, '../..');
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8117);
+const BASELINE_PORT = APP_PORT + 1;
+const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 15);
+const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 20);
+const OUTAGE_RUNS = Number(process.env.BENCH_OUTAGE_RUNS ?? 5);
+const THROTTLE = 4;
+const OUT_FILE = path.resolve(root, process.env.BENCH_OUT ?? 'bench-results/webBench.json');
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+];
+/** The avatars of the header's switcher, in the order the benchmark taps them. */
+const SWITCH_CYCLE = ['Tobin', 'Ines', 'Greta', 'Odile'];
+
+type Site = { name: string; dir: string; port: number; ready: string };
+
+// ---------- helpers ----------
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const round = (n: number, digits = 1) => Math.round(n * 10 ** digits) / 10 ** digits;
+const kib = (bytes: number) => `${round(bytes / 1024)} KiB`;
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH && fs.existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
+  return '/usr/bin/chromium';
+}
+
+function ensureExport(): void {
+  if (process.env.BENCH_BUILD === '1' || !fs.existsSync(path.join(root, 'dist/index.html'))) {
+    console.log('Exporting the web build…');
+    execSync('npm run export:web', { cwd: root, stdio: 'inherit' });
+  }
+}
+
+async function waitForServer(port: number, child: ChildProcess): Promise<void> {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`server on ${port} exited with ${child.exitCode}`);
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/`);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`server on ${port} did not start`);
+}
+
+/** The demo server (compression and all) serving one export. */
+async function serve(dir: string, port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), WEB_ROOT: dir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  await waitForServer(port, child);
+  return child;
+}
+
+function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+}
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Records, in the page, the time (ms since navigation start) of the first frame after `selector`
+ * matched an element: a MutationObserver spots it, the next animation frame paints it.
+ */
+function markDrawnScript(selector: string): string {
+  return `(() => {
+    const sel = ${JSON.stringify(selector)};
+    const check = () => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      requestAnimationFrame(() => setTimeout(() => { window.__drawnAt = performance.now(); }, 0));
+      return true;
+    };
+    const start = () => {
+      if (check()) return;
+      const mo = new MutationObserver(() => { if (check()) mo.disconnect(); });
+      mo.observe(document, { childList: true, subtree: true, characterData: true });
+    };
+    if (document.documentElement) start(); else document.addEventListener('readystatechange', start, { once: true });
+  })();`;
+}
+
+type Load = { drawnMs: number; requests: { url: string; type: string }[] };
+
+async function coldLoad(browser: Browser, site: Site, rate: number, urlPath = '/', ready = site.ready): Promise<Load> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await throttle(page, rate);
+  const requests: Load['requests'] = [];
+  let drawn = false;
+  page.on('request', (req) => {
+    if (!drawn) requests.push({ url: req.url(), type: req.resourceType() });
+  });
+  await page.addInitScript(markDrawnScript(ready));
+  await page.goto(`http://localhost:${site.port}${urlPath}`);
+  await page.waitForFunction(() => typeof (window as unknown as { __drawnAt?: number }).__drawnAt === 'number', null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  drawn = true;
+  const drawnMs = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+  await context.close();
+  return { drawnMs, requests };
+}
+
+type Bytes = { files: number; raw: number; gzip: number };
+
+/** Raw and gzip sizes of what a load fetched from the export, by kind. */
+function bytesOf(site: Site, requests: Load['requests']): Record<'js' | 'css' | 'font', Bytes> {
+  const out = { js: { files: 0, raw: 0, gzip: 0 }, css: { files: 0, raw: 0, gzip: 0 }, font: { files: 0, raw: 0, gzip: 0 } };
+  const seen = new Set<string>();
+  for (const { url, type } of requests) {
+    const { pathname, port } = new URL(url);
+    if (Number(port) !== site.port || seen.has(pathname)) continue;
+    seen.add(pathname);
+    const kind = type === 'script' ? 'js' : type === 'stylesheet' ? 'css' : type === 'font' ? 'font' : undefined;
+    if (!kind) continue;
+    const file = path.join(site.dir, decodeURIComponent(pathname));
+    if (!fs.existsSync(file)) continue;
+    const body = fs.readFileSync(file);
+    out[kind].files += 1;
+    out[kind].raw += body.length;
+    out[kind].gzip += zlib.gzipSync(body).length;
+  }
+  return out;
+}
+
+// ---------- persona switch ----------
+
+/**
+ * Arms, in the page, one measurement: from the tap's pointerdown to the frame after the greeting
+ * names `expected`. (A script text: the bundler's helpers do not exist in the page.)
+ */
+function armSwitchScript(expected: string): string {
+  return `(() => {
+    window.__switch = new Promise((resolve) => {
+      let tappedAt = 0;
+      document.addEventListener('pointerdown', (e) => { tappedAt = e.timeStamp; }, { capture: true, once: true });
+      const greeting = () => (document.querySelector('[data-testid="home-greeting"]') || {}).textContent || '';
+      const mo = new MutationObserver(() => {
+        if (!greeting().endsWith(${JSON.stringify(`, ${expected}`)})) return;
+        mo.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tappedAt), 0));
+      });
+      mo.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  })()`;
+}
+
+async function personaSwitches(browser: Browser, site: Site, rate: number): Promise<number[]> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(`http://localhost:${site.port}/`);
+  await page.getByTestId('home-greeting').waitFor();
+  await page.waitForTimeout(500);
+  await throttle(page, rate);
+  const times: number[] = [];
+  for (let i = 0; i < SWITCHES; i += 1) {
+    const name = SWITCH_CYCLE[i % SWITCH_CYCLE.length];
+    await page.evaluate(armSwitchScript(name));
+    await page.getByRole('button', { name: `Switch to ${name}` }).tap();
+    times.push(await page.evaluate(() => (window as unknown as { __switch: Promise<number> }).__switch));
+    await page.waitForTimeout(250);
+  }
+  await context.close();
+  return times;
+}
+
+// ---------- run ----------
+
+function machine() {
+  const cpus = os.cpus();
+  let chromiumVersion = '';
+  try {
+    chromiumVersion = execSync(`${chromiumPath()} --version`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+  } catch {
+    chromiumVersion = 'unknown';
+  }
+  return { nproc: cpus.length, cpu: cpus[0]?.model ?? 'unknown', memoryGiB: round(os.totalmem() / 2 ** 30), chromium: chromiumVersion, node: process.version };
+}
+
+async function main(): Promise<void> {
+  ensureExport();
+  const app: Site = { name: 'app', dir: path.join(root, 'dist'), port: APP_PORT, ready: '[data-testid="home-greeting"]' };
+  const baselineDir = process.env.BENCH_BASELINE ? path.resolve(process.env.BENCH_BASELINE) : undefined;
+  const baseline: Site | undefined = baselineDir ? { name: 'baseline', dir: baselineDir, port: BASELINE_PORT, ready: process.env.BENCH_BASELINE_READY ?? '#root *' } : undefined;
+  const servers = [await serve(app.dir, app.port)];
+  if (baseline) servers.push(await serve(baseline.dir, baseline.port));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+  try {
+    const sites = baseline ? [app, baseline] : [app];
+    // A warm-up load of each, so the first measured one does not pay for the browser's start.
+    for (const site of sites) await coldLoad(browser, site, 1);
+
+    const cold: Record<string, Record<string, number[]>> = {};
+    let firstLoad: Record<string, Load> = {};
+    for (const rate of [1, THROTTLE]) {
+      for (let run = 0; run < COLD_RUNS; run += 1) {
+        for (const site of sites) {
+          const load = await coldLoad(browser, site, rate);
+          ((cold[site.name] ??= {})[`x${rate}`] ??= []).push(load.drawnMs);
+          if (!firstLoad[site.name]) firstLoad = { ...firstLoad, [site.name]: load };
+        }
+      }
+    }
+
+    const outage = { screen: [] as number[], pins: [] as number[], requests: [] as Load['requests'] };
+    for (let run = 0; run < OUTAGE_RUNS; run += 1) {
+      const screen = await coldLoad(browser, app, 1, '/outage', '[data-testid="outage-map-canvas"]');
+      const pins = await coldLoad(browser, app, 1, '/outage', '.maplibregl-marker[role="button"]');
+      outage.screen.push(screen.drawnMs);
+      outage.pins.push(pins.drawnMs);
+      outage.requests = pins.requests;
+    }
+
+    const switches = { x1: await personaSwitches(browser, app, 1), [`x${THROTTLE}`]: await personaSwitches(browser, app, THROTTLE) };
+
+    const result = {
+      at: new Date().toISOString(),
+      machine: machine(),
+      runs: { cold: COLD_RUNS, switches: SWITCHES, outage: OUTAGE_RUNS },
+      coldStartMs: Object.fromEntries(
+        Object.entries(cold).map(([name, byRate]) => [
+          name,
+          Object.fromEntries(Object.entries(byRate).map(([rate, v]) => [rate, { median: round(median(v)), p90: round(percentile(v, 90)) }])),
+        ]),
+      ),
+      startupBytes: Object.fromEntries(sites.map((s) => [s.name, bytesOf(s, firstLoad[s.name].requests)])),
+      personaSwitchMs: Object.fromEntries(
+        Object.entries(switches).map(([rate, v]) => [rate, { median: round(median(v)), p90: round(percentile(v, 90)), max: round(Math.max(...v)), overFrame: v.filter((t) => t > 16.7).length, all: v.map((t) => round(t)) }]),
+      ),
+      outageRoute: {
+        screenDrawnMs: round(median(outage.screen)),
+        mapPinsDrawnMs: round(median(outage.pins)),
+        bytes: bytesOf(app, outage.requests),
+      },
+    };
+
+    fs.mkdirSync(path.dirname(OUT_FILE), { recursive: true });
+    fs.writeFileSync(OUT_FILE, `${JSON.stringify(result, null, 2)}\n`);
+    printTable(result, Boolean(baseline));
+    console.log(`\nJSON written to ${path.relative(root, OUT_FILE)}`);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(stop));
+  }
+}
+
+type Result = {
+  machine: ReturnType<typeof machine>;
+  coldStartMs: Record<string, Record<string, { median: number; p90: number }>>;
+  startupBytes: Record<string, Record<'js' | 'css' | 'font', Bytes>>;
+  personaSwitchMs: Record<string, { median: number; p90: number; max: number; overFrame: number }>;
+  outageRoute: { screenDrawnMs: number; mapPinsDrawnMs: number; bytes: Record<'js' | 'css' | 'font', Bytes> };
+};
+
+function printTable(r: Result, withBaseline: boolean): void {
+  const rows: string[][] = [];
+  const ratio = (a: number, b?: number) => (withBaseline && b ? `${round(a / b, 2)}×` : '');
+  const base = r.coldStartMs.baseline;
+  for (const rate of Object.keys(r.coldStartMs.app)) {
+    const a = r.coldStartMs.app[rate].median;
+    const b = base?.[rate]?.median;
+    rows.push([`Cold start to Home drawn, median (${rate === 'x1' ? 'unthrottled' : `${rate.slice(1)}× CPU`})`, `${a} ms`, b ? `${b} ms` : '', ratio(a, b)]);
+  }
+  for (const kind of ['js', 'css', 'font'] as const) {
+    const a = r.startupBytes.app[kind];
+    const b = r.startupBytes.baseline?.[kind];
+    const label = { js: 'Start-up JavaScript', css: 'Start-up CSS', font: 'Fonts before Home draws' }[kind];
+    rows.push([`${label}, raw (${a.files} files)`, kib(a.raw), b ? kib(b.raw) : '', ratio(a.raw, b?.raw)]);
+    rows.push([`${label}, gzip`, kib(a.gzip), b ? kib(b.gzip) : '', ratio(a.gzip, b?.gzip)]);
+  }
+  for (const [rate, s] of Object.entries(r.personaSwitchMs)) {
+    const label = rate === 'x1' ? 'unthrottled' : `${rate.slice(1)}× CPU`;
+    rows.push([`Persona switch, tap to paint (${label})`, `median ${s.median} ms, p90 ${s.p90} ms, max ${s.max} ms, ${s.overFrame} over 16.7 ms`, '', '']);
+  }
+  rows.push(['Outage route, screen drawn (median)', `${r.outageRoute.screenDrawnMs} ms`, '', '']);
+  rows.push(['Outage route, map pins drawn (median)', `${r.outageRoute.mapPinsDrawnMs} ms`, '', '']);
+  rows.push(['Outage route, JS raw / gzip', `${kib(r.outageRoute.bytes.js.raw)} / ${kib(r.outageRoute.bytes.js.gzip)}`, '', '']);
+  const header = withBaseline ? ['What', 'This app', 'Baseline', 'Ratio'] : ['What', 'This app'];
+  const table = [header, ...rows.map((row) => row.slice(0, header.length))];
+  const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));
+  console.log(`\nMachine: ${r.machine.nproc} CPUs, ${r.machine.cpu}, ${r.machine.chromium}`);
+  for (const [i, row] of table.entries()) {
+    console.log(`| ${row.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`);
+    if (i === 0) console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
