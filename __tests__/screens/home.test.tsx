@@ -84,7 +84,7 @@ describe('balance card', () => {
     [311.84, '$0.00', null],
     [500, '$0.00', null],
   ])('P1 after paying %d reads %s', (paid, amount, button) => {
-    if (paid > 0) act(() => useDemoSessionStore.getState().recordPayment('P1', paid));
+    if (paid > 0) act(() => useDemoSessionStore.getState().recordPayment('P1', { amount: paid, method: 'Visa •••• 4421' }));
     renderHome('P1');
     const card = within(screen.getByTestId('home-card-balance'));
     expect(card.getByText('Current balance')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('balance card', () => {
 
   it('follows a payment recorded while the screen shows', () => {
     renderHome('P1');
-    act(() => useDemoSessionStore.getState().recordPayment('P1', 300));
+    act(() => useDemoSessionStore.getState().recordPayment('P1', { amount: 300, method: 'Visa •••• 4421' }));
     expect(screen.getByTestId('balance-amount')).toHaveTextContent('$11.84');
   });
 
