@@ -4,6 +4,7 @@ import {
   CloudLightning,
   LogOut,
   MessageCircle,
+  Receipt,
   Sparkles,
   UserCog,
   Zap,
@@ -18,6 +19,7 @@ export const ICON_GREEN = '#22C55E';
 export const ICON_SLATE = '#6B7280';
 
 export type MenuHref =
+  | '/(app)/bill'
   | '/(app)/services/'
   | '/(app)/report/'
   | '/(app)/support/'
@@ -42,6 +44,7 @@ export const MENU_SECTIONS: readonly MenuSection[] = Object.freeze([
   {
     title: 'Navigate',
     rows: [
+      { label: 'Bills & payments', Icon: Receipt, color: colors.brandPrimary, href: '/(app)/bill' },
       { label: 'Services', Icon: ClipboardList, color: colors.brandPrimary, href: '/(app)/services/' },
       { label: 'Report an Issue', Icon: Zap, color: colors.brandAccent, href: '/(app)/report/' },
       { label: 'Customer Support', Icon: MessageCircle, color: ICON_TEAL, href: '/(app)/support/' },

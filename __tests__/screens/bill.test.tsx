@@ -110,23 +110,26 @@ describe('BillScreen', () => {
     expect(chargeLines()).toContainEqual(['Demand charge', '412.0 kW']);
   });
 
-  it('P4 shows lines that add up to a cent more than the stored total', () => {
+  it('P4 shows lines that add up to its total, the sum of its accounts', () => {
     renderBill('P4');
     expect(chargeLines()).toEqual([
       ['Energy', '$1,620.29'],
       ['Fuel factor', '$870.84'],
       ['Fixed fee', '$59.50'],
     ]);
-    expect(screen.getByRole('link', { name: 'Pay $2,550.62' })).toBeTruthy();
-    expect(screen.queryByText('$2,550.63')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Pay $2,550.63' })).toBeTruthy();
+    expect(screen.queryByText('$2,550.62')).toBeNull();
   });
 
   it('P5, without bills, shows zero amounts and no prior period or history', () => {
     renderBill('P5');
-    expect(screen.getByRole('link', { name: 'Pay $0.00' })).toBeTruthy();
+    // Nothing is owed: no pay button, and the card says so.
+    expect(screen.queryByRole('link', { name: /^Pay / })).toBeNull();
+    expect(screen.getByTestId('bill-nothing-due')).toBeTruthy();
     expect(screen.queryByText('Prior period')).toBeNull();
     expect(screen.queryByText(/%$/)).toBeNull();
-    expect(screen.getAllByText('—').length).toBe(2); // due line and billing period
+    expect(screen.getByText('No bill due')).toBeTruthy();
+    expect(screen.getAllByText('—').length).toBe(1); // billing period
     expect(screen.queryAllByTestId(/^history-\d/)).toHaveLength(0);
     expect(screen.getByText('No bills on this account yet.')).toBeTruthy();
   });
