@@ -26,6 +26,7 @@ function renderHome(id: PersonaId = 'P1') {
       '(app)/outage/index': Stub,
       '(app)/assistant': Stub,
       '(app)/hurricane': Stub,
+      '(app)/bill/index': Stub,
       '(app)/bill/explain': Stub,
       '(app)/pay/amount': Stub,
       '(app)/services/track': Stub,

@@ -21,7 +21,6 @@ export function BalanceCard({ personaId, account }: { personaId: PersonaId; acco
   const formatted = formatCurrency(balance.remaining);
   const payLabel = t('bill.payNow', { amount: formatted });
   const billLabel = t('bill.viewBill');
-  const accountParams = { account: account.accountNumber };
 
   return (
     <View style={[screenStyles.card, styles.card]}>
@@ -36,19 +35,19 @@ export function BalanceCard({ personaId, account }: { personaId: PersonaId; acco
       ) : null}
       <View style={styles.actions}>
         {balance.remaining > 0 ? (
-        <Pressable
-          onPress={() => router.push({ pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } })}
-          accessibilityRole="link"
-          accessibilityLabel={payLabel}
-          style={({ pressed }) => [styles.button, styles.primary, pressed && screenStyles.pressed]}
-        >
-          <Text style={[styles.buttonText, styles.primaryText]} numberOfLines={1}>
-            {payLabel}
-          </Text>
-        </Pressable>
+          <Pressable
+            onPress={() => router.push(`/(app)/pay/amount?account=${account.accountNumber}`)}
+            accessibilityRole="link"
+            accessibilityLabel={payLabel}
+            style={({ pressed }) => [styles.button, styles.primary, pressed && screenStyles.pressed]}
+          >
+            <Text style={[styles.buttonText, styles.primaryText]} numberOfLines={1}>
+              {payLabel}
+            </Text>
+          </Pressable>
         ) : null}
         <Pressable
-          onPress={() => router.push({ pathname: '/(app)/bill', params: accountParams })}
+          onPress={() => router.push(`/(app)/bill?account=${account.accountNumber}`)}
           accessibilityRole="link"
           accessibilityLabel={billLabel}
           style={({ pressed }) => [styles.button, styles.secondary, pressed && screenStyles.pressed]}

@@ -33,10 +33,7 @@ export default function BillScreen() {
   const bills = managed ? [] : persona.bills;
   const prior = bills[1];
   const portfolioTitle = managed ? undefined : PORTFOLIO_CARD_TITLES[persona.id];
-  const pay = () =>
-    router.push(
-      managed ? { pathname: '/(app)/pay/[step]', params: { step: 'amount', account: managed.accountNumber } } : '/(app)/pay/amount',
-    );
+  const pay = () => router.push(managed ? `/(app)/pay/amount?account=${managed.accountNumber}` : '/(app)/pay/amount');
 
   return (
     <ScrollView
