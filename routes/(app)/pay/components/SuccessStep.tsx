@@ -67,10 +67,15 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
               {payment.method}
             </Text>
           </ReceiptLine>
+          {payee.account ? (
+            <ReceiptLine label="For">
+              <Text style={styles.receiptValue} numberOfLines={2}>
+                {payee.account.propertyName}
+              </Text>
+            </ReceiptLine>
+          ) : null}
           <ReceiptLine label="Account">
-            <Text style={[styles.receiptValue, styles.mono]} numberOfLines={1}>
-              {payee.account ? `#${payee.accountNumber} · ${payee.account.propertyName}` : `#${payee.accountNumber}`}
-            </Text>
+            <Text style={[styles.receiptValue, styles.mono]}>{`#${payee.accountNumber}`}</Text>
           </ReceiptLine>
           <ReceiptLine label="Confirmation" last>
             <Text style={[styles.receiptValue, styles.mono]} selectable testID="receipt-confirmation">
