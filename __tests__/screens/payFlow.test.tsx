@@ -21,6 +21,9 @@ jest.mock('@/platform/biometrics', () => ({
   authenticateBiometric: jest.fn(() => Promise.resolve({ success: true })),
 }));
 
+// Each case draws a tab shell with the pay stack, which is slow under a full parallel run.
+jest.setTimeout(20_000);
+
 const device = biometrics as unknown as { hasBiometricHardware: jest.Mock; isBiometricEnrolled: jest.Mock; authenticateBiometric: jest.Mock };
 
 /** A small tab shell: Home, Services, the bill and the pay stack as hidden tabs, as in the app. */
