@@ -166,7 +166,12 @@ export const ManagedAccountSummarySchema = z.object({
   anomalyBadge: z.string().optional(),
 });
 
+export const StoredPaymentKindSchema = z.enum(['card', 'bank']);
+
 export const StoredPaymentSchema = z.object({
+  /** A card, or a bank account paid by ACH. */
+  kind: StoredPaymentKindSchema,
+  /** As the customer knows it: "Visa", "ACH", "FCIB ACH". */
   brand: z.string(),
   last4: z.string(),
   /** "MM/YY"; empty for bank accounts. */
@@ -208,6 +213,7 @@ export type NotificationPrefs = z.infer<typeof NotificationPrefsSchema>;
 export type IndustryBenchmarks = z.infer<typeof IndustryBenchmarksSchema>;
 export type HotelKPI = z.infer<typeof HotelKPISchema>;
 export type ManagedAccountSummary = z.infer<typeof ManagedAccountSummarySchema>;
+export type StoredPaymentKind = z.infer<typeof StoredPaymentKindSchema>;
 export type StoredPayment = z.infer<typeof StoredPaymentSchema>;
 export type Persona = z.infer<typeof PersonaSchema>;
 

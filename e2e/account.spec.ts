@@ -69,7 +69,8 @@ test.describe('property manager account', () => {
     await expect.poll(() => pathnameOf(page)).toBe('/pm/30557');
     await page.getByRole('link', { name: 'View Bill' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/bill');
-    await page.getByRole('link', { name: 'Home', exact: true }).click();
+    // The account's own bill leads back to the account.
+    await page.getByRole('link', { name: 'Villa Coral Vista', exact: true }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/pm/30557');
     await page.getByRole('link', { name: 'Back', exact: true }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/pm/30556');

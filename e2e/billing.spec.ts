@@ -65,6 +65,32 @@ test.describe('bill', () => {
   });
 });
 
+test.describe('one balance everywhere', () => {
+  for (const [id, amount] of [
+    ['P1', '$311.84'],
+    ['P2', '$665.40'],
+    ['P3', '$73,402.86'],
+    ['P4', '$2,550.63'],
+  ] as const) {
+    test(`${id}: Home and the bill agree to the cent`, async ({ page }) => {
+      await usePersona(page, id);
+      await openApp(page, '/');
+      await expect(page.getByTestId('balance-amount')).toHaveText(amount);
+      await page.getByRole('link', { name: 'View bill' }).click();
+      await expect.poll(() => pathnameOf(page)).toBe('/bill');
+      await expect(page.getByTestId('bill-balance')).toHaveText(amount);
+    });
+  }
+
+  test('the Menu opens the bill, and the bill its payment history', async ({ page }) => {
+    await openApp(page, '/more');
+    await page.getByRole('link', { name: 'Bills & payments' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/bill');
+    await page.getByRole('link', { name: 'Payment history' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/bill/history');
+  });
+});
+
 test.describe('bill explainer', () => {
   test('explains the bill live with cited badges that open their source', async ({ page }) => {
     await openApp(page, '/bill/explain');

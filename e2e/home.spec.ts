@@ -169,7 +169,7 @@ test.describe('home screen per persona', () => {
     await openHomeAs(page, 'P5', 'Kessa');
     await expect(page.getByTestId('home-card-usage')).toContainText('0 kWh last month');
     await expect(page.getByTestId('usage-bar')).toHaveCount(0);
-    await expect(page.getByTestId('home-card-balance').getByRole('link')).toHaveCount(0);
+    await expect(page.getByTestId('home-card-balance').getByRole('link', { name: /^Pay / })).toHaveCount(0);
   });
 });
 

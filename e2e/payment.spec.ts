@@ -3,6 +3,7 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/paysign-shots';
+const CONFIRMATION = /^KOR-[0-9A-Z]{5}-[0-9A-Z]{6}$/;
 const backButton = (page: Page) => page.getByRole('link', { name: 'Back', exact: true });
 const PRESENTER_ON = '{"state":{"enabled":true},"version":0}';
 const DEMO_ERRORS = ['DECLINED', 'INSUFFICIENT', 'GATEWAY_TIMEOUT', 'NETWORK_ERROR'];
@@ -44,6 +45,17 @@ async function addAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenti
   return { cdp, authenticatorId };
 }
 
+/** Opens the app as another persona, stored before the first load as the app itself keeps it. */
+async function openAs(page: Page, id: 'P3' | 'P4', path: string): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('pay-spec-seeded')) {
+      localStorage.setItem('korvi_demo_persona', stored);
+      sessionStorage.setItem('pay-spec-seeded', '1');
+    }
+  }, JSON.stringify({ state: { activeId: id }, version: 0 }));
+  await openApp(page, path);
+}
+
 test.describe('paying a bill', () => {
   test('P1 pays the full balance in three steps and Home follows', async ({ page }) => {
     await openApp(page, '/');
@@ -73,7 +85,11 @@ test.describe('paying a bill', () => {
 
     await expect(page.getByText('Payment successful!')).toBeVisible();
     expect(pathnameOf(page)).toBe('/pay/success');
-    await expect(page.getByText('KOR-22506-884721')).toBeVisible();
+    await expect(page.getByTestId('receipt-amount')).toHaveText('$311.84');
+    await expect(page.getByTestId('receipt-method')).toHaveText('Visa •••• 4421');
+    await expect(page.getByTestId('receipt-date')).toHaveText(/^\d{1,2} \w{3} \d{4} at \d{2}:\d{2}$/);
+    const confirmation = (await page.getByTestId('receipt-confirmation').textContent()) ?? '';
+    expect(confirmation).toMatch(CONFIRMATION);
     await expectSwitcherLocked(page, false);
     await page.screenshot({ path: `${SHOTS}/pay-success.png` });
     await expectNoSeriousA11yViolations(page);
@@ -81,7 +97,114 @@ test.describe('paying a bill', () => {
     await page.getByRole('link', { name: 'Done' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/');
     await expect(page.getByTestId('balance-amount')).toHaveText('$0.00');
+    await expect(page.getByTestId('balance-due-line')).toHaveText('Paid — thank you');
+    await expect(page.getByTestId('trend-chip-text')).toHaveText('+8.7% cost vs prior cycle');
     await expect(page.getByRole('link', { name: /^Pay \$/ })).toHaveCount(0);
+
+    // The bill and its history say the same.
+    await page.getByRole('link', { name: 'View bill' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/bill');
+    await expect(page.getByTestId('bill-balance')).toHaveText('$0.00');
+    await expect(page.getByTestId('bill-due-line')).toHaveText('Paid — thank you');
+    await expect(page.getByRole('link', { name: /^Pay \$/ })).toHaveCount(0);
+    await page.getByRole('link', { name: 'Payment history' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/bill/history');
+    const today = page.getByTestId('payment-row-today');
+    await expect(today).toHaveCount(1);
+    await expect(today).toContainText('$311.84');
+    await expect(today).toContainText('Visa •••• 4421');
+    await expect(today).toContainText(confirmation);
+    await expect(page.getByText('7 payments · $1,883.29 total')).toBeVisible();
+  });
+
+  test('an overpayment leaves a credit on Home and the bill', async ({ page }) => {
+    await openApp(page, '/pay/amount');
+    await page.getByRole('button', { name: 'Enter custom amount' }).click();
+    await page.getByPlaceholder('0.00').fill('$5,000');
+    await expect(continueButton(page)).toHaveText('Continue — $5,000.00');
+    await continueButton(page).click();
+    await expect(page.getByTestId('pay-overpay')).toHaveText('This is more than your balance; the rest stays as credit.');
+    await confirmButton(page).click();
+    await expect(page.getByText('Payment successful!')).toBeVisible();
+    await page.getByRole('link', { name: 'Done' }).click();
+    await expect(page.getByTestId('balance-due-line')).toHaveText('Credit $4,688.16');
+    await page.getByRole('link', { name: 'View bill' }).click();
+    await expect(page.getByTestId('bill-due-line')).toHaveText('Credit $4,688.16');
+    await expect(page.getByTestId('bill-nothing-due')).toContainText('$4,688.16 credit');
+  });
+
+  test('Back and the browser’s Back after Done land on Home', async ({ page }) => {
+    await openApp(page, '/');
+    await page.getByRole('link', { name: 'Pay $311.84' }).click();
+    await continueButton(page).click();
+    await confirmButton(page).click();
+    await expect(page.getByText('Payment successful!')).toBeVisible();
+    await page.getByRole('link', { name: 'Done' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/');
+    await page.goBack();
+    await expect.poll(() => pathnameOf(page)).toBe('/');
+    await expect(page.getByRole('button', { name: /^Pay full amount/ })).toHaveCount(0);
+    await expect(page.getByTestId('balance-amount')).toHaveText('$0.00');
+  });
+
+  test('two payments get two different confirmation numbers', async ({ page }) => {
+    await openApp(page, '/');
+    const numbers: string[] = [];
+    for (const amount of ['10', '20']) {
+      await page.getByRole('link', { name: /^Pay \$/ }).click();
+      await page.getByRole('button', { name: 'Enter custom amount' }).click();
+      await page.getByPlaceholder('0.00').fill(amount);
+      await continueButton(page).click();
+      await confirmButton(page).click();
+      await expect(page.getByText('Payment successful!')).toBeVisible();
+      numbers.push((await page.getByTestId('receipt-confirmation').textContent()) ?? '');
+      await page.getByRole('link', { name: 'Done' }).click();
+    }
+    expect(numbers[0]).toMatch(CONFIRMATION);
+    expect(numbers[1]).toMatch(CONFIRMATION);
+    expect(numbers[0]).not.toBe(numbers[1]);
+    await expect(page.getByTestId('balance-amount')).toHaveText('$281.84');
+  });
+
+  test('P3 pays with its own bank account, and its history row says so', async ({ page }) => {
+    await openAs(page, 'P3', '/pay/amount');
+    await expect(page.getByText('•••• 8814')).toBeVisible();
+    await expect(page.getByText('Bank account')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/pay-amount-p3.png` });
+    await continueButton(page).click();
+    await expect(page.getByTestId('pay-summary')).toContainText('ACH •••• 8814');
+    await confirmButton(page).click();
+    await expect(page.getByTestId('receipt-method')).toHaveText('ACH •••• 8814');
+    await page.getByRole('link', { name: 'Done' }).click();
+    await page.getByRole('link', { name: 'View bill' }).click();
+    await page.getByRole('link', { name: 'Payment history' }).click();
+    await expect(page.getByTestId('payment-row-today')).toContainText('ACH •••• 8814');
+  });
+
+  test('a managed account pays its own amount', async ({ page }) => {
+    await openAs(page, 'P4', '/pm/30559');
+    await page.getByRole('link', { name: 'Pay $1,179.34' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pay/amount');
+    await expect(page.getByTestId('pay-payee')).toContainText('Discovery Bay Apartments (4 units)');
+    await expect(continueButton(page)).toHaveText('Continue — $1,179.34');
+    await page.screenshot({ path: `${SHOTS}/pay-amount-managed.png` });
+    await continueButton(page).click();
+    await expect(page.getByTestId('pay-summary')).toContainText('#30559');
+    await confirmButton(page).click();
+    await expect(page.getByText('Payment successful!')).toBeVisible();
+    await page.getByRole('link', { name: 'Done' }).click();
+    // The portfolio is the sum of its accounts: it drops by exactly what was paid.
+    await expect(page.getByTestId('balance-amount')).toHaveText('$1,371.29');
+  });
+
+  test('"View Bill" on a managed account shows its bill, and its back link returns to the account', async ({ page }) => {
+    await openAs(page, 'P4', '/pm/30556');
+    await page.getByRole('link', { name: 'View Bill' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/bill');
+    await expect(page.getByTestId('bill-balance')).toHaveText('$461.27');
+    await expect(page.getByText('#30556', { exact: true })).toBeVisible();
+    await page.getByRole('link', { name: 'Villa Sea Breeze' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/pm/30556');
   });
 
   test('a custom amount is confirmed, and Home shows what is left', async ({ page }) => {
@@ -114,7 +237,7 @@ test.describe('paying a bill', () => {
 
     await page.getByRole('link', { name: 'Pay $211.84' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/pay/amount');
-    await expect(continueButton(page)).toHaveText('Continue — $311.84');
+    await expect(continueButton(page)).toHaveText('Continue — $211.84');
     await continueButton(page).click();
     await backButton(page).click();
     await expect.poll(() => pathnameOf(page)).toBe('/pay/amount');

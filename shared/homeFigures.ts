@@ -17,12 +17,6 @@ export function firstName(contactName: string): string {
   return contactName.trim().split(/\s+/)[0] ?? '';
 }
 
-/** What is still owed on the current bill after this run's payments; never below zero. */
-export function amountDue(billTotal: number, paid: number): number {
-  const due = Math.round((billTotal - paid) * 100) / 100;
-  return due > 0 ? due : 0;
-}
-
 export type PortfolioSummary = { total: number; accounts: number };
 
 /** The portfolio's balance: each account's current bill summed in whole cents. */

@@ -1,9 +1,10 @@
 /** The fixed rows of the Menu tab, section by section, with where each one leads. */
-import type { LucideIcon } from 'lucide-react-native';
+import { type LucideIcon } from 'lucide-react-native';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import CloudLightning from 'lucide-react-native/icons/cloud-lightning';
 import LogOut from 'lucide-react-native/icons/log-out';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
+import Receipt from 'lucide-react-native/icons/receipt';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import UserCog from 'lucide-react-native/icons/user-cog';
 import Zap from 'lucide-react-native/icons/zap';
@@ -16,6 +17,7 @@ export const ICON_GREEN = '#22C55E';
 export const ICON_SLATE = '#6B7280';
 
 export type MenuHref =
+  | '/(app)/bill'
   | '/(app)/services/'
   | '/(app)/report/'
   | '/(app)/support/'
@@ -40,6 +42,7 @@ export const MENU_SECTIONS: readonly MenuSection[] = Object.freeze([
   {
     title: 'Navigate',
     rows: [
+      { label: 'Bills & payments', Icon: Receipt, color: colors.brandPrimary, href: '/(app)/bill' },
       { label: 'Services', Icon: ClipboardList, color: colors.brandPrimary, href: '/(app)/services/' },
       { label: 'Report an Issue', Icon: Zap, color: colors.brandAccent, href: '/(app)/report/' },
       { label: 'Customer Support', Icon: MessageCircle, color: ICON_TEAL, href: '/(app)/support/' },

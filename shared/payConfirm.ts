@@ -56,11 +56,6 @@ export const GATEWAY_BLOCKED_ALERT: AuthAlert = Object.freeze({
 export const PAY_PROCESSING_MS = 1500;
 /** Where a payment would be sent; the guard checks it before anything is processed. */
 export const MOCK_PAYMENT_PATH = '/api/payments/mock';
-/** Shown on every success screen: no payment is really made. */
-export const PAY_CONFIRMATION_NUMBER = 'KOR-22506-884721';
-
-/** The card on file, the same for every customer. */
-export const DEMO_CARD = Object.freeze({ brand: 'VISA', name: 'Visa', last4: '4421', expires: '09/27' });
 
 export const CONFIRM_PAYMENT_PROMPT: BiometricPrompt = Object.freeze({
   promptMessage: 'Confirm payment',

@@ -4,8 +4,10 @@
  * on top of an old success or confirm screen, which Back would then bring up again. The amount
  * step in front drops every pay screen below it.
  */
-import { useFocusEffect, useNavigation, useRoute } from 'expo-router';
-import { useCallback } from 'react';
+import { router, useFocusEffect, useNavigation, useRoute } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { useDemoSessionStore, type DemoSessionData } from './sessionStore';
 
 type PayStackState = { index: number; routes: readonly { key: string }[] };
 
@@ -27,5 +29,42 @@ export function usePayFlowStartsHere(active: boolean): void {
       const fresh = state ? stackStartingAt(state, key) : null;
       if (fresh) navigation.dispatch({ type: 'RESET', payload: fresh } as never);
     }, [active, key, navigation]),
+  );
+}
+
+/** How many payments were made this run, over every persona. */
+export function paymentCount(payments: DemoSessionData['payments']): number {
+  return Object.values(payments).reduce((count, ledger) => count + ledger.length, 0);
+}
+
+/**
+ * A step screen made before the latest payment belongs to a flow that has ended. When such a
+ * screen comes back to the front (Back after Done, the browser's Back) it goes Home rather
+ * than offer to take the same balance again.
+ */
+export function useFinishedFlowGoesHome(active: boolean): void {
+  const [madeAfter] = useState(() => paymentCount(useDemoSessionStore.getState().payments));
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!active) return;
+      if (paymentCount(useDemoSessionStore.getState().payments) > madeAfter) router.replace('/(app)/');
+    }, [active, madeAfter]),
+  );
+}
+
+/**
+ * The receipt is shown once, right after its payment. Coming back to it later (Back from
+ * Home, the browser's Back) leads Home, the end of the flow.
+ */
+export function useReceiptShownOnce(active: boolean): void {
+  const shown = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!active) return;
+      if (shown.current) router.replace('/(app)/');
+      shown.current = true;
+    }, [active]),
   );
 }

@@ -1,6 +1,8 @@
 /** Which past payments the payment history shows for a chosen period. */
-import type { PersonaId } from '@/data/schemas';
-import { FIXTURE_PAYMENTS, type PaymentRecord } from '@/shared/paymentFixtures';
+import type { ManagedAccountSummary, PersonaId } from '@/data/schemas';
+import { formatDate } from '@/shared/formatters';
+import { FIXTURE_PAYMENTS, type PaymentRecord, type PaymentStatus } from '@/shared/paymentFixtures';
+import { clockTime, newestFirst, type Ledger } from '@/shared/paymentLedger';
 
 /** Periods are counted back from this fixed day of the demo data, not from the device clock. */
 export const PAYMENT_HISTORY_REFERENCE_DAY = '2026-05-10';
@@ -39,4 +41,54 @@ export function paymentsWithin(personaId: PersonaId, months: number): PaymentSum
   // Summed in cents so twelve amounts add up exactly.
   const cents = payments.reduce((sum, payment) => sum + Math.round(payment.amount * 100), 0);
   return { payments, count: payments.length, total: cents / 100 };
+}
+
+/** One row of the payment history, whether made this run or long before. */
+export type HistoryEntry = {
+  key: string;
+  amount: number;
+  method: string;
+  /** "Today at 14:05" for this run's payments, "1 May 2026" for earlier ones. */
+  when: string;
+  status: PaymentStatus;
+  /** This run's payments carry their confirmation number. */
+  confirmation?: string;
+  /** The managed account paid, by name. */
+  paidFor?: string;
+  madeToday: boolean;
+};
+
+export type HistorySummary = { entries: HistoryEntry[]; count: number; total: number };
+
+/**
+ * The history of one period: this run's payments first, newest first and marked as made today,
+ * whatever the period (they are the newest of all), then the earlier payments of the period.
+ */
+export function paymentHistory(
+  personaId: PersonaId,
+  months: number,
+  ledger: Ledger,
+  accounts: readonly ManagedAccountSummary[] = [],
+): HistorySummary {
+  const earlier = paymentsWithin(personaId, months);
+  const today: HistoryEntry[] = newestFirst(ledger).map((payment) => ({
+    key: payment.confirmation,
+    amount: payment.amount,
+    method: payment.method,
+    when: `Today at ${clockTime(payment.paidAt)}`,
+    status: 'confirmed',
+    confirmation: payment.confirmation,
+    paidFor: payment.account ? accounts.find((account) => account.accountNumber === payment.account)?.propertyName : undefined,
+    madeToday: true,
+  }));
+  const past: HistoryEntry[] = earlier.payments.map((payment: PaymentRecord) => ({
+    key: payment.id,
+    amount: payment.amount,
+    method: payment.method,
+    when: formatDate(payment.date),
+    status: payment.status,
+    madeToday: false,
+  }));
+  const cents = today.reduce((sum, entry) => sum + Math.round(entry.amount * 100), Math.round(earlier.total * 100));
+  return { entries: [...today, ...past], count: today.length + past.length, total: cents / 100 };
 }

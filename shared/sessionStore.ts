@@ -7,7 +7,8 @@ import { create } from 'zustand';
 
 import { PersonaIdSchema } from '@/data/schemas';
 
-import { generateOutageReportRefNumber } from './requestNumbers';
+import { EMPTY_LEDGER, standing, type Ledger, type LedgerPayment } from './paymentLedger';
+import { generateConfirmationNumber, generateOutageReportRefNumber } from './requestNumbers';
 import type { FiledRequest, ServiceRequest } from './serviceRequests';
 
 export {
@@ -57,6 +58,13 @@ export type OutageReportInput = {
 /** Every caller keys entries by persona id. */
 export type SessionKey = string;
 
+/** A payment as the confirm step hands it over; the store stamps the time and the number. */
+export type PaymentInput = {
+  amount: number;
+  method: string;
+  account?: string;
+};
+
 export type DemoSessionData = {
   /** Oldest first; each entry names the persona it was filed as, and only that persona sees it. */
   submittedRequests: readonly FiledRequest[];
@@ -64,8 +72,8 @@ export type DemoSessionData = {
   /** Oldest first; one list for all personas. */
   feedback: readonly FeedbackEntry[];
   vacationModes: Readonly<Record<SessionKey, VacationMode>>;
-  /** Total paid in dollars during this run. */
-  payments: Readonly<Record<SessionKey, number>>;
+  /** Each persona's ledger: the payments of this run, oldest first. */
+  payments: Readonly<Record<SessionKey, Ledger>>;
 };
 
 export type DemoSessionState = DemoSessionData & {
@@ -76,7 +84,10 @@ export type DemoSessionState = DemoSessionData & {
   addFeedback: (entry: FeedbackEntry) => void;
   saveVacationMode: (key: SessionKey, mode: VacationMode) => void;
   getVacationMode: (key: SessionKey) => VacationMode | undefined;
-  recordPayment: (key: SessionKey, amount: number) => void;
+  /** Adds a payment with a new confirmation number to the persona's ledger and returns it. */
+  recordPayment: (key: SessionKey, payment: PaymentInput) => LedgerPayment;
+  getLedger: (key: SessionKey) => Ledger;
+  /** Everything the persona paid this run, managed accounts included. */
   getTotalPaid: (key: SessionKey) => number;
   /** Empties everything (the presenter's reset). */
   reset: () => void;
@@ -100,10 +111,10 @@ export function localDateText(date: Date = new Date()): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
-/** Sums money in whole cents so repeated payments do not drift (100.1 + 200.2 is 300.3). */
-const addDollars = (a: number, b: number): number => Math.round((a + b) * 100) / 100;
-
 const hasEntry = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+const ledgerOf = (table: Readonly<Record<SessionKey, Ledger>>, key: SessionKey): Ledger =>
+  hasEntry(table, key) ? table[key] : EMPTY_LEDGER;
 
 export const useDemoSessionStore = create<DemoSessionState>()((set, get) => ({
   ...emptySession(),
@@ -140,15 +151,27 @@ export const useDemoSessionStore = create<DemoSessionState>()((set, get) => ({
     return hasEntry(table, key) ? table[key] : undefined;
   },
 
-  recordPayment: (key, amount) =>
-    set((s) => ({ payments: { ...s.payments, [key]: addDollars(hasEntry(s.payments, key) ? s.payments[key] : 0, amount) } })),
-  getTotalPaid: (key) => {
-    const table = get().payments;
-    return hasEntry(table, key) ? table[key] : 0;
+  recordPayment: (key, { amount, method, account }) => {
+    const payment: LedgerPayment = {
+      amount: Math.round(amount * 100) / 100,
+      paidAt: new Date().toISOString(),
+      method,
+      confirmation: generateConfirmationNumber(),
+      ...(account === undefined ? null : { account }),
+    };
+    set((s) => ({ payments: { ...s.payments, [key]: [...ledgerOf(s.payments, key), payment] } }));
+    return payment;
   },
+  getLedger: (key) => ledgerOf(get().payments, key),
+  getTotalPaid: (key) => standing(0, ledgerOf(get().payments, key)).paid,
 
   reset: () => set(emptySession()),
 }));
+
+/** The persona's ledger; the same empty list while it has none, so a screen reading it stays still. */
+export function useLedger(key: SessionKey): Ledger {
+  return useDemoSessionStore((state) => ledgerOf(state.payments, key));
+}
 
 /** Empties the session store; for code outside screens such as the presenter's reset. */
 export function resetDemoSession(): void {

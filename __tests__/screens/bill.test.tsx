@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 import type { PersonaId } from '@/data/schemas';
 import { styleColor } from '@/design/tokens';
 import { showAlert } from '@/platform/alert';
+import { useDemoSessionStore } from '@/shared/sessionStore';
 import { REFRESH_TINT } from '@/shared/usePullRefresh';
 import { setPersona } from '@/stores/personaStore';
 
@@ -25,7 +26,8 @@ function renderBill(id: PersonaId, initialUrl = '/bill') {
       '(app)/bill/index': BillScreen,
       '(app)/bill/history': PaymentHistoryScreen,
       '(app)/bill/explain': Stub,
-      '(app)/pay/amount': Stub,
+      '(app)/pay/[step]': Stub,
+      '(app)/pm/[accountNumber]': Stub,
       '(app)/desktop-only/[journey]': Stub,
     },
     { initialUrl },
@@ -46,7 +48,58 @@ function chargeLines() {
   });
 }
 
-afterEach(() => act(() => setPersona('P1')));
+afterEach(() => {
+  act(() => useDemoSessionStore.getState().reset());
+  act(() => setPersona('P1'));
+});
+
+const pay = (id: PersonaId, amount: number, account?: string) =>
+  act(() => {
+    useDemoSessionStore.getState().recordPayment(id, { amount, method: 'Visa •••• 4421', account });
+  });
+
+describe('BillScreen follows the ledger', () => {
+  it.each([
+    { paid: 300, balance: '$11.84', line: 'Due 22 Jun 2026', button: 'Pay $11.84' },
+    { paid: 311.84, balance: '$0.00', line: 'Paid — thank you', button: null },
+    { paid: 5000, balance: '$0.00', line: 'Credit $4,688.16', button: null },
+  ])('after paying $paid: $balance, $line', ({ paid, balance, line, button }) => {
+    pay('P1', paid);
+    renderBill('P1');
+    expect(screen.getByTestId('bill-balance')).toHaveTextContent(balance);
+    expect(screen.getByTestId('bill-due-line')).toHaveTextContent(line);
+    if (button) expect(screen.getByRole('link', { name: button })).toBeTruthy();
+    else {
+      expect(screen.queryByRole('link', { name: /^Pay / })).toBeNull();
+      expect(screen.getByTestId('bill-nothing-due')).toHaveTextContent(/^Nothing to pay/);
+    }
+    // The charges still show the bill as it was issued.
+    expect(screen.getAllByText('$311.84').length).toBeGreaterThan(0);
+  });
+
+  it('links to the payment history', () => {
+    renderBill('P1');
+    fireEvent.press(screen.getByRole('link', { name: 'Payment history' }));
+    expect(screen).toHavePathname('/bill/history');
+  });
+
+  it('shows a managed account’s own bill, with a way back to the account', () => {
+    pay('P4', 100, '30556');
+    const app = renderBill('P4', '/bill?account=30556');
+    expect(screen.getByText('Villa Sea Breeze', { exact: true })).toBeTruthy();
+    expect(screen.getByTestId('bill-balance')).toHaveTextContent('$361.27');
+    expect(screen.getByText('#30556')).toBeTruthy();
+    expect(chargeLines()).toEqual([
+      ['Energy', '$294.49'],
+      ['Fuel factor', '$158.28'],
+      ['Fixed fee', '$8.50'],
+    ]);
+    expect(screen.queryByText('Portfolio breakdown')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Pay $361.27' }));
+    expect(screen).toHavePathname('/pay/amount');
+    expect(app.getSearchParams()).toMatchObject({ account: '30556' });
+  });
+});
 
 describe('BillScreen', () => {
   it('shows P1’s balance, period, account, charges and usage', () => {
@@ -110,23 +163,26 @@ describe('BillScreen', () => {
     expect(chargeLines()).toContainEqual(['Demand charge', '412.0 kW']);
   });
 
-  it('P4 shows lines that add up to a cent more than the stored total', () => {
+  it('P4 shows lines that add up to its total, the sum of its accounts', () => {
     renderBill('P4');
     expect(chargeLines()).toEqual([
       ['Energy', '$1,620.29'],
       ['Fuel factor', '$870.84'],
       ['Fixed fee', '$59.50'],
     ]);
-    expect(screen.getByRole('link', { name: 'Pay $2,550.62' })).toBeTruthy();
-    expect(screen.queryByText('$2,550.63')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Pay $2,550.63' })).toBeTruthy();
+    expect(screen.queryByText('$2,550.62')).toBeNull();
   });
 
   it('P5, without bills, shows zero amounts and no prior period or history', () => {
     renderBill('P5');
-    expect(screen.getByRole('link', { name: 'Pay $0.00' })).toBeTruthy();
+    // Nothing is owed: no pay button, and the card says so.
+    expect(screen.queryByRole('link', { name: /^Pay / })).toBeNull();
+    expect(screen.getByTestId('bill-nothing-due')).toBeTruthy();
     expect(screen.queryByText('Prior period')).toBeNull();
     expect(screen.queryByText(/%$/)).toBeNull();
-    expect(screen.getAllByText('—').length).toBe(2); // due line and billing period
+    expect(screen.getByText('No bill due')).toBeTruthy();
+    expect(screen.getAllByText('—').length).toBe(1); // billing period
     expect(screen.queryAllByTestId(/^history-\d/)).toHaveLength(0);
     expect(screen.getByText('No bills on this account yet.')).toBeTruthy();
   });
@@ -174,6 +230,19 @@ describe('PaymentHistoryScreen', () => {
     expect(screen.getAllByText('Visa •••• 6411').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Confirmed')).toHaveLength(6);
     expect(colorOf('$298.40')).toBe(styleColor('text-primary'));
+  });
+
+  it('lists this run’s payments first, made today, with method and confirmation number', () => {
+    pay('P1', 20);
+    pay('P1', 311.84);
+    const [first, second] = useDemoSessionStore.getState().getLedger('P1');
+    renderBill('P1', '/bill/history');
+    expect(summary()).toBe('8 payments · $1,903.29 total');
+    const today = screen.getAllByTestId('payment-row-today');
+    expect(today).toHaveLength(2);
+    expect(today[0]).toHaveTextContent(new RegExp(`^\\$311\\.84Visa •••• 4421Today at \\d{2}:\\d{2}${second.confirmation}Confirmed$`));
+    expect(today[1]).toHaveTextContent(new RegExp(first.confirmation));
+    expect(screen.getAllByTestId(/^payment-row/)[2]).toHaveTextContent(/^\$298\.40/);
   });
 
   it('says "payments" for any count and shows nothing for P5', () => {

@@ -26,6 +26,7 @@ function renderHome(id: PersonaId = 'P1') {
       '(app)/outage/index': Stub,
       '(app)/assistant': Stub,
       '(app)/hurricane': Stub,
+      '(app)/bill/index': Stub,
       '(app)/bill/explain': Stub,
       '(app)/pay/amount': Stub,
       '(app)/services/track': Stub,
@@ -79,24 +80,32 @@ describe('HomeScreen card order', () => {
 
 describe('balance card', () => {
   it.each([
-    [0, '$311.84', 'Pay $311.84'],
-    [300, '$11.84', 'Pay $11.84'],
-    [311.84, '$0.00', null],
-    [500, '$0.00', null],
-  ])('P1 after paying %d reads %s', (paid, amount, button) => {
-    if (paid > 0) act(() => useDemoSessionStore.getState().recordPayment('P1', paid));
+    [0, '$311.84', 'Pay $311.84', 'Due 22 Jun 2026'],
+    [300, '$11.84', 'Pay $11.84', 'Due 22 Jun 2026'],
+    [311.84, '$0.00', null, 'Paid — thank you'],
+    [500, '$0.00', null, 'Credit $188.16'],
+  ])('P1 after paying %d reads %s', (paid, amount, button, due) => {
+    if (paid > 0) act(() => useDemoSessionStore.getState().recordPayment('P1', { amount: paid, method: 'Visa •••• 4421' }));
     renderHome('P1');
     const card = within(screen.getByTestId('home-card-balance'));
     expect(card.getByText('Current balance')).toBeTruthy();
     expect(card.getByTestId('balance-amount')).toHaveTextContent(amount);
-    expect(card.getByText('Due 22 Jun 2026')).toBeTruthy();
+    expect(card.getByTestId('balance-due-line')).toHaveTextContent(due);
     if (button) expect(card.getByRole('link', { name: button })).toBeTruthy();
-    else expect(card.queryByRole('link')).toBeNull();
+    else expect(card.queryByRole('link', { name: /^Pay / })).toBeNull();
+    // Paying leaves the cost trend as it was.
+    expect(card.getByTestId('trend-chip-text')).toHaveTextContent('+8.7% cost vs prior cycle');
+  });
+
+  it('links to the bill from the balance card', () => {
+    renderHome('P1');
+    fireEvent.press(within(screen.getByTestId('home-card-balance')).getByRole('link', { name: 'View bill' }));
+    expect(screen).toHavePathname('/bill');
   });
 
   it('follows a payment recorded while the screen shows', () => {
     renderHome('P1');
-    act(() => useDemoSessionStore.getState().recordPayment('P1', 300));
+    act(() => useDemoSessionStore.getState().recordPayment('P1', { amount: 300, method: 'Visa •••• 4421' }));
     expect(screen.getByTestId('balance-amount')).toHaveTextContent('$11.84');
   });
 
@@ -120,7 +129,7 @@ describe('balance card', () => {
     renderHome('P5');
     const card = within(screen.getByTestId('home-card-balance'));
     expect(card.getByTestId('balance-amount')).toHaveTextContent('$0.00');
-    expect(card.queryByRole('link')).toBeNull();
+    expect(card.queryByRole('link', { name: /^Pay / })).toBeNull();
     expect(card.getByText('No bill due')).toBeTruthy();
   });
 
@@ -133,6 +142,13 @@ describe('balance card', () => {
     expect(card.queryByTestId('trend-chip')).toBeNull();
     fireEvent.press(card.getByRole('link', { name: 'Batch Pay All' }));
     expect(screen).toHavePathname('/desktop-only/batch-pay');
+  });
+
+  it('P4’s portfolio follows payments on its accounts, to the cent of its bill', () => {
+    act(() => useDemoSessionStore.getState().recordPayment('P4', { amount: 461.27, method: 'FCIB ACH •••• 3556', account: '30556' }));
+    renderHome('P4');
+    const card = within(screen.getByTestId('home-card-balance'));
+    expect(card.getByTestId('balance-amount')).toHaveTextContent('$2,089.36');
   });
 });
 

@@ -2,6 +2,7 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 
 import type { PersonaId } from '@/data/schemas';
 import { useLocaleStore, type Locale } from '@/shared/i18n';
+import { useDemoSessionStore } from '@/shared/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
 // Each case draws the whole route tree, which is slow under a full parallel run.
@@ -10,6 +11,8 @@ jest.setTimeout(20_000);
 type Case = {
   path: string;
   persona?: PersonaId;
+  /** Session state the screen needs, set before it is drawn. */
+  before?: () => void;
   /** Catalogue texts the screen shows, by locale, in the order checked. */
   texts: Readonly<Record<Locale, readonly (string | RegExp)[]>>;
 };
@@ -71,7 +74,14 @@ const SCREENS: readonly Case[] = [
     },
   },
   {
-    path: '/pay/success',
+    // A receipt is shown only for a payment of this run.
+    path: '/pay/success?receipt=KOR-LOCAL-000001',
+    before: () =>
+      useDemoSessionStore.setState({
+        payments: {
+          P1: [{ amount: 50, paidAt: '2026-05-10T14:05:00.000Z', method: 'Visa •••• 4421', confirmation: 'KOR-LOCAL-000001' }],
+        },
+      }),
     texts: {
       'en-TC': ['Payment successful!', 'Done'],
       es: ['¡Pago realizado!', 'Listo'],
@@ -119,6 +129,7 @@ async function expectTexts(texts: readonly (string | RegExp)[]) {
 }
 
 afterEach(() => {
+  useDemoSessionStore.getState().reset();
   setLocale('en-TC');
   act(() => setPersona('P1'));
 });
@@ -126,6 +137,7 @@ afterEach(() => {
 describe('catalogue texts follow the locale on the screen that shows', () => {
   it.each(SCREENS.map((c) => [`${c.path} (${c.persona ?? 'P1'})`, c] as const))('%s', async (_name, c) => {
     act(() => setPersona(c.persona ?? 'P1'));
+    c.before?.();
     const app = renderRouter('./routes', { initialUrl: c.path });
     await expectTexts(c.texts['en-TC']);
     const pathname = app.getPathname();

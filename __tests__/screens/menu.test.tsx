@@ -13,6 +13,7 @@ function openMenu() {
   return renderRouter(
     {
       '(app)/more': MoreScreen,
+      '(app)/bill/index': () => <Stub name="Bill screen" />,
       '(app)/services/index': () => <Stub name="Services hub" />,
       '(app)/report/index': () => <Stub name="Report hub" />,
       '(app)/support/index': () => <Stub name="Support hub" />,
@@ -83,6 +84,7 @@ describe('MoreScreen persona list', () => {
 
 describe('MoreScreen fixed rows', () => {
   it.each([
+    ['Bills & payments', 'Bill screen', '/bill'],
     ['Services', 'Services hub', '/services'],
     ['Report an Issue', 'Report hub', '/report'],
     ['Customer Support', 'Support hub', '/support'],

@@ -21,6 +21,9 @@ jest.mock('@/platform/biometrics', () => ({
   authenticateBiometric: jest.fn(() => Promise.resolve({ success: true })),
 }));
 
+// Each case draws a tab shell with the pay stack, which is slow under a full parallel run.
+jest.setTimeout(20_000);
+
 const device = biometrics as unknown as { hasBiometricHardware: jest.Mock; isBiometricEnrolled: jest.Mock; authenticateBiometric: jest.Mock };
 
 /** A small tab shell: Home, Services, the bill and the pay stack as hidden tabs, as in the app. */
@@ -205,18 +208,63 @@ describe('amount step', () => {
     { text: '12.50', shown: '$12.50', enabled: true },
     { text: '50', shown: '$50.00', enabled: true },
     { text: '5000', shown: '$5,000.00', enabled: true },
-    { text: '1,000', shown: '$1.00', enabled: true },
-    { text: 'abc', shown: '$0.00', enabled: false },
-    { text: '0', shown: '$0.00', enabled: false },
+    { text: '1,000', shown: '$1,000.00', enabled: true },
+    { text: '1,000.50', shown: '$1,000.50', enabled: true },
+    { text: '$1,000', shown: '$1,000.00', enabled: true },
+    { text: '1,00', shown: '$0.00', enabled: false, reason: 'Commas go between groups of three digits, as in 1,000.' },
+    { text: '0.001', shown: '$0.00', enabled: false, reason: 'The smallest payment is $0.01.' },
+    { text: 'abc', shown: '$0.00', enabled: false, reason: 'Enter an amount in dollars and cents, such as 25 or 1,000.50.' },
+    { text: '0', shown: '$0.00', enabled: false, reason: 'The smallest payment is $0.01.' },
     { text: '', shown: '$0.00', enabled: false },
-  ])('custom text $text reads $shown (continue enabled: $enabled)', ({ text, shown, enabled }) => {
+  ])('custom text $text reads $shown (continue enabled: $enabled)', ({ text, shown, enabled, reason }) => {
     openPay();
     fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
     fireEvent.changeText(screen.getByPlaceholderText('0.00'), text);
     expect(screen.getByText(`Continue — ${shown}`)).toBeTruthy();
     expect(isDisabled(continueButton())).toBe(!enabled);
+    if (reason) expect(screen.getByTestId('pay-amount-refusal')).toHaveTextContent(reason);
+    else expect(screen.queryByTestId('pay-amount-refusal')).toBeNull();
     fireEvent.press(continueButton());
     expect(screen).toHavePathname(enabled ? '/pay/confirm' : '/pay/amount');
+  });
+
+  it('offers what is left after this run’s payments', () => {
+    act(() => useDemoSessionStore.getState().recordPayment('P1', { amount: 300, method: 'Visa •••• 4421' }));
+    openPay();
+    expect(screen.getByRole('button', { name: 'Pay full amount $11.84' })).toBeTruthy();
+    expect(screen.getByText('Continue — $11.84')).toBeTruthy();
+  });
+
+  it('with nothing left says so and offers a custom amount only', () => {
+    act(() => useDemoSessionStore.getState().recordPayment('P1', { amount: 311.84, method: 'Visa •••• 4421' }));
+    openPay();
+    expect(screen.getByTestId('pay-nothing-left')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Pay full amount/ })).toBeNull();
+    expect(isDisabled(continueButton())).toBe(true);
+    fireEvent.changeText(screen.getByPlaceholderText('0.00'), '20');
+    expect(screen.getByText('Continue — $20.00')).toBeTruthy();
+  });
+
+  it.each([
+    { persona: 'P1', number: '•••• 4421', detail: 'Expires 09/27' },
+    { persona: 'P2', number: '•••• 4421', detail: 'Expires 09/27' },
+    { persona: 'P3', number: '•••• 8814', detail: 'Bank account' },
+    { persona: 'P4', number: '•••• 3556', detail: 'Bank account' },
+  ] as const)('$persona pays with its own method ($number)', ({ persona, number, detail }) => {
+    usePersonaStore.getState().setPersona(persona);
+    openPay();
+    expect(screen.getByText(number)).toBeTruthy();
+    expect(screen.getByText(detail)).toBeTruthy();
+  });
+
+  it('a managed account’s amount step offers that account’s balance', () => {
+    usePersonaStore.getState().setPersona('P4');
+    openPay('/pay/amount?account=30559');
+    expect(screen.getByTestId('pay-payee')).toHaveTextContent('For Discovery Bay Apartments (4 units) · #30559');
+    expect(screen.getByText('Continue — $1,179.34')).toBeTruthy();
+    fireEvent.press(continueButton());
+    expect(screen).toHaveSearchParams({ step: 'confirm', amount: '1179.34', account: '30559' });
+    expect(screen.getByText('#30559')).toBeTruthy();
   });
 
   it.each([
@@ -266,12 +314,36 @@ describe('confirm step', () => {
     { name: 'no amount', url: '/pay/confirm', shown: '$311.84' },
     { name: 'amount "0"', url: '/pay/confirm?amount=0', shown: '$311.84' },
     { name: 'an unreadable amount', url: '/pay/confirm?amount=lots', shown: '$311.84' },
+    { name: 'a badly grouped amount', url: '/pay/confirm?amount=1,00', shown: '$311.84' },
     { name: 'amount "50"', url: '/pay/confirm?amount=50', shown: '$50.00' },
   ])('with $name shows $shown', ({ url, shown }) => {
     openPay(url);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('#30142')).toBeTruthy();
     expect(screen.getByText('Visa •••• 4421')).toBeTruthy();
+  });
+
+  it('an unreadable amount falls back to what is left, not to the bill as it was', () => {
+    act(() => useDemoSessionStore.getState().recordPayment('P1', { amount: 300, method: 'Visa •••• 4421' }));
+    openPay('/pay/confirm?amount=lots');
+    expect(screen.getByText('$11.84')).toBeTruthy();
+    expect(screen.queryByTestId('pay-overpay')).toBeNull();
+  });
+
+  it.each([
+    { url: '/pay/confirm?amount=311.84', over: false },
+    { url: '/pay/confirm?amount=311.85', over: true },
+    { url: '/pay/confirm?amount=5000', over: true },
+  ])('$url warns of an overpayment: $over', ({ url, over }) => {
+    openPay(url);
+    if (over) expect(screen.getByTestId('pay-overpay')).toHaveTextContent('This is more than your balance; the rest stays as credit.');
+    else expect(screen.queryByTestId('pay-overpay')).toBeNull();
+  });
+
+  it('P3’s confirm step shows its own bank account', () => {
+    usePersonaStore.getState().setPersona('P3');
+    openPay('/pay/confirm');
+    expect(screen.getByText('ACH •••• 8814')).toBeTruthy();
   });
 
   it('"Back" on a confirm step opened by a link leads to the amount step, not Home', () => {
@@ -291,21 +363,63 @@ describe('confirm step', () => {
     expect(screen.getByText('Continue — $25.00')).toBeTruthy();
   });
 
-  it('records the confirmed amount under the persona and ends on the success step', async () => {
+  it('records the confirmed payment in the persona’s ledger and shows its receipt', async () => {
     jest.useFakeTimers();
     openPay('/pay/confirm?amount=5000');
     await confirmPayment();
     expect(screen.getByText('Processing your payment…')).toBeTruthy();
     expect(isDisabled(screen.getByRole('link', { name: 'Back' }))).toBe(true);
-    expect(useDemoSessionStore.getState().getTotalPaid('P1')).toBe(0);
+    expect(useDemoSessionStore.getState().getLedger('P1')).toEqual([]);
     act(() => jest.advanceTimersByTime(PAY_PROCESSING_MS));
     expect(screen).toHavePathname('/pay/success');
-    expect(useDemoSessionStore.getState().getTotalPaid('P1')).toBe(5000);
+    const [payment] = useDemoSessionStore.getState().getLedger('P1');
+    expect(payment).toMatchObject({ amount: 5000, method: 'Visa •••• 4421' });
     expect(useDemoSessionStore.getState().getTotalPaid('P2')).toBe(0);
     expect(screen.getByText('Payment successful!')).toBeTruthy();
-    expect(screen.getByText('KOR-22506-884721')).toBeTruthy();
+    expect(screen.getByTestId('receipt-amount')).toHaveTextContent('$5,000.00');
+    expect(screen.getByTestId('receipt-method')).toHaveTextContent('Visa •••• 4421');
+    expect(screen.getByTestId('receipt-date')).toHaveTextContent(/^\d{1,2} \w{3} \d{4} at \d{2}:\d{2}$/);
+    expect(screen.getByTestId('receipt-confirmation')).toHaveTextContent(payment.confirmation);
     fireEvent.press(screen.getByRole('link', { name: 'Done' }));
     expect(screen).toHavePathname('/');
+  });
+
+  it('a second press while the payment is processing is ignored', async () => {
+    jest.useFakeTimers();
+    openPay('/pay/confirm?amount=20');
+    await act(async () => {
+      const confirm = screen.getByRole('button', { name: 'Confirm with biometric' });
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    act(() => jest.advanceTimersByTime(PAY_PROCESSING_MS * 2));
+    expect(useDemoSessionStore.getState().getLedger('P1')).toHaveLength(1);
+  });
+
+  it('two payments get two different confirmation numbers', async () => {
+    jest.useFakeTimers();
+    openPay('/');
+    for (const amount of ['10', '20']) {
+      act(() => router.push(`/(app)/pay/confirm?amount=${amount}`));
+      await confirmPayment();
+      act(() => jest.advanceTimersByTime(PAY_PROCESSING_MS));
+      fireEvent.press(screen.getByRole('link', { name: 'Done' }));
+    }
+    const numbers = useDemoSessionStore.getState().getLedger('P1').map((payment) => payment.confirmation);
+    expect(numbers).toHaveLength(2);
+    expect(new Set(numbers).size).toBe(2);
+  });
+
+  it('a managed account’s payment is recorded against that account', async () => {
+    jest.useFakeTimers();
+    usePersonaStore.getState().setPersona('P4');
+    openPay('/pay/confirm?account=30556');
+    expect(screen.getByText('$461.27')).toBeTruthy();
+    await confirmPayment();
+    act(() => jest.advanceTimersByTime(PAY_PROCESSING_MS));
+    expect(useDemoSessionStore.getState().getLedger('P4')).toEqual([
+      expect.objectContaining({ amount: 461.27, account: '30556', method: 'FCIB ACH •••• 3556' }),
+    ]);
   });
 
   it('a failed biometric shows the alert and records nothing', async () => {
@@ -365,8 +479,28 @@ function currentCode(): string | null {
 
 describe('success step', () => {
   it('shows no step indicator', async () => {
-    openPay('/pay/success');
+    const payment = useDemoSessionStore.getState().recordPayment('P1', { amount: 20, method: 'Visa •••• 4421' });
+    openPay(`/pay/success?receipt=${payment.confirmation}`);
     await waitFor(() => expect(screen.getByText('Payment successful!')).toBeTruthy());
     expect(screen.queryByTestId('step-indicator')).toBeNull();
+  });
+
+  it('makes up no receipt for a link without a payment of this run', () => {
+    openPay('/pay/success?receipt=KOR-AAAAA-BBBBBB');
+    expect(screen.getByText('No receipt to show')).toBeTruthy();
+    expect(screen.queryByText('Payment successful!')).toBeNull();
+  });
+
+  it('Back after Done lands on Home, not on a step that would take the balance again', async () => {
+    jest.useFakeTimers();
+    openPay('/');
+    act(() => router.push('/(app)/pay/amount'));
+    fireEvent.press(continueButton());
+    await confirmPayment();
+    act(() => jest.advanceTimersByTime(PAY_PROCESSING_MS));
+    fireEvent.press(screen.getByRole('link', { name: 'Done' }));
+    expect(screen).toHavePathname('/');
+    act(() => router.back());
+    expect(screen).toHavePathname('/');
   });
 });

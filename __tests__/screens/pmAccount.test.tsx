@@ -1,4 +1,4 @@
-import { Slot } from 'expo-router';
+import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { PersonaSwitcher } from '@/components/PersonaSwitcher';
 import { getPersona } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
 import * as personaStore from '@/stores/personaStore';
+import { useDemoSessionStore } from '@/shared/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
 import PMAccountScreen from '../../routes/(app)/pm/[accountNumber]';
@@ -42,7 +43,37 @@ const rowOpacity = (accountNumber: string) =>
   StyleSheet.flatten(screen.getByTestId(`pm-row-${accountNumber}`).props.style).opacity;
 
 afterEach(() => {
+  act(() => useDemoSessionStore.getState().reset());
   act(() => setPersona('P1'));
+});
+
+describe('a managed account pays its own amount', () => {
+  it('the pay and bill shortcuts open this account’s own payment and bill', () => {
+    const app = openPm('30559');
+    fireEvent.press(screen.getByRole('link', { name: 'Pay $1,179.34' }));
+    expect(screen).toHavePathname('/pay/amount');
+    expect(app.getSearchParams()).toMatchObject({ account: '30559' });
+  });
+
+  it('"View Bill" opens this account’s own bill', () => {
+    const app = openPm('30559');
+    fireEvent.press(screen.getByRole('link', { name: 'View Bill' }));
+    expect(screen).toHavePathname('/bill');
+    expect(app.getSearchParams()).toMatchObject({ account: '30559' });
+  });
+
+  it('shows what is left after this run’s payments on it, and no pay button when it is paid', () => {
+    act(() => {
+      useDemoSessionStore.getState().recordPayment('P4', { amount: 1179.34, method: 'FCIB ACH •••• 3556', account: '30559' });
+    });
+    openPm('30559');
+    expect(screen.getByTestId('pm-balance').props.children).toBe('$0.00');
+    expect(screen.getByTestId('pm-due-line')).toHaveTextContent('Paid — thank you');
+    expect(screen.queryByRole('link', { name: /^Pay / })).toBeNull();
+    // Other accounts keep their own balance.
+    act(() => router.push('/(app)/pm/30556'));
+    expect(screen.getByRole('link', { name: 'Pay $461.27' })).toBeTruthy();
+  });
 });
 
 describe('PMAccountScreen views', () => {

@@ -48,7 +48,7 @@ async function dirtyDemo(presenterOn: boolean) {
     if (usePresenterStore.getState().enabled !== presenterOn) usePresenterStore.getState().toggle();
     useLocaleStore.getState().setLocale('es');
     useDemoSessionStore.getState().submitOutageReport({ personaId: 'P3', address: '1 Reef Drive', district: 'Long Bay' });
-    useDemoSessionStore.getState().recordPayment('P1', 120);
+    useDemoSessionStore.getState().recordPayment('P1', { amount: 120, method: 'Visa •••• 4421' });
     usePayFlowStore.getState().lock();
   });
   await AsyncStorage.setItem('korvi_hurricane_prep_P3', '{"state":{"checked":["chk-01"]},"version":0}');

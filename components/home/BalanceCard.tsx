@@ -3,21 +3,24 @@
  * property manager, the portfolio's total with batch pay.
  */
 import { useRouter } from 'expo-router';
-import Building2 from 'lucide-react-native/icons/building-complex';
+import Building2 from 'lucide-react-native/icons/building-2';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Minus from 'lucide-react-native/icons/minus';
 import TrendingDown from 'lucide-react-native/icons/trending-down';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
+import Wallet from 'lucide-react-native/icons/wallet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { USAGE_TREND } from '@/data/homeContent';
 import type { Persona } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
+import { payeeBill } from '@/shared/billFigures';
 import { useCostDeltaLabel } from '@/shared/clock';
-import { MISSING_VALUE, formatBillDueDate, formatCurrency } from '@/shared/formatters';
-import { amountDue, portfolioSummary } from '@/shared/homeFigures';
+import { formatCurrency } from '@/shared/formatters';
 import { useT } from '@/shared/i18n';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { dueLine, standing, type DueLine } from '@/shared/paymentLedger';
+import { useLedger } from '@/shared/sessionStore';
 
 import { CardCaption, HomeCard, homeText } from './HomeCardSurface';
 
@@ -35,11 +38,12 @@ export function BalanceCard({ persona }: { persona: Persona }) {
 export function CurrentBalanceCard({ persona }: { persona: Persona }) {
   const t = useT();
   const router = useRouter();
-  const paid = useDemoSessionStore((state) => state.getTotalPaid(persona.id));
-  const bill = persona.currentBill;
-  const due = amountDue(bill.total, paid);
+  const ledger = useLedger(persona.id);
+  const payee = payeeBill(persona, undefined);
+  const balance = standing(payee.bill.total, ledger);
+  const due = balance.remaining;
   const amount = formatCurrency(due);
-  const dueLine = formatBillDueDate(bill.month);
+  const line = dueLine(balance, payee.dueText);
   const payLabel = t('bill.payNow', { amount });
 
   return (
@@ -48,10 +52,7 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
       <Text style={styles.amount} testID="balance-amount">
         {amount}
       </Text>
-      <View style={styles.dueRow}>
-        <CalendarDays size={15} color={styleColor('text-muted')} strokeWidth={2} aria-hidden />
-        <Text style={homeText.muted}>{dueLine === MISSING_VALUE ? 'No bill due' : dueLine}</Text>
-      </View>
+      <DueRow line={line} />
       {due > 0 ? (
         <Pressable
           onPress={() => router.push('/(app)/pay/amount')}
@@ -63,8 +64,42 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
           <Text style={styles.payText}>{payLabel}</Text>
         </Pressable>
       ) : null}
-      <TrendChip percent={USAGE_TREND[persona.id]} />
+      <View style={styles.footRow}>
+        <TrendChip percent={USAGE_TREND[persona.id]} />
+        <ViewBillLink />
+      </View>
     </HomeCard>
+  );
+}
+
+const DUE_LINE_ICONS = { due: CalendarDays, paid: CircleCheck, credit: Wallet } as const;
+
+/** The due date, or how this run's payments left the bill: paid, or in credit. */
+function DueRow({ line, inverse = false }: { line: DueLine; inverse?: boolean }) {
+  const settled = line.kind !== 'due';
+  const color = settled ? styleColor(inverse ? 'brand-accent' : 'status-success') : styleColor(inverse ? 'text-inverse/70' : 'text-muted');
+  const Icon = DUE_LINE_ICONS[line.kind];
+  return (
+    <View style={styles.dueRow} testID="balance-due-line">
+      <Icon size={15} color={color} strokeWidth={2} aria-hidden />
+      <Text style={[homeText.muted, settled && styles.settled, { color }]}>{line.text}</Text>
+    </View>
+  );
+}
+
+/** The way from Home to the bill and its payment history. */
+function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
+  const router = useRouter();
+  return (
+    <Pressable
+      onPress={() => router.push('/(app)/bill')}
+      accessibilityRole="link"
+      accessibilityLabel="View bill"
+      hitSlop={8}
+      style={({ pressed }) => [styles.viewBill, pressed && styles.payPressed]}
+    >
+      <Text style={[styles.viewBillText, inverse && styles.viewBillInverse]}>View bill →</Text>
+    </Pressable>
   );
 }
 
@@ -90,7 +125,11 @@ export function TrendChip({ percent }: { percent: number }) {
 export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
   const t = useT();
   const router = useRouter();
-  const { total, accounts } = portfolioSummary(persona.managedAccounts);
+  const ledger = useLedger(persona.id);
+  const payee = payeeBill(persona, undefined);
+  // The aggregate bill, the same figure as the bill screen; every account's payment counts.
+  const balance = standing(payee.bill.total, ledger);
+  const accounts = persona.managedAccounts?.length ?? 0;
   const batchLabel = t('pay.batchPayAll');
 
   return (
@@ -102,9 +141,10 @@ export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
         </View>
       </View>
       <Text style={[styles.amount, styles.inverse]} testID="balance-amount">
-        {formatCurrency(total)}
+        {formatCurrency(balance.remaining)}
       </Text>
       <Text style={styles.portfolioAccounts}>{`${accounts} accounts`}</Text>
+      {balance.paid > 0 ? <DueRow line={dueLine(balance, payee.dueText)} inverse /> : null}
       <Pressable
         onPress={() => router.push('/(app)/desktop-only/batch-pay')}
         accessibilityRole="link"
@@ -113,6 +153,9 @@ export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
       >
         <Text style={styles.batchText}>{batchLabel}</Text>
       </Pressable>
+      <View style={[styles.footRow, styles.portfolioFoot]}>
+        <ViewBillLink inverse />
+      </View>
     </HomeCard>
   );
 }
@@ -140,12 +183,24 @@ const styles = StyleSheet.create({
   },
   payPressed: { opacity: 0.85 },
   payText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('text-on-brand') },
+  settled: { fontFamily: 'Inter_600SemiBold' },
+  footRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: spacing[2],
+    marginTop: spacing[3],
+  },
+  portfolioFoot: { justifyContent: 'flex-end' },
+  viewBill: { paddingVertical: 4 },
+  viewBillText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('brand-primary') },
+  viewBillInverse: { color: styleColor('brand-accent') },
   chip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    marginTop: spacing[3],
     borderRadius: radii.full,
     paddingHorizontal: 10,
     paddingVertical: 5,

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { radii, styleColor } from '@/design/tokens';
 
-/** The card network's mark, drawn as a small badge. */
-export function CardBadge({ brand }: { brand: string }) {
+/** The card network's mark, or a bank account's rail, drawn as a small badge. */
+export function CardBadge({ brand, kind = 'card' }: { brand: string; kind?: 'card' | 'bank' }) {
   return (
-    <View style={styles.badge} aria-hidden>
-      <Text style={styles.text}>{brand}</Text>
+    <View style={[styles.badge, kind === 'bank' && styles.bank]} aria-hidden>
+      <Text style={[styles.text, kind === 'bank' && styles.bankText]}>{brand}</Text>
     </View>
   );
 }
@@ -21,6 +21,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
+  bank: { backgroundColor: styleColor('brand-primary') },
+  bankText: { fontStyle: 'normal', fontSize: 12 },
   text: {
     fontFamily: 'InterTight_700Bold',
     fontSize: 13,

@@ -2,17 +2,23 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenStyles } from '@/components/menu/screenStyles';
-import { colors, faces, radii, spacing, WHITE } from '@/design/tokens';
+import type { ManagedAccountSummary, PersonaId } from '@/data/schemas';
+import { colors, faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 import { formatCurrency } from '@/shared/formatters';
 import { useT } from '@/shared/i18n';
+import { dueLine, paymentsFor, standing } from '@/shared/paymentLedger';
+import { useLedger } from '@/shared/sessionStore';
 
 /**
- * The shown account's balance with the pay and bill shortcuts. Both open the manager's own
- * (aggregate) bill: the payment flow knows no single managed account.
+ * The shown account's balance, after this run's payments on it, with the pay and bill
+ * shortcuts. Both work on this account's own bill.
  */
-export function BalanceCard({ amount }: { amount: number }) {
+export function BalanceCard({ personaId, account }: { personaId: PersonaId; account: ManagedAccountSummary }) {
   const t = useT();
-  const formatted = formatCurrency(amount);
+  const ledger = useLedger(personaId);
+  const balance = standing(account.currentBillAmount, paymentsFor(ledger, account.accountNumber));
+  const line = dueLine(balance, '');
+  const formatted = formatCurrency(balance.remaining);
   const payLabel = t('bill.payNow', { amount: formatted });
   const billLabel = t('bill.viewBill');
 
@@ -22,19 +28,26 @@ export function BalanceCard({ amount }: { amount: number }) {
       <Text style={styles.amount} testID="pm-balance">
         {formatted}
       </Text>
+      {line.text ? (
+        <Text style={styles.settled} testID="pm-due-line">
+          {line.text}
+        </Text>
+      ) : null}
       <View style={styles.actions}>
+        {balance.remaining > 0 ? (
+          <Pressable
+            onPress={() => router.push(`/(app)/pay/amount?account=${account.accountNumber}`)}
+            accessibilityRole="link"
+            accessibilityLabel={payLabel}
+            style={({ pressed }) => [styles.button, styles.primary, pressed && screenStyles.pressed]}
+          >
+            <Text style={[styles.buttonText, styles.primaryText]} numberOfLines={1}>
+              {payLabel}
+            </Text>
+          </Pressable>
+        ) : null}
         <Pressable
-          onPress={() => router.push('/(app)/pay/amount')}
-          accessibilityRole="link"
-          accessibilityLabel={payLabel}
-          style={({ pressed }) => [styles.button, styles.primary, pressed && screenStyles.pressed]}
-        >
-          <Text style={[styles.buttonText, styles.primaryText]} numberOfLines={1}>
-            {payLabel}
-          </Text>
-        </Pressable>
-        <Pressable
-          onPress={() => router.push('/(app)/bill')}
+          onPress={() => router.push(`/(app)/bill?account=${account.accountNumber}`)}
           accessibilityRole="link"
           accessibilityLabel={billLabel}
           style={({ pressed }) => [styles.button, styles.secondary, pressed && screenStyles.pressed]}
@@ -58,6 +71,7 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     fontVariant: ['tabular-nums'],
   },
+  settled: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 20, color: styleColor('status-success') },
   actions: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[3] },
   button: {
     flex: 1,

@@ -104,12 +104,14 @@ describe('bill rows', () => {
     },
   );
 
-  it('every subtotal but P2 September 2025 follows the tariff', () => {
+  it('every subtotal but P2 September 2025 and P4 May 2026 follows the tariff', () => {
     const mismatches = allRows
       .filter(({ row }) => row.subtotal !== computeSubtotal(row.usageKWh, row.electricRate, row.fuelFactor))
       .map(({ id, row }) => `${id} ${row.month} ${row.subtotal}`);
-    expect(mismatches).toEqual(['P2 2025-09 756.7']);
+    expect(mismatches).toEqual(['P2 2025-09 756.7', 'P4 2026-05 2491.13']);
     expect(computeSubtotal(1654, 0.291, 0.1665)).toBe(756.71);
+    // P4's current bill is the sum of its accounts' bills, each rounded on its own.
+    expect(computeSubtotal(5568, 0.291, 0.1564)).toBe(2491.12);
   });
 
   it('total = subtotal + fees to the cent on all 52 rows, and totals are cent-exact', () => {
@@ -125,7 +127,7 @@ describe('bill rows', () => {
     ['P2', '2026-05', 641.4, 665.4],
     ['P2', '2025-09', 756.7, 780.7],
     ['P3', '2026-05', 70402.86, 73402.86],
-    ['P4', '2026-05', 2491.12, 2550.62],
+    ['P4', '2026-05', 2491.13, 2550.63],
   ])('%s %s: subtotal %p, total %p', (id, month, subtotal, total) => {
     const row = getPersona(id).bills.find((r) => r.month === month);
     expect(row).toMatchObject({ subtotal, total });
@@ -166,7 +168,7 @@ describe('currentBill', () => {
     ['P1', 678, 311.84],
     ['P2', 1442, 665.4],
     ['P3', 157360, 73402.86],
-    ['P4', 5568, 2550.62],
+    ['P4', 5568, 2550.63],
   ])('%s: is the May 2026 row (%p kWh, total %p)', (id, usageKWh, total) => {
     const persona = getPersona(id);
     expect(persona.currentBill).toBe(persona.bills[0]);
@@ -241,11 +243,11 @@ describe('P4 managed accounts', () => {
     },
   );
 
-  it('add up to the aggregate usage and one cent above its total', () => {
+  it('add up to the aggregate usage and to its total', () => {
     expect(accounts.reduce((sum, a) => sum + a.usageKwh, 0)).toBe(p4CaicosCoast.bills[0].usageKWh);
     const amounts = accounts.reduce((sum, a) => sum + cents(a.currentBillAmount), 0);
     expect(amounts).toBe(255063);
-    expect(amounts - cents(p4CaicosCoast.bills[0].total)).toBe(1);
+    expect(amounts).toBe(cents(p4CaicosCoast.bills[0].total));
   });
 
   it('fees are 8.50 for each of the seven meters', () => {

@@ -87,7 +87,7 @@ export const p1Odile: Persona = definePersona({
     'Pre-cool your home in the morning, before the peak fuel-factor period, so the air conditioner works less when power costs the most.',
     'Run your water heater during the solar hours, about 10 a.m. to 3 p.m., so your own panels supply the energy it uses.',
   ],
-  storedPayment: { brand: 'Visa', last4: '4421', expiry: '09/27' },
+  storedPayment: { kind: 'card', brand: 'Visa', last4: '4421', expiry: '09/27' },
   autopayActive: false,
   mfaEnabled: true,
   visibleInPhase1: true,

@@ -105,7 +105,7 @@ export const p3LongBayReef: Persona = definePersona({
     suites: 116,
     industryBenchmarks: { ecorUSD: 31.85, pctRenewable: 12, kWhPerGuestNight: 58 },
   },
-  storedPayment: { brand: 'ACH', last4: '8814', expiry: '' },
+  storedPayment: { kind: 'bank', brand: 'ACH', last4: '8814', expiry: '' },
   autopayActive: true,
   mfaEnabled: true,
   visibleInPhase1: true,

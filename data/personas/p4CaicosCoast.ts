@@ -19,8 +19,7 @@ const USAGE: readonly BillUsage[] = [
   { month: '2025-05', usageKWh: 5620 },
 ];
 
-// Each managed account is billed on its own (rounded per account), so the four
-// amounts add up to a cent more than the aggregate bill.
+// Each managed account is billed on its own (rounded per account).
 const MANAGED_ACCOUNTS: ManagedAccountSummary[] = [
   {
     accountNumber: accountNumber('30556'),
@@ -83,6 +82,18 @@ const PORTFOLIO_FEES =
   MANAGED_ACCOUNTS.reduce((meters, account) => meters + account.meterCount, 0) *
   RESIDENTIAL_MONTHLY_FEE;
 
+/**
+ * The aggregate bill of the current month is the sum of the accounts' own bills, so the
+ * portfolio, the bill and each account agree to the cent. The tariff applied to the summed
+ * usage and rounded again would come out a cent lower (2,491.12 against 2,491.13).
+ */
+const CURRENT_MONTH = '2026-05';
+const ACCOUNTS_SUBTOTAL_CENTS = MANAGED_ACCOUNTS.reduce(
+  (cents, account) =>
+    cents + Math.round(account.currentBillAmount * 100) - Math.round(account.meterCount * RESIDENTIAL_MONTHLY_FEE * 100),
+  0,
+);
+
 /** Property manager with a portfolio of four accounts, billed in aggregate. */
 export const p4CaicosCoast: Persona = definePersona({
   id: 'P4',
@@ -99,7 +110,13 @@ export const p4CaicosCoast: Persona = definePersona({
   },
   accountNumber: accountNumber('PM-30556-AGG'),
   meters: [],
-  bills: USAGE.map((usage) => buildBillRow(usage, { district: 'PROVO', fees: PORTFOLIO_FEES })),
+  bills: USAGE.map((usage) =>
+    buildBillRow(usage, {
+      district: 'PROVO',
+      fees: PORTFOLIO_FEES,
+      storedSubtotal: usage.month === CURRENT_MONTH ? ACCOUNTS_SUBTOTAL_CENTS / 100 : undefined,
+    }),
+  ),
   outages: [],
   notificationPrefs: {
     billReady: ['EMAIL', 'PUSH'],
@@ -108,7 +125,7 @@ export const p4CaicosCoast: Persona = definePersona({
     highUsage: ['PUSH'],
   },
   managedAccounts: MANAGED_ACCOUNTS,
-  storedPayment: { brand: 'FCIB ACH', last4: '3556', expiry: '' },
+  storedPayment: { kind: 'bank', brand: 'FCIB ACH', last4: '3556', expiry: '' },
   autopayActive: false,
   mfaEnabled: true,
   visibleInPhase1: true,

@@ -3,7 +3,6 @@ import { getPersona } from '@/data/personas';
 import type { BillRow, OutageSeed } from '@/data/schemas';
 import {
   activeFixtureRequests,
-  amountDue,
   firstName,
   greetingKeyForHour,
   latestUsageKWh,
@@ -43,17 +42,6 @@ describe('firstName', () => {
     ['  Greta  Lind ', 'Greta'],
   ])('%j gives %s', (name, first) => {
     expect(firstName(name)).toBe(first);
-  });
-});
-
-describe('amountDue', () => {
-  it.each([
-    [0, 311.84],
-    [300, 11.84],
-    [311.84, 0],
-    [400, 0],
-  ])('P1 bill after paying %d leaves %d', (paid, due) => {
-    expect(amountDue(311.84, paid)).toBe(due);
   });
 });
 

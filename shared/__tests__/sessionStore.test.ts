@@ -114,15 +114,28 @@ describe('useDemoSessionStore', () => {
     });
 
     it('adds payments per persona', () => {
-      store().recordPayment('P1', 100);
-      store().recordPayment('P1', 50.5);
+      store().recordPayment('P1', { amount: 100, method: 'Visa •••• 4421' });
+      store().recordPayment('P1', { amount: 50.5, method: 'Visa •••• 4421' });
       expect(store().getTotalPaid('P1')).toBe(150.5);
       expect(store().getTotalPaid('P2')).toBe(0);
     });
 
+    it('keeps each payment in the persona’s ledger with its method, time and a new confirmation number', () => {
+      const first = store().recordPayment('P3', { amount: 100, method: 'ACH •••• 8814' });
+      const second = store().recordPayment('P3', { amount: 100, method: 'ACH •••• 8814', account: '30556' });
+      expect(store().getLedger('P3')).toEqual([first, second]);
+      expect(first).toMatchObject({ amount: 100, method: 'ACH •••• 8814' });
+      expect(first).not.toHaveProperty('account');
+      expect(second.account).toBe('30556');
+      expect(first.confirmation).toMatch(/^KOR-[0-9A-Z]{5}-[0-9A-Z]{6}$/);
+      expect(second.confirmation).not.toBe(first.confirmation);
+      expect(Number.isNaN(Date.parse(first.paidAt))).toBe(false);
+      expect(store().getLedger('P1')).toEqual([]);
+    });
+
     it('adds payments in whole cents', () => {
-      store().recordPayment('P3', 0.1);
-      store().recordPayment('P3', 0.2);
+      store().recordPayment('P3', { amount: 0.1, method: 'Visa •••• 4421' });
+      store().recordPayment('P3', { amount: 0.2, method: 'Visa •••• 4421' });
       expect(store().getTotalPaid('P3')).toBe(0.3);
     });
 
@@ -138,7 +151,7 @@ describe('useDemoSessionStore', () => {
     store().updateAccount('P1', update('Odile'));
     store().addFeedback({ rating: 4, text: 'ok', personaId: 'P1' });
     store().saveVacationMode('P2', { active: true, from: '2026-07-01', to: '2026-07-10' });
-    store().recordPayment('P1', 298.4);
+    store().recordPayment('P1', { amount: 298.4, method: 'Visa •••• 4421' });
 
     store().reset();
 
@@ -147,7 +160,8 @@ describe('useDemoSessionStore', () => {
     expect(store().getAccountUpdate('P1')).toBeUndefined();
     expect(store().getVacationMode('P2')).toBeUndefined();
     expect(store().getTotalPaid('P1')).toBe(0);
-    store().recordPayment('P1', 10);
+    expect(store().getLedger('P1')).toEqual([]);
+    store().recordPayment('P1', { amount: 10, method: 'Visa •••• 4421' });
     expect(store().getTotalPaid('P1')).toBe(10);
   });
 });

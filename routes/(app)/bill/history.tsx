@@ -9,7 +9,8 @@ import { PeriodSelector } from '@/components/bill/PeriodSelector';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { showAlert } from '@/platform/alert';
 import { formatCurrency } from '@/shared/formatters';
-import { DEFAULT_PAYMENT_PERIOD, PAYMENT_PERIODS, paymentsWithin, type PaymentPeriod } from '@/shared/paymentHistory';
+import { DEFAULT_PAYMENT_PERIOD, PAYMENT_PERIODS, paymentHistory, type PaymentPeriod } from '@/shared/paymentHistory';
+import { useLedger } from '@/shared/sessionStore';
 import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 
@@ -17,7 +18,8 @@ export default function PaymentHistoryScreen() {
   const persona = useActivePersona();
   const [period, setPeriod] = useState<PaymentPeriod>(DEFAULT_PAYMENT_PERIOD);
   const { refreshing, onRefresh } = usePullRefresh();
-  const { payments, count, total } = paymentsWithin(persona.id, period);
+  const ledger = useLedger(persona.id);
+  const { entries, count, total } = paymentHistory(persona.id, period, ledger, persona.managedAccounts);
 
   return (
     <ScrollView
@@ -38,10 +40,10 @@ export default function PaymentHistoryScreen() {
       <PeriodSelector periods={PAYMENT_PERIODS} selected={period} onSelect={setPeriod} />
 
       <BillCard style={styles.list}>
-        {payments.length === 0 ? (
+        {entries.length === 0 ? (
           <Text style={styles.empty}>No payments in this period.</Text>
         ) : (
-          payments.map((payment, index) => <PaymentRow key={payment.id} payment={payment} divided={index > 0} />)
+          entries.map((entry, index) => <PaymentRow key={entry.key} entry={entry} divided={index > 0} />)
         )}
       </BillCard>
 

@@ -1,26 +1,42 @@
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import History from 'lucide-react-native/icons/history';
 import Sparkles from 'lucide-react-native/icons/sparkles';
+import Wallet from 'lucide-react-native/icons/wallet';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink } from '@/components/BackLink';
 import { BillCard, CardHeading, billCardStyles } from '@/components/bill/BillCard';
 import { BillRow } from '@/components/bill/BillRow';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { PORTFOLIO_CARD_TITLES, chargeLines, historyRows, monthLabel } from '@/shared/billFigures';
-import { formatBillDueDate, formatCurrency, formatKwh } from '@/shared/formatters';
+import { PORTFOLIO_CARD_TITLES, chargeLines, historyRows, monthLabel, payeeBill } from '@/shared/billFigures';
+import { formatCurrency, formatKwh } from '@/shared/formatters';
 import { useT } from '@/shared/i18n';
+import { firstParam } from '@/shared/payAmount';
+import { dueLine, paymentsFor, standing, type Standing } from '@/shared/paymentLedger';
+import { useLedger } from '@/shared/sessionStore';
 import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 
 export default function BillScreen() {
   const persona = useActivePersona();
   const t = useT();
+  const params = useLocalSearchParams<{ account?: string | string[] }>();
   const { refreshing, onRefresh } = usePullRefresh();
-  const bill = persona.currentBill;
+  // A managed account's own bill when opened from that account, else the persona's.
+  const payee = payeeBill(persona, firstParam(params.account));
+  const managed = payee.account;
+  const bill = payee.bill;
+  const ledger = useLedger(persona.id);
+  const balance = standing(bill.total, paymentsFor(ledger, managed?.accountNumber));
+  const line = dueLine(balance, payee.dueText);
   const total = formatCurrency(bill.total);
-  const payLabel = t('bill.payNow', { amount: total });
-  const prior = persona.bills[1];
-  const portfolioTitle = PORTFOLIO_CARD_TITLES[persona.id];
+  const remaining = formatCurrency(balance.remaining);
+  const payLabel = t('bill.payNow', { amount: remaining });
+  const bills = managed ? [] : persona.bills;
+  const prior = bills[1];
+  const portfolioTitle = managed ? undefined : PORTFOLIO_CARD_TITLES[persona.id];
+  const pay = () => router.push(managed ? `/(app)/pay/amount?account=${managed.accountNumber}` : '/(app)/pay/amount');
 
   return (
     <ScrollView
@@ -30,29 +46,52 @@ export default function BillScreen() {
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />
       }
     >
-      <BackLink text="Home" />
-      <Text style={styles.title} accessibilityRole="header">
-        {t('nav.bill')}
-      </Text>
+      {managed ? (
+        <BackLink text={managed.propertyName} fallbackHref={`/(app)/pm/${managed.accountNumber}`} />
+      ) : (
+        <BackLink text="Home" />
+      )}
+      <View style={styles.titleBlock}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('nav.bill')}
+        </Text>
+        {managed ? <Text style={styles.titleSub}>{managed.propertyName}</Text> : null}
+      </View>
 
       <BillCard>
         <View style={styles.balanceRow}>
           <View style={styles.balanceFigures}>
             <CardHeading>Balance due</CardHeading>
-            <Text style={[styles.balance, balanceSize(total)]} numberOfLines={1}>
-              {total}
+            <Text style={[styles.balance, balanceSize(remaining)]} numberOfLines={1} testID="bill-balance">
+              {remaining}
             </Text>
-            <Text style={styles.due}>{formatBillDueDate(bill.month)}</Text>
+            <Text style={[styles.due, line.kind !== 'due' && styles.dueSettled]} testID="bill-due-line">
+              {line.text}
+            </Text>
           </View>
-          <Pressable
-            onPress={() => router.push('/(app)/pay/amount')}
-            accessibilityRole="link"
-            accessibilityLabel={payLabel}
-            style={({ pressed }) => [styles.payButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.payText}>{payLabel}</Text>
-          </Pressable>
+          {balance.remaining > 0 ? (
+            <Pressable
+              onPress={pay}
+              accessibilityRole="link"
+              accessibilityLabel={payLabel}
+              style={({ pressed }) => [styles.payButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.payText}>{payLabel}</Text>
+            </Pressable>
+          ) : null}
         </View>
+        {balance.remaining === 0 ? (
+          <View style={styles.settledNote} testID="bill-nothing-due">
+            {balance.credit > 0 ? (
+              <Wallet size={16} color={styleColor('status-success')} strokeWidth={2} aria-hidden />
+            ) : (
+              <CircleCheck size={16} color={styleColor('status-success')} strokeWidth={2} aria-hidden />
+            )}
+            <Text style={styles.settledText}>
+              {settledNote(balance)}
+            </Text>
+          </View>
+        ) : null}
         <View style={billCardStyles.divider} />
         <View style={styles.columns}>
           <View style={styles.column} testID="billing-period">
@@ -61,9 +100,20 @@ export default function BillScreen() {
           </View>
           <View style={styles.column}>
             <Text style={styles.smallLabel}>Account</Text>
-            <Text style={[styles.smallValue, styles.mono]}>{`#${persona.accountNumber}`}</Text>
+            <Text style={[styles.smallValue, styles.mono]}>{`#${payee.accountNumber}`}</Text>
           </View>
         </View>
+        <View style={billCardStyles.divider} />
+        <Pressable
+          onPress={() => router.push('/(app)/bill/history')}
+          accessibilityRole="link"
+          accessibilityLabel="Payment history"
+          style={({ pressed }) => [styles.historyLink, pressed && styles.pressed]}
+        >
+          <History size={18} color={styleColor('brand-primary')} strokeWidth={2} aria-hidden />
+          <Text style={styles.historyLinkText}>Payment history</Text>
+          <Text style={styles.historyLinkArrow}>→</Text>
+        </Pressable>
       </BillCard>
 
       {portfolioTitle ? (
@@ -132,8 +182,12 @@ export default function BillScreen() {
 
       <BillCard>
         <CardHeading>12-month history</CardHeading>
-        {persona.bills.length === 0 ? <Text style={styles.historyEmpty}>No bills on this account yet.</Text> : null}
-        {historyRows(persona.bills).map(({ bill: row, change }, index) => (
+        {bills.length === 0 ? (
+          <Text style={styles.historyEmpty}>
+            {managed ? 'Monthly history is kept on the portfolio bill.' : 'No bills on this account yet.'}
+          </Text>
+        ) : null}
+        {historyRows(bills).map(({ bill: row, change }, index) => (
           <View key={row.month} testID={`history-${row.month}`} style={[styles.historyRow, index > 0 && styles.historyDivided]}>
             <View style={styles.historyCell}>
               <Text style={styles.historyMonth}>{monthLabel(row.month)}</Text>
@@ -158,6 +212,13 @@ export default function BillScreen() {
   );
 }
 
+/** Why there is no pay button: paid in full, in credit, or nothing was billed. */
+function settledNote({ paid, credit }: Standing): string {
+  if (credit > 0) return `Nothing to pay: the ${formatCurrency(credit)} credit goes towards your next bill.`;
+  if (paid > 0) return 'Nothing to pay: this bill is paid in full.';
+  return 'Nothing to pay on this account.';
+}
+
 /** Large amounts step down in size so they stay on one line beside the pay button. */
 function balanceSize(amount: string) {
   if (amount.length <= 7) return null;
@@ -167,14 +228,30 @@ function balanceSize(amount: string) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleColor('surface-page') },
   content: { padding: spacing[5], paddingBottom: spacing[10], gap: spacing[4] },
+  titleBlock: { marginBottom: spacing[1], gap: 2 },
   title: {
     fontFamily: 'InterTight_700Bold',
     fontSize: 28,
     lineHeight: 34,
     letterSpacing: -0.4,
     color: styleColor('text-primary'),
-    marginBottom: spacing[1],
   },
+  titleSub: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-secondary') },
+  dueSettled: { fontFamily: 'Inter_600SemiBold', color: styleColor('status-success') },
+  settledNote: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing[2],
+    marginTop: spacing[3],
+    borderRadius: radii.md,
+    backgroundColor: styleColor('status-success/8'),
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[3],
+  },
+  settledText: { flex: 1, fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
+  historyLink: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], minHeight: 36 },
+  historyLinkText: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('brand-primary') },
+  historyLinkArrow: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('brand-primary') },
   pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   balanceFigures: { flex: 1 },

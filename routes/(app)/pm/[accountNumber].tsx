@@ -48,7 +48,7 @@ export default function PMAccountScreen() {
         <AccountBadges account={account} />
       </View>
 
-      <BalanceCard amount={account.currentBillAmount} />
+      <BalanceCard personaId={persona.id} account={account} />
 
       <View style={screenStyles.card}>
         <Text style={[screenStyles.cardTitle, { marginBottom: 4 }]}>Account details</Text>

@@ -4,19 +4,24 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { CardBadge } from '@/components/pay/CardBadge';
 import { DemoTriggerButton, PrimaryButton, SecondaryButton } from '@/components/pay/PayButtons';
+import { PayeeLine } from '@/components/pay/PayeeLine';
 import { PayStepScreen, PayTitle } from '@/components/pay/PayStepScreen';
 import { SecuredNote } from '@/components/pay/SecuredNote';
 import type { Persona } from '@/data/schemas';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import type { PayeeBill } from '@/shared/billFigures';
 import { formatCurrency } from '@/shared/formatters';
 import type { Translate } from '@/shared/i18n';
-import { amountParam, readAmount } from '@/shared/payAmount';
-import { DEMO_CARD } from '@/shared/payConfirm';
+import { amountParam, parseAmount } from '@/shared/payAmount';
+import { paymentsFor, standing } from '@/shared/paymentLedger';
+import { paymentMethodFor } from '@/shared/paymentMethod';
+import { useLedger } from '@/shared/sessionStore';
 
 import { StepIndicator } from './StepIndicator';
 
 export type AmountStepProps = {
   persona: Persona;
+  payee: PayeeBill;
   t: Translate;
   presenter: boolean;
 };
@@ -26,19 +31,30 @@ const chosenState = (chosen: boolean) =>
   Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } };
 
 /** Step 1: the full balance or an amount of the customer's own. */
-export function AmountStep({ persona, t, presenter }: AmountStepProps) {
-  const [fullBalance, setFullBalance] = useState(true);
+export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
+  const ledger = useLedger(persona.id);
+  const accountParam = payee.account?.accountNumber;
+  const { remaining } = standing(payee.bill.total, paymentsFor(ledger, accountParam));
+  const nothingLeft = remaining === 0;
+  const [fullChosen, setFullBalance] = useState(true);
   const [customText, setCustomText] = useState('');
   const [declineShown, setDeclineShown] = useState(false);
+  const method = paymentMethodFor(persona);
 
-  const total = persona.currentBill.total;
-  const amount = fullBalance ? total : readAmount(customText);
+  // With nothing left the full balance is no choice: only an amount of the customer's own.
+  const fullBalance = fullChosen && !nothingLeft;
+  const reading = parseAmount(customText);
+  const amount = fullBalance ? remaining : reading.ok ? reading.value : 0;
+  const refusal = !fullBalance && !reading.ok ? reading.reason : '';
   const canContinue = amount > 0;
-  const totalText = formatCurrency(total);
+  const remainingText = formatCurrency(remaining);
 
   const next = () => {
     if (!canContinue) return;
-    router.push({ pathname: '/(app)/pay/[step]', params: { step: 'confirm', amount: amountParam(amount) } });
+    router.push({
+      pathname: '/(app)/pay/[step]',
+      params: { step: 'confirm', amount: amountParam(amount), ...(accountParam ? { account: accountParam } : null) },
+    });
   };
 
   // Back to whatever screen opened the payment; Home when it was opened by a link.
@@ -66,20 +82,28 @@ export function AmountStep({ persona, t, presenter }: AmountStepProps) {
     >
       <StepIndicator step={1} />
       <PayTitle>Amount</PayTitle>
+      <PayeeLine payee={payee} />
 
       <View style={styles.options}>
-        <AmountOption chosen={fullBalance} label={`Pay full amount ${totalText}`} onPress={() => setFullBalance(true)}>
-          <Text style={styles.optionTitle}>Full balance</Text>
-          <Text style={styles.optionAmount}>{totalText}</Text>
-        </AmountOption>
+        {nothingLeft ? (
+          <View style={styles.nothingLeft} testID="pay-nothing-left">
+            <Text style={styles.optionTitle}>Nothing left to pay</Text>
+            <Text style={styles.optionHint}>This bill is paid. You can still pay an amount of your own; it stays as credit.</Text>
+          </View>
+        ) : (
+          <AmountOption chosen={fullBalance} label={`Pay full amount ${remainingText}`} onPress={() => setFullBalance(true)}>
+            <Text style={styles.optionTitle}>Full balance</Text>
+            <Text style={styles.optionAmount}>{remainingText}</Text>
+          </AmountOption>
+        )}
 
         <AmountOption chosen={!fullBalance} label="Enter custom amount" onPress={() => setFullBalance(false)}>
           <Text style={styles.optionTitle}>Custom amount</Text>
-          <Text style={styles.optionHint}>Pay part of the balance, or more</Text>
+          <Text style={styles.optionHint}>{nothingLeft ? 'Pay ahead of your next bill' : 'Pay part of the balance, or more'}</Text>
         </AmountOption>
 
         {!fullBalance ? (
-          <View style={styles.inputRow}>
+          <View style={[styles.inputRow, refusal ? styles.inputRefused : null]}>
             <Text style={styles.currency} aria-hidden>
               $
             </Text>
@@ -94,17 +118,23 @@ export function AmountStep({ persona, t, presenter }: AmountStepProps) {
               accessibilityLabel="Custom amount in dollars"
               style={styles.input}
               testID="pay-custom-amount"
+              aria-invalid={refusal ? true : undefined}
             />
           </View>
+        ) : null}
+        {refusal ? (
+          <Text style={styles.refusal} role="alert" testID="pay-amount-refusal">
+            {refusal}
+          </Text>
         ) : null}
       </View>
 
       <View style={styles.panel}>
         <Text style={styles.panelHeading}>Payment method</Text>
         <View style={styles.methodRow}>
-          <CardBadge brand={DEMO_CARD.brand} />
-          <Text style={styles.cardNumber}>{`•••• ${DEMO_CARD.last4}`}</Text>
-          <Text style={styles.expiry}>{`Expires ${DEMO_CARD.expires}`}</Text>
+          <CardBadge brand={method.badge} kind={method.kind} />
+          <Text style={styles.cardNumber} accessibilityLabel={method.label}>{`•••• ${method.last4}`}</Text>
+          <Text style={styles.expiry}>{method.detail}</Text>
         </View>
       </View>
 
@@ -182,6 +212,17 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   optionHint: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
+  nothingLeft: {
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: styleColor('status-success/25'),
+    backgroundColor: styleColor('status-success/8'),
+    paddingVertical: spacing[4],
+    paddingHorizontal: spacing[4],
+    gap: 2,
+  },
+  inputRefused: { borderColor: styleColor('status-danger') },
+  refusal: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('status-danger'), marginTop: -spacing[1] },
   radio: {
     width: 22,
     height: 22,

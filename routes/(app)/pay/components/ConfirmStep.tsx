@@ -5,42 +5,57 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { InlineAlert } from '@/components/InlineAlert';
 import { DemoTriggerButton, PrimaryButton, SecondaryButton } from '@/components/pay/PayButtons';
+import { PayeeLine } from '@/components/pay/PayeeLine';
 import { PayStepScreen, PayTitle } from '@/components/pay/PayStepScreen';
 import { SecuredNote } from '@/components/pay/SecuredNote';
 import type { Persona } from '@/data/schemas';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import type { PayeeBill } from '@/shared/billFigures';
 import { formatCurrency } from '@/shared/formatters';
 import type { Translate } from '@/shared/i18n';
 import { confirmAmount } from '@/shared/payAmount';
-import { DEMO_CARD, demoErrorButtonLabel, usePayConfirm } from '@/shared/payConfirm';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { demoErrorButtonLabel, usePayConfirm } from '@/shared/payConfirm';
+import { isOverpayment, paymentsFor, standing } from '@/shared/paymentLedger';
+import { paymentMethodFor } from '@/shared/paymentMethod';
+import { useDemoSessionStore, useLedger } from '@/shared/sessionStore';
 
 import { StepIndicator } from './StepIndicator';
 
 export type ConfirmStepProps = {
   persona: Persona;
+  payee: PayeeBill;
   t: Translate;
   presenter: boolean;
 };
 
+export const OVERPAY_NOTE = 'This is more than your balance; the rest stays as credit.';
+
 /** Step 2: review the payment and confirm it with the device's biometric check. */
-export function ConfirmStep({ persona, t, presenter }: ConfirmStepProps) {
+export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) {
   const params = useLocalSearchParams<{ amount?: string | string[] }>();
   const navigation = useNavigation();
-  const amount = confirmAmount(params.amount, persona.currentBill.total);
+  const ledger = useLedger(persona.id);
+  const account = payee.account?.accountNumber;
+  const balance = standing(payee.bill.total, paymentsFor(ledger, account));
+  // An amount a link cannot express falls back to what is due now.
+  const amount = confirmAmount(params.amount, balance.remaining);
+  const method = paymentMethodFor(persona);
+  const accountParams = account ? { account } : null;
   const { processing, errorIndex, activeError, authAlert, handleConfirm, cycleError, clearError, dismissAuthAlert } =
     usePayConfirm();
 
   const confirm = () =>
     handleConfirm(() => {
-      // The home balance and its pay button follow what was paid during this run.
-      useDemoSessionStore.getState().recordPayment(persona.id, amount);
-      router.replace('/(app)/pay/success');
+      const payment = useDemoSessionStore.getState().recordPayment(persona.id, { amount, method: method.label, account });
+      router.replace({
+        pathname: '/(app)/pay/[step]',
+        params: { step: 'success', receipt: payment.confirmation, ...accountParams },
+      });
     });
 
   const retry = () => {
     clearError();
-    router.replace('/(app)/pay/amount');
+    router.replace({ pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } });
   };
 
   const cancel = () => {
@@ -51,8 +66,11 @@ export function ConfirmStep({ persona, t, presenter }: ConfirmStepProps) {
   // The amount step that pushed this one lies below it; a confirm step opened by a link has none.
   const back = () => {
     if ((navigation.getState()?.index ?? 0) > 0) navigation.goBack();
-    else router.replace('/(app)/pay/amount');
+    else router.replace({ pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } });
   };
+
+  // Nothing is due and the link named no amount: there is nothing to confirm.
+  if (amount <= 0) return <Redirect href={{ pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } }} />;
 
   return (
     <PayStepScreen
@@ -80,6 +98,7 @@ export function ConfirmStep({ persona, t, presenter }: ConfirmStepProps) {
     >
       <StepIndicator step={2} />
       <PayTitle>{t('pay.confirmPayment')}</PayTitle>
+      <PayeeLine payee={payee} />
 
       <View style={styles.summary} testID="pay-summary">
         <SummaryLine label="Amount">
@@ -87,13 +106,19 @@ export function ConfirmStep({ persona, t, presenter }: ConfirmStepProps) {
         </SummaryLine>
         <View style={styles.divider} />
         <SummaryLine label="Account">
-          <Text style={styles.mono}>{`#${persona.accountNumber}`}</Text>
+          <Text style={styles.mono}>{`#${payee.accountNumber}`}</Text>
         </SummaryLine>
         <View style={styles.divider} />
         <SummaryLine label="Method">
-          <Text style={styles.value}>{`${DEMO_CARD.name} •••• ${DEMO_CARD.last4}`}</Text>
+          <Text style={styles.value}>{method.label}</Text>
         </SummaryLine>
       </View>
+
+      {isOverpayment(amount, balance) ? (
+        <View style={styles.overpay} testID="pay-overpay">
+          <Text style={styles.overpayText}>{OVERPAY_NOTE}</Text>
+        </View>
+      ) : null}
 
       <SecuredNote text={t('pay.securedDisclaimer')} />
 
@@ -172,6 +197,15 @@ const styles = StyleSheet.create({
     gap: spacing[3],
   },
   processingText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('brand-primary-hover') },
+  overpay: {
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: styleColor('status-warning/30'),
+    backgroundColor: styleColor('status-warning/8'),
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[4],
+  },
+  overpayText: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
   errorPanel: {
     borderRadius: radii.lg,
     borderWidth: 1,

@@ -1,13 +1,44 @@
-import { Redirect, router } from 'expo-router';
+import { Redirect, router, useLocalSearchParams } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/pay/PayButtons';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import type { Persona } from '@/data/schemas';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import type { PayeeBill } from '@/shared/billFigures';
+import { formatCurrency } from '@/shared/formatters';
 import type { Translate } from '@/shared/i18n';
-import { PAY_CONFIRMATION_NUMBER } from '@/shared/payConfirm';
+import { firstParam } from '@/shared/payAmount';
+import { formatPaidAt } from '@/shared/paymentLedger';
+import { useLedger } from '@/shared/sessionStore';
 
-/** Step 3: the payment went through (on screen only; nothing was charged). */
-export function SuccessStep({ t }: { t: Translate }) {
+export type SuccessStepProps = { persona: Persona; payee: PayeeBill; t: Translate };
+
+/** Step 3: the receipt of the payment just made (on screen only; nothing was charged). */
+export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
+  const params = useLocalSearchParams<{ receipt?: string | string[] }>();
+  const receipt = firstParam(params.receipt);
+  const ledger = useLedger(persona.id);
+  // Only a payment of this run has a receipt: a link cannot make one up.
+  const payment = receipt ? ledger.find((entry) => entry.confirmation === receipt) : undefined;
+  const done = () => router.replace('/(app)/');
+
+  if (!payment) {
+    return (
+      <View style={styles.page} testID="pay-step-success">
+        <View style={styles.body}>
+          <Text style={styles.title} accessibilityRole="header">
+            No receipt to show
+          </Text>
+          <Text style={styles.subtitle}>Receipts of this session’s payments are in your payment history.</Text>
+        </View>
+        <View style={styles.footer}>
+          <PrimaryButton role="link" label={t('common.done')} text={t('common.done')} onPress={done} />
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page} testID="pay-step-success">
       <View style={styles.body}>
@@ -20,16 +51,51 @@ export function SuccessStep({ t }: { t: Translate }) {
           {t('pay.paymentSuccessful')}
         </Text>
         <Text style={styles.subtitle}>Your payment has been processed.</Text>
-        <View style={styles.reference}>
-          <Text style={styles.referenceLabel}>Confirmation</Text>
-          <Text style={styles.referenceNumber} selectable>
-            {PAY_CONFIRMATION_NUMBER}
-          </Text>
+        <View style={styles.receipt} testID="pay-receipt">
+          <ReceiptLine label="Amount">
+            <Text style={styles.receiptAmount} testID="receipt-amount">
+              {formatCurrency(payment.amount)}
+            </Text>
+          </ReceiptLine>
+          <ReceiptLine label="Date">
+            <Text style={styles.receiptValue} testID="receipt-date">
+              {formatPaidAt(payment.paidAt)}
+            </Text>
+          </ReceiptLine>
+          <ReceiptLine label="Method">
+            <Text style={styles.receiptValue} testID="receipt-method">
+              {payment.method}
+            </Text>
+          </ReceiptLine>
+          {payee.account ? (
+            <ReceiptLine label="For">
+              <Text style={styles.receiptValue} numberOfLines={2}>
+                {payee.account.propertyName}
+              </Text>
+            </ReceiptLine>
+          ) : null}
+          <ReceiptLine label="Account">
+            <Text style={[styles.receiptValue, styles.mono]}>{`#${payee.accountNumber}`}</Text>
+          </ReceiptLine>
+          <ReceiptLine label="Confirmation" last>
+            <Text style={[styles.receiptValue, styles.mono]} selectable testID="receipt-confirmation">
+              {payment.confirmation}
+            </Text>
+          </ReceiptLine>
         </View>
       </View>
       <View style={styles.footer}>
-        <PrimaryButton role="link" label={t('common.done')} text={t('common.done')} onPress={() => router.replace('/(app)/')} />
+        <PrimaryButton role="link" label={t('common.done')} text={t('common.done')} onPress={done} />
       </View>
+    </View>
+  );
+}
+
+function ReceiptLine({ label, last = false, children }: { label: string; last?: boolean; children: ReactNode }) {
+  return (
+    <View style={[styles.line, !last && styles.lineDivided]}>
+      <Text style={styles.lineLabel}>{label}</Text>
+      <View style={styles.lineValue}>{children}</View>
     </View>
   );
 }
@@ -64,26 +130,29 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   subtitle: { fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 22, color: styleColor('text-secondary'), textAlign: 'center' },
-  reference: {
-    marginTop: spacing[2],
-    alignItems: 'center',
-    gap: 2,
-    borderRadius: radii.md,
+  receipt: {
+    alignSelf: 'stretch',
+    marginTop: spacing[3],
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: styleColor('border-default'),
     backgroundColor: styleColor('surface-card'),
-    paddingVertical: spacing[2],
     paddingHorizontal: spacing[4],
+    ...nativeShadow('sm'),
   },
-  referenceLabel: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 11,
-    lineHeight: 14,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: styleColor('text-muted'),
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3], paddingVertical: spacing[3] },
+  lineDivided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: styleColor('border-default') },
+  lineLabel: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-muted') },
+  lineValue: { flexShrink: 1, alignItems: 'flex-end' },
+  receiptAmount: {
+    fontFamily: 'InterTight_700Bold',
+    fontSize: 20,
+    lineHeight: 26,
+    color: styleColor('text-primary'),
+    fontVariant: ['tabular-nums'],
   },
-  referenceNumber: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-primary') },
+  receiptValue: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('text-primary'), textAlign: 'right' },
+  mono: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 13 },
   footer: { paddingBottom: spacing[6] },
 });
 
