@@ -17,7 +17,7 @@ export type ViewSize = { width: number; height: number };
 export type MapCamera = { center: LngLat; zoom: number };
 
 /** Closest zoom: a single point (or two close ones) still shows its street and neighbourhood. */
-export const MAX_FIT_ZOOM = 13;
+export const MAX_FIT_ZOOM = 12;
 export const MIN_FIT_ZOOM = 3;
 
 const WORLD_SIZE = 512;

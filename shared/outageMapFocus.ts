@@ -56,3 +56,12 @@ export function openingFocus(
   if (address) points.push(address);
   return { kind: 'island', bounds: boundsOfPoints(points) as GeoBounds };
 }
+
+const ISLAND_NAMES: ReadonlyMap<Island, string> = new Map(
+  TCI_ISLANDS_GEOJSON.features.map((feature) => [feature.properties.island, feature.properties.name]),
+);
+
+/** "Grand Turk"; nothing for an island the map does not draw. */
+export function islandName(island: Island | undefined): string | undefined {
+  return island ? ISLAND_NAMES.get(island) : undefined;
+}

@@ -1,6 +1,6 @@
 /**
- * The outage map on a phone: MapLibre Native with the shared style, opening over
- * Providenciales without animation, pan and zoom on, tilt and rotation off, one tappable
+ * The outage map on a phone: MapLibre Native with the shared style, looking where the screen's
+ * camera says (set without animation), pan and zoom on, tilt and rotation off, one tappable
  * pin per outage. Needs a development build (the native module is not in Expo Go).
  */
 import { Camera, Map, Marker } from '@maplibre/maplibre-react-native';
@@ -22,7 +22,7 @@ import {
 
 const INITIAL_VIEW = { center: OUTAGE_MAP_CENTER, zoom: OUTAGE_MAP_ZOOM };
 
-export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapProps) {
+export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = null }: OutageMapProps) {
   return (
     <Map
       testID="outage-map"
@@ -35,7 +35,11 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
       attribution
       attributionPosition={{ bottom: bottomInset + 8, right: 8 }}
     >
-      <Camera initialViewState={INITIAL_VIEW} />
+      {camera ? (
+        <Camera center={camera.center} zoom={camera.zoom} duration={0} />
+      ) : (
+        <Camera initialViewState={INITIAL_VIEW} />
+      )}
       {seeds.map((seed) => (
         <Marker key={seed.id} id={seed.id} lngLat={[seed.lng, seed.lat]} anchor="center">
           <Pressable

@@ -74,11 +74,12 @@ function pinElement(seed: OutagePinSeed, onSelect: (id: string) => void): HTMLBu
   return pin;
 }
 
-export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapProps) {
+export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = null }: OutageMapProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<MapLibreMap | null>(null);
   const onSelect = useRef(onSelectOutage);
   const inset = useRef(bottomInset);
+  const view = useRef(camera);
   const [failed, setFailed] = useState(false);
 
   // Keep the attribution clear of whatever the screen lays over the bottom of the map.
@@ -96,6 +97,15 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
     placeAttribution();
   }, [bottomInset, placeAttribution]);
 
+  // A new camera (first measurement, persona switch, resized view) is applied at once.
+  const [lng, lat] = camera?.center ?? [null, null];
+  const zoom = camera?.zoom ?? null;
+  useEffect(() => {
+    if (lng === null || lat === null || zoom === null) return;
+    view.current = { center: [lng, lat], zoom };
+    mapRef.current?.jumpTo({ center: [lng, lat], zoom });
+  }, [lng, lat, zoom]);
+
   useEffect(() => {
     let cancelled = false;
     loadMapLibre()
@@ -105,8 +115,9 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
         const map = new maplibregl.Map({
           container: element,
           style: OUTAGE_MAP_STYLE,
-          center: OUTAGE_MAP_CENTER,
-          zoom: OUTAGE_MAP_ZOOM,
+          center: view.current?.center ?? OUTAGE_MAP_CENTER,
+          zoom: view.current?.zoom ?? OUTAGE_MAP_ZOOM,
+          minZoom: 3,
           pitch: 0,
           maxPitch: 0,
           dragRotate: false,

@@ -1,6 +1,7 @@
 /** What one outage pin looks like and how it is announced, shared by the phone and web maps. */
 import type { OutageSeed } from '@/data/schemas';
 import { WHITE } from '@/design/tokens';
+import type { MapCamera } from '@/shared/mapCamera';
 import { outagePinColor, outageStatusToken } from '@/shared/outageStatusTokens';
 
 export const PIN_SIZE = 24;
@@ -29,4 +30,6 @@ export type OutageMapProps = {
   onSelectOutage: (id: string) => void;
   /** Space at the bottom kept clear of the map's own controls (the attribution). */
   bottomInset?: number;
+  /** Where to look; until the screen has measured itself, the default view over Providenciales. */
+  camera?: MapCamera | null;
 };
