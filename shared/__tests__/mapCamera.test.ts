@@ -33,7 +33,8 @@ describe('boundsOfPoints', () => {
 describe('fitBounds', () => {
   it('puts the box edge to edge in the free part of the view, centred there', () => {
     const bounds = { west: -72.26, south: 21.76, east: -72.23, north: 21.79 };
-    const camera = fitBounds(bounds, PHONE, PADDING);
+    const camera = fitBounds(bounds, PHONE, PADDING, { maxZoom: 20 });
+    expect(camera.zoom).toBeLessThan(20);
     const [nw, se] = corners(bounds).map((point) => projectToView(point, camera, PHONE));
     const free = { left: 30, right: 360, top: 230, bottom: 500 };
     // One pair of edges touches the free part's edges, the other lies inside.
