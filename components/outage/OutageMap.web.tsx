@@ -14,6 +14,9 @@ import { colors, nativeShadow } from '@/design/tokens';
 import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/mapStyle';
 
 import {
+  HOME_MARK_COLOR,
+  HOME_MARK_LABEL,
+  HOME_MARK_SIZE,
   PIN_BORDER_COLOR,
   PIN_BORDER_WIDTH,
   PIN_HIT_SIZE,
@@ -30,6 +33,24 @@ type MapLibreModule = typeof import('maplibre-gl');
 async function loadMapLibre(): Promise<MapLibreModule> {
   const loaded = (await import('maplibre-gl')) as MapLibreModule & { default?: MapLibreModule };
   return loaded.default ?? loaded;
+}
+
+function homeElement(): HTMLDivElement {
+  const mark = document.createElement('div');
+  mark.setAttribute('role', 'img');
+  mark.setAttribute('aria-label', HOME_MARK_LABEL);
+  mark.className = 'korvi-home-mark';
+  Object.assign(mark.style, {
+    width: `${HOME_MARK_SIZE}px`,
+    height: `${HOME_MARK_SIZE}px`,
+    borderRadius: '50%',
+    background: HOME_MARK_COLOR,
+    border: `3px solid ${PIN_BORDER_COLOR}`,
+    boxShadow: `0 ${PIN_SHADOW.offsetY}px ${PIN_SHADOW.radius}px rgba(0, 0, 0, ${PIN_SHADOW.opacity})`,
+    boxSizing: 'border-box',
+    pointerEvents: 'none',
+  });
+  return mark;
 }
 
 function pinElement(seed: OutagePinSeed, onSelect: (id: string) => void): HTMLButtonElement {
@@ -74,13 +95,15 @@ function pinElement(seed: OutagePinSeed, onSelect: (id: string) => void): HTMLBu
   return pin;
 }
 
-export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = null }: OutageMapProps) {
+export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = null, home }: OutageMapProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<MapLibreMap | null>(null);
   const onSelect = useRef(onSelectOutage);
   const inset = useRef(bottomInset);
   const view = useRef(camera);
   const [failed, setFailed] = useState(false);
+  const [ready, setReady] = useState(false);
+  const libraryRef = useRef<MapLibreModule | null>(null);
 
   // Keep the attribution clear of whatever the screen lays over the bottom of the map.
   const placeAttribution = useCallback(() => {
@@ -126,6 +149,7 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
           attributionControl: false,
         });
         mapRef.current = map;
+        libraryRef.current = maplibregl;
         map.touchZoomRotate.disableRotation();
         map.keyboard.disableRotation();
         map.addControl(new maplibregl.AttributionControl({ compact: true }), 'bottom-right');
@@ -135,8 +159,10 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
         for (const seed of seeds) {
           new maplibregl.Marker({ element: pinElement(seed, (id) => onSelect.current(id)), anchor: 'center' })
             .setLngLat([seed.lng, seed.lat])
-            .addTo(map);
+            .addTo(map)
+            .getElement().style.zIndex = '1';
         }
+        setReady(true);
       })
       .catch(() => {
         if (!cancelled) setFailed(true);
@@ -145,8 +171,24 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
       cancelled = true;
       mapRef.current?.remove();
       mapRef.current = null;
+      setReady(false);
     };
   }, [seeds, placeAttribution]);
+
+  // The address mark follows the persona; it is drawn under the outage pins.
+  const [homeLng, homeLat] = home ?? [null, null];
+  useEffect(() => {
+    if (homeLng === null || homeLat === null || !ready) return;
+    const map = mapRef.current;
+    const maplibregl = libraryRef.current;
+    if (!map || !maplibregl) return;
+    const marker = new maplibregl.Marker({ element: homeElement(), anchor: 'center' }).setLngLat([homeLng, homeLat]);
+    marker.addTo(map);
+    marker.getElement().style.zIndex = '0';
+    return () => {
+      marker.remove();
+    };
+  }, [homeLng, homeLat, ready]);
 
   return (
     <View style={styles.frame} testID="outage-map">

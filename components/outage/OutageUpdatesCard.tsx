@@ -28,6 +28,6 @@ export function OutageUpdatesCard({ updates }: { updates: readonly OutageUpdate[
 const styles = StyleSheet.create({
   list: { gap: 12 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  time: { width: 84, fontFamily: faces.mono.regular, fontSize: 13, lineHeight: 20, color: colors.textMuted },
+  time: { minWidth: 52, fontFamily: faces.mono.regular, fontSize: 13, lineHeight: 20, color: colors.textMuted },
   message: { flex: 1, fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: colors.textPrimary },
 });

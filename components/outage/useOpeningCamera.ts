@@ -7,7 +7,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { OutageSeed, Persona } from '@/data/schemas';
 import { SERVICE_ADDRESS_POSITIONS } from '@/data/serviceAddressPositions';
-import { fitBounds, type MapCamera, type ViewSize } from '@/shared/mapCamera';
+import { fitBounds, type LngLat, type MapCamera, type ViewSize } from '@/shared/mapCamera';
 import { openingFocus } from '@/shared/outageMapFocus';
 
 import { PIN_HIT_SIZE } from './outagePin';
@@ -22,6 +22,8 @@ export function useOpeningCamera(
   bottomCover: number,
 ): {
   camera: MapCamera | null;
+  /** The service address, when its position is known. */
+  home: LngLat | undefined;
   onScreenLayout: (event: LayoutChangeEvent) => void;
   onTopLayout: (event: LayoutChangeEvent) => void;
   topCover: number;
@@ -52,5 +54,5 @@ export function useOpeningCamera(
     });
   }, [focus, view, topCover, bottomCover]);
 
-  return { camera, onScreenLayout, onTopLayout, topCover: topCover ?? 0 };
+  return { camera, home: address, onScreenLayout, onTopLayout, topCover: topCover ?? 0 };
 }

@@ -29,7 +29,7 @@ export default function OutageMapScreen() {
   // Counted once: the seeds do not change while the screen exists.
   const [activeCount] = useState(() => countActiveOutages(OUTAGE_SEEDS));
   const [view, setView] = useState<OutageView>('map');
-  const { camera, onScreenLayout, onTopLayout, topCover } = useOpeningCamera(
+  const { camera, home, onScreenLayout, onTopLayout, topCover } = useOpeningCamera(
     OUTAGE_SEEDS,
     persona,
     BOTTOM_BAR_HEIGHT + ATTRIBUTION_HEIGHT,
@@ -44,7 +44,13 @@ export default function OutageMapScreen() {
 
   return (
     <View style={styles.screen} onLayout={onScreenLayout}>
-      <OutageMap seeds={OUTAGE_SEEDS} onSelectOutage={openOutage} bottomInset={BOTTOM_BAR_HEIGHT} camera={camera} />
+      <OutageMap
+        seeds={OUTAGE_SEEDS}
+        onSelectOutage={openOutage}
+        bottomInset={BOTTOM_BAR_HEIGHT}
+        camera={camera}
+        home={home}
+      />
       {showList ? <OutageList seeds={OUTAGE_SEEDS} onSelectOutage={openOutage} topInset={topCover + 12} /> : null}
 
       <View style={styles.top} onLayout={onTopLayout}>
@@ -58,7 +64,7 @@ export default function OutageMapScreen() {
           <View style={styles.spacer} />
           {showList ? null : (
             <View testID="outage-legend" style={styles.box}>
-              <OutageLegendCard />
+              <OutageLegendCard showHome={home !== undefined} />
             </View>
           )}
         </View>
