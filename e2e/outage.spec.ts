@@ -15,7 +15,7 @@ const PIN_PLACES = [
   { name: 'Bight Park Feeder, Active — no ETA', lng: -72.2597, lat: 21.7692, fill: 'rgb(198, 40, 40)' },
   { name: 'Leeward Coastal Feeder, Active — crew en route', lng: -72.2338, lat: 21.7882, fill: 'rgb(217, 119, 6)' },
   { name: 'Cockburn Town Central Feeder, Resolved', lng: -71.1391, lat: 21.4619, fill: 'rgb(26, 135, 84)' },
-  { name: 'Bottle Creek Feeder, Scheduled maintenance', lng: -72.0094, lat: 21.8461, fill: 'rgb(107, 92, 231)' },
+  { name: 'Bottle Creek Feeder, Scheduled maintenance', lng: -72.0094, lat: 21.9, fill: 'rgb(107, 92, 231)' },
 ];
 
 /** The blue of the sea (the map's translucent background over white). */

@@ -12,6 +12,15 @@ describe('islandOfOutage', () => {
     ]);
   });
 
+  it('draws every seed on the island of its circuit', () => {
+    for (const seed of OUTAGE_SEEDS) {
+      expect([seed.circuitName, islandOfOutage({ ...seed, circuitId: 'CIRC-UNKNOWN' })]).toEqual([
+        seed.circuitName,
+        islandOfOutage(seed),
+      ]);
+    }
+  });
+
   it.each([
     ['a pin on Grand Turk', -71.13, 21.47, 'GRAND_TURK'],
     ['a pin on the stepped north shore of Providenciales', -72.21, 21.83, 'PROVIDENCIALES'],
