@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, double, integer, property, record } from 'fast-check';
 
 import {
   boundsOfPoints,
@@ -66,14 +66,14 @@ describe('fitBounds', () => {
   });
 
   it('any box in the islands fits inside any free part of a phone or laptop view', () => {
-    const lng = fc.double({ min: -72.5, max: -70.9, noNaN: true });
-    const lat = fc.double({ min: 21.2, max: 22.1, noNaN: true });
-    const side = fc.integer({ min: 0, max: 120 });
-    fc.assert(
-      fc.property(
+    const lng = double({ min: -72.5, max: -70.9, noNaN: true });
+    const lat = double({ min: 21.2, max: 22.1, noNaN: true });
+    const side = integer({ min: 0, max: 120 });
+    assert(
+      property(
         lng, lng, lat, lat,
-        fc.record({ width: fc.integer({ min: 320, max: 1920 }), height: fc.integer({ min: 480, max: 1080 }) }),
-        fc.record({ top: fc.integer({ min: 0, max: 260 }), right: side, bottom: fc.integer({ min: 0, max: 160 }), left: side }),
+        record({ width: integer({ min: 320, max: 1920 }), height: integer({ min: 480, max: 1080 }) }),
+        record({ top: integer({ min: 0, max: 260 }), right: side, bottom: integer({ min: 0, max: 160 }), left: side }),
         (x1, x2, y1, y2, view, padding) => {
           const bounds = { west: Math.min(x1, x2), east: Math.max(x1, x2), south: Math.min(y1, y2), north: Math.max(y1, y2) };
           const camera = fitBounds(bounds, view, padding);
