@@ -77,15 +77,13 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-test('with the island table alone the map of a country without outages on the own island is the whole country', async ({ page }) => {
-  // Every persona lives on an island with outages; the country view is covered by unit tests of
-  // the focus. Here: the other islands' pins come into view once the map is zoomed out.
+test("Tobin's map frames Grand Turk, with Providenciales off-screen", async ({ page }) => {
+  // Every persona lives on an island with outages; the whole-country view is covered by unit tests.
   await hangTiles(page);
   await usePersona(page, 'P2');
   await openApp(page, '/outage');
   await expect.poll(() => pinProblems(page, GRAND_TURK[0]), { timeout: 8000 }).toEqual([]);
   const bight = await page.getByRole('button', { name: PROVO[0] }).boundingBox();
   const map = (await page.getByTestId('outage-map-canvas').boundingBox())!;
-  // Tobin's view is Grand Turk: Providenciales lies far off-screen.
   expect(bight === null || !inside(bight, map)).toBe(true);
 });
