@@ -100,7 +100,8 @@ export function getOutageSeeds(now: Instant = Date.now()): OutageSeed[] {
       scheduledUntil: at(maintenanceUntil),
       customersAffected: 56,
       cause: 'Scheduled maintenance — line upgrade (advance notice issued 2 weeks prior)',
-      lat: 21.8461,
+      // On its feeder in North Caicos (the map draws North Caicos from 21.86° N).
+      lat: 21.9,
       lng: -72.0094,
       updates: [
         {

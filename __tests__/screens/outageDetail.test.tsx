@@ -3,6 +3,8 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { outageFacts } from '@/components/outage/OutageFactsCard';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
+import { formatDate } from '@/shared/formatters';
+import { formatOutageDateTime } from '@/shared/outageTimes';
 import OutageDetailScreen from '@/routes/(app)/outage/[id]';
 import OutageLayout from '@/routes/(app)/outage/_layout';
 import {
@@ -60,20 +62,54 @@ beforeEach(() => {
 
 describe('timeline, facts and crew by status', () => {
   it.each([
-    [NO_ETA, 'Active — no ETA', 2, 'Crew not yet dispatched'],
-    [WITH_ETA, 'Active — crew en route', 3, 'Crew on site — 2 technicians, Truck #14'],
-    [RESOLVED, 'Resolved', 5, 'Crew on site — 2 technicians, Truck #14'],
-    [SCHEDULED, 'Scheduled maintenance', 1, 'Crew not yet dispatched'],
-  ])('%s shows "%s" with step %i current and "%s"', (id, pill, current, crew) => {
+    [NO_ETA, 'Active — no ETA', 3, 'Crew Beta-3 dispatched — 1.2 km away'],
+    [WITH_ETA, 'Active — crew en route', 4, 'Crew Alpha-1 on site — restoring power'],
+  ])('%s shows "%s", starts at the step its record gives (%i) and names its crew', (id, pill, current, crew) => {
     openDetail(id);
     expect(screen.getByText(pill)).toBeTruthy();
     expect(stepStates()).toEqual(STEP_KEYS.map((_, i) => (i < current ? 'done' : i === current ? 'current' : 'pending')));
     expect(screen.getByText(crew)).toBeTruthy();
+    expect(notifySwitch()).toBeTruthy();
   });
 
-  it('shows the ETA row only for an outage with an ETA', () => {
+  it('shows the seed\'s own updates, newest first', () => {
+    openDetail(NO_ETA);
+    const seed = OUTAGE_SEEDS.find((s) => s.id === NO_ETA)!;
+    for (const update of seed.updates) {
+      expect(screen.getByText(update.message)).toBeTruthy();
+      expect(screen.getAllByText(update.time).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText(/Last update 4 min ago/)).toBeTruthy();
+  });
+
+  it('a resolved outage says when power came back and for how long, with no switch and no crew on site', () => {
+    openDetail(RESOLVED);
+    const seed = OUTAGE_SEEDS.find((s) => s.id === RESOLVED)!;
+    expect(screen.getByText(`Restored at ${formatOutageDateTime(seed.resolvedAt)}`)).toBeTruthy();
+    expect(screen.getByText('Power was off for 2 h')).toBeTruthy();
+    expect(stepStates()).toEqual(['done', 'done', 'done', 'done', 'done', 'current']);
+    expect(screen.queryByRole('switch', { name: 'Toggle outage restore notification' })).toBeNull();
+    expect(screen.queryByText('Notify when restored')).toBeNull();
+    expect(screen.queryByText(/Crew on site/)).toBeNull();
+  });
+
+  it('planned work shows its window and its own timeline, not the report timeline', () => {
+    openDetail(SCHEDULED);
+    expect(screen.getByText('Scheduled maintenance')).toBeTruthy();
+    expect(screen.getByText('Scheduled 09:00–13:00')).toBeTruthy();
+    expect(screen.getByText('Work announced')).toBeTruthy();
+    expect(screen.getByText('Crew on site')).toBeTruthy();
+    expect(screen.getByText('Work completed')).toBeTruthy();
+    expect(screen.queryByTestId('timeline-step-submitted')).toBeNull();
+    expect(screen.queryByText(/Report submitted/)).toBeNull();
+    expect(String(screen.getByTestId('work-step-announced').props.accessibilityLabel)).toBe('Work announced, current');
+  });
+
+  it('shows the ETA row only for an outage with an ETA, formatted', () => {
     openDetail(WITH_ETA);
+    const seed = OUTAGE_SEEDS.find((s) => s.id === WITH_ETA)!;
     expect(screen.getByText('ETA')).toBeTruthy();
+    expect(screen.getByText(formatOutageDateTime(seed.eta))).toBeTruthy();
     expect(screen.getByText('78 customers')).toBeTruthy();
     expect(screen.getByText('CIRC-PRV-LEEWARD-02')).toBeTruthy();
   });
@@ -84,26 +120,30 @@ describe('timeline, facts and crew by status', () => {
     expect(screen.getByText('Transformer fault — Pole 4421')).toBeTruthy();
   });
 
-  it('shows the start time exactly as stored', () => {
+  it('shows the start time in the app\'s date-time form, never as stored', () => {
     openDetail(NO_ETA);
-    expect(screen.getByText(OUTAGE_SEEDS[0].startedAt)).toBeTruthy();
-    expect(OUTAGE_SEEDS[0].startedAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(screen.queryByText(OUTAGE_SEEDS[0].startedAt)).toBeNull();
+    expect(screen.getByText(formatOutageDateTime(OUTAGE_SEEDS[0].startedAt))).toBeTruthy();
+    expect(formatOutageDateTime(OUTAGE_SEEDS[0].startedAt)).toMatch(/^\d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}$/);
   });
 
-  it('lists the facts of the scheduled outage with an empty "Reported" and no ETA', () => {
+  it('lists the facts of the planned outage with its date and window and no report time', () => {
     const scheduled = OUTAGE_SEEDS.find((seed) => seed.id === SCHEDULED)!;
     expect(outageFacts(scheduled).map((fact) => [fact.label, fact.value])).toEqual([
-      ['Reported', ''],
+      ['Date', formatDate(scheduled.scheduledFor)],
+      ['Window', '09:00–13:00'],
       ['Circuit', 'CIRC-NC-BOTTLE-01'],
       ['Affected', '56 customers'],
       ['Cause', 'Scheduled maintenance — line upgrade (advance notice issued 2 weeks prior)'],
     ]);
   });
 
-  it('an unknown id shows the first outage', () => {
-    openDetail('OUT-1999-0101-999');
-    expect(screen.getByText('Bight Park Feeder')).toBeTruthy();
-    expect(screen.getByText('Active — no ETA')).toBeTruthy();
+  it.each(['OUT-1999-0101-999', '', '%3Cscript%3E'])('an unknown id (%p) shows "Outage not found" with a way to the map', (id) => {
+    openDetail(id);
+    expect(screen.getByText('Outage not found')).toBeTruthy();
+    expect(screen.queryByText('Bight Park Feeder')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Back to the outage map' }));
+    expect(screen).toHavePathname('/outage');
   });
 });
 
@@ -117,18 +157,28 @@ describe('presenter advance', () => {
 
   it('walks forward and wraps from "Power restored" to the first step, leaving the pill alone', () => {
     usePresenterStore.setState({ enabled: true });
-    openDetail(RESOLVED);
-    expect(screen.getByText('[Presenter] Advance state (Power restored →)')).toBeTruthy();
+    openDetail(NO_ETA);
+    expect(screen.getByText('[Presenter] Advance state (Crew dispatched →)')).toBeTruthy();
 
+    fireEvent.press(advance());
+    fireEvent.press(advance());
+    expect(screen.getByText('[Presenter] Advance state (Power restored →)')).toBeTruthy();
+    expect(screen.queryByText(/Crew on site/)).toBeNull();
     fireEvent.press(advance());
     expect(stepStates()).toEqual(['current', 'pending', 'pending', 'pending', 'pending', 'pending']);
     expect(screen.getByText('[Presenter] Advance state (Report submitted →)')).toBeTruthy();
     expect(screen.getByText('Crew not yet dispatched')).toBeTruthy();
-    expect(screen.getByText('Resolved')).toBeTruthy();
+    expect(screen.getByText('Active — no ETA')).toBeTruthy();
+  });
 
-    for (let i = 0; i < 3; i += 1) fireEvent.press(advance());
-    expect(stepStates()[3]).toBe('current');
-    expect(screen.getByText('Crew on site — 2 technicians, Truck #14')).toBeTruthy();
+  it('walks planned work through its own three steps', () => {
+    usePresenterStore.setState({ enabled: true });
+    openDetail(SCHEDULED);
+    fireEvent.press(advance());
+    expect(String(screen.getByTestId('work-step-crew_on_site').props.accessibilityLabel)).toBe('Crew on site, current');
+    fireEvent.press(advance());
+    fireEvent.press(advance());
+    expect(String(screen.getByTestId('work-step-announced').props.accessibilityLabel)).toBe('Work announced, current');
   });
 });
 

@@ -108,8 +108,8 @@ describe('outage map overlays', () => {
     expect(screen.queryByText(/active outage/)).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'View latest outage' }));
     expect(screen).toHavePathname('/outage/o1');
-    expect(screen.getByText('Outage not found.')).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByText('Outage not found')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Back to the outage map' })).toBeTruthy();
   });
 
   it('draws a seed of a status without an entry in grey', () => {
@@ -117,6 +117,34 @@ describe('outage map overlays', () => {
     render(<OutageMap seeds={[odd]} onSelectOutage={jest.fn()} />);
     expect(screen.getByTestId('marker-x1')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Test Feeder' })).toHaveStyle({ backgroundColor: '#6B7280' });
+  });
+});
+
+describe('outage list', () => {
+  it('lists every outage with its area, status, customers and time, and a row opens the detail', () => {
+    openMap();
+    fireEvent.press(screen.getByRole('tab', { name: 'List' }));
+    expect(screen.getByText('All outages (4)')).toBeTruthy();
+    const rows = screen.getAllByRole('link', { name: /customers? affected/ });
+    expect(rows).toHaveLength(4);
+    expect(screen.getByText('Cockburn Town Central Feeder')).toBeTruthy();
+    expect(screen.getByText('Grand Turk')).toBeTruthy();
+    expect(screen.getByText('213 customers affected')).toBeTruthy();
+    expect(screen.getByText('No ETA yet')).toBeTruthy();
+    expect(screen.getByText(/^ETA (Today|Tomorrow) \d{2}:\d{2}$/)).toBeTruthy();
+    expect(screen.getByText(/^Scheduled Tomorrow 09:00–13:00$/)).toBeTruthy();
+    expect(screen.getByText(/^Restored /)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: /^Bottle Creek Feeder, North Caicos/ }));
+    expect(screen).toHavePathname('/outage/OUT-2026-0522-004');
+  });
+
+  it('"Map" brings the map, its legend and "View latest outage" back', () => {
+    openMap();
+    fireEvent.press(screen.getByRole('tab', { name: 'List' }));
+    expect(screen.queryByRole('link', { name: 'View latest outage' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
+    expect(screen.getByRole('link', { name: 'View latest outage' })).toBeTruthy();
+    expect(screen.getByText('ETA known')).toBeTruthy();
   });
 });
 

@@ -2,7 +2,10 @@ import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { OUTAGE_LINE } from '@/data/contactWays';
+import { EMERGENCY_CONTACTS } from '@/data/storm';
 import { showAlert } from '@/platform/alert';
+import { dialNumber } from '@/platform/dial';
 import { useDemoSessionStore } from '@/shared/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
@@ -12,6 +15,7 @@ import StreetlightScreen from '../../routes/(app)/report/streetlight';
 import TrackScreen from '../../routes/(app)/services/track';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/dial', () => ({ dialNumber: jest.fn(async () => true) }));
 
 const PlainLayout = () => <Slot />;
 const Stub = () => <Text>stub</Text>;
@@ -89,6 +93,36 @@ describe('HazardScreen', () => {
     expect(showAlert).toHaveBeenCalledWith('Coming', "We'll notify you when Report a Hazard is available.");
     expect(screen).toHavePathname('/report/hazard');
     expect(useDemoSessionStore.getState().submittedRequests).toHaveLength(0);
+  });
+});
+
+describe('safety first', () => {
+  const SAFETY = 'Stay at least 10 m (33 ft) away from downed lines and anything they touch, and call the 24/7 outage line';
+  const CALL = `Call 24/7 outage line, ${OUTAGE_LINE.phone}`;
+
+  it('the number is the 24/7 outage line of the emergency contacts', () => {
+    expect(OUTAGE_LINE).toBe(EMERGENCY_CONTACTS.find((contact) => contact.name === 'KORVI 24/7 Outage Line'));
+  });
+
+  it.each(['/report', '/report/hazard'])('%s leads with the safety message and dials the outage line', (url) => {
+    renderAt(url);
+    expect(screen.getByText(SAFETY)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: CALL }));
+    expect(dialNumber).toHaveBeenCalledWith('+1 (649) 555-0100');
+  });
+
+  it('on the hub the message comes just before the hazard entry', () => {
+    renderAt('/report');
+    const order = screen
+      .getAllByText(/^(Report a Hazard|Report a Faulty Streetlight|Stay at least 10 m.*)$/)
+      .map((node) => String(node.props.children).slice(0, 12));
+    expect(order).toEqual(['Report a Fau', 'Stay at leas', 'Report a Haz']);
+  });
+
+  it('on the hazard screen the "notify me" card stays below the message', () => {
+    renderAt('/report/hazard');
+    const texts = screen.getAllByText(/^(Stay at least 10 m.*|Notify me when ready)$/).map((node) => String(node.props.children).slice(0, 6));
+    expect(texts).toEqual(['Stay a', 'Notify']);
   });
 });
 

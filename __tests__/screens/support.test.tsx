@@ -2,7 +2,9 @@ import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
+import { CONTACT_WAYS } from '@/data/contactWays';
 import { showAlert } from '@/platform/alert';
+import { dialNumber } from '@/platform/dial';
 import { PULL_REFRESH_MS } from '@/shared/usePullRefresh';
 
 import LiveChatScreen from '../../routes/(app)/support/live-chat';
@@ -10,6 +12,7 @@ import SupportScreen from '../../routes/(app)/support/index';
 import VoiceAlexaScreen from '../../routes/(app)/support/voice-alexa';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/dial', () => ({ dialNumber: jest.fn(async () => true) }));
 
 const PlainLayout = () => <Slot />;
 const Stub = () => <Text>stub</Text>;
@@ -86,5 +89,23 @@ describe('placeholder channels', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Live Chat with KORVI Support' }));
     fireEvent.press(screen.getByRole('link', { name: 'Customer Support' }));
     expect(screen).toHavePathname('/support');
+  });
+});
+
+describe('ways to reach a person', () => {
+  it('lists each way with its hours, shows the e-mail address and dials each phone line', () => {
+    renderAt('/support');
+    expect(screen.getByText('Talk to a person')).toBeTruthy();
+    for (const way of CONTACT_WAYS) {
+      expect(screen.getByText(way.name)).toBeTruthy();
+      expect(screen.getByText(way.hours)).toBeTruthy();
+      if (way.kind === 'email') expect(screen.getByText(way.value)).toBeTruthy();
+      else {
+        fireEvent.press(screen.getByRole('button', { name: `Call ${way.name}, ${way.value}` }));
+        expect(dialNumber).toHaveBeenLastCalledWith(way.value);
+      }
+    }
+    expect(CONTACT_WAYS.map((way) => way.kind)).toEqual(['phone', 'phone', 'email']);
+    expect(CONTACT_WAYS[0].value).toBe('+1 (649) 555-0100');
   });
 });

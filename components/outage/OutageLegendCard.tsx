@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, nativeShadow, styleColor } from '@/design/tokens';
+import { colors, nativeShadow, styleColor, WHITE } from '@/design/tokens';
 import { OUTAGE_LEGEND_ROWS } from '@/shared/outageStatusTokens';
 
-/** The map's top-right key to the pin colours. */
-export function OutageLegendCard() {
+import { HOME_MARK_COLOR } from './outagePin';
+
+/** The map's top-right key to the pin colours, and to the address mark when the map shows one. */
+export function OutageLegendCard({ showHome = false }: { showHome?: boolean }) {
   return (
     <View style={styles.card} role="list" aria-label="Map legend">
       {OUTAGE_LEGEND_ROWS.map((row) => (
@@ -13,6 +15,12 @@ export function OutageLegendCard() {
           <Text style={styles.text}>{row.text}</Text>
         </View>
       ))}
+      {showHome ? (
+        <View style={styles.row} role="listitem">
+          <View style={styles.home} />
+          <Text style={styles.text}>Your address</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -31,5 +39,13 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 12, height: 12, borderRadius: 6 },
+  home: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: HOME_MARK_COLOR,
+    borderWidth: 2,
+    borderColor: WHITE,
+  },
   text: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 15, color: colors.textSecondary },
 });

@@ -1,15 +1,18 @@
 /**
- * The outage map on a phone: MapLibre Native with the shared style, opening over
- * Providenciales without animation, pan and zoom on, tilt and rotation off, one tappable
+ * The outage map on a phone: MapLibre Native with the shared style, looking where the screen's
+ * camera says (set without animation), pan and zoom on, tilt and rotation off, one tappable
  * pin per outage. Needs a development build (the native module is not in Expo Go).
  */
 import { Camera, Map, Marker } from '@maplibre/maplibre-react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BLACK } from '@/design/tokens';
+import { BLACK, WHITE } from '@/design/tokens';
 import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/mapStyle';
 
 import {
+  HOME_MARK_COLOR,
+  HOME_MARK_LABEL,
+  HOME_MARK_SIZE,
   PIN_BORDER_COLOR,
   PIN_BORDER_WIDTH,
   PIN_HIT_SIZE,
@@ -22,7 +25,7 @@ import {
 
 const INITIAL_VIEW = { center: OUTAGE_MAP_CENTER, zoom: OUTAGE_MAP_ZOOM };
 
-export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapProps) {
+export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = null, home }: OutageMapProps) {
   return (
     <Map
       testID="outage-map"
@@ -35,7 +38,18 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
       attribution
       attributionPosition={{ bottom: bottomInset + 8, right: 8 }}
     >
-      <Camera initialViewState={INITIAL_VIEW} />
+      {camera ? (
+        <Camera center={camera.center} zoom={camera.zoom} duration={0} />
+      ) : (
+        <Camera initialViewState={INITIAL_VIEW} />
+      )}
+      {home ? (
+        <Marker id="service-address" lngLat={home} anchor="center">
+          <View style={styles.home} accessibilityRole="image" accessibilityLabel={HOME_MARK_LABEL}>
+            <View style={styles.homeDot} />
+          </View>
+        </Marker>
+      ) : null}
       {seeds.map((seed) => (
         <Marker key={seed.id} id={seed.id} lngLat={[seed.lng, seed.lat]} anchor="center">
           <Pressable
@@ -55,6 +69,17 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
 const styles = StyleSheet.create({
   // The sea shows wherever neither tiles nor islands are drawn.
   map: { ...StyleSheet.absoluteFill, backgroundColor: OUTAGE_MAP_SEA_COLOR },
+  home: {
+    width: HOME_MARK_SIZE,
+    height: HOME_MARK_SIZE,
+    borderRadius: HOME_MARK_SIZE / 2,
+    backgroundColor: HOME_MARK_COLOR,
+    borderWidth: 3,
+    borderColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: WHITE },
   pin: {
     width: PIN_SIZE,
     height: PIN_SIZE,

@@ -13,6 +13,9 @@ import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_Z
 
 import { loadMapStylesheet } from './loadMapStylesheet.web';
 import {
+  HOME_MARK_COLOR,
+  HOME_MARK_LABEL,
+  HOME_MARK_SIZE,
   PIN_BORDER_COLOR,
   PIN_BORDER_WIDTH,
   PIN_HIT_SIZE,
@@ -32,6 +35,24 @@ async function loadMapLibre(): Promise<MapLibreModule> {
     unknown,
   ];
   return loaded.default ?? loaded;
+}
+
+function homeElement(): HTMLDivElement {
+  const mark = document.createElement('div');
+  mark.setAttribute('role', 'img');
+  mark.setAttribute('aria-label', HOME_MARK_LABEL);
+  mark.className = 'korvi-home-mark';
+  Object.assign(mark.style, {
+    width: `${HOME_MARK_SIZE}px`,
+    height: `${HOME_MARK_SIZE}px`,
+    borderRadius: '50%',
+    background: HOME_MARK_COLOR,
+    border: `3px solid ${PIN_BORDER_COLOR}`,
+    boxShadow: `0 ${PIN_SHADOW.offsetY}px ${PIN_SHADOW.radius}px rgba(0, 0, 0, ${PIN_SHADOW.opacity})`,
+    boxSizing: 'border-box',
+    pointerEvents: 'none',
+  });
+  return mark;
 }
 
 function pinElement(seed: OutagePinSeed, onSelect: (id: string) => void): HTMLButtonElement {
@@ -76,12 +97,15 @@ function pinElement(seed: OutagePinSeed, onSelect: (id: string) => void): HTMLBu
   return pin;
 }
 
-export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapProps) {
+export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = null, home }: OutageMapProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<MapLibreMap | null>(null);
   const onSelect = useRef(onSelectOutage);
   const inset = useRef(bottomInset);
+  const view = useRef(camera);
   const [failed, setFailed] = useState(false);
+  const [ready, setReady] = useState(false);
+  const libraryRef = useRef<MapLibreModule | null>(null);
 
   // Keep the attribution clear of whatever the screen lays over the bottom of the map.
   const placeAttribution = useCallback(() => {
@@ -98,6 +122,15 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
     placeAttribution();
   }, [bottomInset, placeAttribution]);
 
+  // A new camera (first measurement, persona switch, resized view) is applied at once.
+  const [lng, lat] = camera?.center ?? [null, null];
+  const zoom = camera?.zoom ?? null;
+  useEffect(() => {
+    if (lng === null || lat === null || zoom === null) return;
+    view.current = { center: [lng, lat], zoom };
+    mapRef.current?.jumpTo({ center: [lng, lat], zoom });
+  }, [lng, lat, zoom]);
+
   useEffect(() => {
     let cancelled = false;
     loadMapLibre()
@@ -107,8 +140,9 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
         const map = new maplibregl.Map({
           container: element,
           style: OUTAGE_MAP_STYLE,
-          center: OUTAGE_MAP_CENTER,
-          zoom: OUTAGE_MAP_ZOOM,
+          center: view.current?.center ?? OUTAGE_MAP_CENTER,
+          zoom: view.current?.zoom ?? OUTAGE_MAP_ZOOM,
+          minZoom: 3,
           pitch: 0,
           maxPitch: 0,
           dragRotate: false,
@@ -117,6 +151,7 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
           attributionControl: false,
         });
         mapRef.current = map;
+        libraryRef.current = maplibregl;
         map.touchZoomRotate.disableRotation();
         map.keyboard.disableRotation();
         map.addControl(new maplibregl.AttributionControl({ compact: true }), 'bottom-right');
@@ -126,8 +161,10 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
         for (const seed of seeds) {
           new maplibregl.Marker({ element: pinElement(seed, (id) => onSelect.current(id)), anchor: 'center' })
             .setLngLat([seed.lng, seed.lat])
-            .addTo(map);
+            .addTo(map)
+            .getElement().style.zIndex = '1';
         }
+        setReady(true);
       })
       .catch(() => {
         if (!cancelled) setFailed(true);
@@ -136,8 +173,24 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0 }: OutageMapP
       cancelled = true;
       mapRef.current?.remove();
       mapRef.current = null;
+      setReady(false);
     };
   }, [seeds, placeAttribution]);
+
+  // The address mark follows the persona; it is drawn under the outage pins.
+  const [homeLng, homeLat] = home ?? [null, null];
+  useEffect(() => {
+    if (homeLng === null || homeLat === null || !ready) return;
+    const map = mapRef.current;
+    const maplibregl = libraryRef.current;
+    if (!map || !maplibregl) return;
+    const marker = new maplibregl.Marker({ element: homeElement(), anchor: 'center' }).setLngLat([homeLng, homeLat]);
+    marker.addTo(map);
+    marker.getElement().style.zIndex = '0';
+    return () => {
+      marker.remove();
+    };
+  }, [homeLng, homeLat, ready]);
 
   return (
     <View style={styles.frame} testID="outage-map">

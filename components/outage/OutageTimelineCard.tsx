@@ -8,7 +8,7 @@ import { OUTAGE_TIMELINE_STEPS, timelineStepState, type TimelineStepState } from
 /** Icon colour of a step already passed (brighter than the label's success green). */
 const DONE_ICON_COLOR = '#22C55E';
 
-const LOOK: Readonly<
+export const TIMELINE_LOOK: Readonly<
   Record<TimelineStepState, { circle: string; mark: string; icon: string; label: string; a11y: string }>
 > = {
   done: { circle: colors.statusSuccess, mark: '✓', icon: DONE_ICON_COLOR, label: colors.statusSuccess, a11y: 'done' },
@@ -25,7 +25,7 @@ export function OutageTimelineCard({ currentStep }: { currentStep: number }) {
       <View role="list">
         {OUTAGE_TIMELINE_STEPS.map((step, index) => {
           const state = timelineStepState(index, currentStep);
-          const look = LOOK[state];
+          const look = TIMELINE_LOOK[state];
           const last = index === OUTAGE_TIMELINE_STEPS.length - 1;
           const Icon = step.Icon;
           return (

@@ -1,6 +1,7 @@
 /** What one outage pin looks like and how it is announced, shared by the phone and web maps. */
 import type { OutageSeed } from '@/data/schemas';
-import { WHITE } from '@/design/tokens';
+import { colors, WHITE } from '@/design/tokens';
+import type { LngLat, MapCamera } from '@/shared/mapCamera';
 import { outagePinColor, outageStatusToken } from '@/shared/outageStatusTokens';
 
 export const PIN_SIZE = 24;
@@ -9,6 +10,11 @@ export const PIN_HIT_SIZE = 44;
 export const PIN_BORDER_WIDTH = 2;
 export const PIN_BORDER_COLOR = WHITE;
 export const PIN_SHADOW = Object.freeze({ offsetY: 1, opacity: 0.2, radius: 2 });
+
+/** The customer's own address: a small navy ring, not a button, so it never reads as an outage. */
+export const HOME_MARK_SIZE = 18;
+export const HOME_MARK_COLOR = colors.brandSecondary;
+export const HOME_MARK_LABEL = 'Your service address';
 
 /** Only the fields a pin needs, so a test can draw a seed of an unknown status. */
 export type OutagePinSeed = Pick<OutageSeed, 'id' | 'circuitName' | 'lat' | 'lng'> & { status: string };
@@ -29,4 +35,8 @@ export type OutageMapProps = {
   onSelectOutage: (id: string) => void;
   /** Space at the bottom kept clear of the map's own controls (the attribution). */
   bottomInset?: number;
+  /** Where to look; until the screen has measured itself, the default view over Providenciales. */
+  camera?: MapCamera | null;
+  /** The customer's service address, marked when known. */
+  home?: LngLat;
 };

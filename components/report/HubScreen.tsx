@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { Fragment, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { COMING_BADGE, type HubOption } from '@/shared/hubOptions';
@@ -13,10 +14,14 @@ type HubScreenProps = {
   options: readonly HubOption[];
   /** Call to action on the live options' cards. */
   liveCta: string;
+  /** Shown just before the option of that slug (a safety message before the hazard entry). */
+  leadIns?: Readonly<Record<string, ReactNode>>;
+  /** Shown after the options. */
+  footer?: ReactNode;
 };
 
 /** A tab's hub: heading, then one card per option, live or coming. */
-export function HubScreen({ title, subtitle, options, liveCta }: HubScreenProps) {
+export function HubScreen({ title, subtitle, options, liveCta, leadIns, footer }: HubScreenProps) {
   const { refreshing, onRefresh } = usePullRefresh();
   return (
     <ScrollView
@@ -33,17 +38,20 @@ export function HubScreen({ title, subtitle, options, liveCta }: HubScreenProps)
         <Text style={formStyles.subtitle}>{subtitle}</Text>
       </View>
       {options.map((option) => (
-        <HubOptionCard
-          key={option.slug}
-          name={option.name}
-          description={option.description}
-          live={option.live}
-          comingLabel={COMING_BADGE}
-          cta={option.live ? liveCta : undefined}
-          icon={{ name: option.icon, color: option.iconColor }}
-          onPress={() => router.push(option.route as never)}
-        />
+        <Fragment key={option.slug}>
+          {leadIns?.[option.slug] ?? null}
+          <HubOptionCard
+            name={option.name}
+            description={option.description}
+            live={option.live}
+            comingLabel={COMING_BADGE}
+            cta={option.live ? liveCta : undefined}
+            icon={{ name: option.icon, color: option.iconColor }}
+            onPress={() => router.push(option.route as never)}
+          />
+        </Fragment>
       ))}
+      {footer ?? null}
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
+import { CircleCheck, CalendarClock, MapPinOff } from 'lucide-react-native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,44 +9,94 @@ import { CrewStatusCard } from '@/components/outage/CrewStatusCard';
 import { OutageFactsCard } from '@/components/outage/OutageFactsCard';
 import { OutageStatusPill } from '@/components/outage/OutageStatusPill';
 import { OutageTimelineCard } from '@/components/outage/OutageTimelineCard';
-import { initialTimelineStep, nextTimelineStep, OUTAGE_TIMELINE_STEPS } from '@/components/outage/outageTimeline';
+import { OutageUpdatesCard } from '@/components/outage/OutageUpdatesCard';
+import {
+  initialStepOfSeed,
+  nextTimelineStep,
+  OUTAGE_TIMELINE_STEPS,
+  POWER_RESTORED_STEP,
+} from '@/components/outage/outageTimeline';
 import { RestoreNotificationCard } from '@/components/outage/RestoreNotificationCard';
+import { ScheduledWorkCard } from '@/components/outage/ScheduledWorkCard';
 import { useRestoreNotification } from '@/components/outage/useRestoreNotification';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
 import type { OutageSeed } from '@/data/schemas';
-import { colors } from '@/design/tokens';
+import { colors, styleColor, WHITE } from '@/design/tokens';
 import { useT } from '@/shared/i18n';
+import {
+  currentWorkStep,
+  formatOutageDateTime,
+  outageDurationText,
+  scheduledWindowText,
+  scheduledWorkSteps,
+} from '@/shared/outageTimes';
 import { usePresenterStore } from '@/stores/presenterStore';
 
 /** Where "Back" leads when the detail was opened by a link, with nothing to go back to. */
 const MAP_HREF = '/(app)/outage';
 
-/** The seed of the route's id; an unknown id shows the first outage. */
+/** The seed of the route's id, or nothing: an unknown id is not some other outage. */
 export function findOutageSeed(seeds: readonly OutageSeed[], id: string | undefined): OutageSeed | undefined {
-  return seeds.find((seed) => seed.id === id) ?? seeds[0];
+  return seeds.find((seed) => seed.id === id);
+}
+
+/** The line under the title: the work window, or when power came back and after how long. */
+function headline(seed: OutageSeed): { text: string; sub?: string } | null {
+  if (seed.status === 'SCHEDULED') {
+    const window = scheduledWindowText(seed);
+    return window ? { text: window } : null;
+  }
+  if (seed.status === 'RESOLVED' && seed.resolvedAt) {
+    const duration = outageDurationText(seed);
+    return {
+      text: `Restored at ${formatOutageDateTime(seed.resolvedAt)}`,
+      sub: duration ? `Power was off for ${duration}` : undefined,
+    };
+  }
+  return null;
+}
+
+function OutageNotFound() {
+  return (
+    <View style={styles.notFound}>
+      <MapPinOff size={36} color={colors.textMuted} aria-hidden />
+      <Text style={styles.notFoundTitle} role="heading" aria-level={1}>
+        Outage not found
+      </Text>
+      <Text style={styles.notFoundText}>This outage is no longer listed, or the link is incomplete.</Text>
+      <Pressable
+        onPress={() => router.replace(MAP_HREF as never)}
+        accessibilityRole="link"
+        accessibilityLabel="Back to the outage map"
+        style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.mapButtonText}>Back to the outage map</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 export default function OutageDetailScreen() {
-  const t = useT();
-  const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
   const seed = findOutageSeed(OUTAGE_SEEDS, id);
-  const presenter = usePresenterStore((s) => s.enabled);
-  const [step, setStep] = useState(() => initialTimelineStep(seed?.status ?? ''));
-  const notification = useRestoreNotification(seed?.circuitName);
-  const backLabel = t('common.back');
+  // Keyed by id: another outage starts from its own step with both flags off.
+  return seed ? <OutageDetail key={seed.id} seed={seed} /> : <OutageNotFound />;
+}
 
-  if (!seed) {
-    return (
-      <View style={styles.notFound}>
-        <Text style={styles.notFoundText}>Outage not found.</Text>
-        <View style={styles.notFoundLink}>
-          <BackLink text={backLabel} fallbackHref={MAP_HREF} />
-        </View>
-      </View>
-    );
-  }
+function OutageDetail({ seed }: { seed: OutageSeed }) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const presenter = usePresenterStore((s) => s.enabled);
+  const planned = seed.status === 'SCHEDULED';
+  const resolved = seed.status === 'RESOLVED';
+  const workSteps = planned ? scheduledWorkSteps(seed) : null;
+  const [step, setStep] = useState(() => (planned ? currentWorkStep(seed) : initialStepOfSeed(seed)));
+  const notification = useRestoreNotification(seed.circuitName);
+  const backLabel = t('common.back');
+  const line = headline(seed);
+  const stepCount = workSteps ? workSteps.length : OUTAGE_TIMELINE_STEPS.length;
+  const stepLabel = workSteps ? workSteps[step].label : OUTAGE_TIMELINE_STEPS[step].label;
 
   return (
     <ScrollView
@@ -59,27 +110,49 @@ export default function OutageDetailScreen() {
         <Text style={styles.title} role="heading" aria-level={1}>
           {seed.circuitName}
         </Text>
+        {line ? (
+          <View style={styles.headline}>
+            {planned ? (
+              <CalendarClock size={18} color={styleColor('status-planned')} aria-hidden />
+            ) : (
+              <CircleCheck size={18} color={colors.statusSuccess} aria-hidden />
+            )}
+            <View style={styles.headlineTexts}>
+              <Text style={[styles.headlineText, { color: planned ? styleColor('status-planned') : colors.statusSuccess }]}>
+                {line.text}
+              </Text>
+              {line.sub ? <Text style={styles.headlineSub}>{line.sub}</Text> : null}
+            </View>
+          </View>
+        ) : null}
       </View>
 
       <OutageFactsCard seed={seed} />
-      <OutageTimelineCard currentStep={step} />
-      <RestoreNotificationCard
-        notifyOn={notification.notifyOn}
-        permissionDenied={notification.permissionDenied}
-        onToggle={notification.onToggle}
-      />
-      <CrewStatusCard currentStep={step} />
+      {workSteps ? (
+        <ScheduledWorkCard steps={workSteps} currentStep={step} />
+      ) : (
+        <OutageTimelineCard currentStep={step} />
+      )}
+      {resolved ? null : (
+        <RestoreNotificationCard
+          notifyOn={notification.notifyOn}
+          permissionDenied={notification.permissionDenied}
+          onToggle={notification.onToggle}
+        />
+      )}
+      {planned || resolved || step >= POWER_RESTORED_STEP ? null : (
+        <CrewStatusCard currentStep={step} crew={seed.crew} />
+      )}
+      <OutageUpdatesCard updates={seed.updates} />
 
       {presenter ? (
         <Pressable
-          onPress={() => setStep(nextTimelineStep)}
+          onPress={() => setStep((current) => (workSteps ? (current + 1) % stepCount : nextTimelineStep(current)))}
           accessibilityRole="button"
           accessibilityLabel="Advance outage state (presenter)"
           style={({ pressed }) => [styles.presenter, pressed && styles.pressed]}
         >
-          <Text style={styles.presenterText}>
-            [Presenter] Advance state ({OUTAGE_TIMELINE_STEPS[step].label} →)
-          </Text>
+          <Text style={styles.presenterText}>[Presenter] Advance state ({stepLabel} →)</Text>
         </Pressable>
       ) : null}
     </ScrollView>
@@ -92,7 +165,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   head: { gap: 10 },
   title: { fontFamily: 'InterTight_700Bold', fontSize: 26, lineHeight: 32, color: colors.textPrimary },
+  headline: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  headlineTexts: { flex: 1, gap: 2 },
+  headlineText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 20 },
+  headlineSub: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: colors.textSecondary },
   presenter: {
+    minHeight: 48,
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderRadius: 12,
@@ -108,7 +186,32 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.textSecondary,
   },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: colors.surfacePage },
-  notFoundText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: colors.textPrimary },
-  notFoundLink: { alignSelf: 'center' },
+  notFound: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 24,
+    backgroundColor: colors.surfacePage,
+  },
+  notFoundTitle: { fontFamily: 'InterTight_700Bold', fontSize: 22, lineHeight: 28, color: colors.textPrimary },
+  notFoundText: {
+    fontFamily: 'Inter_400Regular',
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: colors.textSecondary,
+    maxWidth: 320,
+  },
+  mapButton: {
+    marginTop: 8,
+    minHeight: 48,
+    minWidth: 44,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandPrimary,
+  },
+  mapButtonText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 20, color: WHITE },
 });

@@ -5,8 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActiveOutageBadge, countActiveOutages } from '@/components/outage/ActiveOutageBadge';
 import { OutageLegendCard } from '@/components/outage/OutageLegendCard';
+import { OutageList } from '@/components/outage/OutageList';
 import { OutageMap } from '@/components/outage/OutageMap';
 import { OutageReporterCard } from '@/components/outage/OutageReporterCard';
+import { OutageViewToggle, type OutageView } from '@/components/outage/OutageViewToggle';
+import { useOpeningCamera } from '@/components/outage/useOpeningCamera';
 import { useOutageReporter } from '@/components/outage/useOutageReporter';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
 import { colors, nativeShadow, WHITE } from '@/design/tokens';
@@ -15,6 +18,8 @@ import { useActivePersona } from '@/stores/personaStore';
 /** Used by "View latest outage" should the seed list ever be empty. */
 const FALLBACK_OUTAGE_ID = 'o1';
 const BOTTOM_BAR_HEIGHT = 52 + 16 * 2;
+/** The map's attribution sits just above the bottom button. */
+const ATTRIBUTION_HEIGHT = 28;
 
 export default function OutageMapScreen() {
   const router = useRouter();
@@ -23,24 +28,47 @@ export default function OutageMapScreen() {
   const reporter = useOutageReporter(persona);
   // Counted once: the seeds do not change while the screen exists.
   const [activeCount] = useState(() => countActiveOutages(OUTAGE_SEEDS));
+  const [view, setView] = useState<OutageView>('map');
+  const { camera, home, onScreenLayout, onTopLayout, topCover } = useOpeningCamera(
+    OUTAGE_SEEDS,
+    persona,
+    BOTTOM_BAR_HEIGHT + ATTRIBUTION_HEIGHT,
+  );
 
   const openOutage = useCallback(
     (id: string) => router.push({ pathname: '/(app)/outage/[id]', params: { id } }),
     [router],
   );
   const latestId = OUTAGE_SEEDS[0]?.id ?? FALLBACK_OUTAGE_ID;
+  const showList = view === 'list';
 
   return (
-    <View style={styles.screen}>
-      <OutageMap seeds={OUTAGE_SEEDS} onSelectOutage={openOutage} bottomInset={BOTTOM_BAR_HEIGHT} />
+    <View style={styles.screen} onLayout={onScreenLayout}>
+      <OutageMap
+        seeds={OUTAGE_SEEDS}
+        onSelectOutage={openOutage}
+        bottomInset={BOTTOM_BAR_HEIGHT}
+        camera={camera}
+        home={home}
+      />
+      {showList ? <OutageList seeds={OUTAGE_SEEDS} onSelectOutage={openOutage} topInset={topCover + 12} /> : null}
 
-      <View style={styles.top}>
+      <View style={styles.top} onLayout={onTopLayout}>
         <View style={styles.topRow}>
-          <ActiveOutageBadge count={activeCount} />
+          <View style={styles.topLeft}>
+            <View testID="outage-active-badge" style={styles.box}>
+              <ActiveOutageBadge count={activeCount} />
+            </View>
+            <OutageViewToggle view={view} onChange={setView} />
+          </View>
           <View style={styles.spacer} />
-          <OutageLegendCard />
+          {showList ? null : (
+            <View testID="outage-legend" style={styles.box}>
+              <OutageLegendCard showHome={home !== undefined} />
+            </View>
+          )}
         </View>
-        <View style={styles.banner}>
+        <View style={styles.banner} testID="outage-reporter">
           <OutageReporterCard
             state={reporter.state}
             line1={line1}
@@ -51,17 +79,19 @@ export default function OutageMapScreen() {
         </View>
       </View>
 
-      <View style={styles.bottom}>
-        <Pressable
-          onPress={() => openOutage(latestId)}
-          accessibilityRole="link"
-          accessibilityLabel="View latest outage"
-          style={({ pressed }) => [styles.latest, pressed && styles.latestPressed]}
-        >
-          <Text style={styles.latestText}>View latest outage</Text>
-          <ChevronRight size={18} color={WHITE} />
-        </Pressable>
-      </View>
+      {showList ? null : (
+        <View style={styles.bottom}>
+          <Pressable
+            onPress={() => openOutage(latestId)}
+            accessibilityRole="link"
+            accessibilityLabel="View latest outage"
+            style={({ pressed }) => [styles.latest, pressed && styles.latestPressed]}
+          >
+            <Text style={styles.latestText}>View latest outage</Text>
+            <ChevronRight size={18} color={WHITE} />
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }
@@ -72,6 +102,8 @@ const styles = StyleSheet.create({
   // Overlays let drags through to the map except on their own cards.
   top: { position: 'absolute', top: 12, left: 12, right: 12, gap: 10, pointerEvents: 'box-none' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', pointerEvents: 'box-none' },
+  topLeft: { gap: 8, alignItems: 'flex-start', pointerEvents: 'box-none' },
+  box: { alignSelf: 'flex-start', pointerEvents: 'box-none' },
   spacer: { flex: 1, pointerEvents: 'none' },
   // Above the legend wherever the two meet.
   banner: { zIndex: 2, pointerEvents: 'box-none' },

@@ -1,4 +1,6 @@
 import { HubScreen } from '@/components/report/HubScreen';
+import { ContactWaysCard } from '@/components/safety/ContactWaysCard';
+import { CONTACT_WAYS } from '@/data/contactWays';
 import { SUPPORT_CHANNELS, SUPPORT_LIVE_CTA } from '@/shared/hubOptions';
 
 export default function SupportScreen() {
@@ -8,6 +10,7 @@ export default function SupportScreen() {
       subtitle="Get help with your account — AI assistant available 24/7."
       options={SUPPORT_CHANNELS}
       liveCta={SUPPORT_LIVE_CTA}
+      footer={<ContactWaysCard ways={CONTACT_WAYS} />}
     />
   );
 }

@@ -1,0 +1,139 @@
+import { ChevronRight, Users } from 'lucide-react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { OutageSeed } from '@/data/schemas';
+import { colors, nativeShadow, neutral } from '@/design/tokens';
+import { formatNumber } from '@/shared/formatters';
+import { islandName, islandOfOutage } from '@/shared/outageMapFocus';
+import { outageWhenText } from '@/shared/outageTimes';
+import { outagePillColors, outageStatusToken, UNKNOWN_STATUS_PIN_COLOR } from '@/shared/outageStatusTokens';
+
+export type OutageListItem = {
+  id: string;
+  area: string;
+  place: string | undefined;
+  statusLabel: string;
+  statusColor: string;
+  statusBackground: string;
+  customers: string;
+  when: string;
+};
+
+/** What one row of the list says about an outage. */
+export function outageListItem(seed: OutageSeed, now: number = Date.now()): OutageListItem {
+  const token = outageStatusToken(seed.status);
+  const pill = token ? outagePillColors(token) : { text: UNKNOWN_STATUS_PIN_COLOR, background: neutral[100] };
+  return {
+    id: seed.id,
+    area: seed.circuitName,
+    place: islandName(islandOfOutage(seed)),
+    statusLabel: token?.label ?? 'Status unknown',
+    statusColor: pill.text,
+    statusBackground: pill.background,
+    customers: `${formatNumber(seed.customersAffected)} customer${seed.customersAffected === 1 ? '' : 's'} affected`,
+    when: outageWhenText(seed, now),
+  };
+}
+
+type OutageListProps = {
+  seeds: readonly OutageSeed[];
+  onSelectOutage: (id: string) => void;
+  /** Space above the first row, under the screen's own cards. */
+  topInset: number;
+};
+
+/** Every outage as a row; a row opens the outage's detail. */
+export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps) {
+  const items = seeds.map((seed) => outageListItem(seed));
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: topInset }]}
+      testID="outage-list"
+    >
+      <Text style={styles.heading} role="heading" aria-level={2}>
+        {items.length === 0 ? 'No outages right now' : `All outages (${items.length})`}
+      </Text>
+      <View role="list" style={styles.list}>
+        {items.map((item) => (
+          <View role="listitem" key={item.id}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={[item.area, item.place, item.statusLabel, item.customers, item.when]
+                .filter(Boolean)
+                .join(', ')}
+              onPress={() => onSelectOutage(item.id)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <View style={[styles.accent, { backgroundColor: item.statusColor }]} />
+              <View style={styles.body}>
+                <View style={[styles.pill, { backgroundColor: item.statusBackground }]}>
+                  <View style={[styles.dot, { backgroundColor: item.statusColor }]} />
+                  <Text style={[styles.pillText, { color: item.statusColor }]}>{item.statusLabel}</Text>
+                </View>
+                <Text style={styles.area}>{item.area}</Text>
+                {item.place ? <Text style={styles.place}>{item.place}</Text> : null}
+                <View style={styles.facts}>
+                  <View style={styles.fact}>
+                    <Users size={14} color={colors.textMuted} aria-hidden />
+                    <Text style={styles.factText}>{item.customers}</Text>
+                  </View>
+                  <Text style={styles.when}>{item.when}</Text>
+                </View>
+              </View>
+              <ChevronRight size={20} color={neutral[400]} aria-hidden />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.surfacePage },
+  content: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
+  heading: {
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 12,
+    lineHeight: 16,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: colors.textMuted,
+    paddingHorizontal: 4,
+  },
+  list: { gap: 10 },
+  row: {
+    minHeight: 88,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingRight: 14,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceCard,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderDefault,
+    ...nativeShadow('sm'),
+  },
+  pressed: { backgroundColor: neutral[50] },
+  accent: { alignSelf: 'stretch', width: 4 },
+  body: { flex: 1, gap: 4, paddingVertical: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 9999,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  pillText: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16 },
+  area: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 21, color: colors.textPrimary },
+  place: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 17, color: colors.textMuted },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 14, rowGap: 2, marginTop: 2 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  factText: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  when: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: colors.textPrimary },
+});

@@ -1,0 +1,63 @@
+import { List, Map as MapIcon } from 'lucide-react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, nativeShadow, styleColor, WHITE } from '@/design/tokens';
+
+export type OutageView = 'map' | 'list';
+
+const CHOICES: readonly { view: OutageView; label: string; Icon: typeof List }[] = [
+  { view: 'map', label: 'Map', Icon: MapIcon },
+  { view: 'list', label: 'List', Icon: List },
+];
+
+/** Map or list of the same outages; each half is a finger-sized tab. */
+export function OutageViewToggle({ view, onChange }: { view: OutageView; onChange: (view: OutageView) => void }) {
+  return (
+    <View style={styles.group} role="tablist" aria-label="Show outages as">
+      {CHOICES.map(({ view: choice, label, Icon }) => {
+        const selected = choice === view;
+        return (
+          <Pressable
+            key={choice}
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={label}
+            onPress={() => onChange(choice)}
+            style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && !selected && styles.pressed]}
+          >
+            <Icon size={16} color={selected ? WHITE : colors.textSecondary} aria-hidden />
+            <Text style={[styles.text, selected && styles.selectedText]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    padding: 3,
+    gap: 2,
+    borderRadius: 12,
+    backgroundColor: styleColor('surface-card/95'),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderDefault,
+    ...nativeShadow('md'),
+  },
+  tab: {
+    minWidth: 64,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 9,
+  },
+  selected: { backgroundColor: colors.brandPrimary },
+  pressed: { backgroundColor: styleColor('neutral-100') },
+  text: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 18, color: colors.textSecondary },
+  selectedText: { color: WHITE },
+});

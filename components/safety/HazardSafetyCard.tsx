@@ -1,0 +1,50 @@
+import { TriangleAlert } from 'lucide-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OUTAGE_LINE } from '@/data/contactWays';
+import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';
+
+import { CallButton } from './CallButton';
+
+export const HAZARD_SAFETY_MESSAGE =
+  'Stay at least 10 m (33 ft) away from downed lines and anything they touch, and call the 24/7 outage line';
+
+/** The safety message that comes before anything else about a hazard, with the number to call. */
+export function HazardSafetyCard({ title = 'Downed line or exposed wires?' }: { title?: string }) {
+  return (
+    <View style={styles.card} role="alert" testID="hazard-safety">
+      <View style={styles.head}>
+        <View style={styles.iconWell}>
+          <TriangleAlert size={20} color={colors.statusDanger} strokeWidth={2.25} aria-hidden />
+        </View>
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {title}
+        </Text>
+      </View>
+      <Text style={styles.message}>{HAZARD_SAFETY_MESSAGE}</Text>
+      <CallButton phone={OUTAGE_LINE.phone} text="Call 24/7 outage line" tone="danger" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: spacing[3],
+    padding: spacing[4],
+    borderRadius: radii.lg,
+    borderWidth: 1.5,
+    borderColor: styleColor('status-danger/40'),
+    backgroundColor: styleColor('status-danger/5'),
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  iconWell: {
+    width: 36,
+    height: 36,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleColor('status-danger/12'),
+  },
+  title: { flex: 1, fontFamily: faces.sans.bold, fontSize: 16, lineHeight: 22, color: colors.statusDanger },
+  message: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 22, color: colors.textPrimary },
+});
