@@ -4,7 +4,8 @@
  */
 import type { BillRow, PersonaId } from '@/data/schemas';
 import { roundHalfUpCents } from '@/data/tariff';
-import { MISSING_VALUE, SHORT_MONTH_NAMES, formatCurrency, toFixedHalfUp } from '@/shared/formatters';
+import { MISSING_VALUE, formatCurrency, toFixedHalfUp } from '@/shared/formatters';
+import { SHORT_MONTH_NAMES } from '@/shared/localTime';
 
 /** "2026-05" gives "May 2026"; a text that is no month (the agent persona's "N/A") gives "—". */
 export function monthLabel(month: string): string {

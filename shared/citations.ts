@@ -5,7 +5,8 @@
  */
 import { ELECTRIC_RATE } from '@/data/tariff';
 import type { Citation, Persona, PersonaId } from '@/data/schemas';
-import { MISSING_VALUE, SHORT_MONTH_NAMES, parseDateText, toFixedHalfUp, utcInstant } from '@/shared/formatters';
+import { MISSING_VALUE, toFixedHalfUp } from '@/shared/formatters';
+import { pad2, parseDateText, SHORT_MONTH_NAMES, utcInstant } from '@/shared/localTime';
 
 export const CITATION_TOKENS = [
   'fuel factor',
@@ -73,8 +74,6 @@ export function formatBillingMonth(month: string): string {
   const name = monthNumber >= 1 && monthNumber <= 12 ? SHORT_MONTH_NAMES[monthNumber - 1] : match[2];
   return `${name} ${match[1]}`;
 }
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /**
  * "18 Apr 2026 14:22". Zone-less texts are taken as UTC so their wall-clock

@@ -7,6 +7,7 @@ import { create } from 'zustand';
 
 import { PersonaIdSchema } from '@/data/schemas';
 
+import { pad2 } from './localTime';
 import { generateOutageReportRefNumber } from './requestNumbers';
 import type { FiledRequest, ServiceRequest } from './serviceRequests';
 
@@ -89,8 +90,6 @@ const emptySession = (): DemoSessionData => ({
   vacationModes: {},
   payments: {},
 });
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /**
  * The device's calendar date. The customer files the report in their own day; the UTC date
