@@ -7,6 +7,7 @@ import { ELECTRIC_RATE } from '@/data/tariff';
 import type { Citation, Persona, PersonaId } from '@/data/schemas';
 import { MISSING_VALUE, toFixedHalfUp } from '@/shared/formatters';
 import { pad2, parseDateText, SHORT_MONTH_NAMES, utcInstant } from '@/shared/localTime';
+import { CITATION_MARKER } from '@/shared/stripMarkers';
 
 export const CITATION_TOKENS = [
   'fuel factor',
@@ -225,9 +226,6 @@ export type ResolvedText = {
   citations: Citation[];
 };
 
-// "[" + one or more non-"]" characters + "]"; a "[" inside is part of the content.
-const MARKER = /\[([^\]]+)\]/g;
-
 /**
  * Removes every bracketed marker from the text and collects the citations of
  * the known tokens, in marker order. Runs of blanks left behind collapse to
@@ -235,7 +233,7 @@ const MARKER = /\[([^\]]+)\]/g;
  */
 export function resolveTokensInText(text: string, persona: Persona): ResolvedText {
   const citations: Citation[] = [];
-  const stripped = text.replace(MARKER, (_marker, content: string) => {
+  const stripped = text.replace(CITATION_MARKER, (_marker, content: string) => {
     const citation = buildCitation(content, persona);
     if (citation) citations.push(citation);
     return '';
