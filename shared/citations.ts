@@ -254,7 +254,10 @@ export type CitationCheckResult =
   | { ok: true; text: string; citationCount: number }
   | { ok: false; reason: 'empty_response' | 'no_citation_markup' };
 
-/** Checks that a generated answer is not empty and cites its sources with numbered markup. */
+/**
+ * Checks that a generated answer is not empty and cites its sources with numbered markup.
+ * No caller yet: the answers shown today carry token markers, not numbered markup.
+ */
 export function enforceCitations(text: string | null | undefined): CitationCheckResult {
   if (text === null || text === undefined || text.trim() === '') {
     return { ok: false, reason: 'empty_response' };
