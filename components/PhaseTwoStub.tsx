@@ -19,7 +19,10 @@ export function notifyConfirmation(name: string): string {
   return `We'll notify you when ${name} is available.`;
 }
 
-/** Placeholder card for a planned feature: what it is, when it comes and why then. */
+/**
+ * Placeholder card for a planned feature: what it is, when it comes and why then.
+ * No screen shows it yet; the stub screens use StubPlaceholderScreen and MobileStubCard.
+ */
 export function PhaseTwoStub({ rId, name, description, status, sequencingReason, liveLink }: PhaseTwoStubProps) {
   const [notified, setNotified] = useState(false);
   const pill = formatStubStatus(status);

@@ -15,6 +15,7 @@ import { EMERGENCY_CONTACTS, SHELTER_LIST_URL } from '@/data/storm';
 import { ELECTRIC_RATE, FUEL_FACTORS } from '@/data/tariff';
 import { formatBillingMonth, formatDateTime } from '@/shared/citations';
 import { formatCurrency, formatDate, formatKwh, formatNumber, toFixedHalfUp } from '@/shared/formatters';
+import { MONTH_NAMES } from '@/shared/localTime';
 
 // ---------------------------------------------------------------------------
 // Records
@@ -64,10 +65,6 @@ const clockOf = (localDateTime: string): string => localDateTime.slice(11, 16);
 /** Dollars rounded to the whole dollar, for "roughly $140" style figures. */
 const wholeDollars = (amount: number): string => `$${formatNumber(Math.round(amount), 0)}`;
 
-const MONTH_NAMES = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
-];
 /** "2025-10" (or a date text) gives "October 2025", for running prose. */
 const longMonth = (month: string): string => `${MONTH_NAMES[Number(month.slice(5, 7)) - 1]} ${month.slice(0, 4)}`;
 

@@ -7,15 +7,14 @@ import { intentsForPersona, type AiIntent } from '@/data/aiContent';
 import type { AiExplainerResponse, BillRow, Citation, Persona } from '@/data/schemas';
 import { buildCitation, formatBillingMonth, islandLabel } from '@/shared/citations';
 import { formatCurrency, formatKwh, toFixedHalfUp } from '@/shared/formatters';
+import { CITATION_MARKER } from '@/shared/stripMarkers';
 
 export const FALLBACK_REPLY: AiExplainerResponse = Object.freeze({ fallback: true });
-
-const MARKER = /\[([^\]]+)\]/g;
 
 /** Labels of the text's markers, each once, in order of first use. */
 function markerLabels(text: string): string[] {
   const labels: string[] = [];
-  for (const match of text.matchAll(MARKER)) if (!labels.includes(match[1])) labels.push(match[1]);
+  for (const match of text.matchAll(CITATION_MARKER)) if (!labels.includes(match[1])) labels.push(match[1]);
   return labels;
 }
 

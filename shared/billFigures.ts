@@ -4,7 +4,8 @@
  */
 import type { BillRow, ManagedAccountSummary, Persona, PersonaId } from '@/data/schemas';
 import { RESIDENTIAL_MONTHLY_FEE } from '@/data/tariff';
-import { MISSING_VALUE, SHORT_MONTH_NAMES, formatBillDueDate, formatCurrency, formatDate, toFixedHalfUp } from '@/shared/formatters';
+import { MISSING_VALUE, formatBillDueDate, formatCurrency, formatDate, toFixedHalfUp } from '@/shared/formatters';
+import { SHORT_MONTH_NAMES } from '@/shared/localTime';
 
 /** "2026-05" gives "May 2026"; a text that is no month (the agent persona's "N/A") gives "—". */
 export function monthLabel(month: string): string {

@@ -5,7 +5,9 @@
  */
 import { ELECTRIC_RATE } from '@/data/tariff';
 import type { Citation, Persona, PersonaId } from '@/data/schemas';
-import { MISSING_VALUE, SHORT_MONTH_NAMES, parseDateText, toFixedHalfUp, utcInstant } from '@/shared/formatters';
+import { MISSING_VALUE, toFixedHalfUp } from '@/shared/formatters';
+import { pad2, parseDateText, SHORT_MONTH_NAMES, utcInstant } from '@/shared/localTime';
+import { CITATION_MARKER } from '@/shared/stripMarkers';
 
 export const CITATION_TOKENS = [
   'fuel factor',
@@ -73,8 +75,6 @@ export function formatBillingMonth(month: string): string {
   const name = monthNumber >= 1 && monthNumber <= 12 ? SHORT_MONTH_NAMES[monthNumber - 1] : match[2];
   return `${name} ${match[1]}`;
 }
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /**
  * "18 Apr 2026 14:22". Zone-less texts are taken as UTC so their wall-clock
@@ -226,9 +226,6 @@ export type ResolvedText = {
   citations: Citation[];
 };
 
-// "[" + one or more non-"]" characters + "]"; a "[" inside is part of the content.
-const MARKER = /\[([^\]]+)\]/g;
-
 /**
  * Removes every bracketed marker from the text and collects the citations of
  * the known tokens, in marker order. Runs of blanks left behind collapse to
@@ -236,7 +233,7 @@ const MARKER = /\[([^\]]+)\]/g;
  */
 export function resolveTokensInText(text: string, persona: Persona): ResolvedText {
   const citations: Citation[] = [];
-  const stripped = text.replace(MARKER, (_marker, content: string) => {
+  const stripped = text.replace(CITATION_MARKER, (_marker, content: string) => {
     const citation = buildCitation(content, persona);
     if (citation) citations.push(citation);
     return '';
@@ -257,7 +254,10 @@ export type CitationCheckResult =
   | { ok: true; text: string; citationCount: number }
   | { ok: false; reason: 'empty_response' | 'no_citation_markup' };
 
-/** Checks that a generated answer is not empty and cites its sources with numbered markup. */
+/**
+ * Checks that a generated answer is not empty and cites its sources with numbered markup.
+ * No caller yet: the answers shown today carry token markers, not numbered markup.
+ */
 export function enforceCitations(text: string | null | undefined): CitationCheckResult {
   if (text === null || text === undefined || text.trim() === '') {
     return { ok: false, reason: 'empty_response' };

@@ -1,6 +1,6 @@
 /** The figures the home cards derive from the persona record, the clock and the demo store. */
 import type { BillRow, ManagedAccountSummary, OutageSeed, PersonaId } from '@/data/schemas';
-import { SHORT_MONTH_NAMES } from '@/shared/formatters';
+import { SHORT_MONTH_NAMES } from '@/shared/localTime';
 import { FIXTURE_REQUESTS, isActiveRequest, type ServiceRequest } from '@/shared/serviceRequests';
 
 export type GreetingKey = 'greeting.morning' | 'greeting.afternoon' | 'greeting.evening';

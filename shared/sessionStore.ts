@@ -7,6 +7,7 @@ import { create } from 'zustand';
 
 import { PersonaIdSchema } from '@/data/schemas';
 
+import { pad2 } from './localTime';
 import { EMPTY_LEDGER, standing, type Ledger, type LedgerPayment } from './paymentLedger';
 import { generateConfirmationNumber, generateOutageReportRefNumber } from './requestNumbers';
 import type { FiledRequest, ServiceRequest } from './serviceRequests';
@@ -100,8 +101,6 @@ const emptySession = (): DemoSessionData => ({
   vacationModes: {},
   payments: {},
 });
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /**
  * The device's calendar date. The customer files the report in their own day; the UTC date

@@ -1,10 +1,14 @@
-// "[" + one or more non-"]" characters + "]": a citation marker of an answer text.
-const MARKER = /\[[^\]]+\]/g;
+/**
+ * "[" + one or more non-"]" characters + "]": a citation marker of an answer text. The
+ * group is its label; a "[" inside belongs to it. Global, so use it with `replace` and
+ * `matchAll`, which leave no `lastIndex` behind (`exec` and `test` would).
+ */
+export const CITATION_MARKER = /\[([^\]]+)\]/g;
 
 /**
  * The text with every bracketed citation marker removed and nothing else changed: blanks
  * around a marker stay, and a marker still missing its "]" stays until the "]" arrives.
  */
 export function stripMarkers(text: string): string {
-  return text.replace(MARKER, '');
+  return text.replace(CITATION_MARKER, '');
 }

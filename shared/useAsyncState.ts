@@ -38,6 +38,7 @@ function messageOf(error: unknown): string {
 /**
  * Runs a cancellable task and tracks its state. Only the latest run may change
  * the state; a cancelled run, or one still going when the screen closes, never does.
+ * No screen uses it yet; it is the building block for a screen that loads in the background.
  */
 export function useAsyncState<T>(
   task: AsyncTask<T>,

@@ -46,11 +46,3 @@ export function createPresenterStore(storage: StorageSource<StoredPresenter> = (
 }
 
 export const usePresenterStore = createPresenterStore();
-
-export function usePresenterEnabled(): boolean {
-  return usePresenterStore((state) => state.enabled);
-}
-
-export function usePresenterHasHydrated(): boolean {
-  return usePresenterStore((state) => state._hasHydrated);
-}

@@ -1,4 +1,5 @@
-import { ChevronRight, Users } from 'lucide-react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Users from 'lucide-react-native/icons/users';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OutageSeed } from '@/data/schemas';

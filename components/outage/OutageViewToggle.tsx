@@ -1,4 +1,5 @@
-import { List, Map as MapIcon } from 'lucide-react-native';
+import List from 'lucide-react-native/icons/list';
+import MapIcon from 'lucide-react-native/icons/map';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, nativeShadow, styleColor, WHITE } from '@/design/tokens';

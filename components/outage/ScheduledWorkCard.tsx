@@ -1,4 +1,6 @@
-import { CalendarCheck, CircleCheck, HardHat } from 'lucide-react-native';
+import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import HardHat from 'lucide-react-native/icons/hard-hat';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { neutral, styleColor, WHITE } from '@/design/tokens';

@@ -1,4 +1,4 @@
-import { Phone } from 'lucide-react-native';
+import Phone from 'lucide-react-native/icons/phone';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, faces, styleColor, WHITE } from '@/design/tokens';

@@ -1,4 +1,6 @@
-import { Clock, Mail, Phone } from 'lucide-react-native';
+import Clock from 'lucide-react-native/icons/clock';
+import Mail from 'lucide-react-native/icons/mail';
+import Phone from 'lucide-react-native/icons/phone';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContactWay } from '@/data/contactWays';

@@ -1,4 +1,4 @@
-import { TriangleAlert } from 'lucide-react-native';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OUTAGE_LINE } from '@/data/contactWays';

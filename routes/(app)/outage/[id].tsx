@@ -1,5 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { CircleCheck, CalendarClock, MapPinOff } from 'lucide-react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CalendarClock from 'lucide-react-native/icons/calendar-clock';
+import MapPinOff from 'lucide-react-native/icons/map-pin-off';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -24,6 +24,7 @@ import {
   type StreetlightForm,
   type StreetlightMode,
 } from '@/shared/streetlightReport';
+import { useSubmitOnce } from '@/shared/useSubmitOnce';
 
 const MODE_TABS: readonly ModeTab<StreetlightMode>[] = [
   { value: 'map', label: 'Tap on Map', icon: MapPin },
@@ -36,14 +37,13 @@ export default function StreetlightScreen() {
   // Drawn once: the confirmation shows the number the form was opened with.
   const [reference] = useState(drawStreetlightReference);
   const [form, setForm] = useState<StreetlightForm>(EMPTY_STREETLIGHT_FORM);
-  const [submitted, setSubmitted] = useState(false);
+  const { submitted, submit: submitOnce } = useSubmitOnce();
 
   const update = (change: Partial<StreetlightForm>) => setForm((f) => ({ ...f, ...change }));
 
   const submit = () => {
-    if (submitted || !canSubmitStreetlight(form)) return;
-    addRequest(persona.id, buildStreetlightRequest(reference, form, persona));
-    setSubmitted(true);
+    if (!canSubmitStreetlight(form)) return;
+    submitOnce(() => addRequest(persona.id, buildStreetlightRequest(reference, form, persona)));
   };
 
   if (submitted) {

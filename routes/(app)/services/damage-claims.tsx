@@ -21,6 +21,7 @@ import {
 } from '@/shared/damageClaim';
 import { formatDate } from '@/shared/formatters';
 import { useDemoSessionStore } from '@/shared/sessionStore';
+import { useSubmitOnce } from '@/shared/useSubmitOnce';
 
 const EMPTY_FORM: DamageClaimForm = { description: '', quoteAttached: false, confirmed: false };
 
@@ -29,15 +30,14 @@ export default function DamageClaimsScreen() {
   const addRequest = useDemoSessionStore((s) => s.addRequest);
   const [reference] = useState(drawDamageClaimReference);
   const [form, setForm] = useState<DamageClaimForm>(EMPTY_FORM);
-  const [submitted, setSubmitted] = useState(false);
+  const { submitted, submit: submitOnce } = useSubmitOnce();
 
   const update = (change: Partial<DamageClaimForm>) => setForm((f) => ({ ...f, ...change }));
   const canSubmit = canSubmitDamageClaim(form);
 
   const submit = () => {
-    if (submitted || !canSubmit) return;
-    addRequest(persona.id, buildDamageClaimRequest(reference, form, persona));
-    setSubmitted(true);
+    if (!canSubmit) return;
+    submitOnce(() => addRequest(persona.id, buildDamageClaimRequest(reference, form, persona)));
   };
 
   if (submitted) {

@@ -30,6 +30,7 @@ import {
   type SstKind,
   type SstStep,
 } from '@/shared/sstWizard';
+import { useSubmitOnce } from '@/shared/useSubmitOnce';
 
 export default function SSTScreen() {
   const persona = useActivePersona();
@@ -40,7 +41,6 @@ export default function SSTScreen() {
   const [newAddress, setNewAddress] = useState<SstAddressFields>(EMPTY_SST_ADDRESS);
   const [documentUploaded, setDocumentUploaded] = useState(false);
   const [authorised, setAuthorised] = useState(false);
-  const filed = useRef(false);
   const scroll = useRef<ScrollView>(null);
 
   // Each step starts at its top.
@@ -48,11 +48,14 @@ export default function SSTScreen() {
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [step]);
 
+  const submitOnce = useSubmitOnce();
+
   const submit = () => {
-    if (!authorised || filed.current) return;
-    filed.current = true;
-    addRequest(persona.id, buildSstRequest(reference, { kind, newAddress, documentUploaded }, persona));
-    setStep('confirmation');
+    if (!authorised) return;
+    submitOnce.submit(() => {
+      addRequest(persona.id, buildSstRequest(reference, { kind, newAddress, documentUploaded }, persona));
+      setStep('confirmation');
+    });
   };
 
   if (step === 'confirmation') {
