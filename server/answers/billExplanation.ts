@@ -1,0 +1,56 @@
+/**
+ * The bill explainer's answer: the asker's own current bill against the one before, its usage
+ * and rates, what is particular to the account (demand, solar, portfolio), and how the total is
+ * made up. A persona without bills gets a fallback, and the app shows its own text.
+ */
+import type { AiExplainerResponse, Persona } from '@/data/schemas';
+import { formatDate, formatKwh } from '@/shared/formatters';
+import { assemble, say, type ComposeContext, type Paragraph } from './compose';
+import { composeBillChange } from './composers/billChange';
+import { readQuestion } from './detectTopic';
+import { factsFor, percent } from './facts';
+import { textsFor, type Locale } from './texts';
+
+const NO_QUESTION = readQuestion('');
+
+export function explainBill(persona: Persona, locale?: Locale, now: number = Date.now()): AiExplainerResponse {
+  const facts = factsFor(persona);
+  const { current } = facts;
+  if (!current) return { fallback: true };
+  const t = textsFor(locale);
+  const context: ComposeContext = { facts, t, asked: NO_QUESTION, now };
+  const paragraphs: Paragraph[] = [...composeBillChange(context)];
+  const kpi = persona.hotelKpi;
+  if (kpi && current.row.demandKW) {
+    const share = `${Math.round((kpi.peakDemandKW / kpi.peakDemandThresholdKW) * 100)}%`;
+    paragraphs.push(
+      say(
+        t.demand.now(kpi.peakDemandKW, kpi.peakDemandThresholdKW, share, kpi.peakDemandThresholdKW - kpi.peakDemandKW),
+        'demand live',
+        t.src.demand(facts.account, current.month, kpi.peakDemandKW, kpi.peakDemandThresholdKW, share),
+      ),
+    );
+  }
+  const row = current.row;
+  if (persona.solar && row.solarOffsetKwh !== undefined && row.aggregateKwh) {
+    const solar = formatKwh(row.solarOffsetKwh);
+    const gross = formatKwh(row.aggregateKwh);
+    paragraphs.push(
+      say(t.solar.offset(current.month, solar, gross, percent((row.solarOffsetKwh / row.aggregateKwh) * 100)), 'solar net-export', t.src.solarMonth(facts.account, current.month, solar, gross)),
+    );
+  } else if (persona.solar) {
+    const { capacityKW, type, panels, commissionedDate } = persona.solar;
+    const since = formatDate(commissionedDate);
+    paragraphs.push(say(t.explain.netSolar(capacityKW, type), 'solar net-export', t.src.solar(facts.account, capacityKW, type, panels, since)));
+  }
+  if (facts.portfolio) {
+    paragraphs.push(
+      say(t.balance.portfolio(facts.portfolio.total, facts.portfolio.count), 'portfolio bills', t.src.portfolio(facts.account, facts.portfolio.accounts, facts.portfolio.total)),
+    );
+  }
+  paragraphs.push(
+    say(t.charges.lines(current.lines, facts.electricRate, facts.fuelFactor ?? '', facts.island), 'bill charges', t.src.charges(facts.account, current.month, current.lines, current.total)),
+  );
+  const { text, citations } = assemble(paragraphs);
+  return { text, citations, fallback: false };
+}
