@@ -10,6 +10,8 @@ type PaymentRow = { date: string; amount: string; method: string; status: string
 export type AdviceKey = 'residential' | 'smallCommercial' | 'hotel' | 'portfolio';
 
 const list = (items: readonly string[]): string => items.join('; ');
+/** "+15%" as "15%", for running text that already says "rises". */
+export const unsigned = (figure: string): string => figure.replace(/^[+-]/, '');
 
 export const en = {
   common: {
@@ -183,14 +185,17 @@ export const en = {
       `That outage is the ${lead} without power shown on your Home screen; you may qualify for a spoilage credit of up to ${figures[1] ?? ''}.`,
     'p1-solar-april': (lead: string, figures: readonly string[]) =>
       `In April your solar earned ${lead} in export credit, your best month yet, offsetting ${figures[0] ?? ''} of your usage.`,
-    'p1-usage-trend': (lead: string) => `Your usage was ${lead} in May against April, mostly from air conditioning left running overnight at weekends.`,
+    'p1-usage-trend': (lead: string) =>
+      `Your usage rose ${unsigned(lead)} from April to May, mostly from air conditioning left running overnight at weekends.`,
     'p2-dive-day-cost': (lead: string) => `Each dive day cost you about ${lead} in electricity in May; the air compressor is your largest line.`,
-    'p2-weekly-pattern': (lead: string) => `Your usage rises ${lead} on Tuesdays and Wednesdays, when the compressor runs to fill tanks.`,
+    'p2-weekly-pattern': (lead: string) =>
+      `Your usage rises ${unsigned(lead)} on Tuesdays and Wednesdays, when the compressor runs to fill tanks.`,
     'p2-grand-turk-fuel': (lead: string, figures: readonly string[]) =>
       `That is why your Home screen shows ${lead} for Grand Turk against ${figures[0] ?? ''} on Providenciales.`,
     'p3-demand-near-miss': (lead: string) => `This cycle was a near miss at ${lead}; moving laundry runs to the night keeps you clear of the surcharge.`,
     'p4-villa-anomaly': (lead: string) => `During a two-week vacancy Villa Sea Breeze used ${lead}, far more than an empty villa should.`,
-    'p4-conch-bay-savings': (lead: string) => `One property’s invoice came out ${lead} after a meter audit found a pump running day and night.`,
+    'p4-conch-bay-savings': (lead: string) =>
+      `One property’s invoice came out ${unsigned(lead)} lower after a meter audit found a pump running day and night.`,
   } as Record<string, (lead: string, figures: readonly string[]) => string>,
   help: {
     outOfScope:
