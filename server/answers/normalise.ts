@@ -50,19 +50,32 @@ export function editDistance(a: string, b: string, limit: number): number {
   return rows[a.length][b.length];
 }
 
-/** Slips allowed for a word of this length: none for short words, where one edit makes another word. */
+/**
+ * Slips allowed against a vocabulary word of this length: a swap of two neighbours for words of
+ * four or five letters (a free edit there makes another word: "month" is not "monte"), one edit
+ * up to eight letters, two beyond.
+ */
 export function slipsAllowed(length: number): number {
-  if (length < 5) return 0;
+  if (length < 6) return 0;
   return length < 9 ? 1 : 2;
+}
+
+/** "fule" for "fuel": the same letters with two neighbours swapped. */
+function isSwap(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  const differ: number[] = [];
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) differ.push(i);
+  return differ.length === 2 && differ[1] === differ[0] + 1 && a[differ[0]] === b[differ[1]] && a[differ[1]] === b[differ[0]];
 }
 
 /**
  * Whether an asked word stands for a vocabulary word: the same, the same with an ending
- * ("outages", "reducir"), or within the slips its length allows.
+ * ("outages", "reducir"), or within the slips the vocabulary word's length allows.
  */
 export function wordMatches(asked: string, known: string): boolean {
   if (asked === known) return true;
   if (known.length >= 4 && asked.startsWith(known) && asked.length - known.length <= 3) return true;
-  const slips = slipsAllowed(Math.min(asked.length, known.length));
+  if (known.length >= 4 && isSwap(asked, known)) return true;
+  const slips = slipsAllowed(known.length);
   return slips > 0 && editDistance(asked, known, slips) <= slips;
 }
