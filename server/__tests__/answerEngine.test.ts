@@ -278,7 +278,8 @@ describe('bad input', () => {
       throw new Error('broken record');
     });
     try {
-      expect(replyFor({ intent: 'assistant', personaId: 'P1', question: 'When is my bill due?' })).toEqual({ fallback: true });
+      // A question not asked elsewhere in this file, so no kept answer stands in for the composer.
+      expect(replyFor({ intent: 'assistant', personaId: 'P4', question: 'balance due by which date?' })).toEqual({ fallback: true });
     } finally {
       spy.mockRestore();
     }

@@ -150,9 +150,23 @@ export function otherIslandFuel(facts: PersonaFacts): { island: string; fuelFact
     : { island: other === 'PROVO' ? islandLabel('PROVIDENCIALES') : islandLabel('GRAND_TURK'), fuelFactor: rate(value) };
 }
 
-/** Outages on the map on the customer's island right now, newest state first. */
+const MINUTE_MS = 60_000;
+let seedsMinute = Number.NaN;
+let seedsOfMinute: OutageSeed[] = [];
+
+/** The outage map as of this minute; the map's times are shown to the minute, so one build serves it. */
+function seedsAt(now: number): OutageSeed[] {
+  const minute = Math.floor(now / MINUTE_MS);
+  if (minute !== seedsMinute) {
+    seedsOfMinute = getOutageSeeds(minute * MINUTE_MS + (now % MINUTE_MS));
+    seedsMinute = minute;
+  }
+  return seedsOfMinute;
+}
+
+/** Outages on the map on the customer's island right now. */
 export function outagesOnIsland(persona: Persona, now: number): OutageSeed[] {
-  return getOutageSeeds(now).filter((seed) => {
+  return seedsAt(now).filter((seed) => {
     const code = seed.circuitId.split('-')[1] ?? '';
     return CIRCUIT_ISLANDS[code] === persona.serviceAddress.island;
   });

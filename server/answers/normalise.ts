@@ -77,5 +77,8 @@ export function wordMatches(asked: string, known: string): boolean {
   if (known.length >= 4 && asked.startsWith(known) && asked.length - known.length <= 3) return true;
   if (known.length >= 4 && isSwap(asked, known)) return true;
   const slips = slipsAllowed(known.length);
-  return slips > 0 && editDistance(asked, known, slips) <= slips;
+  // A slip rarely hits both of the first two letters; checking that first skips most of the work.
+  if (slips === 0 || Math.abs(asked.length - known.length) > slips) return false;
+  if (asked[0] !== known[0] && asked[1] !== known[1]) return false;
+  return editDistance(asked, known, slips) <= slips;
 }

@@ -4,8 +4,20 @@ import { say, type Composer } from '../compose';
 
 const OUTAGE_LINE = EMERGENCY_CONTACTS.find((contact) => contact.name === 'KORVI 24/7 Outage Line');
 
+// The advisory is written to the minute, so one per minute serves every question in it.
+let advisoryMinute = Number.NaN;
+let advisory = getDemoStorm(0);
+function stormAt(now: number) {
+  const minute = Math.floor(now / 60_000);
+  if (minute !== advisoryMinute) {
+    advisory = getDemoStorm(now);
+    advisoryMinute = minute;
+  }
+  return advisory;
+}
+
 export const composeStorm: Composer = ({ facts, t, now }) => {
-  const storm = getDemoStorm(now);
+  const storm = stormAt(now);
   const paragraphs = [
     say(t.storm.advisory(storm.name, storm.etaDisplay), 'storm ETA', t.src.storm(storm.name, storm.etaDisplay)),
     say(t.storm.checklist, 'storm checklist', t.src.checklist),
