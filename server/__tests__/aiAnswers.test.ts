@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { fuelFactorIntentFor } from '@/data/aiContent';
 import { getPersona } from '@/data/personas';
 import { AiExplainerResponseSchema, type PersonaId } from '@/data/schemas';
 import { answerQuestion, explainCurrentBill } from '../aiAnswers';
@@ -61,5 +62,18 @@ describe('answerQuestion', () => {
 
   it('gives a fallback without a question', () => {
     expect(answerQuestion(getPersona('P1'), undefined)).toEqual({ fallback: true });
+  });
+});
+
+describe('the canned fuel-factor answer', () => {
+  it.each<[PersonaId, string, string, string]>([
+    ['P1', 'Provo', '$0.1564/kWh', 'Grand Turk'],
+    ['P2', 'Grand Turk', '$0.1538/kWh', 'Provo'],
+  ])('%s is quoted its own island (%s, %s)', (id, island, fuel, otherIsland) => {
+    const intent = fuelFactorIntentFor(getPersona(id));
+    const all = `${intent.text} ${intent.citations.map((c) => c.detail).join(' ')}`;
+    expect(all).toContain(`Your ${island} fuel factor for May 2026 is ${fuel}`);
+    expect(all).not.toContain(otherIsland);
+    expect(all).not.toContain('Odile');
   });
 });
