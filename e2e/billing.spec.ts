@@ -81,12 +81,12 @@ test.describe('bill explainer', () => {
     await expectNoSeriousA11yViolations(page);
 
     await badge.click();
-    await expect(page.getByText('Provo fuel factor May 2026: $0.1564/kWh.', { exact: false })).toBeVisible();
+    await expect(page.getByText('Provo fuel factor Apr 2026 $0.1558/kWh, May 2026 $0.1564/kWh', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Done' })).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(400); // let the slide-up settle for the picture
     await shot(page, 'explainer-source-sheet');
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByText('Provo fuel factor May 2026: $0.1564/kWh.', { exact: false })).toHaveCount(0);
+    await expect(page.getByText('Provo fuel factor Apr 2026 $0.1558/kWh, May 2026 $0.1564/kWh', { exact: false })).toHaveCount(0);
   });
 
   const failures: [string, (route: Route) => Promise<void>][] = [

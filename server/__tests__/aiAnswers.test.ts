@@ -20,7 +20,7 @@ describe('explainCurrentBill', () => {
   });
 
   it.each<[PersonaId, string[]]>([
-    ['P1', ['bill history', 'usage Δ', 'fuel factor', 'solar net-export', 'bill charges']],
+    ['P1', ['bill history', 'usage Δ', 'fuel factor', 'bill charges']],
     ['P2', ['bill history', 'usage Δ', 'fuel factor', 'bill charges']],
     ['P3', ['bill history', 'usage Δ', 'fuel factor', 'demand live', 'solar net-export', 'bill charges']],
     ['P4', ['bill history', 'usage Δ', 'fuel factor', 'portfolio bills', 'bill charges']],
@@ -31,7 +31,7 @@ describe('explainCurrentBill', () => {
   });
 
   it('uses the hotel’s gross use and solar offset, and the Grand Turk fuel factor for P2', () => {
-    expect(explainCurrentBill(getPersona('P3')).text).toContain('12,840 kWh of your 170,200 kWh gross use');
+    expect(explainCurrentBill(getPersona('P3')).text).toContain('12,840 kWh of your 170,200 kWh gross use in May 2026 (7.5%)');
     expect(explainCurrentBill(getPersona('P3')).text).toContain('412 kW against your 450 kW threshold');
     expect(explainCurrentBill(getPersona('P2')).text).toContain('Grand Turk fuel factor');
   });

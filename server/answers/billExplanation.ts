@@ -1,10 +1,10 @@
 /**
  * The bill explainer's answer: the asker's own current bill against the one before, its usage
  * and rates, what is particular to the account (demand, solar, portfolio), and how the total is
- * made up. A persona without bills gets a fallback, and the app shows its own text.
+ * made up, kept short so the explainer's typing does not keep the reader waiting. A persona without bills gets a fallback, and the app shows its own text.
  */
 import type { AiExplainerResponse, Persona } from '@/data/schemas';
-import { formatDate, formatKwh } from '@/shared/formatters';
+import { formatKwh } from '@/shared/formatters';
 import { assemble, say, type ComposeContext, type Paragraph } from './compose';
 import { composeBillChange } from './composers/billChange';
 import { readQuestion } from './detectTopic';
@@ -36,12 +36,8 @@ export function explainBill(persona: Persona, locale?: Locale, now: number = Dat
     const solar = formatKwh(row.solarOffsetKwh);
     const gross = formatKwh(row.aggregateKwh);
     paragraphs.push(
-      say(t.solar.offset(current.month, solar, gross, percent((row.solarOffsetKwh / row.aggregateKwh) * 100)), 'solar net-export', t.src.solarMonth(facts.account, current.month, solar, gross)),
+      say(t.explain.solar(current.month, solar, gross, percent((row.solarOffsetKwh / row.aggregateKwh) * 100)), 'solar net-export', t.src.solarMonth(facts.account, current.month, solar, gross)),
     );
-  } else if (persona.solar) {
-    const { capacityKW, type, panels, commissionedDate } = persona.solar;
-    const since = formatDate(commissionedDate);
-    paragraphs.push(say(t.explain.netSolar(capacityKW, type), 'solar net-export', t.src.solar(facts.account, capacityKW, type, panels, since)));
   }
   if (facts.portfolio) {
     paragraphs.push(
@@ -49,7 +45,7 @@ export function explainBill(persona: Persona, locale?: Locale, now: number = Dat
     );
   }
   paragraphs.push(
-    say(t.charges.lines(current.lines, facts.electricRate, facts.fuelFactor ?? '', facts.island), 'bill charges', t.src.charges(facts.account, current.month, current.lines, current.total)),
+    say(t.explain.total(current.lines, current.total), 'bill charges', t.src.charges(facts.account, current.month, current.lines, current.total)),
   );
   const { text, citations } = assemble(paragraphs);
   return { text, citations, fallback: false };

@@ -10,6 +10,13 @@ type PaymentRow = { date: string; amount: string; method: string; status: string
 export type AdviceKey = 'residential' | 'smallCommercial' | 'hotel' | 'portfolio';
 
 const list = (items: readonly string[]): string => items.join('; ');
+const LINE_WORDS: Readonly<Record<string, string>> = { Energy: 'Energy', 'Fuel factor': 'fuel factor', 'Fixed fee': 'the fixed fee' };
+
+/** "Energy $197.30, fuel factor $106.04 and the fixed fee $8.50": the bill's money lines in a row. */
+export function moneyLines(lines: readonly ChargeLine[], words: Readonly<Record<string, string>>, and: string): string {
+  const parts = lines.filter((line) => line.value.startsWith('$')).map((line) => `${words[line.label] ?? line.label} ${line.value}`);
+  return parts.length > 1 ? `${parts.slice(0, -1).join(', ')} ${and} ${parts[parts.length - 1]}` : parts.join('');
+}
 /** "+15%" as "15%", for running text that already says "rises". */
 export const unsigned = (figure: string): string => figure.replace(/^[+-]/, '');
 
@@ -71,8 +78,10 @@ export const en = {
       `On ${other} it is ${fuel} for the same month. Each island has its own power station and fuel deliveries, so ${island}'s fuel cost differs.`,
   },
   explain: {
-    netSolar: (kw: number, type: string) =>
-      `Your ${kw} kW ${type} solar system supplies part of your use first, so you are billed only for what you draw from the grid.`,
+    solar: (month: string, solar: string, gross: string, share: string) =>
+      `Your solar covered ${solar} of your ${gross} gross use in ${month} (${share}), so you were billed for the rest.`,
+    total: (lines: readonly ChargeLine[], total: string) =>
+      `${moneyLines(lines, LINE_WORDS, 'and')} make up your total of ${total}.`,
   },
   charges: {
     intro: (month: string, total: string, usage: string) => `Your ${month} bill of ${total} covers ${usage}. Line by line:`,

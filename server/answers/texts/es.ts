@@ -1,8 +1,9 @@
 /** Las respuestas en español. Las cifras llegan ya formateadas como en las pantallas. */
 import { formatCurrency as formatMoney, formatKwh as formatUsage } from '@/shared/formatters';
-import { en, unsigned, type AdviceKey, type Texts } from './en';
+import { en, moneyLines, unsigned, type AdviceKey, type Texts } from './en';
 
 const list = (items: readonly string[]): string => items.join('; ');
+const LINE_WORDS: Readonly<Record<string, string>> = { Energy: 'La energía', 'Fuel factor': 'el factor de combustible', 'Fixed fee': 'el cargo fijo' };
 
 const AUDIENCE: Readonly<Record<AdviceKey, string>> = {
   residential: 'hogares',
@@ -59,8 +60,9 @@ export const es: Texts = {
     },
   },
   explain: {
-    netSolar: (kw, type) =>
-      `Su sistema solar ${type} de ${kw} kW cubre primero parte de su consumo, así que solo se le factura lo que toma de la red.`,
+    solar: (month, solar, gross, share) =>
+      `Su energía solar cubrió ${solar} de su consumo bruto de ${gross} en ${month} (${share}), así que se le facturó el resto.`,
+    total: (lines, total) => `${moneyLines(lines, LINE_WORDS, 'y')} suman su total de ${total}.`,
   },
   fuel: {
     what:

@@ -1,8 +1,9 @@
 /** Repons yo an kreyòl ayisyen. Chif yo rive deja fòmate jan ekran yo montre yo. */
 import { formatCurrency as formatMoney, formatKwh as formatUsage } from '@/shared/formatters';
-import { en, unsigned, type AdviceKey, type Texts } from './en';
+import { en, moneyLines, unsigned, type AdviceKey, type Texts } from './en';
 
 const list = (items: readonly string[]): string => items.join('; ');
+const LINE_WORDS: Readonly<Record<string, string>> = { Energy: 'Enèji', 'Fuel factor': 'faktè gaz', 'Fixed fee': 'frè fiks' };
 
 const AUDIENCE: Readonly<Record<AdviceKey, string>> = {
   residential: 'kay',
@@ -59,7 +60,9 @@ export const ht: Texts = {
     },
   },
   explain: {
-    netSolar: (kw, type) => `Sistèm solè ${type} ${kw} kW ou a bay yon pati nan kouran ou an premye, kidonk ou peye sèlman sa ou pran sou rezo a.`,
+    solar: (month, solar, gross, share) =>
+      `Solè ou kouvri ${solar} nan ${gross} konsomasyon brit ou nan ${month} (${share}), kidonk ou peye sèlman rès la.`,
+    total: (lines, total) => `${moneyLines(lines, LINE_WORDS, 'ak')} fè total ${total} ou a.`,
   },
   fuel: {
     what:
