@@ -13,7 +13,19 @@ import { textsFor, type Locale } from './texts';
 
 const NO_QUESTION = readQuestion('');
 
+/** Explanations by persona and locale: they read only the bills, so one of each serves every request. */
+const KEPT = new Map<string, AiExplainerResponse>();
+
 export function explainBill(persona: Persona, locale?: Locale, now: number = Date.now()): AiExplainerResponse {
+  const key = `${persona.id}\u0000${locale ?? ''}`;
+  const kept = KEPT.get(key);
+  if (kept && factsFor(persona).persona === persona) return kept;
+  const reply = compose(persona, locale, now);
+  KEPT.set(key, reply);
+  return reply;
+}
+
+function compose(persona: Persona, locale: Locale | undefined, now: number): AiExplainerResponse {
   const facts = factsFor(persona);
   const { current } = facts;
   if (!current) return { fallback: true };

@@ -35,8 +35,20 @@ for (const personaId of PERSONAS) {
   }
 }
 
-// Warm up the caches and the JIT first, so the figures are those of a running server.
-for (const request of requests) replyFor(request);
+const percentiles = (samples: number[]) => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return `p50 ${ms(at(0.5))}  p99 ${ms(at(0.99))}  max ${ms(sorted[sorted.length - 1])}`;
+};
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+
+// First asks: every answer composed from the records, on a cold JIT (the worst case).
+const first: number[] = [];
+for (const request of requests) {
+  const started = performance.now();
+  replyFor(request);
+  first.push(performance.now() - started);
+}
 
 const times: number[] = [];
 for (let round = 0; round < ROUNDS; round += 1) {
@@ -46,8 +58,5 @@ for (let round = 0; round < ROUNDS; round += 1) {
     times.push(performance.now() - started);
   }
 }
-times.sort((a, b) => a - b);
-const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
-const ms = (value: number) => `${value.toFixed(3)} ms`;
-console.log(`replyFor: ${times.length} calls (${requests.length} requests × ${ROUNDS} rounds)`);
-console.log(`p50 ${ms(at(0.5))}  p99 ${ms(at(0.99))}  max ${ms(times[times.length - 1])}`);
+console.log(`replyFor, first asks (composed, cold): ${first.length} calls  ${percentiles(first)}`);
+console.log(`replyFor, repeated asks: ${times.length} calls (${requests.length} requests × ${ROUNDS} rounds)  ${percentiles(times)}`);
