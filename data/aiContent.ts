@@ -12,8 +12,8 @@ import { z } from 'zod';
 import { p1Odile, p3LongBayReef, p4CaicosCoast } from '@/data/personas';
 import { CitationSchema, PersonaIdSchema, type BillRow, type Persona, type PersonaId } from '@/data/schemas';
 import { EMERGENCY_CONTACTS, SHELTER_LIST_URL } from '@/data/storm';
-import { ELECTRIC_RATE, FUEL_FACTORS } from '@/data/tariff';
-import { formatBillingMonth, formatDateTime } from '@/shared/citations';
+import { ELECTRIC_RATE, FUEL_FACTORS, type FuelDistrict } from '@/data/tariff';
+import { formatBillingMonth, formatDateTime, islandLabel } from '@/shared/citations';
 import { formatCurrency, formatDate, formatKwh, formatNumber, toFixedHalfUp } from '@/shared/formatters';
 import { MONTH_NAMES } from '@/shared/localTime';
 
@@ -285,7 +285,38 @@ const OUTAGE_LINE = required(
 const P1_CARD = required(p1Odile.storedPayment, "P1's stored card");
 const P1_LAST_PAYMENT = { amount: P1_APRIL.total, date: '2026-05-10', confirmation: 'KOR-20260510-004421' };
 
-const PROVO_FUEL_MAY = FUEL_FACTORS.PROVO['2026-05'];
+const ISLAND_DISTRICTS: Readonly<Record<string, FuelDistrict>> = { GRAND_TURK: 'GRAND_TURK' };
+
+/**
+ * The fuel-factor answer for one customer: their own island's factor for the current billing
+ * month, so a customer on Grand Turk is never quoted the Provo figure.
+ */
+export function fuelFactorIntentFor(persona: Persona): AiIntent {
+  const district = ISLAND_DISTRICTS[persona.serviceAddress.island] ?? 'PROVO';
+  const island = islandLabel(persona.serviceAddress.island);
+  const fuel = FUEL_FACTORS[district][P1_MAY.month];
+  return {
+    id: 'fuel-factor-explain',
+    samplePrompt: "What's a fuel factor?",
+    text: paragraphs(
+      'The fuel factor is a monthly pass-through of the diesel fuel costs KORVI pays to generate your ' +
+        'electricity. It is passed on at cost, with no mark-up. [fuel factor]',
+      'Because it follows world oil prices, it changes from month to month, and it is the same for every ' +
+        'customer on an island.',
+      `Your ${island} fuel factor for ${MAY_LABEL} is ${rate(fuel)}, charged on top of ` +
+        `the ${rate(ELECTRIC_RATE)} electric rate, for an effective rate of ${rate(ELECTRIC_RATE + fuel)}. ` +
+        '[fuel factor]',
+    ),
+    citations: [
+      {
+        badgeLabel: 'fuel factor',
+        detail:
+          `${island} fuel factor ${MAY_LABEL}: ${rate(fuel)} on top of the ${rate(ELECTRIC_RATE)} electric ` +
+          `rate (effective ${rate(ELECTRIC_RATE + fuel)}). Source: KORVI published tariff schedule.`,
+      },
+    ],
+  };
+}
 
 const only = (...ids: PersonaId[]): PersonaId[] => ids;
 
@@ -437,27 +468,7 @@ export const AI_INTENTS: readonly AiIntent[] = deepFreeze([
       },
     ],
   },
-  {
-    id: 'fuel-factor-explain',
-    samplePrompt: "What's a fuel factor?",
-    text: paragraphs(
-      'The fuel factor is a monthly pass-through of the diesel fuel costs KORVI pays to generate your ' +
-        'electricity. It is passed on at cost, with no mark-up. [fuel factor]',
-      'Because it follows world oil prices, it changes from month to month, and it is the same for every ' +
-        'customer on an island.',
-      `For example, Odile's Provo fuel factor for ${MAY_LABEL} is ${rate(PROVO_FUEL_MAY)}, charged on top of ` +
-        `the ${rate(ELECTRIC_RATE)} electric rate, for an effective rate of ${rate(ELECTRIC_RATE + PROVO_FUEL_MAY)}. ` +
-        '[fuel factor]',
-    ),
-    citations: [
-      {
-        badgeLabel: 'fuel factor',
-        detail:
-          `Provo fuel factor ${MAY_LABEL}: ${rate(PROVO_FUEL_MAY)} on top of the ${rate(ELECTRIC_RATE)} electric ` +
-          `rate (effective ${rate(ELECTRIC_RATE + PROVO_FUEL_MAY)}). Source: KORVI published tariff schedule.`,
-      },
-    ],
-  },
+  fuelFactorIntentFor(p1Odile),
   {
     id: 'payment-confirmation',
     applicablePersonas: only('P1'),

@@ -107,12 +107,12 @@ test.describe('bill explainer', () => {
     await expectNoSeriousA11yViolations(page);
 
     await badge.click();
-    await expect(page.getByText('Provo fuel factor May 2026: $0.1564/kWh.', { exact: false })).toBeVisible();
+    await expect(page.getByText('Provo fuel factor Apr 2026 $0.1558/kWh, May 2026 $0.1564/kWh', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Done' })).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(400); // let the slide-up settle for the picture
     await shot(page, 'explainer-source-sheet');
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByText('Provo fuel factor May 2026: $0.1564/kWh.', { exact: false })).toHaveCount(0);
+    await expect(page.getByText('Provo fuel factor Apr 2026 $0.1558/kWh, May 2026 $0.1564/kWh', { exact: false })).toHaveCount(0);
   });
 
   const failures: [string, (route: Route) => Promise<void>][] = [
@@ -170,9 +170,10 @@ test.describe('bill explainer', () => {
     await page.getByRole('link', { name: 'How can I reduce my bill?' }).click({ timeout: 20_000 });
     await expect.poll(() => pathnameOf(page)).toBe('/assistant');
     await expect(page.getByTestId(/^message-\d/).getByText('How can I reduce my bill?')).toBeVisible();
-    // The demo service has no answer for it from the data: the holding answer.
-    await expect(page.getByText("I'm verifying the details for your question.")).toBeVisible();
-    await expect(page.getByRole('button', { name: 'View source: data verified' })).toBeVisible();
+    // Answered from Odile's own usage, with advice for a home.
+    await expect(page.getByText(/Cooling is the biggest part of a home bill/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View source: energy tips' })).toBeVisible();
+    await expect(page.getByText("I'm verifying the details for your question.")).toHaveCount(0);
     expect(page.url()).not.toContain('prompt=');
   });
 });
@@ -185,14 +186,14 @@ test.describe('assistant', () => {
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('button', { name: "What's a fuel factor?" }).click();
-    await expect(page.getByText(/monthly pass-through of the diesel fuel costs/)).toBeVisible();
+    await expect(page.getByText(/passes on the cost of the diesel/)).toBeVisible();
     const badges = page.getByRole('button', { name: 'View source: fuel factor' });
     await expect(badges).toHaveCount(1);
     await expect(page.getByText('Thinking…')).toHaveCount(0);
 
     await page.getByRole('textbox', { name: 'Ask about your account' }).fill('When did Odile last lose power?');
     await page.getByRole('button', { name: 'Send message' }).click();
-    await expect(page.getByText(/most recent outage was on 18 Apr 2026/)).toBeVisible();
+    await expect(page.getByText(/Your last outage began on 18 Apr 2026/)).toBeVisible();
     await shot(page, 'assistant-answers');
 
     await page.getByRole('button', { name: 'View source: outage history' }).click();
@@ -213,7 +214,7 @@ test.describe('assistant', () => {
     await expect.poll(async () => (await field.boundingBox())?.height ?? 0).toBeGreaterThan(60);
     await field.fill('What is a fuel factor?');
     await field.press('Enter');
-    await expect(page.getByText(/monthly pass-through of the diesel fuel costs/)).toBeVisible();
+    await expect(page.getByText(/passes on the cost of the diesel/)).toBeVisible();
     await expect(field).toHaveValue('');
     await expect.poll(async () => (await field.boundingBox())?.height ?? 0).toBeLessThan(50);
   });
@@ -232,7 +233,7 @@ test.describe('assistant', () => {
     await field.fill("What's a fuel factor?");
     await field.press('Enter');
     await expect(page.getByText('Stopped — you asked something else.')).toBeVisible();
-    await expect(page.getByText(/monthly pass-through of the diesel fuel costs/)).toBeVisible();
+    await expect(page.getByText(/passes on the cost of the diesel/)).toBeVisible();
     await expect(page.getByText('Thinking…')).toHaveCount(0);
     await shot(page, 'assistant-superseded');
   });

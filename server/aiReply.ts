@@ -10,8 +10,8 @@ export function replyFor(request: AiExplainerRequest): AiExplainerResponse {
   try {
     const persona = getPersona(request.personaId);
     return request.intent === 'bill-explainer'
-      ? explainCurrentBill(persona)
-      : answerQuestion(persona, request.question);
+      ? explainCurrentBill(persona, request.locale)
+      : answerQuestion(persona, request.question, request.locale);
   } catch {
     return FALLBACK_REPLY;
   }

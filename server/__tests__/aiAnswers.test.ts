@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { AI_INTENTS, intentsForPersona } from '@/data/aiContent';
-import { getPersona, personas } from '@/data/personas';
+import { fuelFactorIntentFor } from '@/data/aiContent';
+import { getPersona } from '@/data/personas';
 import { AiExplainerResponseSchema, type PersonaId } from '@/data/schemas';
-import { buildCitation } from '@/shared/citations';
-import { answerQuestion, explainCurrentBill, matchIntent } from '../aiAnswers';
+import { answerQuestion, explainCurrentBill } from '../aiAnswers';
 
 const markers = (text: string) => [...new Set([...text.matchAll(/\[([^\]]+)\]/g)].map((m) => m[1]))];
 
@@ -14,29 +13,33 @@ describe('explainCurrentBill', () => {
     const reply = explainCurrentBill(getPersona('P1'));
     expect(reply.fallback).toBe(false);
     const text = reply.text ?? '';
-    for (const figure of ['May 2026', '$311.84', '$24.54 more', 'Apr 2026 ($287.30)', '678 kWh', 'up 8.7%', '624 kWh', '$0.1564/kWh', '$0.4474/kWh', '$303.34', '$8.50']) {
+    for (const figure of ['May 2026', '$311.84', '$24.54 more', 'Apr 2026 bill of $287.30', '678 kWh', '+8.7%', '624 kWh', '$0.1564/kWh', '$197.30', '$106.04', '$8.50']) {
       expect(text).toContain(figure);
     }
-    expect(text).toContain('mostly down to how much you used');
+    expect(text).toContain('Most of the change comes from how much you used');
   });
 
   it.each<[PersonaId, string[]]>([
-    ['P1', ['bill trend', 'fuel factor', 'solar net-export']],
-    ['P2', ['bill trend', 'fuel factor']],
-    ['P3', ['bill trend', 'fuel factor', 'demand live', 'solar net-export']],
-    ['P4', ['bill trend', 'fuel factor', 'portfolio bills']],
-  ])('%s cites %j, each built from its own data', (id, labels) => {
-    const persona = getPersona(id);
-    const reply = AiExplainerResponseSchema.parse(explainCurrentBill(persona));
+    ['P1', ['bill history', 'usage Δ', 'fuel factor', 'bill charges']],
+    ['P2', ['bill history', 'usage Δ', 'fuel factor', 'bill charges']],
+    ['P3', ['bill history', 'usage Δ', 'fuel factor', 'demand live', 'solar net-export', 'bill charges']],
+    ['P4', ['bill history', 'usage Δ', 'fuel factor', 'portfolio bills', 'bill charges']],
+  ])('%s cites %j, one citation per marker', (id, labels) => {
+    const reply = AiExplainerResponseSchema.parse(explainCurrentBill(getPersona(id)));
     expect(reply.citations?.map((c) => c.badgeLabel)).toEqual(labels);
     expect(markers(reply.text ?? '')).toEqual(labels);
-    for (const citation of reply.citations ?? []) expect(citation).toEqual(buildCitation(citation.badgeLabel, persona));
   });
 
   it('uses the hotel’s gross use and solar offset, and the Grand Turk fuel factor for P2', () => {
-    expect(explainCurrentBill(getPersona('P3')).text).toContain('12,840 kWh of your 170,200 kWh gross consumption');
+    expect(explainCurrentBill(getPersona('P3')).text).toContain('12,840 kWh of your 170,200 kWh gross use in May 2026 (7.5%)');
     expect(explainCurrentBill(getPersona('P3')).text).toContain('412 kW against your 450 kW threshold');
     expect(explainCurrentBill(getPersona('P2')).text).toContain('Grand Turk fuel factor');
+  });
+
+  it('writes citation figures as the screens do, with thousands grouped', () => {
+    const details = (explainCurrentBill(getPersona('P3')).citations ?? []).map((c) => c.detail).join(' ');
+    expect(details).toContain('$73,402.86');
+    expect(details).not.toMatch(/\$\d{4,}/);
   });
 
   it('gives a fallback for a persona without bills rather than inventing figures', () => {
@@ -44,52 +47,33 @@ describe('explainCurrentBill', () => {
   });
 });
 
-describe('matchIntent', () => {
-  const offered = personas.flatMap((persona) =>
-    intentsForPersona(persona.id).map((intent) => [persona.id, intent.samplePrompt, intent.id] as const),
-  );
-  it.each(offered)('%s: "%s" matches %s', (id, prompt, intentId) => {
-    expect(matchIntent(getPersona(id), prompt)?.id).toBe(intentId);
-  });
-
-  it.each<[PersonaId, string, string | undefined]>([
-    ['P1', 'when was my last outage', 'last-outage'],
-    ['P1', 'WHATS A FUEL FACTOR', 'fuel-factor-explain'],
-    ['P1', 'What’s a fuel factor?', 'fuel-factor-explain'],
-    ['P1', 'did my last payment go through?', 'payment-confirmation'],
-    ['P1', 'how much has my solar saved?', 'solar-value'],
-    ['P3', 'what are our co2 emissions?', 'esg-export'],
-    // One shared word is not enough to answer on.
-    ['P1', 'How can I reduce my bill?', undefined],
-    ['P1', 'Compare to last May', undefined],
-    ['P1', '', undefined],
-    ['P1', '?!', undefined],
-    // Intents of other personas are never used.
-    ['P2', 'How close is the hotel to its demand threshold today?', undefined],
-    ['P3', "Is Odile's bill trending up or down?", undefined],
-    ['P5', "What's a fuel factor?", 'fuel-factor-explain'],
-  ])('%s: "%s" gives %s', (id, question, intentId) => {
-    expect(matchIntent(getPersona(id), question)?.id).toBe(intentId);
-  });
-});
-
 describe('answerQuestion', () => {
-  it('returns the intent’s text with citations built for the asking persona', () => {
-    const intent = AI_INTENTS.find((i) => i.id === 'fuel-factor-explain')!;
-    const p2 = getPersona('P2');
-    expect(answerQuestion(p2, intent.samplePrompt)).toEqual({
-      text: intent.text,
-      citations: [buildCitation('fuel factor', p2)],
-      fallback: false,
-    });
+  it('answers P2’s fuel-factor question with Grand Turk’s own rate', () => {
+    const reply = answerQuestion(getPersona('P2'), "What's a fuel factor?");
+    expect(reply.fallback).toBe(false);
+    expect(reply.text).toContain('Your Grand Turk fuel factor for May 2026 is $0.1538/kWh');
   });
 
-  it('gives a fallback to an account without bills rather than quoting its empty bill', () => {
-    // P5 is offered the fuel-factor question, but has no bill whose rate a citation could state.
-    expect(answerQuestion(getPersona('P5'), "What's a fuel factor?")).toEqual({ fallback: true });
+  it('explains the fuel factor to an account without bills without quoting an empty bill', () => {
+    const reply = answerQuestion(getPersona('P5'), "What's a fuel factor?");
+    expect(reply.fallback).toBe(false);
+    expect(reply.text).not.toMatch(/\$0\.0000/);
   });
 
   it('gives a fallback without a question', () => {
     expect(answerQuestion(getPersona('P1'), undefined)).toEqual({ fallback: true });
+  });
+});
+
+describe('the canned fuel-factor answer', () => {
+  it.each<[PersonaId, string, string, string]>([
+    ['P1', 'Provo', '$0.1564/kWh', 'Grand Turk'],
+    ['P2', 'Grand Turk', '$0.1538/kWh', 'Provo'],
+  ])('%s is quoted its own island (%s, %s)', (id, island, fuel, otherIsland) => {
+    const intent = fuelFactorIntentFor(getPersona(id));
+    const all = `${intent.text} ${intent.citations.map((c) => c.detail).join(' ')}`;
+    expect(all).toContain(`Your ${island} fuel factor for May 2026 is ${fuel}`);
+    expect(all).not.toContain(otherIsland);
+    expect(all).not.toContain('Odile');
   });
 });

@@ -62,18 +62,20 @@ describe('POST /api/ai-explainer', () => {
       expect(body.citations?.length).toBeGreaterThan(0);
     });
 
-    it('answers a starter question with the canned intent', async () => {
+    it('answers a starter question from the persona’s records', async () => {
       const reply = await post('{"intent":"assistant","personaId":"P3","question":"How close is the hotel to its demand threshold today?"}');
       const body = JSON.parse(reply.body);
       expect(reply.status).toBe(200);
       expect(body.fallback).toBe(false);
-      expect(body.citations.map((c: { badgeLabel: string }) => c.badgeLabel)).toEqual(['demand live']);
+      expect(body.citations.map((c: { badgeLabel: string }) => c.badgeLabel)).toContain('demand live');
     });
 
-    it('gives a fallback for a question it cannot answer from the data', async () => {
+    it('answers a question outside its topics with what it can help with, not a fallback', async () => {
       const reply = await post('{"intent":"assistant","personaId":"P1","question":"Will it rain tomorrow?"}');
       expect(reply.status).toBe(200);
-      expect(JSON.parse(reply.body)).toEqual({ fallback: true });
+      const body = AiExplainerResponseSchema.parse(JSON.parse(reply.body));
+      expect(body.fallback).toBe(false);
+      expect(body.text).toContain('I can only help with your own KORVI account');
     });
 
     it('accepts a charset of utf-8 and an allowed page origin, and says so in CORS headers', async () => {

@@ -1,0 +1,41 @@
+/** Demand: the hotel's peak against its threshold, or what demand means on smaller accounts. */
+import { monthLabel } from '@/shared/billFigures';
+import { formatCurrency } from '@/shared/formatters';
+import { say, type Composer } from '../compose';
+import { insightParagraphs } from './insightParagraphs';
+
+export const composeDemand: Composer = (context) => {
+  const { facts, t } = context;
+  const { persona, current } = facts;
+  const kpi = persona.hotelKpi;
+  if (!kpi) {
+    if (current && persona.customerType === 'COMMERCIAL_SMALL') {
+      const detail = t.src.charges(facts.account, current.month, current.lines, current.total);
+      return [say(t.demand.smallCommercial(formatCurrency(current.row.fees)), 'bill charges', detail)];
+    }
+    return [say(t.demand.none, 'account record', t.src.account(facts.account))];
+  }
+  const share = `${Math.round((kpi.peakDemandKW / kpi.peakDemandThresholdKW) * 100)}%`;
+  const headroom = kpi.peakDemandThresholdKW - kpi.peakDemandKW;
+  const paragraphs = [
+    say(t.demand.now(kpi.peakDemandKW, kpi.peakDemandThresholdKW, share, headroom), 'demand live', t.src.demand(facts.account, facts.current?.month ?? '', kpi.peakDemandKW, kpi.peakDemandThresholdKW, share)),
+  ];
+  // The latest month that went over, with what it added on top of the usual fixed fee.
+  const usualFee = current?.row.fees ?? 0;
+  const over = persona.bills.find((row) => (row.demandKW ?? 0) > kpi.peakDemandThresholdKW);
+  if (over) {
+    const surcharge = formatCurrency(over.fees - usualFee);
+    const label = monthLabel(over.month);
+    paragraphs.push(
+      say(
+        t.demand.surcharge(label, over.demandKW ?? 0, surcharge),
+        'bill history',
+        t.src.surcharge(facts.account, label, over.demandKW ?? 0, formatCurrency(over.fees), formatCurrency(usualFee)),
+      ),
+    );
+  } else {
+    paragraphs.push(say(t.demand.surchargeRule, 'demand live', t.src.demand(facts.account, facts.current?.month ?? '', kpi.peakDemandKW, kpi.peakDemandThresholdKW, share)));
+  }
+  paragraphs.push(...insightParagraphs(context, 'demand'));
+  return paragraphs;
+};

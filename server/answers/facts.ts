@@ -1,0 +1,174 @@
+/**
+ * One persona's figures as the screens print them: the bill and its neighbours, the island's
+ * tariff, payments, outages, requests, solar, hotel and portfolio. Composers read only these,
+ * so an answer can never quote a figure the customer's own screens do not show.
+ */
+import type { BillRow, ManagedAccountSummary, OutageSeed, Persona } from '@/data/schemas';
+import { getOutageSeeds } from '@/data/outageSeeds';
+import { ELECTRIC_RATE, fuelFactorFor, type FuelDistrict } from '@/data/tariff';
+import { chargeLines, monthLabel, usageChange, type ChargeLine } from '@/shared/billFigures';
+import { islandLabel } from '@/shared/citations';
+import { formatBillDueDate, formatCurrency, formatDate, formatKwh, toFixedHalfUp } from '@/shared/formatters';
+import { portfolioSummary } from '@/shared/homeFigures';
+import { FIXTURE_PAYMENTS, type PaymentRecord } from '@/shared/paymentFixtures';
+import { FIXTURE_REQUESTS, isActiveRequest, type ServiceRequest } from '@/shared/serviceRequests';
+import { insightLead, minutesOf } from './screenFigures';
+
+export const rate = (perKwh: number): string => `$${toFixedHalfUp(perKwh, 4)}/kWh`;
+export const percent = (value: number, places = 1): string => `${toFixedHalfUp(value, places)}%`;
+
+/** "4 hr 12 min", the way the Home insight writes a duration. */
+export function duration(minutes: number): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  if (hours === 0) return `${rest} min`;
+  return rest === 0 ? `${hours} hr` : `${hours} hr ${rest} min`;
+}
+
+const ISLAND_DISTRICTS: Readonly<Record<string, FuelDistrict>> = { PROVIDENCIALES: 'PROVO', GRAND_TURK: 'GRAND_TURK' };
+/** Feeders of the outage map by island, read from their circuit code. */
+const CIRCUIT_ISLANDS: Readonly<Record<string, string>> = {
+  PRV: 'PROVIDENCIALES',
+  GT: 'GRAND_TURK',
+  NC: 'NORTH_CAICOS',
+};
+
+export type BillFacts = {
+  row: BillRow;
+  month: string;
+  total: string;
+  usage: string;
+  lines: ChargeLine[];
+};
+
+const billFacts = (row: BillRow): BillFacts => ({
+  row,
+  month: monthLabel(row.month),
+  total: formatCurrency(row.total),
+  usage: formatKwh(row.usageKWh),
+  lines: chargeLines(row),
+});
+
+export type Difference = { amount: string; rising: boolean; same: boolean };
+
+export function difference(from: number, to: number): Difference {
+  const gap = Math.round((to - from) * 100) / 100;
+  return { amount: formatCurrency(Math.abs(gap)), rising: gap > 0, same: gap === 0 };
+}
+
+export type LastOutage = { startedAt: string; date: string; clock: string; length: string; cause: string; restoredClock?: string };
+
+export type PersonaFacts = {
+  persona: Persona;
+  account: string;
+  island: string;
+  district?: FuelDistrict;
+  current?: BillFacts;
+  prior?: BillFacts;
+  yearAgo?: BillFacts;
+  dueDate?: string;
+  fuelFactor?: string;
+  electricRate: string;
+  effectiveRate?: string;
+  priorFuelFactor?: string;
+  payments: readonly PaymentRecord[];
+  requests: readonly ServiceRequest[];
+  openRequests: readonly ServiceRequest[];
+  lastOutage?: LastOutage;
+  portfolio?: { total: string; count: number; accounts: readonly ManagedAccountSummary[] };
+};
+
+/** The newest outage on record; P1's length is the one her Home insight shows. */
+function lastOutageOf(persona: Persona): LastOutage | undefined {
+  const outage = persona.outages[0];
+  if (!outage) return undefined;
+  const shown = persona.id === 'P1' ? minutesOf(insightLead('P1', 'p1-outage-spoilage')) : undefined;
+  return {
+    startedAt: outage.startedAt,
+    date: formatDate(outage.startedAt),
+    clock: outage.startedAt.slice(11, 16),
+    length: duration(shown ?? outage.durationMinutes),
+    cause: outage.cause,
+    // A restoration clock is only stated where it agrees with the length shown.
+    restoredClock: shown === undefined || shown === outage.durationMinutes ? outage.resolvedAt.slice(11, 16) : undefined,
+  };
+}
+
+function build(persona: Persona): PersonaFacts {
+  const [current, prior] = persona.bills;
+  const yearAgoMonth = current ? `${Number(current.month.slice(0, 4)) - 1}${current.month.slice(4)}` : undefined;
+  const yearAgo = persona.bills.find((row) => row.month === yearAgoMonth);
+  const district = ISLAND_DISTRICTS[persona.serviceAddress.island];
+  const requests = FIXTURE_REQUESTS[persona.id] ?? [];
+  const accounts = persona.managedAccounts ?? [];
+  const summary = portfolioSummary(accounts);
+  return {
+    persona,
+    account: persona.accountNumber,
+    island: islandLabel(persona.serviceAddress.island),
+    district,
+    current: current && billFacts(current),
+    prior: prior && billFacts(prior),
+    yearAgo: yearAgo && billFacts(yearAgo),
+    dueDate: current ? formatBillDueDate(current.month).replace(/^Due /, '') : undefined,
+    fuelFactor: current ? rate(current.fuelFactor) : undefined,
+    electricRate: rate(ELECTRIC_RATE),
+    effectiveRate: current ? rate(current.electricRate + current.fuelFactor) : undefined,
+    priorFuelFactor: prior ? rate(prior.fuelFactor) : undefined,
+    payments: FIXTURE_PAYMENTS[persona.id] ?? [],
+    requests,
+    openRequests: requests.filter(isActiveRequest),
+    lastOutage: lastOutageOf(persona),
+    portfolio: accounts.length > 0 ? { total: formatCurrency(summary.total), count: summary.accounts, accounts } : undefined,
+  };
+}
+
+const cache = new Map<string, PersonaFacts>();
+
+/** The persona's figures, worked out once per persona. */
+export function factsFor(persona: Persona): PersonaFacts {
+  const known = cache.get(persona.id);
+  if (known && known.persona === persona) return known;
+  const facts = build(persona);
+  cache.set(persona.id, facts);
+  return facts;
+}
+
+/** Usage change of the bill against the earlier one as the history screen prints it ("+8.7%"). */
+export function usageChangeText(bill: BillRow, earlier: BillRow | undefined): string | undefined {
+  return usageChange(bill, earlier)?.text;
+}
+
+/** The other island's fuel factor for the same month, for customers who ask why theirs differs. */
+export function otherIslandFuel(facts: PersonaFacts): { island: string; fuelFactor: string } | undefined {
+  const month = facts.current?.row.month;
+  if (!month || !facts.district) return undefined;
+  const other: FuelDistrict = facts.district === 'PROVO' ? 'GRAND_TURK' : 'PROVO';
+  const value = fuelFactorFor(other, month);
+  return value === undefined
+    ? undefined
+    : { island: other === 'PROVO' ? islandLabel('PROVIDENCIALES') : islandLabel('GRAND_TURK'), fuelFactor: rate(value) };
+}
+
+const MINUTE_MS = 60_000;
+let seedsMinute = Number.NaN;
+let seedsOfMinute: OutageSeed[] = [];
+
+/** The outage map as of this minute; the map's times are shown to the minute, so one build serves it. */
+function seedsAt(now: number): OutageSeed[] {
+  const minute = Math.floor(now / MINUTE_MS);
+  if (minute !== seedsMinute) {
+    seedsOfMinute = getOutageSeeds(minute * MINUTE_MS + (now % MINUTE_MS));
+    seedsMinute = minute;
+  }
+  return seedsOfMinute;
+}
+
+/** Outages on the map on the customer's island right now. */
+export function outagesOnIsland(persona: Persona, now: number): OutageSeed[] {
+  return seedsAt(now).filter((seed) => {
+    const code = seed.circuitId.split('-')[1] ?? '';
+    return CIRCUIT_ISLANDS[code] === persona.serviceAddress.island;
+  });
+}
+
