@@ -26,12 +26,14 @@ export const TIMEOUTS: Timeouts = {
   checkInterval: 1_000,
 };
 
+const MISSING_FILE_CODES = new Set(['ENOENT', 'ENOTDIR', 'EISDIR']);
+
 export type AppOptions = {
   root: string;
   allowedOrigins: readonly string[];
   logger?: FastifyServerOptions['logger'];
   bodyTimeoutMs?: number;
-  env?: NodeJS.ProcessEnv;
+  env?: Record<string, string | undefined>;
   /** Shorter deadlines for tests. */
   timeouts?: Partial<Timeouts>;
 };
@@ -54,7 +56,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = statusOf(error);
+    // A file removed between its lookup and its opening is simply not there any more.
+    const status = MISSING_FILE_CODES.has(error.code) ? 404 : statusOf(error);
     if (status >= 500) request.log.error({ err: error }, 'request failed');
     if (!canReply(request, reply)) {
       // Part of the reply is out (a file that vanished mid-stream): end this reply only.
@@ -66,11 +69,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       request.outcome = refusal.error;
       return refuse(reply, refusal);
     }
+    // The static host's "path not spelled as on disk" (also the answer when a file appears or
+    // vanishes while it is looked up) is reported as what it is to the client: no such file.
+    const shown = status === 403 ? 404 : status >= 500 ? 500 : status;
     return reply
-      .code(status >= 500 ? 500 : status)
+      .code(shown)
       .type('text/plain; charset=utf-8')
       .header('Cache-Control', 'no-store')
-      .send(status >= 500 ? 'Server error' : 'Bad request');
+      .send(shown === 404 ? 'Not found' : shown === 500 ? 'Server error' : 'Bad request');
   });
 
   await securityHeaders(app, options.env);

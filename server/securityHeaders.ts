@@ -30,7 +30,7 @@ function originOf(url: string | undefined): string | undefined {
 }
 
 /** The build's tile host and API origin are read from the same settings as the export. */
-export function contentSecurityPolicy(env: NodeJS.ProcessEnv = process.env): Record<string, string[]> {
+export function contentSecurityPolicy(env: Record<string, string | undefined> = process.env): Record<string, string[]> {
   const tileOrigin = originOf(resolveTileHost(env.EXPO_PUBLIC_MAP_TILE_HOST));
   const apiOrigin = originOf(env.EXPO_PUBLIC_API_BASE);
   const remote = [tileOrigin, apiOrigin].filter((o): o is string => o !== undefined);
@@ -51,7 +51,7 @@ export function contentSecurityPolicy(env: NodeJS.ProcessEnv = process.env): Rec
   };
 }
 
-export async function securityHeaders(app: FastifyInstance, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+export async function securityHeaders(app: FastifyInstance, env: Record<string, string | undefined> = process.env): Promise<void> {
   await app.register(helmet, {
     global: true,
     contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(env) },
