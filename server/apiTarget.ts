@@ -18,28 +18,30 @@ export function pathOf(target: string): string {
   return end === -1 ? target : target.slice(0, end);
 }
 
-function looselyRead(rawPath: string): string {
+const isUnderApi = (p: string) => p === API_PREFIX || p.startsWith(`${API_PREFIX}/`);
+
+/** The path as a lenient reader sees it: decoded, lower case, dot segments resolved or kept. */
+function looseReadings(rawPath: string): string[] {
   let text = rawPath;
   try {
     text = decodeURIComponent(rawPath);
   } catch {
     // Broken escapes: judge the letters as sent.
   }
-  const segments: string[] = [];
-  for (const segment of text.toLowerCase().split(/[\\/]+/)) {
-    if (segment === '' || segment === '.') continue;
-    if (segment === '..') segments.pop();
-    else segments.push(segment);
+  const parts = text.toLowerCase().split(/[\\/]+/).filter((s) => s !== '' && s !== '.');
+  const resolved: string[] = [];
+  for (const segment of parts) {
+    if (segment === '..') resolved.pop();
+    else resolved.push(segment);
   }
-  return `/${segments.join('/')}`;
+  return [`/${parts.join('/')}`, `/${resolved.join('/')}`];
 }
 
 export function classifyTarget(target: string): TargetKind {
   if (!target.startsWith('/')) return 'not_origin_form';
   const rawPath = pathOf(target);
   if (rawPath === AI_EXPLAINER_ROUTE) return 'ai_explainer';
-  const loose = looselyRead(rawPath);
-  if (loose === API_PREFIX || loose.startsWith(`${API_PREFIX}/`)) return 'api_unknown';
+  if (looseReadings(rawPath).some(isUnderApi)) return 'api_unknown';
   return 'site';
 }
 

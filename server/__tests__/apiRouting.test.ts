@@ -17,6 +17,8 @@ describe('classifyTarget', () => {
     ['/api', 'api_unknown'],
     ['/api/', 'api_unknown'],
     ['/api/ai-explainer/', 'api_unknown'],
+    ['/api/%2e%2e/ai-explainer', 'api_unknown'],
+    ['/api/../index.html', 'api_unknown'],
     ['/api/unknown', 'api_unknown'],
     ['//api/ai-explainer', 'api_unknown'],
     ['/API/ai-explainer', 'api_unknown'],
