@@ -4,7 +4,7 @@
  * Random requests of every shape against a real server: nothing answers 5xx, every /api/*
  * answer keeps the reply contract, and the server is still up at the end.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
