@@ -50,7 +50,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     http: { headersTimeout: timeouts.headersTimeout, connectionsCheckingInterval: timeouts.checkInterval },
     bodyLimit: 8 * 1024,
     forceCloseConnections: 'idle',
-    return503OnClosing: true,
+    // Requests that still arrive on open connections while closing are answered normally (and in the contract).
+    return503OnClosing: false,
     routerOptions: { caseSensitive: true, ignoreTrailingSlash: false, ignoreDuplicateSlashes: false },
     clientErrorHandler: clientErrorReply,
   });

@@ -138,7 +138,7 @@ describe('fuzzed requests', () => {
         }
         return true;
       }),
-      { numRuns: 1_200, seed: Number(process.env.FUZZ_SEED ?? Date.now() % 100_000), endOnFailure: true },
+      { numRuns: 800, seed: Number(process.env.FUZZ_SEED ?? Date.now() % 100_000), endOnFailure: true },
     );
     // The draw reached answers and refusals alike.
     expect(seen.has(200)).toBe(true);

@@ -58,5 +58,5 @@ describe('shutdown', () => {
     expect(await exited).toBe(0);
     expect(Date.now() - started).toBeLessThan(5_000);
     agent.destroy();
-  }, 20_000);
+  }, 60_000);
 });

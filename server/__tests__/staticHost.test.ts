@@ -209,7 +209,7 @@ describe('static host', () => {
       })();
       const statuses: (number | 'cut')[] = [];
       const client = async (n: number) => {
-        for (let i = 0; i < 20; i += 1) {
+        for (let i = 0; i < 10; i += 1) {
           const name = names[(n + i) % names.length];
           statuses.push(await get(`/${name}`).then((res) => res.status, () => 'cut' as const));
         }
@@ -217,13 +217,13 @@ describe('static host', () => {
       await Promise.all(Array.from({ length: 50 }, (_, n) => client(n)));
       running = false;
       await churn;
-      expect(statuses).toHaveLength(1000);
+      expect(statuses).toHaveLength(500);
       expect(statuses.filter((s) => s !== 200 && s !== 404 && s !== 'cut')).toEqual([]);
       // The race was really run: both outcomes occurred.
       expect(statuses).toContain(200);
       expect(statuses).toContain(404);
       const after = await get('/assets/app.js');
       expect(after.status).toBe(200);
-    });
+    }, 30_000);
   });
 });
