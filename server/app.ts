@@ -1,8 +1,14 @@
 /** The demo back end: the AI endpoint and the exported web build, on one Fastify instance. */
 import compress from '@fastify/compress';
-import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+} from 'fastify';
 import { installApi } from './aiExplainer';
-import { isApiKind } from './apiTarget';
+import { classifyTarget, isApiKind } from './apiTarget';
 import { canReply, clientErrorReply, refuse, refusalFor, statusOf } from './replyContract';
 import { requestLog } from './requestLog';
 import { securityHeaders } from './securityHeaders';
@@ -54,6 +60,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return503OnClosing: false,
     routerOptions: { caseSensitive: true, ignoreTrailingSlash: false, ignoreDuplicateSlashes: false },
     clientErrorHandler: clientErrorReply,
+    // A target that cannot be decoded never reaches the hooks; its answer must not echo it either.
+    frameworkErrors: (error, request, reply) => {
+      const plainReply = reply as unknown as FastifyReply;
+      if (isApiKind(classifyTarget(request.raw.url ?? ''))) {
+        refuse(plainReply.header('Cache-Control', 'no-store'), refusalFor(statusOf(error as FastifyError)));
+        return;
+      }
+      plainReply.code(400).type('text/plain; charset=utf-8').header('Connection', 'close').send('Bad request');
+    },
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

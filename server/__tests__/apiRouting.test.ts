@@ -68,6 +68,8 @@ describe('API routing and refusals before routing', () => {
     ['POST', '/x/../api/ai-explainer', 404, 'not_found'],
     ['POST', 'http://localhost/api/ai-explainer', 400, 'bad_request'],
     ['GET', 'http://localhost/', 400, 'bad_request'],
+    ['POST', '/api/%E0%A4%A', 400, 'bad_request'],
+    ['POST', '/api/ai-explainer%', 400, 'bad_request'],
   ])('%s %s is refused as an API request', async (method, target, status, error) => {
     const reply = await send(harness.port, {
       method,

@@ -22,6 +22,8 @@ const pathArb = fc.oneof(
     '/API/ai-explainer',
     '/api/%2e%2e/ai-explainer',
     '/api/ai-explainer%00',
+    '/api/%E0%A4%A',
+    '/api/ai-explainer%',
     'http://localhost/api/ai-explainer',
     '*',
     '/',
