@@ -1,16 +1,24 @@
+import { usePathname } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, WHITE } from '@/design/tokens';
+import { shownHref } from '@/platform/shownHref';
 import { clearAllStorage } from '@/platform/storage';
+
+export const SIGN_IN_HREF = '/(auth)/sign-in';
 
 export interface ErrorFallbackProps {
   error: { message: string };
-  resetError: () => void;
+  /** Clears the failure and draws the stack again, then opens `href` when one is given. */
+  resetError: (href?: string) => void;
 }
 
 /** Shown in place of the whole stack when a screen fails while it is drawn. */
 export function ErrorFallback({ error, resetError }: ErrorFallbackProps) {
   const [clearing, setClearing] = useState(false);
+  // The screen that failed, read at the press: the address may still change while the failure is drawn.
+  const routerPath = usePathname();
+  const retry = () => resetError(shownHref(routerPath || '/'));
 
   const resetDemoState = async () => {
     setClearing(true);
@@ -22,7 +30,7 @@ export function ErrorFallback({ error, resetError }: ErrorFallbackProps) {
       return;
     }
     setClearing(false);
-    resetError();
+    resetError(SIGN_IN_HREF);
   };
 
   return (
@@ -34,7 +42,7 @@ export function ErrorFallback({ error, resetError }: ErrorFallbackProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Try again"
-        onPress={resetError}
+        onPress={retry}
         style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
       >
         <Text style={styles.filledText}>Try again</Text>

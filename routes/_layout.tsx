@@ -1,5 +1,5 @@
 import '@/platform/installCrypto';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -12,6 +12,9 @@ import { useFontsReady } from '@/shared/useFontsReady';
 import { useResetLink } from '@/shared/useResetLink';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The stack drawn again after a failure starts from its first group: go where the user asked.
+const openAfterFailure = (href: string) => router.replace(href as Parameters<typeof router.replace>[0]);
 
 export default function RootLayout() {
   const fontsReady = useFontsReady();
@@ -26,7 +29,7 @@ export default function RootLayout() {
   return (
     <SafeAreaProvider>
       <AppFrame>
-        <ErrorGuard fallback={ErrorFallback}>
+        <ErrorGuard fallback={ErrorFallback} navigate={openAfterFailure}>
           <StatusBar style="dark" />
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="(auth)" />

@@ -1,15 +1,19 @@
 /**
- * POST /api/ai-explainer of the demo back end: answers from the built-in content, offline.
- * Every reply, errors included, has the shape the app reads ({"fallback":…}), so the app
- * can always tell an answer from a refusal.
+ * POST /api/ai-explainer of the demo back end, and the gate in front of every /api/* request.
+ * Everything that can be refused from the request line and headers (origin, method, media
+ * type, correlation id, declared size) is refused before a byte of the body is read.
  */
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { PassThrough, type Readable } from 'node:stream';
+import cors from '@fastify/cors';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { AiExplainerRequestSchema, type AiExplainerResponse } from '@/data/schemas';
+import { AiExplainerRequestSchema } from '@/data/schemas';
 import { UUID_V4_PATTERN } from '@/api/uuid';
 import { replyFor } from './aiReply';
+import { AI_EXPLAINER_ROUTE, API_PREFIX, classifyTarget, isApiKind, type TargetKind } from './apiTarget';
+import { JSON_TYPE, refuse, type Refusal } from './replyContract';
 
-export const AI_EXPLAINER_ROUTE = '/api/ai-explainer';
+export { AI_EXPLAINER_ROUTE } from './apiTarget';
 
 /** A request is a persona id and a question of at most 500 characters: 8 KiB is plenty. */
 export const MAX_BODY_BYTES = 8 * 1024;
@@ -19,23 +23,16 @@ export const BODY_TIMEOUT_MS = 5_000;
 export type AiExplainerOptions = {
   /** Origins whose pages may call the endpoint; requests without an Origin (phones) always may. */
   allowedOrigins: readonly string[];
-  /** One line per request: method, status, outcome, duration, correlation id. Never bodies. */
-  log?: (line: string) => void;
-  maxBodyBytes?: number;
   bodyTimeoutMs?: number;
 };
 
-type Outcome = { status: number; body: AiExplainerResponse; headers?: Record<string, string> };
-
-const refusal = (status: number, error: string, headers?: Record<string, string>): Outcome => ({
-  status,
-  body: { fallback: true, error },
-  headers,
-});
-
-class RequestRefused extends Error {
-  constructor(readonly outcome: Outcome) {
-    super(outcome.body.error);
+declare module 'fastify' {
+  interface FastifyRequest {
+    targetKind: TargetKind;
+    /** A well-formed correlation id of the request, the only one echoed or logged. */
+    correlationId: string | undefined;
+    /** What the API made of the request, for the log: an error name, "answered" or "fallback". */
+    outcome: string | undefined;
   }
 }
 
@@ -47,136 +44,119 @@ function isJsonContentType(header: string | undefined): boolean {
   return !charset || charset.replace(/^charset=/, '').replace(/"/g, '') === 'utf-8';
 }
 
-/** The body as text, refusing oversized, slow, broken or non-UTF-8 bodies. */
-function readBody(req: IncomingMessage, limit: number, timeoutMs: number): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const declared = Number(req.headers['content-length']);
-    if (Number.isFinite(declared) && declared > limit) {
-      reject(new RequestRefused(refusal(413, 'payload_too_large', { Connection: 'close' })));
-      return;
-    }
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let done = false;
-    const finish = (error: Error | null, text?: string) => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      if (error) reject(error);
-      else resolve(text ?? '');
-    };
-    const timer = setTimeout(
-      () => finish(new RequestRefused(refusal(408, 'request_timeout', { Connection: 'close' }))),
-      timeoutMs,
-    );
-    req.on('data', (chunk: Buffer) => {
-      if (done) return;
-      size += chunk.length;
-      if (size > limit) {
-        finish(new RequestRefused(refusal(413, 'payload_too_large', { Connection: 'close' })));
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      try {
-        finish(null, new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks)));
-      } catch {
-        finish(new RequestRefused(refusal(400, 'invalid_json')));
-      }
-    });
-    req.on('error', () => finish(new RequestRefused(refusal(400, 'bad_request'))));
-  });
+function validCorrelationId(header: string | string[] | undefined): string | undefined {
+  return typeof header === 'string' && UUID_V4_PATTERN.test(header) ? header : undefined;
 }
 
-async function answer(req: IncomingMessage, options: Required<AiExplainerOptions>): Promise<Outcome> {
-  if (req.method !== 'POST') return refusal(405, 'method_not_allowed', { Allow: 'POST, OPTIONS' });
-  if (!isJsonContentType(req.headers['content-type'])) return refusal(415, 'unsupported_media_type');
-  const correlationId = req.headers['x-correlation-id'];
-  if (typeof correlationId !== 'string' || !UUID_V4_PATTERN.test(correlationId)) {
-    return refusal(400, 'invalid_correlation_id');
+/** The first refusal that the request line and headers of an AI request earn, if any. */
+function gateRefusal(request: FastifyRequest, allowed: ReadonlySet<string>): Refusal | 'preflight' | null {
+  const { origin } = request.headers;
+  // Pages of other sites may not use the endpoint; phones send no Origin.
+  if (origin !== undefined && !allowed.has(origin)) return { status: 403, error: 'origin_not_allowed' };
+  if (request.method === 'OPTIONS') return 'preflight';
+  if (request.method !== 'POST') {
+    return { status: 405, error: 'method_not_allowed', headers: { Allow: 'POST, OPTIONS' } };
   }
+  if (!isJsonContentType(request.headers['content-type'])) return { status: 415, error: 'unsupported_media_type' };
+  if (request.correlationId === undefined) return { status: 400, error: 'invalid_correlation_id' };
+  const declared = Number(request.headers['content-length']);
+  if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) return { status: 413, error: 'payload_too_large' };
+  return null;
+}
 
-  const text = await readBody(req, options.maxBodyBytes, options.bodyTimeoutMs);
+/** Fails the body stream with a 408 when the client is too slow to send it. */
+function withBodyDeadline(payload: Readable, timeoutMs: number): Readable {
+  const guarded = new PassThrough();
+  const timer = setTimeout(() => {
+    payload.unpipe(guarded);
+    guarded.destroy(Object.assign(new Error('request_timeout'), { statusCode: 408 }));
+  }, timeoutMs);
+  const stop = () => clearTimeout(timer);
+  guarded.once('end', stop).once('close', stop);
+  payload.once('error', (error) => guarded.destroy(Object.assign(error, { statusCode: 400 })));
+  payload.pipe(guarded);
+  return guarded;
+}
+
+function answer(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
   let json: unknown;
   try {
-    json = JSON.parse(text);
+    json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
   } catch {
-    return refusal(400, 'invalid_json');
+    request.outcome = 'invalid_json';
+    return refuse(reply, { status: 400, error: 'invalid_json' });
   }
   const parsed = AiExplainerRequestSchema.safeParse(json);
-  if (!parsed.success) return refusal(400, 'invalid_request');
-
-  return { status: 200, body: replyFor(parsed.data) };
+  if (!parsed.success) {
+    request.outcome = 'invalid_request';
+    return refuse(reply, { status: 400, error: 'invalid_request' });
+  }
+  const body = replyFor(parsed.data);
+  request.outcome = body.error ?? (body.fallback ? 'fallback' : 'answered');
+  return reply.code(200).type(JSON_TYPE).send(JSON.stringify(body));
 }
 
-/** The endpoint's handler; the caller routes only AI_EXPLAINER_ROUTE here. */
-export function createAiExplainerHandler(options: AiExplainerOptions) {
-  const settings: Required<AiExplainerOptions> = {
-    log: (line) => console.log(line),
-    maxBodyBytes: MAX_BODY_BYTES,
-    bodyTimeoutMs: BODY_TIMEOUT_MS,
-    ...options,
-  };
-  const allowed = new Set(settings.allowedOrigins);
+/** Adds the API gate to the whole server and the endpoint in its own scope. */
+export function installApi(app: FastifyInstance, options: AiExplainerOptions): void {
+  const allowed = new Set(options.allowedOrigins);
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
 
-  return (req: IncomingMessage, res: ServerResponse): void => {
-    const started = Date.now();
-    const origin = req.headers.origin;
-    const rawId = req.headers['x-correlation-id'];
-    // Only a well-formed id is echoed or logged: anything else could smuggle text into headers and logs.
-    const correlationId = typeof rawId === 'string' && UUID_V4_PATTERN.test(rawId) ? rawId : undefined;
+  app.decorateRequest('targetKind', 'site');
+  app.decorateRequest('correlationId', undefined);
+  app.decorateRequest('outcome', undefined);
 
-    const reply = ({ status, body, headers }: Outcome, outcome?: string) => {
-      if (res.headersSent) return;
-      const text = status === 204 ? '' : JSON.stringify(body);
-      res.writeHead(status, {
-        'Content-Type': 'application/json; charset=utf-8',
-        'Content-Length': Buffer.byteLength(text),
-        'Cache-Control': 'no-store',
-        'X-Content-Type-Options': 'nosniff',
-        Vary: 'Origin',
-        ...(origin && allowed.has(origin)
-          ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Expose-Headers': 'X-Correlation-Id' }
-          : {}),
-        ...(correlationId ? { 'X-Correlation-Id': correlationId } : {}),
-        ...headers,
-      });
-      res.end(text);
-      const label = outcome ?? (body.error ? body.error : body.fallback ? 'fallback' : 'answered');
-      settings.log(
-        `ai-explainer ${req.method ?? '-'} ${status} ${label} ${Date.now() - started}ms` +
-          (correlationId ? ` id=${correlationId}` : ''),
-      );
-      // Whatever the client still sends is read and dropped, so it sees the reply rather than a reset.
-      if (!req.complete) req.resume();
-    };
+  app.addHook('onRequest', (request, reply, done) => {
+    const kind = classifyTarget(request.raw.url ?? '');
+    request.targetKind = kind;
+    if (!isApiKind(kind)) return done();
+    request.correlationId = validCorrelationId(request.headers['x-correlation-id']);
 
-    // Pages of other sites may not use the endpoint; phones send no Origin.
-    if (origin !== undefined && !allowed.has(origin)) {
-      reply(refusal(403, 'origin_not_allowed'));
-      return;
+    let refusal: Refusal | 'preflight' | null;
+    if (kind === 'not_origin_form') refusal = { status: 400, error: 'bad_request' };
+    else if (kind === 'api_unknown') refusal = { status: 404, error: 'not_found' };
+    else refusal = gateRefusal(request, allowed);
+
+    if (refusal === null || refusal === 'preflight') return done();
+    request.outcome = refusal.error;
+    refuse(reply, refusal);
+  });
+
+  // Headers of every API reply, refusals included.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (!isApiKind(request.targetKind)) return done(null, payload);
+    const { origin } = request.headers;
+    reply.header('Cache-Control', 'no-store');
+    reply.header('Vary', 'Origin');
+    if (origin !== undefined && allowed.has(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Access-Control-Expose-Headers', 'X-Correlation-Id');
     }
-    if (req.method === 'OPTIONS') {
-      reply(
-        {
-          status: 204,
-          body: { fallback: true },
-          headers: {
-            'Access-Control-Allow-Methods': 'POST',
-            'Access-Control-Allow-Headers': 'Content-Type, X-Correlation-Id',
-            'Access-Control-Max-Age': '600',
-          },
-        },
-        'preflight',
-      );
-      return;
-    }
+    if (request.correlationId) reply.header('X-Correlation-Id', request.correlationId);
+    if (reply.statusCode === 204) reply.removeHeader('Content-Type');
+    done(null, payload);
+  });
 
-    answer(req, settings)
-      .then((outcome) => reply(outcome))
-      .catch((error: unknown) => {
-        reply(error instanceof RequestRefused ? error.outcome : refusal(500, 'server_error'));
+  app.register(
+    async (api) => {
+      await api.register(cors, {
+        origin: [...allowed],
+        methods: 'POST',
+        allowedHeaders: 'Content-Type, X-Correlation-Id',
+        exposedHeaders: 'X-Correlation-Id',
+        maxAge: 600,
+        strictPreflight: false,
       });
-  };
+      // The handler judges the bytes itself: empty, non-UTF-8 and broken JSON are all "invalid_json".
+      api.removeAllContentTypeParsers();
+      api.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (_request, body, done) =>
+        done(null, body),
+      );
+      api.addHook('preParsing', (_request, _reply, payload, done) => done(null, withBodyDeadline(payload, bodyTimeoutMs)));
+      api.post(AI_EXPLAINER_ROUTE.slice(API_PREFIX.length), { bodyLimit: MAX_BODY_BYTES }, async (request, reply) =>
+        answer(request, reply),
+      );
+    },
+    { prefix: API_PREFIX },
+  );
 }

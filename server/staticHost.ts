@@ -1,86 +1,67 @@
+/**
+ * Serves the exported web build: validators (ETag, Last-Modified), ranges, long caching for
+ * content-addressed files and revalidation for the rest. Page paths fall back to the app's
+ * index.html so deep links open their screen; a missing file is a 404, never the app.
+ */
 import fs from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { pathOf } from './apiTarget';
 import { contentTypeFor } from './contentTypes';
 
-/**
- * Maps a request path onto a file inside `root`, or null when the path is malformed or
- * would leave the folder (dot segments, encoded dots or slashes, absolute paths, NUL).
- */
-export function resolveInside(root: string, requestPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(requestPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0') || decoded.includes('\\')) return null;
-  const segments = decoded.split('/').filter((s) => s.length > 0);
-  if (segments.some((s) => s === '.' || s === '..')) return null;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+// Expo names exported assets by their content hash ("Inter_400Regular.<32 hex>.ttf").
+const CONTENT_HASH = /[.-][0-9a-f]{20,}(?:@\dx)?\.[a-z0-9]+$/i;
+
+/** Paths that name a file rather than a screen: these never get the app as an answer. */
+export function isFilePath(urlPath: string): boolean {
+  if (urlPath.startsWith('/_expo/') || urlPath.startsWith('/assets/')) return true;
+  const last = urlPath.slice(urlPath.lastIndexOf('/') + 1);
+  return /\.[A-Za-z0-9]+$/.test(last);
+}
+
+export function cacheControlFor(relativePath: string): string {
+  const urlPath = `/${relativePath.split(path.sep).join('/')}`;
+  return urlPath.startsWith('/_expo/') || CONTENT_HASH.test(urlPath) ? IMMUTABLE : REVALIDATE;
+}
+
+function plain(reply: FastifyReply, status: number, text: string): FastifyReply {
+  return reply.code(status).type('text/plain; charset=utf-8').header('Cache-Control', 'no-store').send(text);
+}
+
+export async function staticSite(app: FastifyInstance, { root }: { root: string }): Promise<void> {
   const resolvedRoot = path.resolve(root);
-  const target = path.resolve(resolvedRoot, ...segments);
-  if (target !== resolvedRoot && !target.startsWith(resolvedRoot + path.sep)) return null;
-  return target;
-}
+  const indexFile = path.join(resolvedRoot, 'index.html');
 
-function isFile(filePath: string): boolean {
-  try {
-    return fs.statSync(filePath).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function send(res: ServerResponse, status: number, body: string, type = 'text/plain; charset=utf-8'): void {
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body), 'X-Content-Type-Options': 'nosniff' });
-  res.end(body);
-}
-
-function sendFile(req: IncomingMessage, res: ServerResponse, filePath: string, cache: string): void {
-  const stat = fs.statSync(filePath);
-  res.writeHead(200, {
-    'Content-Type': contentTypeFor(filePath),
-    'Content-Length': stat.size,
-    'Cache-Control': cache,
-    'X-Content-Type-Options': 'nosniff',
+  await app.register(fastifyStatic, {
+    root: resolvedRoot,
+    prefix: '/',
+    index: ['index.html'],
+    list: false,
+    redirect: false,
+    dotfiles: 'deny',
+    etag: true,
+    lastModified: true,
+    acceptRanges: true,
+    cacheControl: false,
+    // The build folder may not exist yet: the server starts, and pages answer 503 until it does.
+    suppressWarning: true,
+    setHeaders(reply, filePath) {
+      reply.header('Cache-Control', cacheControlFor(path.relative(resolvedRoot, filePath)));
+      reply.header('Content-Type', contentTypeFor(filePath));
+    },
   });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  // A file that cannot be read after all (removed, unreadable) ends this answer, not the server.
-  fs.createReadStream(filePath)
-    .on('error', () => res.destroy())
-    .pipe(res);
-}
 
-/**
- * Serves the exported web build. Unknown paths get the app's index.html so deep links
- * open their screen; paths that try to leave the build folder are refused. Folders are
- * never listed.
- */
-export function createStaticHandler(root: string) {
-  const indexFile = path.join(path.resolve(root), 'index.html');
-  return (req: IncomingMessage, res: ServerResponse): void => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.setHeader('Allow', 'GET, HEAD');
-      send(res, 405, 'Method not allowed');
-      return;
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return plain(reply.header('Allow', 'GET, HEAD'), 405, 'Method not allowed');
     }
-    const rawPath = (req.url ?? '/').split(/[?#]/)[0] ?? '/';
-    const target = resolveInside(root, rawPath);
-    if (target === null) {
-      send(res, 400, 'Bad request');
-      return;
-    }
-    if (isFile(target)) {
-      sendFile(req, res, target, rawPath.startsWith('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache');
-      return;
-    }
-    if (!isFile(indexFile)) {
-      send(res, 503, 'Web build missing: run the web export first');
-      return;
-    }
-    sendFile(req, res, indexFile, 'no-cache');
-  };
+    const urlPath = pathOf(request.raw.url ?? '/');
+    if (isFilePath(urlPath)) return plain(reply, 404, 'Not found');
+    if (!fs.existsSync(indexFile)) return plain(reply, 503, 'Web build missing: run the web export first');
+    return reply.sendFile('index.html', resolvedRoot);
+  });
 }

@@ -78,3 +78,53 @@ describe('failure guard', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 });
+
+describe('recovery after a failure', () => {
+  let faultOn = true;
+  /** Fails while the injected fault is on, like a clock that throws while a screen draws. */
+  function FlakyScreen() {
+    if (faultOn) throw new Error('The clock is unavailable');
+    return <Text>Home drawn</Text>;
+  }
+
+  beforeEach(async () => {
+    faultOn = true;
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderGuarded(navigate: jest.Mock) {
+    return render(
+      <ErrorGuard fallback={ErrorFallback} navigate={navigate}>
+        <FlakyScreen />
+      </ErrorGuard>,
+    );
+  }
+
+  it('"Try again" fails again while the fault lasts, then draws the screen and reopens its path', async () => {
+    const navigate = jest.fn();
+    renderGuarded(navigate);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('The clock is unavailable')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+
+    faultOn = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Home drawn')).toBeTruthy();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(navigate).toHaveBeenCalledWith('/');
+  });
+
+  it('"Reset demo state" clears storage and opens sign-in once the stack is back', async () => {
+    const navigate = jest.fn();
+    await AsyncStorage.setItem('korvi_left_over', '1');
+    renderGuarded(navigate);
+    faultOn = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Reset demo state' }));
+    expect(await screen.findByText('Home drawn')).toBeTruthy();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('/(auth)/sign-in'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});

@@ -1,51 +1,35 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import { AiExplainerResponseSchema } from '@/data/schemas';
-import { AI_EXPLAINER_ROUTE, createAiExplainerHandler } from '../aiExplainer';
+import { AI_EXPLAINER_ROUTE } from '../aiExplainer';
+import { send as sendTo, startServer, type Harness, type RawRequest } from './serverHarness';
 
 const ID = '3f6c1d2e-8a4b-4c9d-9e1f-0a2b3c4d5e6f';
 const OWN_ORIGIN = 'http://localhost:8112';
 
-type Reply = { status: number; headers: http.IncomingHttpHeaders; body: string };
-
 describe('POST /api/ai-explainer', () => {
-  let server: http.Server;
+  let harness: Harness;
   let port: number;
-  const lines: string[] = [];
+  let root: string;
 
   beforeAll(async () => {
-    const handler = createAiExplainerHandler({
-      allowedOrigins: [OWN_ORIGIN],
-      log: (line) => lines.push(line),
-      bodyTimeoutMs: 300,
-    });
-    server = http.createServer(handler);
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    port = (server.address() as net.AddressInfo).port;
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'api-'));
+    harness = await startServer({ root, allowedOrigins: [OWN_ORIGIN], bodyTimeoutMs: 300 });
+    port = harness.port;
   });
 
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(async () => {
+    await harness.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
 
-  function send(options: { method?: string; headers?: Record<string, string>; body?: string | Buffer }): Promise<Reply> {
-    return new Promise((resolve, reject) => {
-      const req = http.request(
-        { host: '127.0.0.1', port, path: AI_EXPLAINER_ROUTE, method: options.method ?? 'POST', headers: options.headers },
-        (res) => {
-          let body = '';
-          res.setEncoding('utf8');
-          res.on('data', (chunk) => (body += chunk));
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
-        },
-      );
-      req.on('error', reject);
-      if (options.body !== undefined) req.write(options.body);
-      req.end();
-    });
-  }
+  const send = (request: RawRequest) => sendTo(port, { path: AI_EXPLAINER_ROUTE, method: 'POST', ...request }).then((r) => ({ ...r, body: r.text }));
 
   const jsonHeaders = { 'Content-Type': 'application/json', 'X-Correlation-Id': ID };
   const post = (body: string, headers: Record<string, string> = jsonHeaders) => send({ headers, body });
@@ -94,12 +78,35 @@ describe('POST /api/ai-explainer', () => {
       expect(reply.status).toBe(204);
       expect(reply.headers['access-control-allow-methods']).toBe('POST');
       expect(reply.headers['access-control-allow-headers']).toContain('X-Correlation-Id');
+      expect(reply.headers['access-control-allow-origin']).toBe(OWN_ORIGIN);
+      expect(reply.headers['access-control-max-age']).toBe('600');
+      expect(reply.headers['cache-control']).toBe('no-store');
+      expect(reply.headers.vary).toMatch(/Origin/);
+    });
+
+    it('answers a preflight from a client without an Origin', async () => {
+      const reply = await send({ method: 'OPTIONS' });
+      expect(reply.status).toBe(204);
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    });
+
+    it('marks every reply uncacheable and varying by origin', async () => {
+      const reply = await post('{"intent":"bill-explainer","personaId":"P1"}');
+      expect(reply.headers['cache-control']).toBe('no-store');
+      expect(reply.headers.vary).toMatch(/Origin/);
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    });
+
+    it('accepts a locale with the request', async () => {
+      const reply = await post('{"intent":"bill-explainer","personaId":"P1","locale":"en-TC"}');
+      expect(reply.status).toBe(200);
+      expect(AiExplainerResponseSchema.parse(JSON.parse(reply.body)).fallback).toBe(false);
     });
   });
 
   describe('malformed requests', () => {
     const big = JSON.stringify({ intent: 'assistant', personaId: 'P1', question: 'x'.repeat(9000) });
-    it.each<[string, { method?: string; headers?: Record<string, string>; body?: string | Buffer }, number, string]>([
+    it.each<[string, RawRequest, number, string]>([
       ['GET', { method: 'GET', headers: jsonHeaders }, 405, 'method_not_allowed'],
       ['PUT', { method: 'PUT', headers: jsonHeaders, body: '{}' }, 405, 'method_not_allowed'],
       ['DELETE', { method: 'DELETE', headers: jsonHeaders }, 405, 'method_not_allowed'],
@@ -119,20 +126,25 @@ describe('POST /api/ai-explainer', () => {
       ['a question of 501 characters', { headers: jsonHeaders, body: JSON.stringify({ intent: 'assistant', personaId: 'P1', question: 'q'.repeat(501) }) }, 400, 'invalid_request'],
       ['a persona id that is an object key trick', { headers: jsonHeaders, body: '{"intent":"bill-explainer","personaId":"__proto__"}' }, 400, 'invalid_request'],
       ['a page of another site', { headers: { ...jsonHeaders, Origin: 'https://evil.example' }, body: '{"intent":"bill-explainer","personaId":"P1"}' }, 403, 'origin_not_allowed'],
+      ['a chunked oversized body', { headers: { ...jsonHeaders, 'Transfer-Encoding': 'chunked' }, body: big }, 413, 'payload_too_large'],
+      ['a gzip body (request bodies are read as sent)', { headers: { ...jsonHeaders, 'Content-Encoding': 'gzip' }, body: Buffer.from([0x1f, 0x8b, 0x08, 0x00]) }, 400, 'invalid_json'],
     ])('%s is refused', async (_name, request, status, error) => {
       const reply = await send(request);
       expect(reply.status).toBe(status);
+      expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(reply.headers['cache-control']).toBe('no-store');
       expect(JSON.parse(reply.body)).toEqual({ fallback: true, error });
+      if (status === 405) expect(reply.headers.allow).toBe('POST, OPTIONS');
       // The server is still answering afterwards.
       const next = await post('{"intent":"bill-explainer","personaId":"P1"}');
       expect(next.status).toBe(200);
     });
 
     it('does not echo a malformed correlation id or let it into the log', async () => {
-      lines.length = 0;
+      harness.lines.length = 0;
       const reply = await send({ headers: { ...jsonHeaders, 'X-Correlation-Id': 'not-an-id' }, body: '{}' });
       expect(reply.headers['x-correlation-id']).toBeUndefined();
-      expect(lines.join('\n')).not.toContain('not-an-id');
+      expect(JSON.stringify(harness.lines)).not.toContain('not-an-id');
     });
 
     it('drops a client that never finishes its body', async () => {
@@ -170,15 +182,71 @@ describe('POST /api/ai-explainer', () => {
       });
       expect(reply).toMatch(/^HTTP\/1.1 413/);
     });
+
+    it.each<[string, string, number, string]>([
+      ['another origin', `Origin: https://evil.example\r\nContent-Type: application/json\r\nX-Correlation-Id: ${ID}`, 403, 'origin_not_allowed'],
+      ['a form body', `Content-Type: text/plain\r\nX-Correlation-Id: ${ID}`, 415, 'unsupported_media_type'],
+      ['no correlation id', 'Content-Type: application/json', 400, 'invalid_correlation_id'],
+      ['an oversized declared body', `Content-Type: application/json\r\nX-Correlation-Id: ${ID}`, 413, 'payload_too_large'],
+    ])('closes the connection of a request refused for %s without reading its body', async (_name, headers, status, error) => {
+      const outcome = await new Promise<{ reply: string; written: number }>((resolve, reject) => {
+        const socket = net.connect(port, '127.0.0.1');
+        let reply = '';
+        let written = 0;
+        let open = true;
+        const chunk = Buffer.alloc(64 * 1024, 0x20);
+        const pump = () => {
+          // Keep sending as long as the socket takes it; a server that reads the body would take it all.
+          while (open && written < 200 * 1024 * 1024) {
+            written += chunk.length;
+            if (!socket.write(chunk)) return socket.once('drain', pump);
+          }
+        };
+        socket.on('connect', () => {
+          socket.write(`POST ${AI_EXPLAINER_ROUTE} HTTP/1.1\r\nHost: x\r\n${headers}\r\nContent-Length: ${200 * 1024 * 1024}\r\n\r\n`);
+          pump();
+        });
+        socket.on('data', (data) => (reply += data.toString('latin1')));
+        const done = () => {
+          open = false;
+          resolve({ reply, written });
+        };
+        socket.on('close', done);
+        socket.on('error', (e: NodeJS.ErrnoException) => (e.code === 'EPIPE' || e.code === 'ECONNRESET' ? done() : reject(e)));
+      });
+      expect(outcome.reply).toMatch(new RegExp(`^HTTP/1.1 ${status}`));
+      expect(outcome.reply).toMatch(/\r\nconnection: close\r\n/i);
+      expect(outcome.reply).toContain(`{"fallback":true,"error":"${error}"}`);
+      // Only what the socket buffers held was sent, far from the 200 MiB announced.
+      expect(outcome.written).toBeLessThan(64 * 1024 * 1024);
+    });
   });
 
   describe('log', () => {
-    it('writes one line per request, without bodies or customer data', async () => {
-      lines.length = 0;
-      await post('{"intent":"assistant","personaId":"P1","question":"What\'s a fuel factor?"}');
-      expect(lines).toHaveLength(1);
-      expect(lines[0]).toMatch(new RegExp(`^ai-explainer POST 200 answered \\d+ms id=${ID}$`));
-      expect(lines[0]).not.toMatch(/fuel|P1|Odile/);
+    it('writes one line per request, without bodies, headers or customer data', async () => {
+      harness.lines.length = 0;
+      await post('{"intent":"assistant","personaId":"P1","question":"What\'s a fuel factor?"}', { ...jsonHeaders, 'User-Agent': 'agent-secret' });
+      await new Promise((resolve) => setImmediate(resolve));
+      const requestLines = harness.lines.filter((line) => line.msg === 'api request');
+      expect(requestLines).toHaveLength(1);
+      expect(requestLines[0]).toMatchObject({
+        method: 'POST',
+        route: AI_EXPLAINER_ROUTE,
+        status: 200,
+        correlationId: ID,
+        outcome: 'answered',
+      });
+      expect(typeof requestLines[0].durationMs).toBe('number');
+      expect(JSON.stringify(harness.lines)).not.toMatch(/fuel|P1|Odile|agent-secret|application\/json/);
+    });
+
+    it('names the refusal in the line of a refused request', async () => {
+      harness.lines.length = 0;
+      await send({ method: 'GET', headers: jsonHeaders });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(harness.lines.filter((line) => line.msg === 'api request')).toEqual([
+        expect.objectContaining({ method: 'GET', status: 405, outcome: 'method_not_allowed', correlationId: ID }),
+      ]);
     });
   });
 });

@@ -26,6 +26,16 @@ describe('checkGatewayUrl', () => {
     ['a trailing-dot subdomain with a port', 'https://js.braintreegateway.com.:443/x', 'braintreegateway.com'],
     ['a trailing dot on a network-path reference', '//squareup.com./x', 'squareup.com'],
     ['a scheme without slashes', 'https:stripe.com/v1', 'stripe.com'],
+    ['a host with two trailing dots', 'https://stripe.com../', 'stripe.com'],
+    ['a subdomain with many trailing dots and a port', 'https://api.paypal.com....:443/x', 'paypal.com'],
+    ['a network-path reference with two trailing dots', '//adyen.com../x', 'adyen.com'],
+    ['a blob: URL of a gateway origin', 'blob:https://js.stripe.com/6f1c2d3e-8a4b-4c9d-9e1f-0a2b3c4d5e6f', 'stripe.com'],
+    ['a blob: URL of a trailing-dot gateway origin', 'BLOB:https://checkout.adyen.com./x', 'adyen.com'],
+    ['an escaped letter in a gateway host', 'https://%73tripe.com/v1', 'stripe.com'],
+    ['an escaped dot in a gateway host', 'https://stripe%2Ecom/v1', 'stripe.com'],
+    ['a NUL escape after a gateway host', 'https://stripe.com%00/v1', 'stripe.com'],
+    ['a space escape after a gateway host', 'https://api.stripe.com%20/v1', 'stripe.com'],
+    ['an escape in a network-path reference', '//www.pay%70al.com/x', 'paypal.com'],
   ])('blocks %s', (_name, url, domain) => {
     expect(checkGatewayUrl(url)).toEqual({ blocked: true, domain });
   });
@@ -49,6 +59,25 @@ describe('checkGatewayUrl', () => {
   ])('lets through %s', (_name, url) => {
     expect(checkGatewayUrl(url)).toEqual({ blocked: false });
   });
+
+  it.each([
+    ['a NUL escape', 'https://example%00.org/x'],
+    ['a space escape', 'https://ex%20ample.org/x'],
+    ['an escaped host that reads as another site', 'https://example%2Eorg/x'],
+    ['a broken escape', 'https://exa%zzmple.org/x'],
+    ['an escape in a blob: URL', 'blob:https://a%00b.example/x'],
+  ])('blocks a host with %s, whatever it names', (_name, url) => {
+    expect(checkGatewayUrl(url)).toEqual({ blocked: true, domain: null });
+  });
+
+  it.each([
+    ['a blob: URL of the app itself', 'blob:http://localhost:8080/6f1c2d3e-8a4b-4c9d-9e1f-0a2b3c4d5e6f'],
+    ['an escape in the path only', 'https://example.com/%00/stripe.com'],
+    ['an escape in the query only', 'https://example.com/?to=stripe.com%00'],
+    ['an escaped path of the app', '/api/payments/mock%20'],
+  ])('lets through %s', (_name, url) => {
+    expect(checkGatewayUrl(url)).toEqual({ blocked: false });
+  });
 });
 
 describe('assertNotGateway', () => {
@@ -62,6 +91,10 @@ describe('assertNotGateway', () => {
         '[gateway-block-guard] Attempted call to real payment gateway "stripe.com" is forbidden in demo-ware. Use the mock payment adapter instead.',
       ),
     );
+  });
+
+  it('refuses a host it cannot read without naming a gateway', () => {
+    expect(() => assertNotGateway('https://example%00.org/x')).toThrow('real payment gateway "an unreadable host" is forbidden');
   });
 
   it('names the blocklist entry, not the host, for a network-path reference', () => {

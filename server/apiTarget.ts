@@ -1,0 +1,48 @@
+/**
+ * Sorts a request target before routing. The API is matched case-exact on the path as sent,
+ * but anything that a lenient reader would take for an API path ("//api/x", "/API/x",
+ * "/%61pi/x", "/x/../api") is refused as an API request instead of reaching the static host.
+ */
+export const API_PREFIX = '/api';
+export const AI_EXPLAINER_ROUTE = '/api/ai-explainer';
+
+export type TargetKind =
+  /** Not an origin-form target ("http://host/x", "*"): refused. */
+  | 'not_origin_form'
+  | 'ai_explainer'
+  | 'api_unknown'
+  | 'site';
+
+export function pathOf(target: string): string {
+  const end = target.search(/[?#]/);
+  return end === -1 ? target : target.slice(0, end);
+}
+
+const isUnderApi = (p: string) => p === API_PREFIX || p.startsWith(`${API_PREFIX}/`);
+
+/** The path as a lenient reader sees it: decoded, lower case, dot segments resolved or kept. */
+function looseReadings(rawPath: string): string[] {
+  let text = rawPath;
+  try {
+    text = decodeURIComponent(rawPath);
+  } catch {
+    // Broken escapes: judge the letters as sent.
+  }
+  const parts = text.toLowerCase().split(/[\\/]+/).filter((s) => s !== '' && s !== '.');
+  const resolved: string[] = [];
+  for (const segment of parts) {
+    if (segment === '..') resolved.pop();
+    else resolved.push(segment);
+  }
+  return [`/${parts.join('/')}`, `/${resolved.join('/')}`];
+}
+
+export function classifyTarget(target: string): TargetKind {
+  if (!target.startsWith('/')) return 'not_origin_form';
+  const rawPath = pathOf(target);
+  if (rawPath === AI_EXPLAINER_ROUTE) return 'ai_explainer';
+  if (looseReadings(rawPath).some(isUnderApi)) return 'api_unknown';
+  return 'site';
+}
+
+export const isApiKind = (kind: TargetKind): boolean => kind !== 'site';

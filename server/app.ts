@@ -1,0 +1,109 @@
+/** The demo back end: the AI endpoint and the exported web build, on one Fastify instance. */
+import compress from '@fastify/compress';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+} from 'fastify';
+import { installApi } from './aiExplainer';
+import { classifyTarget, isApiKind } from './apiTarget';
+import { canReply, clientErrorReply, refuse, refusalFor, statusOf } from './replyContract';
+import { requestLog } from './requestLog';
+import { securityHeaders } from './securityHeaders';
+import { staticSite } from './staticHost';
+
+/** Slow or stalled clients are cut well before Node's defaults of a minute and more. */
+export type Timeouts = {
+  connectionTimeout: number;
+  requestTimeout: number;
+  keepAliveTimeout: number;
+  headersTimeout: number;
+  checkInterval: number;
+};
+
+export const TIMEOUTS: Timeouts = {
+  connectionTimeout: 10_000,
+  requestTimeout: 10_000,
+  keepAliveTimeout: 5_000,
+  headersTimeout: 10_000,
+  /** How often Node looks for requests past their header or request deadline. */
+  checkInterval: 1_000,
+};
+
+const MISSING_FILE_CODES = new Set(['ENOENT', 'ENOTDIR', 'EISDIR']);
+
+export type AppOptions = {
+  root: string;
+  allowedOrigins: readonly string[];
+  logger?: FastifyServerOptions['logger'];
+  bodyTimeoutMs?: number;
+  env?: Record<string, string | undefined>;
+  /** Shorter deadlines for tests. */
+  timeouts?: Partial<Timeouts>;
+};
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const timeouts = { ...TIMEOUTS, ...options.timeouts };
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // The request log writes its own lines (requestLog.ts), without URLs or headers.
+    logController: new LogController({ disableRequestLogging: true }),
+    connectionTimeout: timeouts.connectionTimeout,
+    requestTimeout: timeouts.requestTimeout,
+    keepAliveTimeout: timeouts.keepAliveTimeout,
+    http: { headersTimeout: timeouts.headersTimeout, connectionsCheckingInterval: timeouts.checkInterval },
+    bodyLimit: 8 * 1024,
+    forceCloseConnections: 'idle',
+    // Requests that still arrive on open connections while closing are answered normally (and in the contract).
+    return503OnClosing: false,
+    routerOptions: { caseSensitive: true, ignoreTrailingSlash: false, ignoreDuplicateSlashes: false },
+    clientErrorHandler: clientErrorReply,
+    // A target that cannot be decoded never reaches the hooks; its answer must not echo it either.
+    frameworkErrors: (error, request, reply) => {
+      const plainReply = reply as unknown as FastifyReply;
+      if (isApiKind(classifyTarget(request.raw.url ?? ''))) {
+        refuse(plainReply.header('Cache-Control', 'no-store'), refusalFor(statusOf(error as FastifyError)));
+        return;
+      }
+      plainReply.code(400).type('text/plain; charset=utf-8').header('Connection', 'close').send('Bad request');
+    },
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    // A file removed between its lookup and its opening is simply not there any more.
+    const status = MISSING_FILE_CODES.has(error.code) ? 404 : statusOf(error);
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    if (!canReply(request, reply)) {
+      // Part of the reply is out (a file that vanished mid-stream): end this reply only.
+      reply.raw.destroy();
+      return;
+    }
+    if (isApiKind(request.targetKind)) {
+      const refusal = refusalFor(status);
+      request.outcome = refusal.error;
+      return refuse(reply, refusal);
+    }
+    // The static host's "path not spelled as on disk" (also the answer when a file appears or
+    // vanishes while it is looked up) is reported as what it is to the client: no such file.
+    const shown = status === 403 ? 404 : status >= 500 ? 500 : status;
+    return reply
+      .code(shown)
+      .type('text/plain; charset=utf-8')
+      .header('Cache-Control', 'no-store')
+      .send(shown === 404 ? 'Not found' : shown === 500 ? 'Server error' : 'Bad request');
+  });
+
+  await securityHeaders(app, options.env);
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    // Request bodies are never decompressed: the API reads exactly what was sent.
+    globalDecompression: false,
+  });
+  requestLog(app);
+  installApi(app, { allowedOrigins: options.allowedOrigins, bodyTimeoutMs: options.bodyTimeoutMs });
+  await staticSite(app, { root: options.root });
+  return app;
+}
