@@ -10,6 +10,7 @@ import { goBack } from '@/components/ui/goBack';
 import { ListRow } from '@/components/ui/ListRow';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { typeScale } from '@/design/typeScale';
 import { styleColor } from '@/design/tokens';
 
@@ -162,5 +163,16 @@ describe('Screen', () => {
     expect(screen.getByRole('header', { name: 'Hurricane season' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
     expect(mockedRouter.replace).toHaveBeenCalledWith('/(app)/more');
+  });
+});
+
+describe('Touchable', () => {
+  it('a small drawn control gets room around it to reach 44 pt, and its state once', () => {
+    render(
+      <Touchable accessibilityRole="button" accessibilityLabel="Switch to Tobin" selected drawnSize={{ width: 32, height: 32 }} onPress={jest.fn()} />,
+    );
+    const control = screen.getByRole('button', { name: 'Switch to Tobin' });
+    expect(control.props.hitSlop).toEqual({ top: 6, bottom: 6, left: 6, right: 6 });
+    expect(control.props.accessibilityState).toMatchObject({ selected: true });
   });
 });
