@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PersonaId } from '@/data/schemas';
-import { colors, faces, nativeShadow, neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { colors, faces, nativeShadow, neutral, radii, spacing, styleColor, WHITE, type StyleColorName } from '@/design/tokens';
 import { usePayFlowStore } from '@/stores/payFlowStore';
 import { shouldRedirectOnPersonaSwitch, usePersonaStore, usePhase1Personas } from '@/stores/personaStore';
 
 /** Avatar colour of each persona (also the menu's persona list). */
-export const PERSONA_AVATAR_TOKENS: Readonly<Record<PersonaId, string>> = Object.freeze({
+export const PERSONA_AVATAR_TOKENS: Readonly<Record<PersonaId, StyleColorName>> = Object.freeze({
   P1: 'brand-primary',
   P2: 'brand-secondary',
   P3: 'brand-secondary-mid',

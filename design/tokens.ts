@@ -97,13 +97,18 @@ const NAMED_COLORS: Readonly<Record<string, string>> = {
   black: BLACK,
 };
 
+/** Every colour a style may name: the brand's style names, the neutral steps, white and black. */
+export type StyleColorName = ColorStyleName | `neutral-${NeutralStep}` | 'white' | 'black';
+/** A style colour, optionally at an opacity percentage: "status-danger/10". */
+export type StyleColor = StyleColorName | `${StyleColorName}/${number}`;
+
 const OPACITY_PATTERN = /^(\d{1,3}(?:\.\d+)?)$/;
 
 /**
  * Turns a style name, optionally followed by "/" and an opacity percentage, into a colour:
  * "brand-primary" → "#C1774A", "status-danger/10" → "#C628281A".
  */
-export function styleColor(name: string): string {
+export function styleColor(name: StyleColor): string {
   const slash = name.indexOf('/');
   const base = slash === -1 ? name : name.slice(0, slash);
   const value = Object.prototype.hasOwnProperty.call(NAMED_COLORS, base) ? NAMED_COLORS[base] : undefined;

@@ -3,6 +3,7 @@
  * of planned features come from the stub catalogue, so a feature reads the same everywhere.
  */
 import { findStub, REPORT_STUBS, SUPPORT_STUBS, type PhaseTwoStubEntry } from './stubCatalogue';
+import type { StyleColorName } from '@/design/tokens';
 
 export type HubIcon = 'zap' | 'lightbulb' | 'triangle-alert' | 'sparkles' | 'message-circle' | 'mic';
 
@@ -11,7 +12,7 @@ export type HubOption = {
   readonly route: string;
   readonly icon: HubIcon;
   /** Colour style name of the icon. */
-  readonly iconColor: string;
+  readonly iconColor: StyleColorName;
   readonly name: string;
   readonly description: string;
   readonly live: boolean;

@@ -28,8 +28,8 @@ export const LOCALE_STORAGE_KEY = 'korvi_demo_locale';
 /** Placeholder name → text to insert ("amount" → "$311.84"). */
 export type TranslationParams = Readonly<Record<string, string | number>>;
 
-/** Any text is accepted as a key; one that no table knows comes back unchanged. */
-export type Translate = (key: TranslationKey | (string & {}), params?: TranslationParams) => string;
+/** Only catalogue keys: a mistyped key fails the typecheck. */
+export type Translate = (key: TranslationKey, params?: TranslationParams) => string;
 
 export function isLocale(value: unknown): value is Locale {
   return typeof value === 'string' && (LOCALES as readonly string[]).includes(value);

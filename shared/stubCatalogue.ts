@@ -6,6 +6,7 @@
 import { z } from 'zod';
 
 import { WEBSITE_DOMAIN, WEBSITE_ORIGIN } from '@/shared/config';
+import type { StyleColor } from '@/design/tokens';
 
 export const StubStatusSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('live'), whenLabel: z.string().optional() }),
@@ -33,8 +34,8 @@ export type PhaseTwoStubEntry = z.infer<typeof PhaseTwoStubEntrySchema>;
 export type StubPill = {
   label: string;
   /** Colour style names for `styleColor`. */
-  background: string;
-  foreground: string;
+  background: StyleColor;
+  foreground: StyleColor;
 };
 
 /** The pill of a status, or null for a kind this app does not know. */

@@ -8,7 +8,7 @@ import Zap from 'lucide-react-native/icons/zap';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PressableScale } from '@/components/PressableScale';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { HubIcon } from '@/shared/hubOptions';
 
 const ICONS: Readonly<Record<HubIcon, LucideIcon>> = {
@@ -28,7 +28,7 @@ type HubOptionCardProps = {
   comingLabel: string;
   /** The line under the description, if any. */
   cta?: string;
-  icon?: { name: HubIcon; color: string };
+  icon?: { name: HubIcon; color: StyleColorName };
   onPress: () => void;
 };
 

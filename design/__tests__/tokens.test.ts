@@ -10,6 +10,7 @@ import {
   styleColor,
   styleColors,
   styleTokens,
+  type StyleColor,
 } from '@/design/tokens';
 
 describe('styleColor', () => {
@@ -22,7 +23,7 @@ describe('styleColor', () => {
     ['neutral-700', neutral[700]],
     ['neutral-900', neutral[900]],
   ])('%s → %s', (name, expected) => {
-    expect(styleColor(name)).toBe(expected);
+    expect(styleColor(name as StyleColor)).toBe(expected);
   });
 
   it.each([
@@ -33,20 +34,20 @@ describe('styleColor', () => {
     ['white/20', '#FFFFFF33'],
     ['neutral-700/5', `${neutral[700]}0D`],
   ])('%s with opacity → %s', (name, expected) => {
-    expect(styleColor(name)).toBe(expected);
+    expect(styleColor(name as StyleColor)).toBe(expected);
   });
 
   it.each(['neutral-950', 'brand-tertiary', 'brandPrimary', '', 'constructor', 'toString', 'status-danger-'])(
     'throws for unknown style %j, naming it',
     (name) => {
-      expect(() => styleColor(name)).toThrow(new RegExp(`Unknown colour style: ${name}$`));
+      expect(() => styleColor(name as StyleColor)).toThrow(new RegExp(`Unknown colour style: ${name}$`));
     },
   );
 
   it.each(['status-danger/', 'status-danger/abc', 'status-danger/101', 'status-danger/-5', 'status-danger/10/2'])(
     'throws for a bad opacity in %j, naming the style',
     (name) => {
-      expect(() => styleColor(name)).toThrow(name);
+      expect(() => styleColor(name as StyleColor)).toThrow(name);
     },
   );
 

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DemoBanner } from '@/components/DemoBanner';
 import { InlineAlert } from '@/components/InlineAlert';
 import type { Persona, PersonaId } from '@/data/schemas';
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { BiometricPrompt } from '@/platform/biometrics';
 import { runBiometricCheck } from '@/shared/biometricCheck';
 import { setPersona, usePhase1Personas } from '@/stores/personaStore';
@@ -35,7 +35,7 @@ const SIGN_IN_PROMPT: BiometricPrompt = Object.freeze({
   allowDeviceCredential: true,
 });
 
-type AvatarColors = { background: string; letter: string };
+type AvatarColors = { background: StyleColorName; letter: StyleColorName };
 
 /** Quick-pick avatar colours by persona; other personas fall back to grey. */
 const QUICK_PICK_AVATARS: Readonly<Partial<Record<PersonaId, AvatarColors>>> = Object.freeze({

@@ -1,0 +1,46 @@
+import type { Href } from 'expo-router';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { spacing } from '@/design/tokens';
+
+import { hitSlopFor, MIN_TARGET } from './accessibilityState';
+import { goBack } from './goBack';
+import { Text } from './Text';
+
+export type BackButtonProps = {
+  /** What the link reads after its arrow: "Home", "Current Bill". */
+  text: string;
+  /** Accessibility name; the visible text without its arrow when not given. */
+  label?: string;
+  /** Replaces going back (a wizard's previous step). */
+  onPress?: () => void;
+  /** Where to go when nothing is there to go back to (the screen was opened by a link). */
+  fallback?: Href;
+};
+
+/** "← Home": one step back to whatever opened this screen. */
+export function BackButton({ text, label, onPress, fallback = '/(app)' }: BackButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress ?? (() => goBack(fallback))}
+      accessibilityRole="link"
+      accessibilityLabel={label ?? text}
+      hitSlop={hitSlopFor(0, 28)}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+    >
+      <Text variant="label" color="brand-primary">{`← ${text}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    // The web has no hitSlop: the box itself is the 44 pt target, its extra height taken back by margins.
+    ...(Platform.OS === 'web'
+      ? { minHeight: MIN_TARGET, minWidth: MIN_TARGET, marginVertical: -spacing[2], paddingRight: spacing[2] }
+      : { paddingVertical: spacing[1] }),
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { radii, spacing, styleColor } from '@/design/tokens';
+
+import { controlState, MIN_TARGET } from './accessibilityState';
+import { Text } from './Text';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'link';
+
+export type ButtonProps = {
+  /** What the button says; also its accessibility name unless `accessibilityLabel` says more. */
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  /** Read out instead of `label` where the visible words need context ("Pay $311.84 now"). */
+  accessibilityLabel?: string;
+  /** Links read out as links; everything else as a button. */
+  role?: 'button' | 'link';
+  disabled?: boolean;
+  /** Work under way: the button shows a spinner and takes no press. */
+  busy?: boolean;
+  /** A leading icon, hidden from assistive technology. */
+  icon?: ReactNode;
+  /** Fill of a primary button; the brand colour when not given. */
+  tone?: 'brand' | 'danger' | 'secondary';
+  /** Sizes to its content instead of the full width. */
+  compact?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const FILL = {
+  brand: { rest: 'brand-primary', pressed: 'brand-primary-hover' },
+  danger: { rest: 'status-danger', pressed: 'status-danger' },
+  secondary: { rest: 'brand-secondary', pressed: 'brand-secondary' },
+} as const;
+
+/** The app's one button: filled, bordered or a text link, always at least 44 pt to hit. */
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  accessibilityLabel,
+  role = variant === 'link' ? 'link' : 'button',
+  disabled = false,
+  busy = false,
+  icon,
+  tone = 'brand',
+  compact = false,
+  testID,
+  style,
+}: ButtonProps) {
+  const inactive = disabled || busy;
+  const fill = FILL[tone];
+  const textColor = variant === 'primary' ? 'text-on-brand' : tone === 'danger' ? 'status-danger' : 'brand-primary';
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel ?? label}
+      {...controlState({ disabled: inactive, busy })}
+      testID={testID}
+      android_ripple={variant === 'link' ? undefined : { color: styleColor(variant === 'primary' ? 'white/20' : 'brand-primary/10') }}
+      style={({ pressed }) => [
+        styles.base,
+        variant === 'link' ? styles.link : styles.block,
+        compact || variant === 'link' ? styles.compact : null,
+        variant === 'primary' && { backgroundColor: styleColor(pressed && !inactive ? fill.pressed : fill.rest) },
+        variant === 'secondary' && [styles.secondary, tone === 'danger' && styles.secondaryDanger, pressed && !inactive && styles.secondaryPressed],
+        variant === 'link' && pressed && styles.linkPressed,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={styleColor(textColor)} />
+      ) : icon ? (
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          {icon}
+        </View>
+      ) : null}
+      <Text variant="label" color={textColor} style={variant === 'link' ? null : styles.blockText} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing[2],
+    minHeight: MIN_TARGET,
+  },
+  block: {
+    minHeight: 50,
+    paddingHorizontal: spacing[5],
+    borderRadius: radii.md,
+    overflow: 'hidden',
+  },
+  compact: { alignSelf: 'flex-start' },
+  blockText: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  secondary: {
+    backgroundColor: styleColor('surface-card'),
+    borderWidth: 1.5,
+    borderColor: styleColor('brand-primary'),
+  },
+  secondaryDanger: { borderColor: styleColor('status-danger') },
+  secondaryPressed: { backgroundColor: styleColor('brand-primary/5') },
+  link: {
+    minWidth: MIN_TARGET,
+    paddingHorizontal: spacing[1],
+    // The web has no hitSlop: the padding is the target.
+    ...(Platform.OS === 'web' ? { cursor: 'pointer' as const } : null),
+  },
+  linkPressed: { opacity: 0.6 },
+  disabled: { opacity: 0.5 },
+});

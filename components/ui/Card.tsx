@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { nativeShadow, radii, spacing, styleColor, type StyleColor } from '@/design/tokens';
+
+type CardProps = {
+  children: ReactNode;
+  /** Inner room: `md` for lists and forms, `lg` for the roomier dashboard cards. */
+  padding?: 'none' | 'md' | 'lg';
+  /** A tinted surface (a warning, a highlight) instead of white. */
+  background?: StyleColor;
+  border?: StyleColor;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const PADDING = { none: 0, md: spacing[4], lg: spacing[5] } as const;
+
+/** The one card surface: white, rounded, a hairline border and a soft shadow. */
+export function Card({ children, padding = 'md', background, border, style, testID }: CardProps) {
+  return (
+    <View style={[styles.card, cardLook(padding, background, border), style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+type PressableCardProps = Omit<CardProps, 'children'> & {
+  children: ReactNode;
+  /** The whole card's accessibility name. */
+  label: string;
+  onPress: () => void;
+  role?: 'link' | 'button';
+};
+
+/** A card that is one control as a whole. */
+export function PressableCard({ children, padding = 'md', background, border, style, testID, label, onPress, role = 'link' }: PressableCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      testID={testID}
+      android_ripple={{ color: styleColor('neutral-900/6') }}
+      style={({ pressed }) => [styles.card, cardLook(padding, background, border), style, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function cardLook(padding: NonNullable<CardProps['padding']>, background?: StyleColor, border?: StyleColor): ViewStyle {
+  return {
+    padding: PADDING[padding],
+    ...(background ? { backgroundColor: styleColor(background) } : null),
+    ...(border ? { borderColor: styleColor(border) } : null),
+  };
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: styleColor('surface-card'),
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+    ...nativeShadow('sm'),
+  },
+  pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
+});

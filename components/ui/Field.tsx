@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+
+import { typeScale } from '@/design/typeScale';
+import { radii, spacing, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
+
+import { Text } from './Text';
+
+export type FieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'> & {
+  /** Shown above the field and read out as its name. */
+  label: string;
+  /** Off where a caption above names the fields; the label is still read out. */
+  showLabel?: boolean;
+  hint?: string;
+  /** One line saying what is wrong; the field's border turns red. */
+  error?: string;
+  /** Number of visible lines; one when not given. */
+  lines?: number;
+};
+
+const INPUT_LINE_HEIGHT = 20;
+
+/** A labelled text field: its border marks focus and errors, and an error reads below it. */
+export function Field({ label, showLabel = true, hint, error, lines = 1, onFocus, onBlur, ...input }: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const multiline = lines > 1;
+  return (
+    <View style={styles.field}>
+      {showLabel ? (
+        <Text variant="label" color="text-secondary">
+          {label}
+        </Text>
+      ) : null}
+      {hint ? <Text variant="caption">{hint}</Text> : null}
+      <TextInput
+        accessibilityLabel={label}
+        aria-invalid={error ? true : undefined}
+        placeholderTextColor={TAB_INACTIVE_GREY}
+        selectionColor={styleColor('brand-primary')}
+        multiline={multiline}
+        numberOfLines={multiline ? lines : undefined}
+        {...input}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[
+          styles.input,
+          // Room for the lines on phones too, where numberOfLines does not size the field.
+          multiline && { minHeight: lines * INPUT_LINE_HEIGHT + 24, textAlignVertical: 'top' },
+          focused && styles.focused,
+          error ? styles.invalid : null,
+          // The border shows focus already; the browser's own ring would draw a second one inside.
+          Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null,
+        ]}
+      />
+      {error ? (
+        <Text variant="caption" color="status-danger" accessibilityLiveRegion="polite" role="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  input: {
+    minHeight: 46,
+    paddingHorizontal: spacing[3],
+    paddingVertical: 11,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: styleColor('border-strong'),
+    backgroundColor: styleColor('surface-card'),
+    fontFamily: typeScale.body.fontFamily,
+    fontSize: 15,
+    lineHeight: INPUT_LINE_HEIGHT,
+    color: styleColor('text-primary'),
+  },
+  focused: { borderColor: styleColor('border-focus'), borderWidth: 1.5 },
+  invalid: { borderColor: styleColor('status-danger') },
+});

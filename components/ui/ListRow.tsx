@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
+
+import { controlState, MIN_TARGET } from './accessibilityState';
+import { Text } from './Text';
+
+type ListRowProps = {
+  /** The row's title; also its accessibility name unless `accessibilityLabel` says more. */
+  title: string;
+  subtitle?: string;
+  /** A leading icon (already coloured), drawn on a tinted tile. */
+  icon?: ReactNode;
+  /** Tint of the icon tile. */
+  iconTint?: `${StyleColorName}/${number}` | StyleColorName;
+  /** What stands at the right end: a value, a pill; a chevron when the row leads somewhere. */
+  trailing?: ReactNode;
+  onPress?: () => void;
+  role?: 'link' | 'button';
+  accessibilityLabel?: string;
+  /** The current choice of a list of choices. */
+  selected?: boolean;
+  /** Draws the title in the danger colour (sign out). */
+  danger?: boolean;
+  testID?: string;
+};
+
+/** A white row: icon, title and subtitle, and a trailing value or chevron. Pressable when it has `onPress`. */
+export function ListRow({
+  title,
+  subtitle,
+  icon,
+  iconTint = 'neutral-100',
+  trailing,
+  onPress,
+  role = 'link',
+  accessibilityLabel,
+  selected,
+  danger = false,
+  testID,
+}: ListRowProps) {
+  const body = (
+    <>
+      {icon ? (
+        <View style={[styles.iconTile, { backgroundColor: styleColor(iconTint) }]} aria-hidden>
+          {icon}
+        </View>
+      ) : null}
+      <View style={styles.text}>
+        <Text variant="label" color={danger ? 'status-danger' : 'neutral-800'} numberOfLines={2}>
+          {title}
+        </Text>
+        {subtitle ? <Text variant="caption">{subtitle}</Text> : null}
+      </View>
+      {trailing ?? (onPress ? <Chevron /> : null)}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel ?? title}
+      {...(selected !== undefined ? controlState({ selected }) : null)}
+      testID={testID}
+      android_ripple={{ color: styleColor('black/6') }}
+      style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+function Chevron() {
+  return (
+    <Text variant="title" color="neutral-400" aria-hidden style={styles.chevron}>
+      ›
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    minHeight: Math.max(MIN_TARGET, 56),
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
+    ...nativeShadow('xs'),
+  },
+  selected: { borderColor: styleColor('brand-primary'), borderWidth: 1.5 },
+  pressed: { opacity: 0.8 },
+  iconTile: {
+    width: 36,
+    height: 36,
+    borderRadius: radii.sm + 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, gap: 2 },
+  chevron: { fontFamily: undefined, fontWeight: '400' },
+});

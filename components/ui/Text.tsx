@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import { emphasisFace, monoFace, typeScale, type TypeVariant } from '@/design/typeScale';
+import { styleColor, type StyleColorName } from '@/design/tokens';
+
+/** Each variant's colour unless told otherwise. */
+const DEFAULT_COLOR: Readonly<Record<TypeVariant, StyleColorName>> = {
+  display: 'text-primary',
+  title: 'text-primary',
+  heading: 'text-primary',
+  body: 'text-secondary',
+  label: 'text-primary',
+  caption: 'text-muted',
+};
+
+export type TextProps = Omit<NativeTextProps, 'style'> & {
+  variant?: TypeVariant;
+  /** A colour by style name; the variant's own when not given. */
+  color?: StyleColorName;
+  /** The variant's stronger cut. */
+  emphasis?: boolean;
+  /** Reference numbers and codes, in the monospaced face. */
+  mono?: boolean;
+  /** Figures of equal width, so amounts line up and do not jump when they change. */
+  tabular?: boolean;
+  align?: TextStyle['textAlign'];
+  /** Read out as a heading. */
+  heading?: boolean;
+  /** Only truly local adjustments: margins, flex, transforms. */
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+/** Text in one of the type scale's variants. */
+export function Text({
+  variant = 'body',
+  color,
+  emphasis = false,
+  mono = false,
+  tabular = false,
+  align,
+  heading = false,
+  style,
+  children,
+  ...rest
+}: TextProps) {
+  const scale = typeScale[variant];
+  return (
+    <NativeText
+      {...(heading ? { accessibilityRole: 'header' as const } : null)}
+      {...rest}
+      style={[
+        scale,
+        { color: styleColor(color ?? DEFAULT_COLOR[variant]) },
+        emphasis ? { fontFamily: emphasisFace[variant] } : null,
+        mono ? { fontFamily: monoFace, letterSpacing: 0 } : null,
+        tabular ? { fontVariant: ['tabular-nums'] } : null,
+        align ? { textAlign: align } : null,
+        style,
+      ]}
+    >
+      {children}
+    </NativeText>
+  );
+}

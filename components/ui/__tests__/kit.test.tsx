@@ -1,0 +1,178 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { controlState, hitSlopFor } from '@/components/ui/accessibilityState';
+import { Button } from '@/components/ui/Button';
+import { Field } from '@/components/ui/Field';
+import { goBack } from '@/components/ui/goBack';
+import { ListRow } from '@/components/ui/ListRow';
+import { Screen } from '@/components/ui/Screen';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
+import { typeScale } from '@/design/typeScale';
+import { styleColor } from '@/design/tokens';
+
+jest.mock('expo-router', () => ({
+  router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
+}));
+
+const mockedRouter = router as unknown as { canGoBack: jest.Mock; back: jest.Mock; replace: jest.Mock };
+
+beforeEach(() => jest.clearAllMocks());
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+describe('Text', () => {
+  it.each(Object.keys(typeScale) as (keyof typeof typeScale)[])('the %s variant takes its face, size and line height from the scale', (variant) => {
+    render(<Text variant={variant}>Sample</Text>);
+    expect(flat(screen.getByText('Sample').props.style)).toMatchObject(typeScale[variant]);
+  });
+
+  it('a colour by style name overrides the variant colour; a heading is read out as one', () => {
+    render(
+      <Text variant="title" color="status-danger" heading>
+        Alert
+      </Text>,
+    );
+    expect(flat(screen.getByText('Alert').props.style).color).toBe(styleColor('status-danger'));
+    expect(screen.getByRole('header', { name: 'Alert' })).toBeTruthy();
+  });
+});
+
+describe('Button', () => {
+  it('its label is its accessibility name, and a press reaches onPress', () => {
+    const onPress = jest.fn();
+    render(<Button label="Pay now" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay now' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a longer accessibility label replaces the label for assistive technology only', () => {
+    render(<Button label="Pay" accessibilityLabel="Pay $311.84 now" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Pay $311.84 now' })).toBeTruthy();
+    expect(screen.getByText('Pay')).toBeTruthy();
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['busy', { busy: true }],
+  ])('a %s button takes no press and says so', (_name, state) => {
+    const onPress = jest.fn();
+    render(<Button label="Submit" onPress={onPress} {...state} />);
+    const button = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('a link variant is read out as a link', () => {
+    render(<Button label="View bill" variant="link" onPress={jest.fn()} />);
+    expect(screen.getByRole('link', { name: 'View bill' })).toBeTruthy();
+  });
+});
+
+describe('controlState', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it.each([
+    ['web', { disabled: true, selected: false }, { 'aria-disabled': true, 'aria-pressed': false }],
+    ['web', { checked: true, busy: true }, { 'aria-checked': true, 'aria-busy': true }],
+    ['ios', { disabled: true, selected: true }, { accessibilityState: { disabled: true, selected: true } }],
+  ] as const)('on %s, %j becomes %j', (os, state, expected) => {
+    Platform.OS = os;
+    expect(controlState(state)).toMatchObject(expected);
+  });
+
+  it('states not given are not written on the web, so they do not override the element', () => {
+    Platform.OS = 'web';
+    expect(controlState({ disabled: false })).toEqual({ 'aria-disabled': false });
+  });
+});
+
+describe('hitSlopFor', () => {
+  it.each([
+    [20, 20, { top: 12, bottom: 12, left: 12, right: 12 }],
+    [40, 28, { top: 8, bottom: 8, left: 2, right: 2 }],
+    [60, 50, { top: 0, bottom: 0, left: 0, right: 0 }],
+  ])('a %i×%i control gets %j', (width, height, expected) => {
+    expect(hitSlopFor(width, height)).toEqual(expected);
+  });
+});
+
+describe('goBack', () => {
+  it('goes back when there is somewhere to go back to', () => {
+    mockedRouter.canGoBack.mockReturnValue(true);
+    goBack('/(app)/more');
+    expect(mockedRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockedRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it('replaces the screen with the fallback when a link opened it', () => {
+    mockedRouter.canGoBack.mockReturnValue(false);
+    goBack('/(app)/more');
+    expect(mockedRouter.replace).toHaveBeenCalledWith('/(app)/more');
+    expect(mockedRouter.back).not.toHaveBeenCalled();
+  });
+});
+
+describe('Field', () => {
+  it('is named by its label and shows one error line', () => {
+    render(<Field label="Amount" value="" onChangeText={jest.fn()} error="Enter an amount of at least $0.01" />);
+    expect(screen.getByLabelText('Amount')).toBeTruthy();
+    expect(screen.getByText('Enter an amount of at least $0.01')).toBeTruthy();
+  });
+
+  it('without an error there is no error line', () => {
+    render(<Field label="Amount" value="" onChangeText={jest.fn()} />);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('ListRow', () => {
+  it('a row with onPress is one link named by its title', () => {
+    const onPress = jest.fn();
+    render(<ListRow title="Bills & payments" subtitle="Current bill" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Bills & payments' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row without onPress is no control', () => {
+    render(<ListRow title="Account number" trailing={<Text>1234</Text>} />);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('1234')).toBeTruthy();
+  });
+});
+
+describe('Screen', () => {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+  it('draws its title as a heading and its back link goes to the fallback when opened by a link', () => {
+    mockedRouter.canGoBack.mockReturnValue(false);
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Screen title="Hurricane season" back={{ text: 'Back', fallback: '/(app)/more' }}>
+          <Text>Body</Text>
+        </Screen>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByRole('header', { name: 'Hurricane season' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Back' }));
+    expect(mockedRouter.replace).toHaveBeenCalledWith('/(app)/more');
+  });
+});
+
+describe('Touchable', () => {
+  it('a small drawn control gets room around it to reach 44 pt, and its state once', () => {
+    render(
+      <Touchable accessibilityRole="button" accessibilityLabel="Switch to Tobin" selected drawnSize={{ width: 32, height: 32 }} onPress={jest.fn()} />,
+    );
+    const control = screen.getByRole('button', { name: 'Switch to Tobin' });
+    expect(control.props.hitSlop).toEqual({ top: 6, bottom: 6, left: 6, right: 6 });
+    expect(control.props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
