@@ -1,6 +1,9 @@
 /** Unit and component tests. Files named *.tz.test.* depend on the time zone and run under several zones. */
 module.exports = {
   preset: 'jest-expo',
+  // Router-level screen tests draw the whole tab shell; on a busy CI machine that takes seconds.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

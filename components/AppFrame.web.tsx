@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, faces, neutral, radii, WHITE } from '@/design/tokens';
-import { FRAME_COLUMN_WIDTH, isFramed, portalColumnCss } from '@/shared/appFrameLayout';
+import { faces, neutral, radii, styleColor, WHITE } from '@/design/tokens';
+import { FRAME_COLUMN_WIDTH, isFramed, portalColumnCss } from '@/shared/app/appFrameLayout';
 
 import { BRAND_WORD } from './AppLogo';
 import { DEMO_BANNER_COPY } from './DemoBanner';
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: radii.full,
-    backgroundColor: colors.brandPrimary,
+    backgroundColor: styleColor('brand-primary'),
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeLetter: { fontFamily: faces.sans.bold, fontSize: 18, lineHeight: 22, color: WHITE },
-  word: { fontFamily: faces.display.bold, fontSize: 18, lineHeight: 22, color: colors.brandSecondary, letterSpacing: -0.3 },
-  caption: { fontFamily: faces.sans.medium, fontSize: 13, lineHeight: 18, color: colors.textMuted, maxWidth: 180 },
+  word: { fontFamily: faces.display.bold, fontSize: 18, lineHeight: 22, color: styleColor('brand-secondary'), letterSpacing: -0.3 },
+  caption: { fontFamily: faces.sans.medium, fontSize: 13, lineHeight: 18, color: styleColor('text-muted'), maxWidth: 180 },
   column: { flex: 1 },
   columnFramed: {
     zIndex: 1,

@@ -7,7 +7,7 @@ import {
   unreadNotificationCount,
   withAllRead,
 } from '@/data/demoNotifications';
-import { colors, faces, nativeShadow, radii, spacing, WHITE } from '@/design/tokens';
+import { faces, nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
 import { AppLogo as AppLogoView } from './AppLogo';
@@ -44,7 +44,7 @@ export function AppHeader() {
         style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
         testID="notification-bell"
       >
-        <Bell size={20} color={colors.navy} strokeWidth={2} />
+        <Bell size={20} color={styleColor('navy')} strokeWidth={2} />
         {unreadCount > 0 ? (
           <View style={styles.badge} testID="notification-badge">
             <Text style={styles.badgeText}>{unreadCount}</Text>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1],
     backgroundColor: WHITE,
     borderBottomWidth: 1,
-    borderBottomColor: colors.borderDefault,
+    borderBottomColor: styleColor('border-default'),
     // In front of the screen below, so the switcher's hint can reach over it.
     zIndex: 10,
     ...(Platform.OS === 'android' ? { elevation: 3 } : nativeShadow('xs')),
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bellPressed: { backgroundColor: colors.brandSecondaryLight },
+  bellPressed: { backgroundColor: styleColor('brand-secondary-light') },
   badge: {
     position: 'absolute',
     top: 5,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 5,
     borderRadius: radii.full,
-    backgroundColor: colors.statusDanger,
+    backgroundColor: styleColor('status-danger'),
     borderWidth: 2,
     borderColor: WHITE,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces, nativeShadow, radii, WHITE } from '@/design/tokens';
+import { faces, nativeShadow, radii, styleColor, WHITE } from '@/design/tokens';
 
 import { PresenterControls } from './PresenterControls';
 
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: radii.full,
-    backgroundColor: colors.brandPrimary,
+    backgroundColor: styleColor('brand-primary'),
     alignItems: 'center',
     justifyContent: 'center',
     ...nativeShadow('sm'),
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     fontFamily: faces.display.bold,
     fontSize: 14,
     lineHeight: 18,
-    color: colors.brandSecondary,
+    color: styleColor('brand-secondary'),
     letterSpacing: -0.3,
   },
   holdTrack: {
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     bottom: 4,
     height: 3,
     borderRadius: radii.full,
-    backgroundColor: colors.brandSecondaryLight,
+    backgroundColor: styleColor('brand-secondary-light'),
     overflow: 'hidden',
   },
-  holdFill: { height: 3, borderRadius: radii.full, backgroundColor: colors.brandAccent },
+  holdFill: { height: 3, borderRadius: radii.full, backgroundColor: styleColor('brand-accent') },
 });

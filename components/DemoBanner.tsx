@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces } from '@/design/tokens';
+import { faces, styleColor } from '@/design/tokens';
 
 export const DEMO_BANNER_COPY = 'Preview prototype — illustrative data only';
 /** The web edition's presenter strip hint; no screen of the app shows it. */
@@ -19,7 +19,7 @@ export function DemoBanner() {
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: colors.demoBannerBg,
+    backgroundColor: styleColor('demo-banner-bg'),
     paddingVertical: 5,
     paddingHorizontal: 12,
     alignItems: 'center',
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     fontFamily: faces.sans.medium,
     fontSize: 12,
     lineHeight: 16,
-    color: colors.demoBannerText,
+    color: styleColor('demo-banner-text'),
     textAlign: 'center',
     letterSpacing: 0.1,
   },

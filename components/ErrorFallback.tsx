@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, WHITE } from '@/design/tokens';
+import { styleColor, WHITE } from '@/design/tokens';
 import { shownHref } from '@/platform/shownHref';
 import { clearAllStorage } from '@/platform/storage';
 
@@ -69,18 +69,18 @@ const styles = StyleSheet.create({
     padding: 32,
     gap: 12,
   },
-  title: { fontFamily: 'InterTight_700Bold', fontSize: 22, color: colors.textPrimary, textAlign: 'center' },
+  title: { fontFamily: 'InterTight_700Bold', fontSize: 22, color: styleColor('text-primary'), textAlign: 'center' },
   message: {
     fontFamily: 'Inter_400Regular',
     fontSize: 15,
-    color: colors.textSecondary,
+    color: styleColor('text-secondary'),
     textAlign: 'center',
     marginBottom: 12,
   },
   button: { minWidth: 220, minHeight: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  filled: { backgroundColor: colors.brandPrimary },
-  outlined: { borderWidth: 1.5, borderColor: colors.brandPrimary, backgroundColor: WHITE },
+  filled: { backgroundColor: styleColor('brand-primary') },
+  outlined: { borderWidth: 1.5, borderColor: styleColor('brand-primary'), backgroundColor: WHITE },
   pressed: { opacity: 0.75 },
-  filledText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: colors.textOnBrand },
-  outlinedText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: colors.brandPrimary },
+  filledText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('text-on-brand') },
+  outlinedText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('brand-primary') },
 });

@@ -4,7 +4,7 @@
  */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 
 export type MetaRowProps = {
   label: string;
@@ -36,13 +36,13 @@ const styles = StyleSheet.create({
   },
   divided: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderDefault,
+    borderTopColor: styleColor('border-default'),
   },
   label: {
     fontFamily: 'Inter_400Regular',
     fontSize: 14,
     lineHeight: 20,
-    color: colors.textMuted,
+    color: styleColor('text-muted'),
   },
   value: {
     flex: 1,
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter_600SemiBold',
     fontSize: 14,
     lineHeight: 20,
-    color: colors.textPrimary,
+    color: styleColor('text-primary'),
   },
   mono: {
     fontFamily: 'JetBrainsMono_400Regular',

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isNotificationUnread, type DemoNotification } from '@/data/demoNotifications';
 import type { PersonaId } from '@/data/schemas';
-import { colors, faces, neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { faces, neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 
 import { ShellSheet } from './ShellSheet';
 
@@ -39,7 +39,7 @@ export function NotificationSheet({
       <View style={styles.topBar}>
         <View style={styles.titleRow}>
           <View style={styles.bellDisc}>
-            <Bell size={18} color={colors.brandSecondary} strokeWidth={2} />
+            <Bell size={18} color={styleColor('brand-secondary')} strokeWidth={2} />
           </View>
           <Text accessibilityRole="header" style={styles.title}>
             Notifications
@@ -57,7 +57,7 @@ export function NotificationSheet({
           onPress={onClose}
           style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
         >
-          <X size={18} color={colors.navy} strokeWidth={2.25} />
+          <X size={18} color={styleColor('navy')} strokeWidth={2.25} />
         </Pressable>
       </View>
 
@@ -112,17 +112,17 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: radii.full,
-    backgroundColor: colors.brandSecondaryLight,
+    backgroundColor: styleColor('brand-secondary-light'),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: faces.display.bold, fontSize: 19, color: colors.textPrimary, letterSpacing: -0.2 },
+  title: { fontFamily: faces.display.bold, fontSize: 19, color: styleColor('text-primary'), letterSpacing: -0.2 },
   pill: {
     minWidth: 22,
     height: 22,
     paddingHorizontal: 7,
     borderRadius: radii.full,
-    backgroundColor: colors.statusDanger,
+    backgroundColor: styleColor('status-danger'),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -150,20 +150,20 @@ const styles = StyleSheet.create({
   },
   cardUnread: { backgroundColor: WHITE, borderColor: styleColor('brand-secondary/20') },
   cardRead: { backgroundColor: neutral[50], borderColor: neutral[100] },
-  dot: { width: 8, height: 8, borderRadius: radii.full, backgroundColor: colors.brandSecondary },
+  dot: { width: 8, height: 8, borderRadius: radii.full, backgroundColor: styleColor('brand-secondary') },
   cardText: { flex: 1, fontSize: 14, lineHeight: 20 },
-  textUnread: { fontFamily: faces.sans.medium, color: colors.textPrimary },
-  textRead: { fontFamily: faces.sans.regular, color: colors.textMuted },
+  textUnread: { fontFamily: faces.sans.medium, color: styleColor('text-primary') },
+  textRead: { fontFamily: faces.sans.regular, color: styleColor('text-muted') },
   bottomBar: {
     paddingHorizontal: spacing[5],
     paddingTop: spacing[3],
     borderTopWidth: 1,
-    borderTopColor: colors.borderDefault,
+    borderTopColor: styleColor('border-default'),
   },
   markAll: {
     minHeight: 48,
     borderRadius: radii.md,
-    backgroundColor: colors.brandSecondary,
+    backgroundColor: styleColor('brand-secondary'),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

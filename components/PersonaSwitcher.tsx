@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PersonaId } from '@/data/schemas';
-import { colors, faces, nativeShadow, neutral, radii, spacing, styleColor, WHITE, type StyleColorName } from '@/design/tokens';
+import { faces, nativeShadow, neutral, radii, spacing, styleColor, type StyleColorName, WHITE } from '@/design/tokens';
 import { usePayFlowStore } from '@/stores/payFlowStore';
 import { shouldRedirectOnPersonaSwitch, usePersonaStore, usePhase1Personas } from '@/stores/personaStore';
 
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   letterIdle: { color: neutral[500] },
   hintAnchor: { position: 'absolute', top: TARGET + 14, right: 0, zIndex: 20 },
   hint: {
-    backgroundColor: colors.textPrimary,
+    backgroundColor: styleColor('text-primary'),
     borderRadius: radii.sm,
     paddingVertical: 7,
     paddingHorizontal: spacing[3],
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     right: 16,
     width: 10,
     height: 10,
-    backgroundColor: colors.textPrimary,
+    backgroundColor: styleColor('text-primary'),
     transform: [{ rotate: '45deg' }],
   },
   hintText: { fontFamily: faces.sans.medium, fontSize: 12, color: WHITE },

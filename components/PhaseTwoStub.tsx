@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
-import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/stubCatalogue';
+import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
 
 export type PhaseTwoStubProps = Pick<
   PhaseTwoStubEntry,

@@ -4,7 +4,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces, neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { faces, neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 import { usePresenterStore } from '@/stores/presenterStore';
 import { resetAllDemoState } from '@/stores/resetDemoState';
 
@@ -47,7 +47,7 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
       <View style={styles.body}>
         <View style={styles.heading}>
           <View style={styles.headingIcon}>
-            <ShieldCheck size={20} color={colors.brandPrimary} strokeWidth={2} />
+            <ShieldCheck size={20} color={styleColor('brand-primary')} strokeWidth={2} />
           </View>
           <View style={styles.headingText}>
             <Text accessibilityRole="header" style={styles.title}>
@@ -91,9 +91,9 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
           style={({ pressed }) => [styles.resetButton, (pressed || resetting) && styles.resetPressed]}
         >
           {resetting ? (
-            <ActivityIndicator size="small" color={colors.statusDanger} />
+            <ActivityIndicator size="small" color={styleColor('status-danger')} />
           ) : (
-            <RotateCcw size={18} color={colors.statusDanger} strokeWidth={2.25} />
+            <RotateCcw size={18} color={styleColor('status-danger')} strokeWidth={2.25} />
           )}
           <Text style={styles.resetText}>Reset all demo state</Text>
         </Pressable>
@@ -134,19 +134,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headingText: { flex: 1 },
-  title: { fontFamily: faces.display.bold, fontSize: 20, color: colors.textPrimary, letterSpacing: -0.2 },
-  subtitle: { fontFamily: faces.sans.regular, fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  title: { fontFamily: faces.display.bold, fontSize: 20, color: styleColor('text-primary'), letterSpacing: -0.2 },
+  subtitle: { fontFamily: faces.sans.regular, fontSize: 13, color: styleColor('text-muted'), marginTop: 2 },
   section: {
-    backgroundColor: colors.surfacePage,
+    backgroundColor: styleColor('surface-page'),
     borderRadius: radii.lg,
     borderWidth: 1,
-    borderColor: colors.borderDefault,
+    borderColor: styleColor('border-default'),
     padding: spacing[4],
   },
   sectionLabel: {
     fontFamily: faces.sans.semibold,
     fontSize: 12,
-    color: colors.textSecondary,
+    color: styleColor('text-secondary'),
     textTransform: 'uppercase',
     letterSpacing: 0.6,
   },
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     fontFamily: faces.sans.regular,
     fontSize: 13,
     lineHeight: 18,
-    color: colors.textMuted,
+    color: styleColor('text-muted'),
     marginTop: spacing[1],
     marginBottom: spacing[3],
   },
@@ -167,34 +167,34 @@ const styles = StyleSheet.create({
     gap: spacing[2],
     paddingHorizontal: spacing[4],
   },
-  modeOn: { backgroundColor: colors.brandPrimary },
+  modeOn: { backgroundColor: styleColor('brand-primary') },
   modeOff: { backgroundColor: neutral[100], borderWidth: 1, borderColor: neutral[200] },
   modeDot: { width: 8, height: 8, borderRadius: radii.full },
   modeDotOn: { backgroundColor: WHITE },
   modeDotOff: { backgroundColor: neutral[400] },
   modeText: { fontFamily: faces.sans.semibold, fontSize: 15 },
   modeTextOn: { color: WHITE },
-  modeTextOff: { color: colors.textSecondary },
+  modeTextOff: { color: styleColor('text-secondary') },
   pressed: { opacity: 0.85 },
-  divider: { height: 1, backgroundColor: colors.borderDefault, marginVertical: spacing[5] },
+  divider: { height: 1, backgroundColor: styleColor('border-default'), marginVertical: spacing[5] },
   resetButton: {
     minHeight: 48,
     borderRadius: radii.md,
     borderWidth: 1.5,
-    borderColor: colors.statusDanger,
+    borderColor: styleColor('status-danger'),
     backgroundColor: WHITE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing[2],
   },
-  resetPressed: { backgroundColor: colors.statusDangerBg },
-  resetText: { fontFamily: faces.sans.semibold, fontSize: 15, color: colors.statusDanger },
+  resetPressed: { backgroundColor: styleColor('status-danger-bg') },
+  resetText: { fontFamily: faces.sans.semibold, fontSize: 15, color: styleColor('status-danger') },
   resetHelp: {
     fontFamily: faces.sans.regular,
     fontSize: 12,
     lineHeight: 17,
-    color: colors.textMuted,
+    color: styleColor('text-muted'),
     textAlign: 'center',
     marginTop: spacing[2],
     paddingHorizontal: spacing[2],
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   resetError: {
     fontFamily: faces.sans.medium,
     fontSize: 13,
-    color: colors.statusDanger,
+    color: styleColor('status-danger'),
     textAlign: 'center',
     marginTop: spacing[2],
   },
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[5],
     paddingTop: spacing[3],
     borderTopWidth: 1,
-    borderTopColor: colors.borderDefault,
+    borderTopColor: styleColor('border-default'),
   },
   closeButton: {
     minHeight: 48,
@@ -221,5 +221,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closePressed: { backgroundColor: neutral[200] },
-  closeText: { fontFamily: faces.sans.semibold, fontSize: 15, color: colors.textPrimary },
+  closeText: { fontFamily: faces.sans.semibold, fontSize: 15, color: styleColor('text-primary') },
 });

@@ -3,7 +3,7 @@ import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { easingCurves, motion, nativeShadow, neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
-import { useReducedMotion } from '@/shared/useReducedMotion';
+import { useReducedMotion } from '@/shared/hooks/useReducedMotion';
 
 export interface ShellSheetProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { colors } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 
 export interface TabIconProps {
   Icon: LucideIcon;
@@ -22,6 +22,6 @@ export function TabIcon({ Icon, color, size, focused }: TabIconProps) {
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', paddingTop: 4 },
-  marker: { width: 24, height: 3, borderRadius: 1.5, backgroundColor: colors.brandPrimary, marginBottom: 4 },
+  marker: { width: 24, height: 3, borderRadius: 1.5, backgroundColor: styleColor('brand-primary'), marginBottom: 4 },
   spacer: { height: 7 },
 });

@@ -12,7 +12,7 @@ import {
   toLocalClockText,
   toLocalDateTimeText,
   type Instant,
-} from '@/shared/localTime';
+} from '@/shared/core/localTime';
 
 /** Update time shown for the planned outage, which has no clock time of its own. */
 export const PLANNED_NOTICE_TIME = 'Notice sent';

@@ -5,7 +5,7 @@
 import { z } from 'zod';
 
 import type { FeatureCollection, LineStringGeometry, PolygonGeometry } from '@/data/gridGeometry';
-import { HOUR_MS, localDateParts, toEpochMs, type Instant } from '@/shared/localTime';
+import { HOUR_MS, localDateParts, toEpochMs, type Instant } from '@/shared/core/localTime';
 
 export const StormAdvisorySchema = z.object({
   name: z.string(),

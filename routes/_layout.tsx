@@ -8,8 +8,8 @@ import { AlertHost } from '@/components/AlertHost';
 import { AppFrame } from '@/components/AppFrame';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { ErrorGuard } from '@/components/ErrorGuard';
-import { useFontsReady } from '@/shared/useFontsReady';
-import { useResetLink } from '@/shared/useResetLink';
+import { useFontsReady } from '@/shared/app/useFontsReady';
+import { useResetLink } from '@/shared/app/useResetLink';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -6,7 +6,7 @@
  */
 import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
-import { resolveTileHost } from '@/shared/mapConfig';
+import { resolveTileHost } from '@/shared/outage/mapConfig';
 
 export const PERMISSIONS_POLICY = [
   'camera=()',

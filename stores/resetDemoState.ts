@@ -3,8 +3,8 @@
  * the whole persistent storage emptied.
  */
 import { clearAllStorage } from '@/platform/storage';
-import { DEFAULT_LOCALE, useLocaleStore } from '@/shared/i18n';
-import { resetDemoSession } from '@/shared/sessionStore';
+import { DEFAULT_LOCALE, useLocaleStore } from '@/shared/i18n/i18n';
+import { resetDemoSession } from '@/stores/sessionStore';
 
 import { usePayFlowStore } from './payFlowStore';
 import { DEFAULT_PERSONA_ID, usePersonaStore } from './personaStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { showAlert } from '@/platform/alert';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
 import AccountSettingsLayout from '../../routes/(app)/account-settings/_layout';

@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, Text } from 'react-native';
 
 import { askAssistant, type ApiResult } from '@/api/apiClient';
 import type { AiExplainerRequest, PersonaId } from '@/data/schemas';
-import { ANSWER_TIMEOUT_MS } from '@/shared/assistantChat';
-import { useLocaleStore } from '@/shared/i18n';
+import { ANSWER_TIMEOUT_MS } from '@/shared/assistant/assistantChat';
+import { useLocaleStore } from '@/shared/i18n/i18n';
 import { setPersona } from '@/stores/personaStore';
 
 import AssistantScreen from '../../routes/(app)/assistant';

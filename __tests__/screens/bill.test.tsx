@@ -5,8 +5,8 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 import type { PersonaId } from '@/data/schemas';
 import { styleColor } from '@/design/tokens';
 import { showAlert } from '@/platform/alert';
-import { useDemoSessionStore } from '@/shared/sessionStore';
-import { REFRESH_TINT } from '@/shared/usePullRefresh';
+import { useDemoSessionStore } from '@/stores/sessionStore';
+import { REFRESH_TINT } from '@/shared/hooks/usePullRefresh';
 import { setPersona } from '@/stores/personaStore';
 
 import PaymentHistoryScreen from '../../routes/(app)/bill/history';

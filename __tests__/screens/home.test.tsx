@@ -7,7 +7,7 @@ import { HotelOverviewCard } from '@/components/home/HotelOverviewCard';
 import { getPersona } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
 import { styleColor } from '@/design/tokens';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
 import HomeScreen from '../../routes/(app)/index';

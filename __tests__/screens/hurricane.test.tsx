@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { PersonaId } from '@/data/schemas';
 import { dialNumber } from '@/platform/dial';
 import { requestNotificationPermission, scheduleLocalNotification } from '@/platform/notifications';
-import { hurricanePrepKey } from '@/shared/hurricaneChecklist';
+import { hurricanePrepKey } from '@/shared/hurricane/hurricaneChecklist';
 import { setPersona } from '@/stores/personaStore';
 import { usePresenterStore } from '@/stores/presenterStore';
 

@@ -1,8 +1,8 @@
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import type { PersonaId } from '@/data/schemas';
-import { useLocaleStore, type Locale } from '@/shared/i18n';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { useLocaleStore, type Locale } from '@/shared/i18n/i18n';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
 // Each case draws the whole route tree, which is slow under a full parallel run.

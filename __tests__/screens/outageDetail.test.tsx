@@ -3,8 +3,8 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { outageFacts } from '@/components/outage/OutageFactsCard';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
-import { formatDate } from '@/shared/formatters';
-import { formatOutageDateTime } from '@/shared/outageTimes';
+import { formatDate } from '@/shared/core/formatters';
+import { formatOutageDateTime } from '@/shared/outage/outageTimes';
 import OutageDetailScreen from '@/routes/(app)/outage/[id]';
 import OutageLayout from '@/routes/(app)/outage/_layout';
 import {

@@ -6,7 +6,7 @@ import { PersonaSwitcher } from '@/components/PersonaSwitcher';
 import { getPersona } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
 import * as personaStore from '@/stores/personaStore';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
 import PMAccountScreen from '../../routes/(app)/pm/[accountNumber]';

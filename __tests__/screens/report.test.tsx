@@ -6,7 +6,7 @@ import { OUTAGE_LINE } from '@/data/contactWays';
 import { EMERGENCY_CONTACTS } from '@/data/storm';
 import { showAlert } from '@/platform/alert';
 import { dialNumber } from '@/platform/dial';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
 import HazardScreen from '../../routes/(app)/report/hazard';

@@ -8,7 +8,7 @@ type UrlListener = (event: { url: string }) => void;
 
 // Whether the bundled faces are ready, switchable while the root is shown.
 const mockFonts = { ready: true, listeners: new Set<() => void>() };
-jest.mock('@/shared/useFontsReady', () => ({
+jest.mock('@/shared/app/useFontsReady', () => ({
   useFontsReady: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react').useSyncExternalStore(

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { PersonaId } from '@/data/schemas';
 import { showAlert } from '@/platform/alert';
-import { useDemoSessionStore, type ServiceRequest } from '@/shared/sessionStore';
+import { useDemoSessionStore, type ServiceRequest } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
 import ServiceDetailScreen from '../../routes/(app)/services/[slug]';

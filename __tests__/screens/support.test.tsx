@@ -5,7 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 import { CONTACT_WAYS } from '@/data/contactWays';
 import { showAlert } from '@/platform/alert';
 import { dialNumber } from '@/platform/dial';
-import { PULL_REFRESH_MS } from '@/shared/usePullRefresh';
+import { PULL_REFRESH_MS } from '@/shared/hooks/usePullRefresh';
 
 import LiveChatScreen from '../../routes/(app)/support/live-chat';
 import SupportScreen from '../../routes/(app)/support/index';

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { PresenterControls } from '@/components/PresenterControls';
 import * as storage from '@/platform/storage';
-import { useLocaleStore } from '@/shared/i18n';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { useLocaleStore } from '@/shared/i18n/i18n';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 import { usePayFlowStore } from '@/stores/payFlowStore';
 import { usePersonaStore } from '@/stores/personaStore';
 import { usePresenterStore } from '@/stores/presenterStore';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Citation } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import type { ChatMessage } from '@/shared/assistantChat';
-import { stripMarkers } from '@/shared/stripMarkers';
+import type { ChatMessage } from '@/shared/assistant/assistantChat';
+import { stripMarkers } from '@/shared/core/citationMarkers';
 import { CitationBadge } from './CitationBadge';
 
 /** Answers mark figures to stress with double asterisks; they draw in bold, without the asterisks. */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, styleColor } from '@/design/tokens';
-import { formatCurrency } from '@/shared/formatters';
-import { PAYMENT_STATUS_TOKENS } from '@/shared/paymentFixtures';
-import type { HistoryEntry } from '@/shared/paymentHistory';
+import { formatCurrency } from '@/shared/core/formatters';
+import { PAYMENT_STATUS_TOKENS } from '@/shared/pay/paymentFixtures';
+import type { HistoryEntry } from '@/shared/pay/paymentHistory';
 
 /** One payment: amount, method and when, with its status pill; this run's also with its number. */
 export function PaymentRow({ entry, divided }: { entry: HistoryEntry; divided: boolean }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, faces, radii, spacing, WHITE } from '@/design/tokens';
+import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 
 export type CopyUrlButtonProps = { copied: boolean; onPress: () => void };
 
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     paddingHorizontal: spacing[4],
   },
-  idle: { backgroundColor: colors.brandPrimary },
-  copied: { backgroundColor: colors.statusSuccess },
+  idle: { backgroundColor: styleColor('brand-primary') },
+  copied: { backgroundColor: styleColor('status-success') },
   pressed: { opacity: 0.85 },
   text: { fontFamily: faces.sans.semibold, fontSize: 16, lineHeight: 22, color: WHITE },
 });

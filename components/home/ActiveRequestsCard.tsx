@@ -7,10 +7,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PersonaId } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { HOME_REQUESTS_SHOWN } from '@/shared/homeFigures';
-import { SR_STATUS_TOKENS } from '@/shared/serviceRequests';
-import { activeRequests } from '@/shared/serviceTracking';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { HOME_REQUESTS_SHOWN } from '@/shared/home/homeFigures';
+import { SR_STATUS_TOKENS } from '@/shared/services/serviceRequests';
+import { activeRequests } from '@/shared/services/serviceTracking';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 
 import { CardCaption, CardTextLink, HomeCard } from './HomeCardSurface';
 

@@ -15,12 +15,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { USAGE_TREND } from '@/data/homeContent';
 import type { Persona } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { payeeBill } from '@/shared/billFigures';
-import { useCostDeltaLabel } from '@/shared/clock';
-import { formatCurrency } from '@/shared/formatters';
-import { useT } from '@/shared/i18n';
-import { dueLine, standing, type DueLine } from '@/shared/paymentLedger';
-import { useLedger } from '@/shared/sessionStore';
+import { payeeBill } from '@/shared/bill/billFigures';
+import { useCostDeltaLabel } from '@/shared/app/clock';
+import { formatCurrency } from '@/shared/core/formatters';
+import { useT } from '@/shared/i18n/i18n';
+import { dueLine, standing, type DueLine } from '@/shared/pay/paymentLedger';
+import { useLedger } from '@/stores/sessionStore';
 
 import { CardCaption, HomeCard, homeText } from './HomeCardSurface';
 

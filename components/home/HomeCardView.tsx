@@ -2,8 +2,8 @@
 import { memo, type ReactElement } from 'react';
 
 import type { Persona } from '@/data/schemas';
-import type { ActiveStorm } from '@/shared/clock';
-import type { HomeCardId } from '@/shared/homeCards';
+import type { ActiveStorm } from '@/shared/app/clock';
+import type { HomeCardId } from '@/shared/home/homeCards';
 
 import { AccountCard as AccountCardView } from './AccountCard';
 import { ActiveRequestsCard as ActiveRequestsCardView } from './ActiveRequestsCard';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { homeContextFor, type SolarContext, type UsageContext } from '@/data/homeContent';
 import { spacing, styleColor } from '@/design/tokens';
-import { formatCurrency, formatKwh } from '@/shared/formatters';
+import { formatCurrency, formatKwh } from '@/shared/core/formatters';
 import { useActivePersona } from '@/stores/personaStore';
 
 import { CardCaption, HomeCard, IconTile, homeText } from './HomeCardSurface';

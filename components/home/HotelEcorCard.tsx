@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
-import { formatCurrency } from '@/shared/formatters';
+import { formatCurrency } from '@/shared/core/formatters';
 
 import { CardCaption, CardTextLink, HomeCard, homeText } from './HomeCardSurface';
 

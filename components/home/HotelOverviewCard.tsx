@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
-import { formatKwh } from '@/shared/formatters';
+import { formatKwh } from '@/shared/core/formatters';
 
 import { CardCaption, CardTextLink, HomeCard, IconTile, homeText } from './HomeCardSurface';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OutageSeed } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { openOutageCount, outageCountLabel } from '@/shared/homeFigures';
+import { openOutageCount, outageCountLabel } from '@/shared/home/homeFigures';
 
 export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }) {
   const router = useRouter();

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BillRow } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { formatKwh, formatMonth } from '@/shared/formatters';
-import { latestUsageKWh, usageBars, type UsageBar } from '@/shared/homeFigures';
+import { formatKwh, formatMonth } from '@/shared/core/formatters';
+import { latestUsageKWh, usageBars, type UsageBar } from '@/shared/home/homeFigures';
 
 import { CardCaption, HomeCard } from './HomeCardSurface';
 

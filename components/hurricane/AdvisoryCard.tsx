@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StormAdvisory } from '@/data/storm';
-import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';
+import { faces, radii, spacing, styleColor } from '@/design/tokens';
 
 /** The active storm advisory: name and expected arrival. */
 export function AdvisoryCard({ storm }: { storm: StormAdvisory }) {
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
-    color: colors.statusWarning,
+    color: styleColor('status-warning'),
   },
-  name: { fontFamily: faces.sans.bold, fontSize: 18, lineHeight: 24, color: colors.textPrimary, marginTop: 2 },
-  eta: { fontFamily: faces.sans.regular, fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  name: { fontFamily: faces.sans.bold, fontSize: 18, lineHeight: 24, color: styleColor('text-primary'), marginTop: 2 },
+  eta: { fontFamily: faces.sans.regular, fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
 });

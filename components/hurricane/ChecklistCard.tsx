@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenStyles } from '@/components/menu/screenStyles';
 import type { ChecklistItem } from '@/data/storm';
-import { colors, faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 
 export type ChecklistCardProps = {
   items: readonly ChecklistItem[];
@@ -60,7 +60,7 @@ export function ChecklistCard({ items, ticked, onToggle }: ChecklistCardProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontFamily: faces.mono.regular, fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  count: { fontFamily: faces.mono.regular, fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
   track: {
     height: 6,
     marginTop: spacing[3],
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('neutral-100'),
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: radii.full, backgroundColor: colors.statusSuccess },
+  fill: { height: '100%', borderRadius: radii.full, backgroundColor: styleColor('status-success') },
   rows: { gap: 2 },
   row: {
     flexDirection: 'row',
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: styleColor('neutral-50') },
   box: { width: 22, height: 22, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   boxEmpty: { borderWidth: 1.5, borderColor: styleColor('neutral-300'), backgroundColor: WHITE },
-  boxChecked: { backgroundColor: colors.statusSuccess },
+  boxChecked: { backgroundColor: styleColor('status-success') },
   tick: { fontFamily: faces.sans.bold, fontSize: 13, lineHeight: 16, color: WHITE },
-  label: { flex: 1, fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 21, color: colors.textPrimary },
+  label: { flex: 1, fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 21, color: styleColor('text-primary') },
   labelDone: { color: styleColor('neutral-400'), textDecorationLine: 'line-through' },
 });

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenStyles } from '@/components/menu/screenStyles';
 import type { EmergencyContact } from '@/data/storm';
-import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';
+import { faces, radii, spacing, styleColor } from '@/design/tokens';
 import { dialNumber, telUrl } from '@/platform/dial';
 
 /**
@@ -34,7 +34,7 @@ export function ContactsCard({ contacts }: { contacts: readonly EmergencyContact
               accessibilityLabel={`Call ${contact.name}`}
               style={({ pressed }) => [styles.call, pressed && styles.pressed]}
             >
-              <Phone size={14} color={colors.brandPrimary} strokeWidth={2.25} />
+              <Phone size={14} color={styleColor('brand-primary')} strokeWidth={2.25} />
               <Text style={styles.phone}>{contact.phone}</Text>
             </Pressable>
           </View>
@@ -47,10 +47,10 @@ export function ContactsCard({ contacts }: { contacts: readonly EmergencyContact
 const styles = StyleSheet.create({
   list: { marginTop: spacing[1] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderDefault },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   texts: { flex: 1, gap: 2 },
-  name: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 19, color: colors.textPrimary },
-  detail: { fontFamily: faces.sans.regular, fontSize: 12, lineHeight: 17, color: colors.textMuted },
+  name: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 19, color: styleColor('text-primary') },
+  detail: { fontFamily: faces.sans.regular, fontSize: 12, lineHeight: 17, color: styleColor('text-muted') },
   call: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('brand-primary/10'),
   },
   pressed: { opacity: 0.7 },
-  phone: { fontFamily: faces.mono.regular, fontSize: 12, lineHeight: 16, color: colors.brandPrimary },
+  phone: { fontFamily: faces.mono.regular, fontSize: 12, lineHeight: 16, color: styleColor('brand-primary') },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 import { openAppSettings } from '@/platform/openSettings';
 
 import type { AlertOutcome } from './useHurricaneAlert';
@@ -80,14 +80,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     borderRadius: radii.md,
     borderWidth: 1.5,
-    borderColor: colors.statusWarning,
+    borderColor: styleColor('status-warning'),
     backgroundColor: WHITE,
   },
   pressed: { opacity: 0.7 },
-  buttonIcon: { fontSize: 16, lineHeight: 20, color: colors.statusWarning },
-  buttonText: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: colors.statusWarning },
-  sent: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: colors.statusSuccess, textAlign: 'center' },
-  failed: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: colors.statusDanger, textAlign: 'center' },
+  buttonIcon: { fontSize: 16, lineHeight: 20, color: styleColor('status-warning') },
+  buttonText: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: styleColor('status-warning') },
+  sent: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: styleColor('status-success'), textAlign: 'center' },
+  failed: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: styleColor('status-danger'), textAlign: 'center' },
   warning: {
     padding: spacing[3],
     gap: spacing[1],
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
     borderColor: styleColor('status-warning/30'),
     backgroundColor: styleColor('status-warning/10'),
   },
-  warningTitle: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 18, color: colors.textPrimary },
-  warningText: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  warningTitle: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 18, color: styleColor('text-primary') },
+  warningText: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   link: { alignSelf: 'flex-start', marginTop: spacing[1] },
-  linkText: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: colors.brandPrimary },
-  help: { marginTop: spacing[1], fontFamily: faces.sans.regular, fontSize: 12, lineHeight: 17, color: colors.textSecondary },
+  linkText: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: styleColor('brand-primary') },
+  help: { marginTop: spacing[1], fontFamily: faces.sans.regular, fontSize: 12, lineHeight: 17, color: styleColor('text-secondary') },
 });

@@ -2,7 +2,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point'
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ManagedAccountSummary } from '@/data/schemas';
-import { colors, faces, styleColor } from '@/design/tokens';
+import { faces, styleColor } from '@/design/tokens';
 
 import { menuRowStyles } from './MenuRow';
 
@@ -26,7 +26,7 @@ export function ManagedAccountRow({ account, onPress }: ManagedAccountRowProps) 
       </Text>
       {account.anomalyBadge ? (
         <View testID={`anomaly-icon-${account.accountNumber}`}>
-          <TriangleAlert size={16} color={colors.statusDanger} />
+          <TriangleAlert size={16} color={styleColor('status-danger')} />
         </View>
       ) : null}
       <Text style={menuRowStyles.chevron} aria-hidden>

@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 
 export type MenuRowProps = {
   icon: LucideIcon;
@@ -46,8 +46,8 @@ export const menuRowStyles = StyleSheet.create({
     paddingVertical: spacing[2],
     borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: colors.borderDefault,
-    backgroundColor: colors.surfaceCard,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
     ...nativeShadow('xs'),
   },
   pressed: { opacity: 0.8 },
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: styleColor('neutral-800'),
   },
-  danger: { color: colors.statusDanger },
+  danger: { color: styleColor('status-danger') },
 });

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PERSONA_AVATAR_TOKENS } from '@/components/PersonaSwitcher';
 import type { Persona } from '@/data/schemas';
-import { colors, faces, styleColor, WHITE } from '@/design/tokens';
-import { formatCustomerType } from '@/shared/clock';
+import { faces, styleColor, WHITE } from '@/design/tokens';
+import { formatCustomerType } from '@/shared/app/clock';
 
 import { menuRowStyles } from './MenuRow';
 import { selectedState } from './selectedState';
@@ -46,11 +46,11 @@ export function PersonaRow({ persona, active, onPress }: PersonaRowProps) {
 }
 
 const styles = StyleSheet.create({
-  activeBorder: { borderColor: colors.brandPrimary, borderWidth: 1.5 },
+  activeBorder: { borderColor: styleColor('brand-primary'), borderWidth: 1.5 },
   avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   initial: { fontFamily: faces.sans.bold, fontSize: 15, lineHeight: 20, color: WHITE },
   texts: { flex: 1, gap: 1 },
   name: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: styleColor('neutral-800') },
-  kind: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: colors.textMuted },
-  check: { fontFamily: faces.sans.bold, fontSize: 18, lineHeight: 22, color: colors.brandPrimary },
+  kind: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
+  check: { fontFamily: faces.sans.bold, fontSize: 18, lineHeight: 22, color: styleColor('brand-primary') },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces, spacing } from '@/design/tokens';
+import { faces, spacing, styleColor } from '@/design/tokens';
 
 export type SectionProps = { title: string; children: ReactNode; testID?: string };
 
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     letterSpacing: 0.8,
     textTransform: 'uppercase',
-    color: colors.textMuted,
+    color: styleColor('text-muted'),
   },
   rows: { gap: spacing[2] },
 });

@@ -1,10 +1,10 @@
 /** Page, card and heading styles shared by the menu, settings, portfolio and storm screens. */
 import { StyleSheet } from 'react-native';
 
-import { colors, faces, nativeShadow, radii, spacing } from '@/design/tokens';
+import { faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 
 export const screenStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surfacePage },
+  page: { flex: 1, backgroundColor: styleColor('surface-page') },
   content: {
     paddingHorizontal: spacing[4],
     paddingTop: spacing[4],
@@ -16,19 +16,19 @@ export const screenStyles = StyleSheet.create({
     fontSize: 24,
     lineHeight: 30,
     letterSpacing: -0.4,
-    color: colors.textPrimary,
+    color: styleColor('text-primary'),
   },
   subtitle: {
     fontFamily: faces.sans.regular,
     fontSize: 14,
     lineHeight: 20,
-    color: colors.textSecondary,
+    color: styleColor('text-secondary'),
   },
   card: {
-    backgroundColor: colors.surfaceCard,
+    backgroundColor: styleColor('surface-card'),
     borderRadius: radii.lg,
     borderWidth: 1,
-    borderColor: colors.borderDefault,
+    borderColor: styleColor('border-default'),
     padding: spacing[4],
     ...nativeShadow('sm'),
   },
@@ -36,7 +36,7 @@ export const screenStyles = StyleSheet.create({
     fontFamily: faces.sans.semibold,
     fontSize: 16,
     lineHeight: 22,
-    color: colors.textPrimary,
+    color: styleColor('text-primary'),
   },
   caption: {
     fontFamily: faces.sans.semibold,
@@ -44,13 +44,13 @@ export const screenStyles = StyleSheet.create({
     lineHeight: 16,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
-    color: colors.textMuted,
+    color: styleColor('text-muted'),
   },
   body: {
     fontFamily: faces.sans.regular,
     fontSize: 14,
     lineHeight: 20,
-    color: colors.textSecondary,
+    color: styleColor('text-secondary'),
   },
   pressed: { opacity: 0.75 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, nativeShadow, WHITE } from '@/design/tokens';
+import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
 
 /** "1 active outage", "3 active outages". */
 export function activeOutageText(count: number): string {
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 9999,
-    backgroundColor: colors.statusDanger,
+    backgroundColor: styleColor('status-danger'),
     ...nativeShadow('md'),
   },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: WHITE },

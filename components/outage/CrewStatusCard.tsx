@@ -2,7 +2,7 @@ import Truck from 'lucide-react-native/icons/truck';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OutageCrew } from '@/data/schemas';
-import { colors, neutral, styleColor } from '@/design/tokens';
+import { neutral, styleColor } from '@/design/tokens';
 
 import { outageCardStyles } from './outageCardStyles';
 import { CREW_ON_SITE_STEP, crewStatusText, crewUpdateText } from './outageTimeline';
@@ -16,7 +16,7 @@ export function CrewStatusCard({ currentStep, crew }: { currentStep: number; cre
       </Text>
       <View style={styles.row}>
         <View style={[styles.well, { backgroundColor: out ? styleColor('brand-primary/10') : neutral[100] }]}>
-          <Truck size={18} color={out ? colors.brandPrimary : neutral[400]} />
+          <Truck size={18} color={out ? styleColor('brand-primary') : neutral[400]} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.text}>{crewStatusText(currentStep, crew)}</Text>
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   well: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
-  text: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: colors.textPrimary },
-  sub: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: colors.textMuted },
+  text: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
+  sub: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
 });

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { MetaRow } from '@/components/MetaRow';
 import type { OutageSeed } from '@/data/schemas';
-import { formatDate, formatNumber } from '@/shared/formatters';
-import { formatOutageDateTime, outageDurationText, workWindowText } from '@/shared/outageTimes';
+import { formatDate, formatNumber } from '@/shared/core/formatters';
+import { formatOutageDateTime, outageDurationText, workWindowText } from '@/shared/outage/outageTimes';
 
 import { outageCardStyles } from './outageCardStyles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, nativeShadow, styleColor, WHITE } from '@/design/tokens';
-import { OUTAGE_LEGEND_ROWS } from '@/shared/outageStatusTokens';
+import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
+import { OUTAGE_LEGEND_ROWS } from '@/shared/outage/outageStatusTokens';
 
 import { HOME_MARK_COLOR } from './outagePin';
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: styleColor('surface-card/95'),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderDefault,
+    borderColor: styleColor('border-default'),
     ...nativeShadow('md'),
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: WHITE,
   },
-  text: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 15, color: colors.textSecondary },
+  text: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 15, color: styleColor('text-secondary') },
 });

@@ -3,11 +3,11 @@ import Users from 'lucide-react-native/icons/users';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OutageSeed } from '@/data/schemas';
-import { colors, nativeShadow, neutral } from '@/design/tokens';
-import { formatNumber } from '@/shared/formatters';
-import { islandName, islandOfOutage } from '@/shared/outageMapFocus';
-import { outageWhenText } from '@/shared/outageTimes';
-import { outagePillColors, outageStatusToken, UNKNOWN_STATUS_PIN_COLOR } from '@/shared/outageStatusTokens';
+import { nativeShadow, neutral, styleColor } from '@/design/tokens';
+import { formatNumber } from '@/shared/core/formatters';
+import { islandName, islandOfOutage } from '@/shared/outage/outageMapFocus';
+import { outageWhenText } from '@/shared/outage/outageTimes';
+import { outagePillColors, outageStatusToken, UNKNOWN_STATUS_PIN_COLOR } from '@/shared/outage/outageStatusTokens';
 
 export type OutageListItem = {
   id: string;
@@ -76,7 +76,7 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
                 {item.place ? <Text style={styles.place}>{item.place}</Text> : null}
                 <View style={styles.facts}>
                   <View style={styles.fact}>
-                    <Users size={14} color={colors.textMuted} aria-hidden />
+                    <Users size={14} color={styleColor('text-muted')} aria-hidden />
                     <Text style={styles.factText}>{item.customers}</Text>
                   </View>
                   <Text style={styles.when}>{item.when}</Text>
@@ -92,7 +92,7 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.surfacePage },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: styleColor('surface-page') },
   content: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
   heading: {
     fontFamily: 'Inter_600SemiBold',
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     letterSpacing: 0.8,
     textTransform: 'uppercase',
-    color: colors.textMuted,
+    color: styleColor('text-muted'),
     paddingHorizontal: 4,
   },
   list: { gap: 10 },
@@ -112,9 +112,9 @@ const styles = StyleSheet.create({
     paddingRight: 14,
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: colors.surfaceCard,
+    backgroundColor: styleColor('surface-card'),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderDefault,
+    borderColor: styleColor('border-default'),
     ...nativeShadow('sm'),
   },
   pressed: { backgroundColor: neutral[50] },
@@ -131,10 +131,10 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   pillText: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16 },
-  area: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 21, color: colors.textPrimary },
-  place: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 17, color: colors.textMuted },
+  area: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 21, color: styleColor('text-primary') },
+  place: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 17, color: styleColor('text-muted') },
   facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 14, rowGap: 2, marginTop: 2 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  factText: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: colors.textSecondary },
-  when: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: colors.textPrimary },
+  factText: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
+  when: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: styleColor('text-primary') },
 });

@@ -7,7 +7,7 @@ import { Camera, Map, Marker } from '@maplibre/maplibre-react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BLACK, WHITE } from '@/design/tokens';
-import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/mapStyle';
+import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/outage/mapStyle';
 
 import {
   HOME_MARK_COLOR,

@@ -8,8 +8,8 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, nativeShadow } from '@/design/tokens';
-import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/mapStyle';
+import { nativeShadow, styleColor } from '@/design/tokens';
+import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/outage/mapStyle';
 
 import { loadMapStylesheet } from './loadMapStylesheet.web';
 import {
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
-    color: colors.textSecondary,
+    color: styleColor('text-secondary'),
   },
   fallbackRow: {
     flexDirection: 'row',
@@ -238,9 +238,9 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: colors.surfaceCard,
+    backgroundColor: styleColor('surface-card'),
     ...nativeShadow('sm'),
   },
   fallbackDot: { width: 12, height: 12, borderRadius: 6 },
-  fallbackText: { fontFamily: 'Inter_400Regular', fontSize: 14, color: colors.textPrimary },
+  fallbackText: { fontFamily: 'Inter_400Regular', fontSize: 14, color: styleColor('text-primary') },
 });

@@ -6,8 +6,8 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, nativeShadow, styleColor, WHITE } from '@/design/tokens';
-import { OUTAGE_REPORTER_COPY } from '@/shared/sessionStore';
+import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
+import { OUTAGE_REPORTER_COPY } from '@/stores/sessionStore';
 
 import type { ReporterState } from './useOutageReporter';
 
@@ -27,7 +27,7 @@ export function OutageReporterCard({ state, line1, district, onReport, onDismiss
     return (
       <View style={[styles.card, styles.successAccent]}>
         <View style={[styles.iconWell, styles.successWell]}>
-          <CircleCheck size={18} color={colors.statusSuccess} />
+          <CircleCheck size={18} color={styleColor('status-success')} />
         </View>
         <View style={styles.body}>
           <Text style={styles.title} role="heading" aria-level={2}>
@@ -56,7 +56,7 @@ export function OutageReporterCard({ state, line1, district, onReport, onDismiss
   return (
     <View style={[styles.card, styles.dangerAccent]}>
       <View style={[styles.iconWell, styles.dangerWell]}>
-        <MapPin size={18} color={colors.statusDanger} />
+        <MapPin size={18} color={styleColor('status-danger')} />
       </View>
       <View style={styles.body}>
         <Text style={styles.title} role="heading" aria-level={2}>
@@ -90,27 +90,27 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     borderRadius: 14,
     borderLeftWidth: 4,
-    backgroundColor: colors.surfaceCard,
+    backgroundColor: styleColor('surface-card'),
     ...nativeShadow('lg'),
   },
-  dangerAccent: { borderLeftColor: colors.statusDanger },
-  successAccent: { borderLeftColor: colors.statusSuccess },
+  dangerAccent: { borderLeftColor: styleColor('status-danger') },
+  successAccent: { borderLeftColor: styleColor('status-success') },
   iconWell: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   dangerWell: { backgroundColor: styleColor('status-danger/10') },
   successWell: { backgroundColor: styleColor('status-success/10') },
   body: { flex: 1, gap: 2 },
-  title: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 19, color: colors.textPrimary },
-  detail: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: colors.textSecondary },
-  reference: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 12, color: colors.textPrimary },
+  title: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 19, color: styleColor('text-primary') },
+  detail: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
+  reference: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 12, color: styleColor('text-primary') },
   reportButton: {
     paddingHorizontal: 13,
     paddingVertical: 9,
     borderRadius: 9999,
-    backgroundColor: colors.statusDanger,
+    backgroundColor: styleColor('status-danger'),
   },
   reportLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 16, color: WHITE },
   disabled: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
   textButton: { paddingHorizontal: 6, paddingVertical: 6, alignSelf: 'center' },
-  textButtonLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: colors.brandPrimary },
+  textButtonLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: styleColor('brand-primary') },
 });

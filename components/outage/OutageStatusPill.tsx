@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { outagePillColors, outageStatusToken } from '@/shared/outageStatusTokens';
+import { outagePillColors, outageStatusToken } from '@/shared/outage/outageStatusTokens';
 
 /** The status label in its colour on the same colour at 10 %; nothing for an unknown status. */
 export function OutageStatusPill({ status }: { status: string }) {

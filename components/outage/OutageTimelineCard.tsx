@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, neutral, styleColor, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
+import { neutral, styleColor, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
 
 import { outageCardStyles } from './outageCardStyles';
 import { OUTAGE_TIMELINE_STEPS, timelineStepState, type TimelineStepState } from './outageTimeline';
@@ -11,8 +11,8 @@ const DONE_ICON_COLOR = '#22C55E';
 export const TIMELINE_LOOK: Readonly<
   Record<TimelineStepState, { circle: string; mark: string; icon: string; label: string; a11y: string }>
 > = {
-  done: { circle: colors.statusSuccess, mark: '✓', icon: DONE_ICON_COLOR, label: colors.statusSuccess, a11y: 'done' },
-  current: { circle: colors.brandPrimary, mark: '●', icon: colors.brandPrimary, label: colors.brandPrimary, a11y: 'current' },
+  done: { circle: styleColor('status-success'), mark: '✓', icon: DONE_ICON_COLOR, label: styleColor('status-success'), a11y: 'done' },
+  current: { circle: styleColor('brand-primary'), mark: '●', icon: styleColor('brand-primary'), label: styleColor('brand-primary'), a11y: 'current' },
   pending: { circle: neutral[200], mark: '', icon: TAB_INACTIVE_GREY, label: neutral[400], a11y: 'pending' },
 };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OutageUpdate } from '@/data/schemas';
-import { colors, faces } from '@/design/tokens';
+import { faces, styleColor } from '@/design/tokens';
 
 import { outageCardStyles } from './outageCardStyles';
 
@@ -28,6 +28,6 @@ export function OutageUpdatesCard({ updates }: { updates: readonly OutageUpdate[
 const styles = StyleSheet.create({
   list: { gap: 12 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  time: { minWidth: 52, fontFamily: faces.mono.regular, fontSize: 13, lineHeight: 20, color: colors.textMuted },
-  message: { flex: 1, fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: colors.textPrimary },
+  time: { minWidth: 52, fontFamily: faces.mono.regular, fontSize: 13, lineHeight: 20, color: styleColor('text-muted') },
+  message: { flex: 1, fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
 });

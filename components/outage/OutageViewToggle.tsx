@@ -2,7 +2,7 @@ import List from 'lucide-react-native/icons/list';
 import MapIcon from 'lucide-react-native/icons/map';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, nativeShadow, styleColor, WHITE } from '@/design/tokens';
+import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
 
 export type OutageView = 'map' | 'list';
 
@@ -26,7 +26,7 @@ export function OutageViewToggle({ view, onChange }: { view: OutageView; onChang
             onPress={() => onChange(choice)}
             style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && !selected && styles.pressed]}
           >
-            <Icon size={16} color={selected ? WHITE : colors.textSecondary} aria-hidden />
+            <Icon size={16} color={selected ? WHITE : styleColor('text-secondary')} aria-hidden />
             <Text style={[styles.text, selected && styles.selectedText]}>{label}</Text>
           </Pressable>
         );
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: styleColor('surface-card/95'),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderDefault,
+    borderColor: styleColor('border-default'),
     ...nativeShadow('md'),
   },
   tab: {
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 9,
   },
-  selected: { backgroundColor: colors.brandPrimary },
+  selected: { backgroundColor: styleColor('brand-primary') },
   pressed: { backgroundColor: styleColor('neutral-100') },
-  text: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 18, color: colors.textSecondary },
+  text: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 18, color: styleColor('text-secondary') },
   selectedText: { color: WHITE },
 });

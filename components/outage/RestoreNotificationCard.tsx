@@ -5,7 +5,7 @@
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useState } from 'react';
 
-import { colors, styleColor, TAB_BORDER_GREY, WHITE } from '@/design/tokens';
+import { styleColor, TAB_BORDER_GREY, WHITE } from '@/design/tokens';
 import { openAppSettings } from '@/platform/openSettings';
 
 import { outageCardStyles } from './outageCardStyles';
@@ -22,7 +22,7 @@ const BROWSER_SETTINGS_HELP =
     : 'Open Settings, choose Korvane Energy, allow notifications, then turn the switch on again.';
 
 // react-native-web draws an "on" switch with its own teal thumb unless told otherwise.
-const WEB_SWITCH_COLORS: object = Platform.OS === 'web' ? { activeThumbColor: WHITE, activeTrackColor: colors.brandPrimary } : {};
+const WEB_SWITCH_COLORS: object = Platform.OS === 'web' ? { activeThumbColor: WHITE, activeTrackColor: styleColor('brand-primary') } : {};
 
 export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }: RestoreNotificationCardProps) {
   const [showHelp, setShowHelp] = useState(false);
@@ -43,7 +43,7 @@ export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }
           value={notifyOn}
           onValueChange={onToggle}
           accessibilityLabel="Toggle outage restore notification"
-          trackColor={{ true: colors.brandPrimary, false: TAB_BORDER_GREY }}
+          trackColor={{ true: styleColor('brand-primary'), false: TAB_BORDER_GREY }}
           thumbColor={WHITE}
           {...WEB_SWITCH_COLORS}
           ios_backgroundColor={TAB_BORDER_GREY}
@@ -77,8 +77,8 @@ export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: colors.textPrimary },
-  line: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  title: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  line: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   warning: {
     marginTop: 12,
     padding: 12,
@@ -88,17 +88,17 @@ const styles = StyleSheet.create({
     borderColor: styleColor('status-warning/30'),
     backgroundColor: styleColor('status-warning/10'),
   },
-  warningTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 18, color: colors.textPrimary },
-  warningText: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  warningTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 18, color: styleColor('text-primary') },
+  warningText: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   link: { alignSelf: 'flex-start', marginTop: 4 },
-  linkText: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: colors.brandPrimary },
-  help: { marginTop: 4, fontFamily: 'Inter_400Regular', fontSize: 12, lineHeight: 17, color: colors.textSecondary },
+  linkText: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: styleColor('brand-primary') },
+  help: { marginTop: 4, fontFamily: 'Inter_400Regular', fontSize: 12, lineHeight: 17, color: styleColor('text-secondary') },
   pressed: { opacity: 0.7 },
   confirmation: {
     marginTop: 12,
     fontFamily: 'Inter_600SemiBold',
     fontSize: 13,
     lineHeight: 18,
-    color: colors.statusSuccess,
+    color: styleColor('status-success'),
   },
 });

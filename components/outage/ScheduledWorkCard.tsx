@@ -4,7 +4,7 @@ import HardHat from 'lucide-react-native/icons/hard-hat';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { neutral, styleColor, WHITE } from '@/design/tokens';
-import type { WorkStep } from '@/shared/outageTimes';
+import type { WorkStep } from '@/shared/outage/outageTimes';
 
 import { outageCardStyles } from './outageCardStyles';
 import { TIMELINE_LOOK } from './OutageTimelineCard';

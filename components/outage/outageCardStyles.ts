@@ -1,15 +1,15 @@
 /** The card look shared by the outage detail's sections. */
 import { StyleSheet } from 'react-native';
 
-import { colors, nativeShadow } from '@/design/tokens';
+import { nativeShadow, styleColor } from '@/design/tokens';
 
 export const outageCardStyles = StyleSheet.create({
   card: {
     padding: 16,
     borderRadius: 16,
-    backgroundColor: colors.surfaceCard,
+    backgroundColor: styleColor('surface-card'),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderDefault,
+    borderColor: styleColor('border-default'),
     ...nativeShadow('sm'),
   },
   caption: {
@@ -19,6 +19,6 @@ export const outageCardStyles = StyleSheet.create({
     lineHeight: 16,
     letterSpacing: 0.8,
     textTransform: 'uppercase',
-    color: colors.textMuted,
+    color: styleColor('text-muted'),
   },
 });

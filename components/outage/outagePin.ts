@@ -1,8 +1,8 @@
 /** What one outage pin looks like and how it is announced, shared by the phone and web maps. */
 import type { OutageSeed } from '@/data/schemas';
-import { colors, WHITE } from '@/design/tokens';
-import type { LngLat, MapCamera } from '@/shared/mapCamera';
-import { outagePinColor, outageStatusToken } from '@/shared/outageStatusTokens';
+import { styleColor, WHITE } from '@/design/tokens';
+import type { LngLat, MapCamera } from '@/shared/outage/mapCamera';
+import { outagePinColor, outageStatusToken } from '@/shared/outage/outageStatusTokens';
 
 export const PIN_SIZE = 24;
 /** The tappable area around a pin, larger than the drawn circle so a finger finds it. */
@@ -13,7 +13,7 @@ export const PIN_SHADOW = Object.freeze({ offsetY: 1, opacity: 0.2, radius: 2 })
 
 /** The customer's own address: a small navy ring, not a button, so it never reads as an outage. */
 export const HOME_MARK_SIZE = 18;
-export const HOME_MARK_COLOR = colors.brandSecondary;
+export const HOME_MARK_COLOR = styleColor('brand-secondary');
 export const HOME_MARK_LABEL = 'Your service address';
 
 /** Only the fields a pin needs, so a test can draw a seed of an unknown status. */

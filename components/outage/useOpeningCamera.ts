@@ -7,8 +7,8 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { OutageSeed, Persona } from '@/data/schemas';
 import { SERVICE_ADDRESS_POSITIONS } from '@/data/serviceAddressPositions';
-import { fitBounds, type LngLat, type MapCamera, type ViewSize } from '@/shared/mapCamera';
-import { openingFocus } from '@/shared/outageMapFocus';
+import { fitBounds, type LngLat, type MapCamera, type ViewSize } from '@/shared/outage/mapCamera';
+import { openingFocus } from '@/shared/outage/outageMapFocus';
 
 import { PIN_HIT_SIZE } from './outagePin';
 

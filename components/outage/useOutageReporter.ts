@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useDemoSessionStore, type ServiceRequest } from '@/shared/sessionStore';
+import { useDemoSessionStore, type ServiceRequest } from '@/stores/sessionStore';
 
 export const OUTAGE_REPORT_FILING_MS = 1200;
 export const OUTAGE_REPORT_TYPE = 'Outage Report';

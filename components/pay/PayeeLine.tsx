@@ -2,7 +2,7 @@ import Building2 from 'lucide-react-native/icons/building-2';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
-import type { PayeeBill } from '@/shared/billFigures';
+import type { PayeeBill } from '@/shared/bill/billFigures';
 
 /** Names the managed account a payment is for; a customer's own bill needs no such line. */
 export function PayeeLine({ payee }: { payee: PayeeBill }) {

@@ -2,7 +2,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point'
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ManagedAccountSummary } from '@/data/schemas';
-import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';
+import { faces, radii, spacing, styleColor } from '@/design/tokens';
 
 /**
  * The account's flags, side by side, each only when set: unusual usage and vacancy. A long
@@ -14,7 +14,7 @@ export function AccountBadges({ account }: { account: ManagedAccountSummary }) {
     <View style={styles.row}>
       {account.anomalyBadge ? (
         <View style={[styles.badge, styles.anomaly]} testID="pm-anomaly-badge">
-          <TriangleAlert size={14} color={colors.statusDanger} style={styles.icon} />
+          <TriangleAlert size={14} color={styleColor('status-danger')} style={styles.icon} />
           <Text style={[styles.text, styles.anomalyText]}>{account.anomalyBadge}</Text>
         </View>
       ) : null}
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   anomaly: { flexShrink: 1, backgroundColor: styleColor('status-danger/10') },
   vacant: { flexShrink: 0, backgroundColor: styleColor('neutral-100') },
   text: { fontFamily: faces.sans.semibold, fontSize: 12, lineHeight: 16, flexShrink: 1 },
-  anomalyText: { color: colors.statusDanger },
+  anomalyText: { color: styleColor('status-danger') },
   vacantText: { color: styleColor('neutral-600') },
 });

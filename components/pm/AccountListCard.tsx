@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenStyles } from '@/components/menu/screenStyles';
 import type { ManagedAccountSummary } from '@/data/schemas';
-import { colors, faces, spacing, styleColor } from '@/design/tokens';
-import { formatCurrency } from '@/shared/formatters';
+import { faces, spacing, styleColor } from '@/design/tokens';
+import { formatCurrency } from '@/shared/core/formatters';
 
 export type AccountListCardProps = {
   accounts: readonly ManagedAccountSummary[];
@@ -39,7 +39,7 @@ export function AccountListCard({ accounts, routeAccount, onOpen }: AccountListC
               <Text style={[styles.name, current && styles.currentName]} numberOfLines={2}>
                 {account.propertyName}
               </Text>
-              {account.anomalyBadge ? <TriangleAlert size={15} color={colors.statusDanger} /> : null}
+              {account.anomalyBadge ? <TriangleAlert size={15} color={styleColor('status-danger')} /> : null}
               <Text style={styles.amount}>{formatCurrency(account.currentBillAmount)}</Text>
             </Pressable>
           );
@@ -52,15 +52,15 @@ export function AccountListCard({ accounts, routeAccount, onOpen }: AccountListC
 const styles = StyleSheet.create({
   list: { marginTop: spacing[2] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], paddingVertical: spacing[3] },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderDefault },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   pressed: { backgroundColor: styleColor('neutral-100') },
-  name: { flex: 1, fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 20, color: colors.textPrimary },
+  name: { flex: 1, fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
   currentName: { fontFamily: faces.sans.semibold },
   amount: {
     fontFamily: faces.sans.semibold,
     fontSize: 15,
     lineHeight: 20,
-    color: colors.textPrimary,
+    color: styleColor('text-primary'),
     fontVariant: ['tabular-nums'],
   },
 });

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenStyles } from '@/components/menu/screenStyles';
 import type { ManagedAccountSummary, PersonaId } from '@/data/schemas';
-import { colors, faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
-import { formatCurrency } from '@/shared/formatters';
-import { useT } from '@/shared/i18n';
-import { dueLine, paymentsFor, standing } from '@/shared/paymentLedger';
-import { useLedger } from '@/shared/sessionStore';
+import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { formatCurrency } from '@/shared/core/formatters';
+import { useT } from '@/shared/i18n/i18n';
+import { dueLine, paymentsFor, standing } from '@/shared/pay/paymentLedger';
+import { useLedger } from '@/stores/sessionStore';
 
 /**
  * The shown account's balance, after this run's payments on it, with the pay and bill
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     fontSize: 36,
     lineHeight: 44,
     letterSpacing: -0.6,
-    color: colors.textPrimary,
+    color: styleColor('text-primary'),
     fontVariant: ['tabular-nums'],
   },
   settled: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 20, color: styleColor('status-success') },
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[3],
     borderRadius: radii.md,
   },
-  primary: { backgroundColor: colors.brandPrimary },
-  secondary: { borderWidth: 1.5, borderColor: colors.brandPrimary, backgroundColor: WHITE },
+  primary: { backgroundColor: styleColor('brand-primary') },
+  secondary: { borderWidth: 1.5, borderColor: styleColor('brand-primary'), backgroundColor: WHITE },
   buttonText: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20 },
   primaryText: { color: WHITE },
-  secondaryText: { color: colors.brandPrimary },
+  secondaryText: { color: styleColor('brand-primary') },
 });

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces, radii, spacing } from '@/design/tokens';
+import { faces, radii, spacing, styleColor } from '@/design/tokens';
 
 export type CentredNoticeProps = {
   icon?: string;
@@ -48,15 +48,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing[8],
     gap: spacing[2],
-    backgroundColor: colors.surfacePage,
+    backgroundColor: styleColor('surface-page'),
   },
   icon: { fontSize: 44, lineHeight: 56, marginBottom: spacing[1] },
-  title: { fontFamily: faces.display.bold, fontSize: 22, lineHeight: 28, color: colors.textPrimary, textAlign: 'center' },
+  title: { fontFamily: faces.display.bold, fontSize: 22, lineHeight: 28, color: styleColor('text-primary'), textAlign: 'center' },
   message: {
     fontFamily: faces.sans.regular,
     fontSize: 15,
     lineHeight: 22,
-    color: colors.textSecondary,
+    color: styleColor('text-secondary'),
     textAlign: 'center',
     maxWidth: 300,
   },
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[3],
     borderRadius: radii.full,
     borderWidth: 1.5,
-    borderColor: colors.brandPrimary,
+    borderColor: styleColor('brand-primary'),
   },
   pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: colors.brandPrimary },
+  buttonText: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: styleColor('brand-primary') },
 });

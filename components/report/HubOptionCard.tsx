@@ -9,7 +9,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PressableScale } from '@/components/PressableScale';
 import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
-import type { HubIcon } from '@/shared/hubOptions';
+import type { HubIcon } from '@/shared/services/hubOptions';
 
 const ICONS: Readonly<Record<HubIcon, LucideIcon>> = {
   zap: Zap,

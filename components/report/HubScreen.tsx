@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { COMING_BADGE, type HubOption } from '@/shared/hubOptions';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
+import { COMING_BADGE, type HubOption } from '@/shared/services/hubOptions';
+import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 
 import { HubOptionCard } from './HubOptionCard';
 import { formStyles } from './formStyles';

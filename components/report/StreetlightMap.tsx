@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type Lay
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { STREETLIGHT_PIN_PLACE } from '@/shared/streetlightReport';
+import { STREETLIGHT_PIN_PLACE } from '@/shared/services/streetlightReport';
 
 export const MAP_HEIGHT = 200;
 const PIN_SIZE = 34;

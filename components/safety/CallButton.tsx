@@ -1,7 +1,7 @@
 import Phone from 'lucide-react-native/icons/phone';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, faces, styleColor, WHITE } from '@/design/tokens';
+import { faces, styleColor, WHITE } from '@/design/tokens';
 import { dialNumber } from '@/platform/dial';
 
 type CallButtonProps = {
@@ -15,7 +15,7 @@ type CallButtonProps = {
 
 /** Opens the dialler with the number, inside the tap (the browser needs the gesture). */
 export function CallButton({ phone, text, tone = 'brand', callee }: CallButtonProps) {
-  const fill = tone === 'danger' ? colors.statusDanger : colors.brandPrimary;
+  const fill = tone === 'danger' ? styleColor('status-danger') : styleColor('brand-primary');
   return (
     <Pressable
       onPress={() => void dialNumber(phone)}

@@ -4,7 +4,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContactWay } from '@/data/contactWays';
-import { colors, faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 
 import { CallButton } from './CallButton';
 
@@ -22,7 +22,7 @@ export function ContactWaysCard({ ways }: { ways: readonly ContactWay[] }) {
             <View key={way.name} role="listitem" style={[styles.row, index > 0 && styles.divided]}>
               <View style={styles.head}>
                 <View style={styles.iconWell}>
-                  <Icon size={18} color={colors.brandPrimary} strokeWidth={2.25} aria-hidden />
+                  <Icon size={18} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />
                 </View>
                 <View style={styles.texts}>
                   <Text style={styles.name}>{way.name}</Text>
@@ -35,7 +35,7 @@ export function ContactWaysCard({ ways }: { ways: readonly ContactWay[] }) {
                 </Text>
               ) : null}
               <View style={styles.hours}>
-                <Clock size={14} color={colors.textMuted} aria-hidden />
+                <Clock size={14} color={styleColor('text-muted')} aria-hidden />
                 <Text style={styles.hoursText}>{way.hours}</Text>
               </View>
               {way.kind === 'phone' ? <CallButton phone={way.value} text="Call" callee={way.name} /> : null}
@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('surface-card'),
     ...nativeShadow('sm'),
   },
-  title: { fontFamily: faces.sans.bold, fontSize: 17, lineHeight: 22, color: colors.textPrimary, marginBottom: 4 },
+  title: { fontFamily: faces.sans.bold, fontSize: 17, lineHeight: 22, color: styleColor('text-primary'), marginBottom: 4 },
   row: { gap: 8, paddingVertical: spacing[3] },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderDefault },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   iconWell: {
     width: 36,
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('brand-primary/10'),
   },
   texts: { flex: 1, gap: 1 },
-  name: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: colors.textPrimary },
-  detail: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: colors.textMuted },
-  value: { fontFamily: faces.mono.regular, fontSize: 15, lineHeight: 20, color: colors.textPrimary },
+  name: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  detail: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
+  value: { fontFamily: faces.mono.regular, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hoursText: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  hoursText: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
 });

@@ -2,7 +2,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OUTAGE_LINE } from '@/data/contactWays';
-import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';
+import { faces, radii, spacing, styleColor } from '@/design/tokens';
 
 import { CallButton } from './CallButton';
 
@@ -15,7 +15,7 @@ export function HazardSafetyCard({ title = 'Downed line or exposed wires?' }: { 
     <View style={styles.card} role="alert" testID="hazard-safety">
       <View style={styles.head}>
         <View style={styles.iconWell}>
-          <TriangleAlert size={20} color={colors.statusDanger} strokeWidth={2.25} aria-hidden />
+          <TriangleAlert size={20} color={styleColor('status-danger')} strokeWidth={2.25} aria-hidden />
         </View>
         <Text style={styles.title} role="heading" aria-level={2}>
           {title}
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleColor('status-danger/12'),
   },
-  title: { flex: 1, fontFamily: faces.sans.bold, fontSize: 16, lineHeight: 22, color: colors.statusDanger },
-  message: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 22, color: colors.textPrimary },
+  title: { flex: 1, fontFamily: faces.sans.bold, fontSize: 16, lineHeight: 22, color: styleColor('status-danger') },
+  message: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 22, color: styleColor('text-primary') },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formStyles } from '@/components/report/formStyles';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { showAlert } from '@/platform/alert';
-import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/stubCatalogue';
+import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
 
 export const NOTIFY_ME_TEXT = 'Notify me when ready';
 export const COMING_ALERT_TITLE = 'Coming';

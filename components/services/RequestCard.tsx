@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formStyles } from '@/components/report/formStyles';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { SR_STATUS_TOKENS, type ServiceRequest } from '@/shared/sessionStore';
-import { requestDetail } from '@/shared/serviceTracking';
+import { SR_STATUS_TOKENS, type ServiceRequest } from '@/stores/sessionStore';
+import { requestDetail } from '@/shared/services/serviceTracking';
 
 type RequestCardProps = {
   request: ServiceRequest;

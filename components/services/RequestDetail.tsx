@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formStyles } from '@/components/report/formStyles';
 import { MetaRow } from '@/components/MetaRow';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { SR_STATUS_TOKENS, type ServiceRequest } from '@/shared/serviceRequests';
-import { requestDetailRows } from '@/shared/serviceTracking';
+import { SR_STATUS_TOKENS, type ServiceRequest } from '@/shared/services/serviceRequests';
+import { requestDetailRows } from '@/shared/services/serviceTracking';
 
 /** References read better in the monospaced face. */
 const MONO_ROWS: ReadonlySet<string> = new Set(['Reference']);

@@ -5,7 +5,7 @@ import { formStyles } from '@/components/report/formStyles';
 import { TextField } from '@/components/report/TextField';
 import type { Persona } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { prefilledSstAddress, sstNeedsNewAddress, type SstAddressFields, type SstKind } from '@/shared/sstWizard';
+import { prefilledSstAddress, sstNeedsNewAddress, type SstAddressFields, type SstKind } from '@/shared/services/sstWizard';
 
 type SstAddressStepProps = {
   kind: SstKind;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { SST_PROGRESS_STEPS, sstProgress, sstStepIndex, type SstStep } from '@/shared/sstWizard';
+import { SST_PROGRESS_STEPS, sstProgress, sstStepIndex, type SstStep } from '@/shared/services/sstWizard';
 
 /** Five segments, one per step before the confirmation, filled up to the current one. */
 export function SstProgress({ step }: { step: SstStep }) {

@@ -2,7 +2,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';
+import { faces, radii, spacing, styleColor } from '@/design/tokens';
 
 export type FormBannerProps = {
   tone: 'success' | 'error';
@@ -16,7 +16,7 @@ export type FormBannerProps = {
 export function FormBanner({ tone, message, tick = false, testID }: FormBannerProps) {
   const success = tone === 'success';
   const Icon = success ? CircleCheck : TriangleAlert;
-  const color = success ? colors.statusSuccess : colors.statusDanger;
+  const color = success ? styleColor('status-success') : styleColor('status-danger');
   return (
     <View
       style={[styles.banner, success ? styles.success : styles.error]}
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1,
   },
-  success: { backgroundColor: colors.statusSuccessBg, borderColor: styleColor('status-success/20') },
-  error: { backgroundColor: colors.statusDangerBg, borderColor: styleColor('status-danger/20') },
+  success: { backgroundColor: styleColor('status-success-bg'), borderColor: styleColor('status-success/20') },
+  error: { backgroundColor: styleColor('status-danger-bg'), borderColor: styleColor('status-danger/20') },
   tick: { fontFamily: faces.sans.bold, fontSize: 16, lineHeight: 19 },
   text: { flex: 1, fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 19 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, faces, radii, spacing, TAB_INACTIVE_GREY } from '@/design/tokens';
+import { faces, radii, spacing, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
 
 export type FormFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'> & {
   /** Shown above the field and read out as its name. */
@@ -44,20 +44,20 @@ const LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
   field: { gap: 6 },
-  label: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  label: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   input: {
     minHeight: 46,
     paddingHorizontal: spacing[3],
     paddingVertical: 11,
     borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: colors.borderStrong,
-    backgroundColor: colors.surfaceCard,
+    borderColor: styleColor('border-strong'),
+    backgroundColor: styleColor('surface-card'),
     fontFamily: faces.sans.regular,
     fontSize: 15,
     lineHeight: LINE_HEIGHT,
-    color: colors.textPrimary,
+    color: styleColor('text-primary'),
   },
   multiline: { textAlignVertical: 'top' },
-  focused: { borderColor: colors.borderFocus, borderWidth: 1.5 },
+  focused: { borderColor: styleColor('border-focus'), borderWidth: 1.5 },
 });

@@ -1,8 +1,8 @@
 import Languages from 'lucide-react-native/icons/languages';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces, nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
-import { LOCALE_NAMES, LOCALES, useLocaleStore, useT, type Locale } from '@/shared/i18n';
+import { faces, nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { LOCALE_NAMES, LOCALES, useLocaleStore, useT, type Locale } from '@/shared/i18n/i18n';
 
 const chooseLocale = (locale: Locale) => useLocaleStore.getState().setLocale(locale);
 
@@ -16,7 +16,7 @@ export function LanguageRow() {
     <View style={styles.card} testID="settings-language">
       <View style={styles.head}>
         <View style={styles.icon}>
-          <Languages size={20} color={colors.brandSecondary} strokeWidth={2} />
+          <Languages size={20} color={styleColor('brand-secondary')} strokeWidth={2} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.name} nativeID="settings-language-title">
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     padding: spacing[4],
     borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: colors.borderDefault,
-    backgroundColor: colors.surfaceCard,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
     ...nativeShadow('xs'),
   },
   head: { flexDirection: 'row', gap: spacing[3] },
@@ -68,11 +68,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleColor('neutral-50'),
     borderWidth: 1,
-    borderColor: colors.borderDefault,
+    borderColor: styleColor('border-default'),
   },
   texts: { flex: 1, gap: 3 },
-  name: { fontFamily: faces.sans.bold, fontSize: 15, lineHeight: 20, color: colors.textPrimary },
-  note: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  name: { fontFamily: faces.sans.bold, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  note: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   options: {
     flexDirection: 'row',
     gap: 4,
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   },
   optionChosen: { backgroundColor: WHITE, ...nativeShadow('xs') },
   pressed: { opacity: 0.8 },
-  optionText: { fontFamily: faces.sans.medium, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
-  optionTextChosen: { fontFamily: faces.sans.semibold, color: colors.brandSecondary },
+  optionText: { fontFamily: faces.sans.medium, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
+  optionTextChosen: { fontFamily: faces.sans.semibold, color: styleColor('brand-secondary') },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, faces, radii, spacing, WHITE } from '@/design/tokens';
+import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 
 export type PrimaryButtonProps = {
   label: string;
@@ -11,7 +11,7 @@ export type PrimaryButtonProps = {
 };
 
 /** A full-width filled button; drawn at half strength while disabled. */
-export function PrimaryButton({ label, onPress, disabled = false, color = colors.brandPrimary }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onPress, disabled = false, color = styleColor('brand-primary') }: PrimaryButtonProps) {
   return (
     <Pressable
       onPress={onPress}

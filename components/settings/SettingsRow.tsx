@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
-import type { SettingsEntry } from '@/shared/settingsRows';
+import { faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import type { SettingsEntry } from '@/shared/app/settingsRows';
 
 export type SettingsRowProps = { entry: SettingsEntry; onPress: () => void };
 
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     padding: spacing[4],
     borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: colors.borderDefault,
-    backgroundColor: colors.surfaceCard,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
     ...nativeShadow('xs'),
   },
   pressed: { opacity: 0.8 },
@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleColor('neutral-50'),
     borderWidth: 1,
-    borderColor: colors.borderDefault,
+    borderColor: styleColor('border-default'),
     alignSelf: 'flex-start',
   },
   texts: { flex: 1, gap: 3, alignItems: 'flex-start' },
-  name: { fontFamily: faces.sans.bold, fontSize: 15, lineHeight: 20, color: colors.textPrimary },
-  description: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  name: { fontFamily: faces.sans.bold, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  description: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   pill: {
     marginTop: 4,
     paddingHorizontal: 8,
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: styleColor('brand-secondary/10'),
   },
-  pillText: { fontFamily: faces.sans.semibold, fontSize: 11, lineHeight: 16, color: colors.brandSecondary },
+  pillText: { fontFamily: faces.sans.semibold, fontSize: 11, lineHeight: 16, color: styleColor('brand-secondary') },
   chevron: { fontFamily: faces.sans.regular, fontSize: 24, lineHeight: 26, color: styleColor('neutral-400') },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces, spacing, styleColor, WHITE } from '@/design/tokens';
+import { faces, spacing, styleColor, WHITE } from '@/design/tokens';
 
 export type TickBoxProps = { label: string; checked: boolean; onToggle: () => void };
 
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   box: { width: 22, height: 22, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   empty: { borderWidth: 1.5, borderColor: styleColor('neutral-300'), backgroundColor: WHITE },
-  checked: { backgroundColor: colors.brandPrimary },
+  checked: { backgroundColor: styleColor('brand-primary') },
   tick: { fontFamily: faces.sans.bold, fontSize: 13, lineHeight: 16, color: WHITE },
-  label: { fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 20, color: colors.textPrimary },
+  label: { fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, faces, radii, spacing } from '@/design/tokens';
+import { faces, radii, spacing, styleColor } from '@/design/tokens';
 
 /** Layout shared by the account forms. */
 export const formStyles = StyleSheet.create({
@@ -8,8 +8,8 @@ export const formStyles = StyleSheet.create({
   cardBody: { gap: spacing[4], marginTop: spacing[3] },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   switchTexts: { flex: 1, gap: 2 },
-  strong: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: colors.textPrimary },
-  muted: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  strong: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  muted: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   tile: {
     width: 48,
     height: 48,

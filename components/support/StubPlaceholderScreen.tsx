@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { BackLink } from '@/components/BackLink';
 import { formStyles } from '@/components/report/formStyles';
 import { MobileStubCard } from '@/components/services/MobileStubCard';
-import type { PhaseTwoStubEntry } from '@/shared/stubCatalogue';
+import type { PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
 
 type StubPlaceholderScreenProps = {
   entry: PhaseTwoStubEntry;

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, styleColor } from '@/design/tokens';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
+import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 
 import { BackButton } from './BackButton';
 import { Text } from './Text';

@@ -6,8 +6,8 @@ import {
   STORM_CONE_GEOJSON,
   StormAdvisorySchema,
 } from '@/data/storm';
-import { HURRICANE_ANCHOR_ISO } from '@/shared/clock';
-import { parseIsoDateTime } from '@/shared/localTime';
+import { HURRICANE_ANCHOR_ISO } from '@/shared/app/clock';
+import { parseIsoDateTime } from '@/shared/core/localTime';
 
 const ANCHOR = parseIsoDateTime(HURRICANE_ANCHOR_ISO)!;
 

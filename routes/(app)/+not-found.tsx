@@ -2,7 +2,7 @@ import { router, usePathname } from 'expo-router';
 import Compass from 'lucide-react-native/icons/compass';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';
+import { faces, radii, spacing, styleColor } from '@/design/tokens';
 
 export const NOT_FOUND_TITLE = "We couldn't find that page";
 
@@ -14,7 +14,7 @@ export default function NotFoundScreen() {
   if (pathname.replace(/^\/+/, '') === 'reset') {
     return (
       <View style={styles.page}>
-        <ActivityIndicator color={colors.brandSecondary} />
+        <ActivityIndicator color={styleColor('brand-secondary')} />
         <Text style={styles.body}>Resetting demo…</Text>
       </View>
     );
@@ -23,7 +23,7 @@ export default function NotFoundScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.icon}>
-        <Compass size={28} color={colors.brandSecondary} strokeWidth={2} />
+        <Compass size={28} color={styleColor('brand-secondary')} strokeWidth={2} />
       </View>
       <Text role="heading" aria-level={1} style={styles.title}>
         {NOT_FOUND_TITLE}
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing[8],
     gap: spacing[3],
-    backgroundColor: colors.surfacePage,
+    backgroundColor: styleColor('surface-page'),
   },
   icon: {
     width: 64,
@@ -59,16 +59,16 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('brand-secondary/10'),
     marginBottom: spacing[1],
   },
-  title: { fontFamily: faces.display.bold, fontSize: 22, lineHeight: 28, color: colors.textPrimary, textAlign: 'center' },
-  body: { fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 22, color: colors.textSecondary, textAlign: 'center' },
+  title: { fontFamily: faces.display.bold, fontSize: 22, lineHeight: 28, color: styleColor('text-primary'), textAlign: 'center' },
+  body: { fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 22, color: styleColor('text-secondary'), textAlign: 'center' },
   button: {
     marginTop: spacing[2],
     minHeight: 48,
     paddingHorizontal: spacing[6],
     borderRadius: radii.md,
-    backgroundColor: colors.brandPrimary,
+    backgroundColor: styleColor('brand-primary'),
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: faces.sans.semibold, fontSize: 16, color: colors.textOnBrand },
+  buttonText: { fontFamily: faces.sans.semibold, fontSize: 16, color: styleColor('text-on-brand') },
 });

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppHeader } from '@/components/AppHeader';
 import { DemoBanner } from '@/components/DemoBanner';
 import { TabIcon } from '@/components/TabIcon';
-import { colors, faces, TAB_BORDER_GREY, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
+import { faces, styleColor, TAB_BORDER_GREY, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
 
 type TabEntry = { name: string; title: string; Icon: LucideIcon };
 
@@ -45,7 +45,7 @@ export default function AppLayout() {
           backBehavior="history"
           screenOptions={{
             headerShown: false,
-            tabBarActiveTintColor: colors.brandSecondary,
+            tabBarActiveTintColor: styleColor('brand-secondary'),
             tabBarInactiveTintColor: TAB_INACTIVE_GREY,
             tabBarLabelPosition: 'below-icon',
             tabBarLabelStyle: styles.tabLabel,
@@ -78,9 +78,9 @@ export default function AppLayout() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: WHITE },
-  band: { backgroundColor: colors.brandAccent },
+  band: { backgroundColor: styleColor('brand-accent') },
   screens: { flex: 1, zIndex: 0 },
-  scene: { backgroundColor: colors.surfacePage },
+  scene: { backgroundColor: styleColor('surface-page') },
   tabBar: {
     backgroundColor: WHITE,
     borderTopWidth: 1,

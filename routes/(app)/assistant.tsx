@@ -16,10 +16,10 @@ import { AiAvatar } from '@/components/bill/AiAvatar';
 import { ChatBubble } from '@/components/bill/ChatBubble';
 import { SourceSheet, type SourceShown } from '@/components/bill/SourceSheet';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { HERO_PROMPT, showsHeroPrompt, starterPrompts } from '@/shared/assistantChat';
-import { useT } from '@/shared/i18n';
-import { useAssistantChat } from '@/shared/useAssistantChat';
-import { useLatest } from '@/shared/useLatest';
+import { HERO_PROMPT, showsHeroPrompt, starterPrompts } from '@/shared/assistant/assistantChat';
+import { useT } from '@/shared/i18n/i18n';
+import { useAssistantChat } from '@/shared/assistant/useAssistantChat';
+import { useLatest } from '@/shared/hooks/useLatest';
 import { useActivePersona } from '@/stores/personaStore';
 
 const IS_WEB = Platform.OS === 'web';

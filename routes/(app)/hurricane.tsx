@@ -9,11 +9,11 @@ import { useHurricaneAlert } from '@/components/hurricane/useHurricaneAlert';
 import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { EMERGENCY_CONTACTS, getDemoStorm, PREP_CHECKLIST } from '@/data/storm';
-import { colors, spacing } from '@/design/tokens';
-import { HURRICANE_ANCHOR_ISO, useHurricaneAnchor } from '@/shared/clock';
-import { useHurricaneChecklist } from '@/shared/hurricaneChecklist';
-import { useT } from '@/shared/i18n';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
+import { spacing, styleColor } from '@/design/tokens';
+import { HURRICANE_ANCHOR_ISO, useHurricaneAnchor } from '@/shared/app/clock';
+import { useHurricaneChecklist } from '@/shared/hurricane/hurricaneChecklist';
+import { useT } from '@/shared/i18n/i18n';
+import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 import { usePresenterStore } from '@/stores/presenterStore';
 
@@ -39,7 +39,7 @@ export default function HurricaneScreen() {
 
       <View style={styles.heading}>
         <View style={styles.titleRow}>
-          <Wind size={24} color={colors.statusWarning} strokeWidth={2.25} />
+          <Wind size={24} color={styleColor('status-warning')} strokeWidth={2.25} />
           <Text style={screenStyles.title} accessibilityRole="header">
             {t('hurricane.seasonActive')}
           </Text>

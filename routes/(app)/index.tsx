@@ -12,11 +12,11 @@ import {
   useHurricaneAnchor,
   useHurricaneSeason,
   useNow,
-} from '@/shared/clock';
-import { homeCardFlagsFor, visibleHomeCards } from '@/shared/homeCards';
-import { firstName, greetingKeyForHour } from '@/shared/homeFigures';
-import { useT } from '@/shared/i18n';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
+} from '@/shared/app/clock';
+import { homeCardFlagsFor, visibleHomeCards } from '@/shared/home/homeCards';
+import { firstName, greetingKeyForHour } from '@/shared/home/homeFigures';
+import { useT } from '@/shared/i18n/i18n';
+import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 
 // Memoised: a persona switch leaves the outage figures as they are.

@@ -6,7 +6,7 @@ import { MenuRow } from '@/components/menu/MenuRow';
 import { PersonaRow } from '@/components/menu/PersonaRow';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { Section } from '@/components/menu/Section';
-import { MENU_SECTIONS, type MenuRowEntry } from '@/shared/menuRows';
+import { MENU_SECTIONS, type MenuRowEntry } from '@/shared/app/menuRows';
 import { setPersona, useActivePersona, usePhase1Personas } from '@/stores/personaStore';
 
 function openRow(row: MenuRowEntry) {

@@ -10,7 +10,7 @@ import { InlineAlert } from '@/components/InlineAlert';
 import type { Persona, PersonaId } from '@/data/schemas';
 import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { BiometricPrompt } from '@/platform/biometrics';
-import { runBiometricCheck } from '@/shared/biometricCheck';
+import { runBiometricCheck } from '@/shared/pay/biometricCheck';
 import { setPersona, usePhase1Personas } from '@/stores/personaStore';
 
 export const SIGN_IN_PAUSE_MS = 600;

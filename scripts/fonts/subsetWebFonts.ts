@@ -8,7 +8,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { WEB_FONT_FILES } from '../../shared/webFontFiles';
+import { WEB_FONT_FILES } from '@/shared/app/webFontFiles';
 
 const root = path.resolve(__dirname, '../..');
 const SOURCE_DIRS = ['routes', 'components', 'shared', 'data', 'stores', 'design', 'platform', 'api'];

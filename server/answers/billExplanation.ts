@@ -4,7 +4,7 @@
  * made up, kept short so the explainer's typing does not keep the reader waiting. A persona without bills gets a fallback, and the app shows its own text.
  */
 import type { AiExplainerResponse, Persona } from '@/data/schemas';
-import { formatKwh } from '@/shared/formatters';
+import { formatKwh } from '@/shared/core/formatters';
 import { assemble, say, type ComposeContext, type Paragraph } from './compose';
 import { composeBillChange } from './composers/billChange';
 import { readQuestion } from './detectTopic';

@@ -6,12 +6,12 @@
 import type { BillRow, ManagedAccountSummary, OutageSeed, Persona } from '@/data/schemas';
 import { getOutageSeeds } from '@/data/outageSeeds';
 import { ELECTRIC_RATE, fuelFactorFor, type FuelDistrict } from '@/data/tariff';
-import { chargeLines, monthLabel, usageChange, type ChargeLine } from '@/shared/billFigures';
-import { islandLabel } from '@/shared/citations';
-import { formatBillDueDate, formatCurrency, formatDate, formatKwh, toFixedHalfUp } from '@/shared/formatters';
-import { portfolioSummary } from '@/shared/homeFigures';
-import { FIXTURE_PAYMENTS, type PaymentRecord } from '@/shared/paymentFixtures';
-import { FIXTURE_REQUESTS, isActiveRequest, type ServiceRequest } from '@/shared/serviceRequests';
+import { chargeLines, monthLabel, usageChange, type ChargeLine } from '@/shared/bill/billFigures';
+import { islandLabel } from '@/shared/bill/citations';
+import { formatBillDueDate, formatCurrency, formatDate, formatKwh, toFixedHalfUp } from '@/shared/core/formatters';
+import { portfolioSummary } from '@/shared/home/homeFigures';
+import { FIXTURE_PAYMENTS, type PaymentRecord } from '@/shared/pay/paymentFixtures';
+import { FIXTURE_REQUESTS, isActiveRequest, type ServiceRequest } from '@/shared/services/serviceRequests';
 import { insightLead, minutesOf } from './screenFigures';
 
 export const rate = (perKwh: number): string => `$${toFixedHalfUp(perKwh, 4)}/kWh`;

@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import { AI_INTENTS } from '@/data/aiContent';
 import type { AiExplainerRequest, PersonaId } from '@/data/schemas';
-import { CATALOGUE, LOCALES } from '@/shared/i18nCatalogue';
+import { CATALOGUE, LOCALES } from '@/shared/i18n/i18nCatalogue';
 import { replyFor } from '../aiReply';
 
 const PERSONAS: PersonaId[] = ['P1', 'P2', 'P3', 'P4', 'P5'];

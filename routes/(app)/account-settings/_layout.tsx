@@ -1,7 +1,7 @@
 import { Stack, useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 
-import { colors } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 
 // A form opened by a link still has the list beneath it to go back to.
 export const unstable_settings = { initialRouteName: 'index' };
@@ -14,5 +14,5 @@ export default function AccountSettingsLayout() {
     navigation.setOptions({ popToTopOnBlur: true });
   }, [navigation]);
 
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surfacePage } }} />;
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: styleColor('surface-page') } }} />;
 }

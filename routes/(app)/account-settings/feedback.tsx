@@ -10,8 +10,8 @@ import { FormField } from '@/components/settings/FormField';
 import { formStyles } from '@/components/settings/formStyles';
 import { PrimaryButton } from '@/components/settings/PrimaryButton';
 import type { PersonaId } from '@/data/schemas';
-import { colors, faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 import { useActivePersona } from '@/stores/personaStore';
 
 /** The faces for ratings 1 to 5. */
@@ -41,7 +41,7 @@ function FeedbackForm({ personaId }: { personaId: PersonaId }) {
       <ScrollView style={screenStyles.page} contentContainerStyle={screenStyles.content}>
         {back}
         <View style={[screenStyles.card, styles.thanks]} role="status">
-          <CircleCheck size={40} color={colors.statusSuccess} strokeWidth={2} />
+          <CircleCheck size={40} color={styleColor('status-success')} strokeWidth={2} />
           <Text style={styles.thanksTitle} accessibilityRole="header">
             Thank you for your feedback
           </Text>
@@ -122,13 +122,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radii.md,
     borderWidth: 1.5,
-    borderColor: colors.borderDefault,
+    borderColor: styleColor('border-default'),
     backgroundColor: WHITE,
   },
-  faceSelected: { borderColor: colors.brandPrimary, backgroundColor: styleColor('brand-primary/10') },
+  faceSelected: { borderColor: styleColor('brand-primary'), backgroundColor: styleColor('brand-primary/10') },
   pressed: { opacity: 0.75 },
   faceText: { fontSize: 26, lineHeight: 32 },
   thanks: { alignItems: 'center', gap: spacing[3], paddingVertical: spacing[8], paddingHorizontal: spacing[5] },
-  thanksTitle: { fontFamily: faces.display.bold, fontSize: 20, lineHeight: 26, color: colors.textPrimary, textAlign: 'center' },
-  thanksText: { fontFamily: faces.sans.regular, fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+  thanksTitle: { fontFamily: faces.display.bold, fontSize: 20, lineHeight: 26, color: styleColor('text-primary'), textAlign: 'center' },
+  thanksText: { fontFamily: faces.sans.regular, fontSize: 14, lineHeight: 20, color: styleColor('text-secondary'), textAlign: 'center' },
 });

@@ -7,8 +7,8 @@ import { Section } from '@/components/menu/Section';
 import { LanguageRow } from '@/components/settings/LanguageRow';
 import { SettingsRow } from '@/components/settings/SettingsRow';
 import { showAlert } from '@/platform/alert';
-import { comingSoonMessage, settingsEntries, type SettingsEntry } from '@/shared/settingsRows';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
+import { comingSoonMessage, settingsEntries, type SettingsEntry } from '@/shared/app/settingsRows';
+import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 
 const ENTRIES = settingsEntries();
 const LIVE = ENTRIES.filter((entry) => entry.live);

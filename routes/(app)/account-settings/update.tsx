@@ -10,9 +10,9 @@ import { formStyles } from '@/components/settings/formStyles';
 import { PrimaryButton } from '@/components/settings/PrimaryButton';
 import { TickBox } from '@/components/settings/TickBox';
 import type { Persona } from '@/data/schemas';
-import { colors } from '@/design/tokens';
-import { useDemoSessionStore, type AccountUpdate } from '@/shared/sessionStore';
-import { SAVE_BANNER_MS, useTimedFlag } from '@/shared/useTimedFlag';
+import { styleColor } from '@/design/tokens';
+import { useDemoSessionStore, type AccountUpdate } from '@/stores/sessionStore';
+import { SAVE_BANNER_MS, useTimedFlag } from '@/shared/hooks/useTimedFlag';
 import { useActivePersona } from '@/stores/personaStore';
 
 type PrefKey = keyof AccountUpdate['prefs'];
@@ -105,7 +105,7 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
             value={values.eBilling}
             onValueChange={(on) => set('eBilling', on)}
             label="Toggle e-billing"
-            onColor={colors.brandPrimary}
+            onColor={styleColor('brand-primary')}
           />
         </View>
       </View>

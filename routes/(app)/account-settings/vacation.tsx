@@ -10,10 +10,10 @@ import { FormField } from '@/components/settings/FormField';
 import { formStyles } from '@/components/settings/formStyles';
 import { PrimaryButton } from '@/components/settings/PrimaryButton';
 import type { PersonaId } from '@/data/schemas';
-import { colors, faces, radii, spacing, styleColor } from '@/design/tokens';
-import { useDemoSessionStore } from '@/shared/sessionStore';
-import { SAVE_BANNER_MS, useTimedFlag } from '@/shared/useTimedFlag';
-import { validateDateRange } from '@/shared/validateDateRange';
+import { faces, radii, spacing, styleColor } from '@/design/tokens';
+import { useDemoSessionStore } from '@/stores/sessionStore';
+import { SAVE_BANNER_MS, useTimedFlag } from '@/shared/hooks/useTimedFlag';
+import { validateDateRange } from '@/shared/core/validateDateRange';
 import { useActivePersona } from '@/stores/personaStore';
 
 export const DEFAULT_VACATION_FROM = '2026-06-15';
@@ -72,7 +72,7 @@ function VacationForm({ personaId }: { personaId: PersonaId }) {
             <Text style={formStyles.strong}>{active ? 'Vacation Mode Active' : 'Activate Vacation Mode'}</Text>
             <Text style={formStyles.muted}>{active ? `Active from ${from} to ${to}` : 'Set dates below, then activate'}</Text>
           </View>
-          <BrandSwitch value={active} onValueChange={setActive} label="Toggle vacation mode" onColor={colors.brandAccent} />
+          <BrandSwitch value={active} onValueChange={setActive} label="Toggle vacation mode" onColor={styleColor('brand-accent')} />
         </View>
 
         <View style={styles.dates}>
@@ -107,7 +107,7 @@ function VacationForm({ personaId }: { personaId: PersonaId }) {
             <Text style={styles.awayTitle}>While you&apos;re away, Korvane will:</Text>
             {WHILE_AWAY.map((line) => (
               <View key={line} style={styles.awayRow}>
-                <CircleCheck size={16} color={colors.statusSuccess} strokeWidth={2.25} />
+                <CircleCheck size={16} color={styleColor('status-success')} strokeWidth={2.25} />
                 <Text style={styles.awayText}>{line}</Text>
               </View>
             ))}
@@ -145,14 +145,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: styleColor('status-success/20'),
   },
-  awayTitle: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 19, color: colors.textPrimary },
+  awayTitle: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 19, color: styleColor('text-primary') },
   awayRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2] },
-  awayText: { flex: 1, fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  awayText: { flex: 1, fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   note: {
     fontFamily: faces.sans.regular,
     fontSize: 12,
     lineHeight: 18,
-    color: colors.textMuted,
+    color: styleColor('text-muted'),
     textAlign: 'center',
     paddingHorizontal: spacing[2],
   },

@@ -8,10 +8,10 @@ import { PaymentRow } from '@/components/bill/PaymentRow';
 import { PeriodSelector } from '@/components/bill/PeriodSelector';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { showAlert } from '@/platform/alert';
-import { formatCurrency } from '@/shared/formatters';
-import { DEFAULT_PAYMENT_PERIOD, PAYMENT_PERIODS, paymentHistory, type PaymentPeriod } from '@/shared/paymentHistory';
-import { useLedger } from '@/shared/sessionStore';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
+import { formatCurrency } from '@/shared/core/formatters';
+import { DEFAULT_PAYMENT_PERIOD, PAYMENT_PERIODS, paymentHistory, type PaymentPeriod } from '@/shared/pay/paymentHistory';
+import { useLedger } from '@/stores/sessionStore';
+import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 
 export default function PaymentHistoryScreen() {

@@ -9,13 +9,13 @@ import { BackLink } from '@/components/BackLink';
 import { BillCard, CardHeading, billCardStyles } from '@/components/bill/BillCard';
 import { BillRow } from '@/components/bill/BillRow';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { PORTFOLIO_CARD_TITLES, chargeLines, historyRows, monthLabel, payeeBill } from '@/shared/billFigures';
-import { formatCurrency, formatKwh } from '@/shared/formatters';
-import { useT } from '@/shared/i18n';
-import { firstParam } from '@/shared/payAmount';
-import { dueLine, paymentsFor, standing, type Standing } from '@/shared/paymentLedger';
-import { useLedger } from '@/shared/sessionStore';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
+import { PORTFOLIO_CARD_TITLES, chargeLines, historyRows, monthLabel, payeeBill } from '@/shared/bill/billFigures';
+import { formatCurrency, formatKwh } from '@/shared/core/formatters';
+import { useT } from '@/shared/i18n/i18n';
+import { firstParam } from '@/shared/pay/payAmount';
+import { dueLine, paymentsFor, standing, type Standing } from '@/shared/pay/paymentLedger';
+import { useLedger } from '@/stores/sessionStore';
+import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 
 export default function BillScreen() {

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CopyUrlButton } from '@/components/desktopOnly/CopyUrlButton';
 import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
-import { colors, faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { copyText } from '@/platform/clipboard';
-import { desktopJourneyUrl, resolveDesktopJourney, type DesktopJourney } from '@/shared/desktopJourneys';
-import { useT } from '@/shared/i18n';
-import { COPY_CONFIRMATION_MS, useTimedFlag } from '@/shared/useTimedFlag';
+import { desktopJourneyUrl, resolveDesktopJourney, type DesktopJourney } from '@/shared/app/desktopJourneys';
+import { useT } from '@/shared/i18n/i18n';
+import { COPY_CONFIRMATION_MS, useTimedFlag } from '@/shared/hooks/useTimedFlag';
 
 export default function DesktopOnlyScreen() {
   const { journey } = useLocalSearchParams<{ journey?: string | string[] }>();
@@ -89,11 +89,11 @@ const styles = StyleSheet.create({
     fontSize: 24,
     lineHeight: 30,
     letterSpacing: -0.4,
-    color: colors.textPrimary,
+    color: styleColor('text-primary'),
     textAlign: 'center',
   },
-  summary: { fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 22, color: colors.textSecondary, textAlign: 'center' },
-  hint: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: colors.textMuted, textAlign: 'center' },
+  summary: { fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 22, color: styleColor('text-secondary'), textAlign: 'center' },
+  hint: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: styleColor('text-muted'), textAlign: 'center' },
   qr: {
     width: 160,
     height: 160,
@@ -103,21 +103,21 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: colors.borderStrong,
-    backgroundColor: colors.surfaceCard,
+    borderColor: styleColor('border-strong'),
+    backgroundColor: styleColor('surface-card'),
   },
   qrEmoji: { fontSize: 34, lineHeight: 42 },
-  qrText: { fontFamily: faces.sans.regular, fontSize: 12, lineHeight: 16, color: colors.textMuted, textAlign: 'center' },
+  qrText: { fontFamily: faces.sans.regular, fontSize: 12, lineHeight: 16, color: styleColor('text-muted'), textAlign: 'center' },
   urlBox: {
     alignSelf: 'stretch',
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[3],
     borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: colors.borderStrong,
-    backgroundColor: colors.surfaceCard,
+    borderColor: styleColor('border-strong'),
+    backgroundColor: styleColor('surface-card'),
     ...nativeShadow('xs'),
   },
-  url: { fontFamily: faces.mono.regular, fontSize: 13, lineHeight: 19, color: colors.textPrimary, textAlign: 'center' },
-  failed: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: colors.statusDanger, textAlign: 'center' },
+  url: { fontFamily: faces.mono.regular, fontSize: 13, lineHeight: 19, color: styleColor('text-primary'), textAlign: 'center' },
+  failed: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('status-danger'), textAlign: 'center' },
 });

@@ -23,15 +23,15 @@ import { ScheduledWorkCard } from '@/components/outage/ScheduledWorkCard';
 import { useRestoreNotification } from '@/components/outage/useRestoreNotification';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
 import type { OutageSeed } from '@/data/schemas';
-import { colors, styleColor, WHITE } from '@/design/tokens';
-import { useT } from '@/shared/i18n';
+import { styleColor, WHITE } from '@/design/tokens';
+import { useT } from '@/shared/i18n/i18n';
 import {
   currentWorkStep,
   formatOutageDateTime,
   outageDurationText,
   scheduledWindowText,
   scheduledWorkSteps,
-} from '@/shared/outageTimes';
+} from '@/shared/outage/outageTimes';
 import { usePresenterStore } from '@/stores/presenterStore';
 
 /** Where "Back" leads when the detail was opened by a link, with nothing to go back to. */
@@ -61,7 +61,7 @@ function headline(seed: OutageSeed): { text: string; sub?: string } | null {
 function OutageNotFound() {
   return (
     <View style={styles.notFound}>
-      <MapPinOff size={36} color={colors.textMuted} aria-hidden />
+      <MapPinOff size={36} color={styleColor('text-muted')} aria-hidden />
       <Text style={styles.notFoundTitle} role="heading" aria-level={1}>
         Outage not found
       </Text>
@@ -117,10 +117,10 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
             {planned ? (
               <CalendarClock size={18} color={styleColor('status-planned')} aria-hidden />
             ) : (
-              <CircleCheck size={18} color={colors.statusSuccess} aria-hidden />
+              <CircleCheck size={18} color={styleColor('status-success')} aria-hidden />
             )}
             <View style={styles.headlineTexts}>
-              <Text style={[styles.headlineText, { color: planned ? styleColor('status-planned') : colors.statusSuccess }]}>
+              <Text style={[styles.headlineText, { color: planned ? styleColor('status-planned') : styleColor('status-success') }]}>
                 {line.text}
               </Text>
               {line.sub ? <Text style={styles.headlineSub}>{line.sub}</Text> : null}
@@ -162,15 +162,15 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surfacePage },
+  page: { flex: 1, backgroundColor: styleColor('surface-page') },
   content: { padding: 20, gap: 16 },
   pressed: { opacity: 0.7 },
   head: { gap: 10 },
-  title: { fontFamily: 'InterTight_700Bold', fontSize: 26, lineHeight: 32, color: colors.textPrimary },
+  title: { fontFamily: 'InterTight_700Bold', fontSize: 26, lineHeight: 32, color: styleColor('text-primary') },
   headline: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   headlineTexts: { flex: 1, gap: 2 },
   headlineText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 20 },
-  headlineSub: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  headlineSub: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
   presenter: {
     minHeight: 48,
     paddingVertical: 14,
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: colors.borderStrong,
+    borderColor: styleColor('border-strong'),
     alignItems: 'center',
   },
   presenterText: {
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
-    color: colors.textSecondary,
+    color: styleColor('text-secondary'),
   },
   notFound: {
     flex: 1,
@@ -194,15 +194,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
     padding: 24,
-    backgroundColor: colors.surfacePage,
+    backgroundColor: styleColor('surface-page'),
   },
-  notFoundTitle: { fontFamily: 'InterTight_700Bold', fontSize: 22, lineHeight: 28, color: colors.textPrimary },
+  notFoundTitle: { fontFamily: 'InterTight_700Bold', fontSize: 22, lineHeight: 28, color: styleColor('text-primary') },
   notFoundText: {
     fontFamily: 'Inter_400Regular',
     fontSize: 15,
     lineHeight: 22,
     textAlign: 'center',
-    color: colors.textSecondary,
+    color: styleColor('text-secondary'),
     maxWidth: 320,
   },
   mapButton: {
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandPrimary,
+    backgroundColor: styleColor('brand-primary'),
   },
   mapButtonText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 20, color: WHITE },
 });

@@ -12,7 +12,7 @@ import { OutageViewToggle, type OutageView } from '@/components/outage/OutageVie
 import { useOpeningCamera } from '@/components/outage/useOpeningCamera';
 import { useOutageReporter } from '@/components/outage/useOutageReporter';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
-import { colors, nativeShadow, WHITE } from '@/design/tokens';
+import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
 /** Used by "View latest outage" should the seed list ever be empty. */
@@ -98,7 +98,7 @@ export default function OutageMapScreen() {
 
 const styles = StyleSheet.create({
   // Under the map's translucent sea, so the sea reads the same on every platform.
-  screen: { flex: 1, backgroundColor: colors.surfaceCard, overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: styleColor('surface-card'), overflow: 'hidden' },
   // Overlays let drags through to the map except on their own cards.
   top: { position: 'absolute', top: 12, left: 12, right: 12, gap: 10, pointerEvents: 'box-none' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', pointerEvents: 'box-none' },
@@ -115,9 +115,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     borderRadius: 14,
-    backgroundColor: colors.brandPrimary,
+    backgroundColor: styleColor('brand-primary'),
     ...nativeShadow('lg'),
   },
-  latestPressed: { backgroundColor: colors.brandPrimaryHover },
+  latestPressed: { backgroundColor: styleColor('brand-primary-hover') },
   latestText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 20, color: WHITE },
 });

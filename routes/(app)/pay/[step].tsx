@@ -2,11 +2,11 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 import { Fragment, type ReactElement } from 'react';
 
 import type { Persona } from '@/data/schemas';
-import { payeeBill, type PayeeBill } from '@/shared/billFigures';
-import { useT, type Translate } from '@/shared/i18n';
-import { firstParam } from '@/shared/payAmount';
-import { useFinishedFlowGoesHome, usePayFlowStartsHere, useReceiptShownOnce } from '@/shared/payFlowStart';
-import { usePayStepLock, type PayLockRole } from '@/shared/payStepLock';
+import { payeeBill, type PayeeBill } from '@/shared/bill/billFigures';
+import { useT, type Translate } from '@/shared/i18n/i18n';
+import { firstParam } from '@/shared/pay/payAmount';
+import { useFinishedFlowGoesHome, usePayFlowStartsHere, useReceiptShownOnce } from '@/shared/pay/payFlowStart';
+import { usePayStepLock, type PayLockRole } from '@/shared/pay/payStepLock';
 import { useActivePersona } from '@/stores/personaStore';
 import { usePresenterStore } from '@/stores/presenterStore';
 

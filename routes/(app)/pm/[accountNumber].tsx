@@ -8,9 +8,9 @@ import { AccountBadges } from '@/components/pm/AccountBadges';
 import { AccountListCard } from '@/components/pm/AccountListCard';
 import { BalanceCard } from '@/components/pm/BalanceCard';
 import { CentredNotice } from '@/components/pm/CentredNotice';
-import { formatKwh, formatNumber } from '@/shared/formatters';
-import { useFreshStackOnEntry } from '@/shared/freshStackOnEntry';
-import { useT } from '@/shared/i18n';
+import { formatKwh, formatNumber } from '@/shared/core/formatters';
+import { useFreshStackOnEntry } from '@/shared/pay/freshStackOnEntry';
+import { useT } from '@/shared/i18n/i18n';
 import { useActivePersona } from '@/stores/personaStore';
 
 const DETAIL_LABEL_WIDTH = 128;

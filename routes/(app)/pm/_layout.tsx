@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { colors } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 
 export default function PmLayout() {
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surfacePage } }} />;
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: styleColor('surface-page') } }} />;
 }

@@ -4,8 +4,8 @@ import { BackLink } from '@/components/BackLink';
 import { formStyles } from '@/components/report/formStyles';
 import { HazardSafetyCard } from '@/components/safety/HazardSafetyCard';
 import { MobileStubCard } from '@/components/services/MobileStubCard';
-import { requireStub } from '@/shared/hubOptions';
-import { REPORT_STUBS } from '@/shared/stubCatalogue';
+import { requireStub } from '@/shared/services/hubOptions';
+import { REPORT_STUBS } from '@/shared/services/stubCatalogue';
 
 const HAZARD = requireStub(REPORT_STUBS, 'hazard');
 

@@ -1,6 +1,6 @@
 import { HubScreen } from '@/components/report/HubScreen';
 import { HazardSafetyCard } from '@/components/safety/HazardSafetyCard';
-import { REPORT_LIVE_CTA, REPORT_OPTIONS } from '@/shared/hubOptions';
+import { REPORT_LIVE_CTA, REPORT_OPTIONS } from '@/shared/services/hubOptions';
 
 // Safety comes before the hazard entry, whatever the hazard report can do yet.
 const LEAD_INS = { hazard: <HazardSafetyCard /> };

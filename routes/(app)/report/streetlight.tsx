@@ -14,7 +14,7 @@ import { SubmittedView } from '@/components/report/SubmittedView';
 import { TextField } from '@/components/report/TextField';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 import {
   buildStreetlightRequest,
   canSubmitStreetlight,
@@ -23,8 +23,8 @@ import {
   STREETLIGHT_PHOTO,
   type StreetlightForm,
   type StreetlightMode,
-} from '@/shared/streetlightReport';
-import { useSubmitOnce } from '@/shared/useSubmitOnce';
+} from '@/shared/services/streetlightReport';
+import { useSubmitOnce } from '@/shared/hooks/useSubmitOnce';
 
 const MODE_TABS: readonly ModeTab<StreetlightMode>[] = [
   { value: 'map', label: 'Tap on Map', icon: MapPin },

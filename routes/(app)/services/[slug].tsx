@@ -5,7 +5,7 @@ import { BackLink } from '@/components/BackLink';
 import { formStyles } from '@/components/report/formStyles';
 import { StubPlaceholderScreen } from '@/components/support/StubPlaceholderScreen';
 import { spacing, styleColor } from '@/design/tokens';
-import { findStub, SERVICES_STUBS } from '@/shared/stubCatalogue';
+import { findStub, SERVICES_STUBS } from '@/shared/services/stubCatalogue';
 
 export default function ServiceDetailScreen() {
   const { slug } = useLocalSearchParams<{ slug: string }>();

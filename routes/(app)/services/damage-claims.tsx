@@ -18,10 +18,10 @@ import {
   damageClaimAddress,
   drawDamageClaimReference,
   type DamageClaimForm,
-} from '@/shared/damageClaim';
-import { formatDate } from '@/shared/formatters';
-import { useDemoSessionStore } from '@/shared/sessionStore';
-import { useSubmitOnce } from '@/shared/useSubmitOnce';
+} from '@/shared/services/damageClaim';
+import { formatDate } from '@/shared/core/formatters';
+import { useDemoSessionStore } from '@/stores/sessionStore';
+import { useSubmitOnce } from '@/shared/hooks/useSubmitOnce';
 
 const EMPTY_FORM: DamageClaimForm = { description: '', quoteAttached: false, confirmed: false };
 

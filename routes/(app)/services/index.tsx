@@ -6,10 +6,10 @@ import { HubOptionCard } from '@/components/report/HubOptionCard';
 import { formStyles } from '@/components/report/formStyles';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
-import { activeRequestCount, liveFirst, serviceRoute } from '@/shared/serviceTracking';
-import { useDemoSessionStore } from '@/shared/sessionStore';
-import { formatStubStatus, SERVICES_STUBS } from '@/shared/stubCatalogue';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/usePullRefresh';
+import { activeRequestCount, liveFirst, serviceRoute } from '@/shared/services/serviceTracking';
+import { useDemoSessionStore } from '@/stores/sessionStore';
+import { formatStubStatus, SERVICES_STUBS } from '@/shared/services/stubCatalogue';
+import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 
 const ORDERED_SERVICES = liveFirst(SERVICES_STUBS);
 

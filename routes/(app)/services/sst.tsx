@@ -14,8 +14,8 @@ import { SstAddressStep } from '@/components/services/SstAddressStep';
 import { SstProgress } from '@/components/services/SstProgress';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
-import { generateSRNumber } from '@/shared/requestNumbers';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { generateSRNumber } from '@/shared/core/requestNumbers';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 import {
   buildSstRequest,
   EMPTY_SST_ADDRESS,
@@ -29,8 +29,8 @@ import {
   type SstAddressFields,
   type SstKind,
   type SstStep,
-} from '@/shared/sstWizard';
-import { useSubmitOnce } from '@/shared/useSubmitOnce';
+} from '@/shared/services/sstWizard';
+import { useSubmitOnce } from '@/shared/hooks/useSubmitOnce';
 
 export default function SSTScreen() {
   const persona = useActivePersona();

@@ -7,8 +7,8 @@ import { formStyles } from '@/components/report/formStyles';
 import { RequestCard } from '@/components/services/RequestCard';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
-import { requestDetailHref, trackedRequests } from '@/shared/serviceTracking';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { requestDetailHref, trackedRequests } from '@/shared/services/serviceTracking';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 
 export default function TrackScreen() {
   const persona = useActivePersona();

@@ -1,7 +1,7 @@
 import { HubScreen } from '@/components/report/HubScreen';
 import { ContactWaysCard } from '@/components/safety/ContactWaysCard';
 import { CONTACT_WAYS } from '@/data/contactWays';
-import { SUPPORT_CHANNELS, SUPPORT_LIVE_CTA } from '@/shared/hubOptions';
+import { SUPPORT_CHANNELS, SUPPORT_LIVE_CTA } from '@/shared/services/hubOptions';
 
 export default function SupportScreen() {
   return (

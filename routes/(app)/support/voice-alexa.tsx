@@ -1,6 +1,6 @@
 import { StubPlaceholderScreen } from '@/components/support/StubPlaceholderScreen';
-import { requireStub } from '@/shared/hubOptions';
-import { SUPPORT_STUBS } from '@/shared/stubCatalogue';
+import { requireStub } from '@/shared/services/hubOptions';
+import { SUPPORT_STUBS } from '@/shared/services/stubCatalogue';
 
 const VOICE_ALEXA = requireStub(SUPPORT_STUBS, 'voice-alexa');
 

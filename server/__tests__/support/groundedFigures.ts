@@ -6,9 +6,9 @@
 import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import type { BillRow, Persona } from '@/data/schemas';
 import { ELECTRIC_RATE, FUEL_FACTORS, roundHalfUpCents } from '@/data/tariff';
-import { chargeLines, usageChange } from '@/shared/billFigures';
-import { portfolioSummary } from '@/shared/homeFigures';
-import { FIXTURE_PAYMENTS } from '@/shared/paymentFixtures';
+import { chargeLines, usageChange } from '@/shared/bill/billFigures';
+import { portfolioSummary } from '@/shared/home/homeFigures';
+import { FIXTURE_PAYMENTS } from '@/shared/pay/paymentFixtures';
 
 export type Unit = '$' | 'kWh' | '%';
 export type Figures = Record<Unit, Set<string>>;

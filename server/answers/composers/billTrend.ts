@@ -1,6 +1,6 @@
 /** Where the bill is heading over the months the history screen shows. */
-import { HISTORY_MONTHS, monthLabel } from '@/shared/billFigures';
-import { formatCurrency } from '@/shared/formatters';
+import { HISTORY_MONTHS, monthLabel } from '@/shared/bill/billFigures';
+import { formatCurrency } from '@/shared/core/formatters';
 import { say, type Composer } from '../compose';
 import { difference } from '../facts';
 import { noBill } from './noBill';

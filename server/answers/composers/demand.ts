@@ -1,6 +1,6 @@
 /** Demand: the hotel's peak against its threshold, or what demand means on smaller accounts. */
-import { monthLabel } from '@/shared/billFigures';
-import { formatCurrency } from '@/shared/formatters';
+import { monthLabel } from '@/shared/bill/billFigures';
+import { formatCurrency } from '@/shared/core/formatters';
 import { say, type Composer } from '../compose';
 import { insightParagraphs } from './insightParagraphs';
 

@@ -1,5 +1,5 @@
 /** The hotel: ECOR against the benchmark, CO2, the six sub-meters and occupancy. */
-import { formatCurrency } from '@/shared/formatters';
+import { formatCurrency } from '@/shared/core/formatters';
 import { asks, say, type Composer } from '../compose';
 
 const CO2_CUES = ['co2', 'emission', 'emissions', 'emitting', 'carbon', 'emisyon', 'emisiones'];

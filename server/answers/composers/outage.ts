@@ -1,6 +1,6 @@
 /** Outages: the customer's last one, and what the outage map shows on their island now. */
 import type { OutageSeed } from '@/data/schemas';
-import { formatEta } from '@/shared/formatters';
+import { formatEta } from '@/shared/core/formatters';
 import { say, type Composer, type ComposeContext } from '../compose';
 import { outagesOnIsland } from '../facts';
 import { insightParagraphs } from './insightParagraphs';

@@ -1,6 +1,6 @@
 /** The last payment and the payment history, as the payment history screen lists them. */
-import { formatCurrency, formatDate } from '@/shared/formatters';
-import { PAYMENT_STATUS_TOKENS } from '@/shared/paymentFixtures';
+import { formatCurrency, formatDate } from '@/shared/core/formatters';
+import { PAYMENT_STATUS_TOKENS } from '@/shared/pay/paymentFixtures';
 import { say, type Composer } from '../compose';
 
 export const composePayment: Composer = ({ facts, t }) => {

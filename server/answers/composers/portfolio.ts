@@ -1,5 +1,5 @@
 /** The portfolio: totals and the highest account, the flagged villa, vacancy, usage by property. */
-import { formatCurrency, formatKwh } from '@/shared/formatters';
+import { formatCurrency, formatKwh } from '@/shared/core/formatters';
 import { asks, say, type Composer } from '../compose';
 import { usageChangeText } from '../facts';
 import { insightParagraphs } from './insightParagraphs';

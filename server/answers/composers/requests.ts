@@ -1,6 +1,6 @@
 /** The status of the customer's service requests, as the tracking screen shows it. */
-import { formatDate } from '@/shared/formatters';
-import { SR_STATUS_TOKENS, type ServiceRequest } from '@/shared/serviceRequests';
+import { formatDate } from '@/shared/core/formatters';
+import { SR_STATUS_TOKENS, type ServiceRequest } from '@/shared/services/serviceRequests';
 import { say, type Composer } from '../compose';
 
 function expected(request: ServiceRequest): string | undefined {

@@ -1,5 +1,5 @@
 /** Solar: the system, what it made or offset, its credit, and how it compares. */
-import { formatDate, formatKwh } from '@/shared/formatters';
+import { formatDate, formatKwh } from '@/shared/core/formatters';
 import { asks, say, type Composer } from '../compose';
 import { percent } from '../facts';
 import { insightParagraphs } from './insightParagraphs';

@@ -1,5 +1,5 @@
 /** Usage: the month against the one before, and what the records can and cannot break down. */
-import { formatKwh } from '@/shared/formatters';
+import { formatKwh } from '@/shared/core/formatters';
 import { say, type Composer } from '../compose';
 import { percent, usageChangeText } from '../facts';
 import { insightParagraphs } from './insightParagraphs';

@@ -1,5 +1,5 @@
 /** Las respuestas en español. Las cifras llegan ya formateadas como en las pantallas. */
-import { formatCurrency as formatMoney, formatKwh as formatUsage } from '@/shared/formatters';
+import { formatCurrency as formatMoney, formatKwh as formatUsage } from '@/shared/core/formatters';
 import { en, moneyLines, unsigned, type AdviceKey, type Texts } from './en';
 
 const list = (items: readonly string[]): string => items.join('; ');

@@ -1,5 +1,5 @@
 /** Repons yo an kreyòl ayisyen. Chif yo rive deja fòmate jan ekran yo montre yo. */
-import { formatCurrency as formatMoney, formatKwh as formatUsage } from '@/shared/formatters';
+import { formatCurrency as formatMoney, formatKwh as formatUsage } from '@/shared/core/formatters';
 import { en, moneyLines, unsigned, type AdviceKey, type Texts } from './en';
 
 const list = (items: readonly string[]): string => items.join('; ');

@@ -9,13 +9,13 @@ import { PayStepScreen, PayTitle } from '@/components/pay/PayStepScreen';
 import { SecuredNote } from '@/components/pay/SecuredNote';
 import type { Persona } from '@/data/schemas';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
-import type { PayeeBill } from '@/shared/billFigures';
-import { formatCurrency } from '@/shared/formatters';
-import type { Translate } from '@/shared/i18n';
-import { amountParam, parseAmount } from '@/shared/payAmount';
-import { paymentsFor, standing } from '@/shared/paymentLedger';
-import { paymentMethodFor } from '@/shared/paymentMethod';
-import { useLedger } from '@/shared/sessionStore';
+import type { PayeeBill } from '@/shared/bill/billFigures';
+import { formatCurrency } from '@/shared/core/formatters';
+import type { Translate } from '@/shared/i18n/i18n';
+import { amountParam, parseAmount } from '@/shared/pay/payAmount';
+import { paymentsFor, standing } from '@/shared/pay/paymentLedger';
+import { paymentMethodFor } from '@/shared/pay/paymentMethod';
+import { useLedger } from '@/stores/sessionStore';
 
 import { StepIndicator } from './StepIndicator';
 

@@ -5,12 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '@/components/pay/PayButtons';
 import type { Persona } from '@/data/schemas';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
-import type { PayeeBill } from '@/shared/billFigures';
-import { formatCurrency } from '@/shared/formatters';
-import type { Translate } from '@/shared/i18n';
-import { firstParam } from '@/shared/payAmount';
-import { formatPaidAt } from '@/shared/paymentLedger';
-import { useLedger } from '@/shared/sessionStore';
+import type { PayeeBill } from '@/shared/bill/billFigures';
+import { formatCurrency } from '@/shared/core/formatters';
+import type { Translate } from '@/shared/i18n/i18n';
+import { firstParam } from '@/shared/pay/payAmount';
+import { formatPaidAt } from '@/shared/pay/paymentLedger';
+import { useLedger } from '@/stores/sessionStore';
 
 export type SuccessStepProps = { persona: Persona; payee: PayeeBill; t: Translate };
 

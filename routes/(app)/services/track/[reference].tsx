@@ -6,8 +6,8 @@ import { formStyles } from '@/components/report/formStyles';
 import { RequestDetail } from '@/components/services/RequestDetail';
 import { styleColor, spacing } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
-import { findTrackedRequest, parseOccurrence } from '@/shared/serviceTracking';
-import { useDemoSessionStore } from '@/shared/sessionStore';
+import { findTrackedRequest, parseOccurrence } from '@/shared/services/serviceTracking';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 
 export default function RequestDetailScreen() {
   const { reference, n } = useLocalSearchParams<{ reference: string; n?: string }>();

@@ -1,0 +1,59 @@
+/**
+ * The minute clock and the hurricane anchor that the home and hurricane screens
+ * share. Also re-exports the season rules and small hooks that go with them, so
+ * screens import the lot from one place.
+ */
+import { useEffect, useMemo, useState } from 'react';
+
+import { parseIsoDateTime, toEpochMs, type Instant } from '@/shared/core/localTime';
+
+export { useActiveStorm, useHurricaneSeason, STORM_WINDOW, type ActiveStorm } from '@/shared/hurricane/stormWindow';
+export {
+  formatCustomerType,
+  resolveContextualCard,
+  useBillCycleLabel,
+  useCostDeltaLabel,
+  CUSTOMER_TYPE_LABELS,
+  type ContextualCardChoice,
+} from '@/shared/bill/displayLabels';
+export { useReducedMotion } from '@/shared/hooks/useReducedMotion';
+export {
+  useAsyncState,
+  type AsyncState,
+  type AsyncTask,
+  type UseAsyncStateOptions,
+  type UseAsyncStateResult,
+} from '@/shared/hooks/useAsyncState';
+
+export const MINUTE_CLOCK_MS = 60_000;
+
+/** The demo storm's anchor: its ETA falls 14 hours later, whatever the device date. */
+export const HURRICANE_ANCHOR_ISO = '2026-09-19T19:00:00-04:00';
+
+/**
+ * The current instant, refreshed every minute counted from when the screen was
+ * shown (not aligned to the wall clock's minutes). The timer ends with the screen.
+ */
+export function useNow(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), MINUTE_CLOCK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
+/** `fixed` when given, else the current instant. */
+export function nowOrFixed(fixed?: Instant): Date {
+  return fixed === undefined ? new Date() : new Date(toEpochMs(fixed));
+}
+
+/**
+ * The fixed anchor when `fixed` reads as an ISO 8601 date-time, else the minute
+ * clock. Uses the minute clock either way, so the screen redraws every minute.
+ */
+export function useHurricaneAnchor(fixed?: string): Date {
+  const now = useNow();
+  const anchor = useMemo(() => (fixed === undefined ? null : parseIsoDateTime(fixed)), [fixed]);
+  return anchor ?? now;
+}

@@ -1,0 +1,135 @@
+/**
+ * The assistant's conversation: each question goes to the AI service; the answer replaces
+ * its "Thinking…" placeholder. One request is current at a time.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { askAssistant } from '@/api/apiClient';
+import {
+  ANSWER_TIMEOUT_MS,
+  STOPPED_TEXT,
+  THINKING_TEXT,
+  chooseAnswer,
+  type ChatMessage,
+} from '@/shared/assistant/assistantChat';
+import { useLocaleStore } from '@/shared/i18n/i18n';
+import { useLatest } from '@/shared/hooks/useLatest';
+import { useActivePersona } from '@/stores/personaStore';
+
+export const SCROLL_AFTER_SEND_MS = 100;
+export const SCROLL_AFTER_ANSWER_MS = 150;
+
+type Pending = { controller: AbortController; placeholderId: string; finish: () => boolean };
+
+export type AssistantChat = {
+  messages: ChatMessage[];
+  input: string;
+  setInput: (text: string) => void;
+  sendQuestion: (question: string) => void;
+  handleSend: () => void;
+};
+
+export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
+  const persona = useActivePersona();
+  const personaRef = useLatest(persona);
+  // The answer comes in the language the app is shown in.
+  const localeRef = useLatest(useLocaleStore((state) => state.locale));
+  const scrollRef = useLatest(scrollToEnd);
+
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [input, setInput] = useState('');
+  const pendingRef = useRef<Pending | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const lastStampRef = useRef(0);
+  const aliveRef = useRef(true);
+
+  const later = useCallback((action: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+
+  useEffect(() => {
+    aliveRef.current = true;
+    const pendingTimers = timers.current;
+    return () => {
+      aliveRef.current = false;
+      pendingRef.current?.controller.abort();
+      pendingRef.current = null;
+      pendingTimers.forEach(clearTimeout);
+      pendingTimers.clear();
+    };
+  }, []);
+
+  const replace = useCallback((id: string, next: Omit<ChatMessage, 'id' | 'role'>) => {
+    setMessages((list) => list.map((m) => (m.id === id ? { id, role: 'assistant', ...next } : m)));
+  }, []);
+
+  const sendQuestion = useCallback(
+    (question: string) => {
+      const text = question.trim();
+      if (!text) return;
+
+      // The earlier question is dropped; its bubble says so instead of thinking for ever.
+      const previous = pendingRef.current;
+      if (previous && previous.finish()) {
+        previous.controller.abort();
+        replace(previous.placeholderId, { text: STOPPED_TEXT, citations: [], isThinking: false, stopped: true });
+      }
+
+      // Ids are send times in ms, kept distinct when two questions go in the same millisecond.
+      const stamp = Math.max(Date.now(), lastStampRef.current + 1);
+      lastStampRef.current = stamp;
+      const placeholderId = `think-${stamp}`;
+      setMessages((list) => [
+        ...list,
+        { id: String(stamp), role: 'user', text, citations: [] },
+        { id: placeholderId, role: 'assistant', text: THINKING_TEXT, citations: [], isThinking: true },
+      ]);
+      later(() => scrollRef.current(), SCROLL_AFTER_SEND_MS);
+
+      const controller = new AbortController();
+      let finished = false;
+      const finish = () => {
+        if (finished) return false;
+        finished = true;
+        clearTimeout(timeout);
+        timers.current.delete(timeout);
+        return true;
+      };
+      const answer = (result: Parameters<typeof chooseAnswer>[0]) => {
+        replace(placeholderId, { ...chooseAnswer(result), isThinking: false });
+        later(() => scrollRef.current(), SCROLL_AFTER_ANSWER_MS);
+      };
+      const timeout = later(() => {
+        if (!finish()) return;
+        controller.abort();
+        answer(null);
+      }, ANSWER_TIMEOUT_MS);
+      pendingRef.current = { controller, placeholderId, finish };
+
+      askAssistant(
+        { intent: 'assistant', personaId: personaRef.current.id, question: text, locale: localeRef.current },
+        controller.signal,
+      ).then(
+        (result) => {
+          if (!result.ok && result.error === 'aborted') return;
+          if (!aliveRef.current || !finish()) return;
+          answer(result);
+        },
+      );
+    },
+    [later, replace, personaRef, localeRef, scrollRef],
+  );
+
+  const handleSend = useCallback(() => {
+    const text = input.trim();
+    setInput('');
+    sendQuestion(text);
+  }, [input, sendQuestion]);
+
+  return { messages, input, setInput, sendQuestion, handleSend };
+}

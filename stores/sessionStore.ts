@@ -1,0 +1,178 @@
+/**
+ * What the user files or saves during one run of the demo. In memory only: a restart starts
+ * empty, and switching persona keeps everything (entries stay under their persona id).
+ */
+import { z } from 'zod';
+import { create } from 'zustand';
+
+import { PersonaIdSchema } from '@/data/schemas';
+
+import { pad2 } from '@/shared/core/localTime';
+import { EMPTY_LEDGER, standing, type Ledger, type LedgerPayment } from '@/shared/pay/paymentLedger';
+import { generateConfirmationNumber, generateOutageReportRefNumber } from '@/shared/core/requestNumbers';
+import type { FiledRequest, ServiceRequest } from '@/shared/services/serviceRequests';
+
+export {
+  FIXTURE_REQUESTS,
+  OUTAGE_REPORTER_COPY,
+  SR_STATUS_TOKENS,
+  isActiveRequest,
+  type FiledRequest,
+  type RequestAttachment,
+  type RequestState,
+  type RequestStatus,
+  type ServiceRequest,
+} from '@/shared/services/serviceRequests';
+
+export const AccountUpdateSchema = z.object({
+  name: z.string(),
+  email: z.string(),
+  phone: z.string(),
+  /** May hold a line break. */
+  address: z.string(),
+  eBilling: z.boolean(),
+  prefs: z.object({ email: z.boolean(), sms: z.boolean(), push: z.boolean() }),
+});
+export type AccountUpdate = z.infer<typeof AccountUpdateSchema>;
+
+export const VacationModeSchema = z.object({
+  active: z.boolean(),
+  /** Meant as "YYYY-MM-DD". */
+  from: z.string(),
+  to: z.string(),
+});
+export type VacationMode = z.infer<typeof VacationModeSchema>;
+
+export const FeedbackEntrySchema = z.object({
+  rating: z.number().int().min(1).max(5),
+  text: z.string(),
+  personaId: PersonaIdSchema,
+});
+export type FeedbackEntry = z.infer<typeof FeedbackEntrySchema>;
+
+export type OutageReportInput = {
+  personaId: string;
+  address: string;
+  district: string;
+};
+
+/** Every caller keys entries by persona id. */
+export type SessionKey = string;
+
+/** A payment as the confirm step hands it over; the store stamps the time and the number. */
+export type PaymentInput = {
+  amount: number;
+  method: string;
+  account?: string;
+};
+
+export type DemoSessionData = {
+  /** Oldest first; each entry names the persona it was filed as, and only that persona sees it. */
+  submittedRequests: readonly FiledRequest[];
+  accountUpdates: Readonly<Record<SessionKey, AccountUpdate>>;
+  /** Oldest first; one list for all personas. */
+  feedback: readonly FeedbackEntry[];
+  vacationModes: Readonly<Record<SessionKey, VacationMode>>;
+  /** Each persona's ledger: the payments of this run, oldest first. */
+  payments: Readonly<Record<SessionKey, Ledger>>;
+};
+
+export type DemoSessionState = DemoSessionData & {
+  addRequest: (key: SessionKey, request: ServiceRequest) => void;
+  submitOutageReport: (report: OutageReportInput) => ServiceRequest;
+  updateAccount: (key: SessionKey, update: AccountUpdate) => void;
+  getAccountUpdate: (key: SessionKey) => AccountUpdate | undefined;
+  addFeedback: (entry: FeedbackEntry) => void;
+  saveVacationMode: (key: SessionKey, mode: VacationMode) => void;
+  getVacationMode: (key: SessionKey) => VacationMode | undefined;
+  /** Adds a payment with a new confirmation number to the persona's ledger and returns it. */
+  recordPayment: (key: SessionKey, payment: PaymentInput) => LedgerPayment;
+  getLedger: (key: SessionKey) => Ledger;
+  /** Everything the persona paid this run, managed accounts included. */
+  getTotalPaid: (key: SessionKey) => number;
+  /** Empties everything (the presenter's reset). */
+  reset: () => void;
+};
+
+const emptySession = (): DemoSessionData => ({
+  submittedRequests: [],
+  accountUpdates: {},
+  feedback: [],
+  vacationModes: {},
+  payments: {},
+});
+
+/**
+ * The device's calendar date. The customer files the report in their own day; the UTC date
+ * would already be tomorrow on the islands every evening.
+ */
+export function localDateText(date: Date = new Date()): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+const hasEntry = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+const ledgerOf = (table: Readonly<Record<SessionKey, Ledger>>, key: SessionKey): Ledger =>
+  hasEntry(table, key) ? table[key] : EMPTY_LEDGER;
+
+export const useDemoSessionStore = create<DemoSessionState>()((set, get) => ({
+  ...emptySession(),
+
+  addRequest: (key, request) =>
+    set((s) => ({ submittedRequests: [...s.submittedRequests, { ...request, personaId: key }] })),
+
+  submitOutageReport: ({ personaId, address, district }) => {
+    const today = localDateText();
+    const place = `${address}, ${district}`;
+    const request: ServiceRequest = {
+      id: generateOutageReportRefNumber(),
+      type: 'Outage Report',
+      status: { state: 'in-progress', receivedAt: today, expectedCompletion: today },
+      summary: `Power outage reported at ${place}`,
+      address: place,
+      attachments: [],
+    };
+    set((s) => ({ submittedRequests: [...s.submittedRequests, { ...request, personaId }] }));
+    return request;
+  },
+
+  updateAccount: (key, update) => set((s) => ({ accountUpdates: { ...s.accountUpdates, [key]: update } })),
+  getAccountUpdate: (key) => {
+    const table = get().accountUpdates;
+    return hasEntry(table, key) ? table[key] : undefined;
+  },
+
+  addFeedback: (entry) => set((s) => ({ feedback: [...s.feedback, entry] })),
+
+  saveVacationMode: (key, mode) => set((s) => ({ vacationModes: { ...s.vacationModes, [key]: mode } })),
+  getVacationMode: (key) => {
+    const table = get().vacationModes;
+    return hasEntry(table, key) ? table[key] : undefined;
+  },
+
+  recordPayment: (key, { amount, method, account }) => {
+    const payment: LedgerPayment = {
+      amount: Math.round(amount * 100) / 100,
+      paidAt: new Date().toISOString(),
+      method,
+      confirmation: generateConfirmationNumber(),
+      ...(account === undefined ? null : { account }),
+    };
+    set((s) => ({ payments: { ...s.payments, [key]: [...ledgerOf(s.payments, key), payment] } }));
+    return payment;
+  },
+  getLedger: (key) => ledgerOf(get().payments, key),
+  getTotalPaid: (key) => standing(0, ledgerOf(get().payments, key)).paid,
+
+  reset: () => set(emptySession()),
+}));
+
+/** The persona's ledger; the same empty list while it has none, so a screen reading it stays still. */
+export function useLedger(key: SessionKey): Ledger {
+  return useDemoSessionStore((state) => ledgerOf(state.payments, key));
+}
+
+/** Empties the session store; for code outside screens such as the presenter's reset. */
+export function resetDemoSession(): void {
+  useDemoSessionStore.getState().reset();
+}
