@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 
 /** Debian's Chromium (or CHROME_PATH); the test tool never downloads a browser of its own. */
 function findChromium(): string | undefined {
@@ -27,7 +28,8 @@ export default defineConfig({
   timeout: 45_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 4,
+  // Half the cores: each worker drives a Chromium, and the exported app's server shares the machine.
+  workers: Math.max(2, Math.floor(os.cpus().length / 2)),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

@@ -46,8 +46,9 @@ for (const persona of PERSONAS) {
     for (const question of FOLLOW_UPS) {
       test(`to the explainer follow-up "${question}"`, async ({ page }) => {
         await openAs(page, persona.id, '/bill/explain');
-        // The chips move while the explanation types; its closing line means the layout has settled.
-        await expect(page.getByTestId('answer-text')).toContainText('make up your total', { timeout: 45_000 });
+        // The chips move while the explanation types: end the typing, then its closing line means the layout has settled.
+        await page.getByRole('button', { name: 'Show full answer' }).click({ timeout: 20_000 });
+        await expect(page.getByTestId('answer-text')).toContainText('make up your total');
         await page.getByRole('link', { name: question }).click({ timeout: 20_000 });
         await expectCitedAnswer(page);
       });

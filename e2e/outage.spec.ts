@@ -146,10 +146,13 @@ test.describe('outage map', () => {
   });
 
   test('"Report Now" files a report and shows its reference', async ({ page }) => {
+    // The page's clock holds the short "Reporting…" state until the test has seen it.
+    await page.clock.install();
     await blockTiles(page);
     await openApp(page, '/outage');
     await page.getByRole('button', { name: 'Report Now' }).click();
     await expect(page.getByRole('button', { name: 'Reporting…' })).toBeDisabled();
+    await page.clock.runFor(2000);
     await expect(page.getByText('Outage reported — thank you')).toBeVisible();
     await expect(page.getByText(/^OR-[0-9A-Z]{6}$/)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/map-reported.png` });

@@ -1,4 +1,5 @@
 /** The demo back end: the AI endpoint and the exported web build, on one Fastify instance. */
+import zlib from 'node:zlib';
 import compress from '@fastify/compress';
 import Fastify, {
   LogController,
@@ -99,6 +100,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(compress, {
     encodings: ['br', 'gzip'],
     threshold: 1024,
+    // Brotli's default (quality 11) is for build steps: on every reply it costs more than it saves.
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    zlibOptions: { level: 6 },
     // Request bodies are never decompressed: the API reads exactly what was sent.
     globalDecompression: false,
   });
