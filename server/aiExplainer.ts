@@ -71,8 +71,14 @@ function withBodyDeadline(payload: Readable, timeoutMs: number): Readable {
     payload.unpipe(guarded);
     guarded.destroy(Object.assign(new Error('request_timeout'), { statusCode: 408 }));
   }, timeoutMs);
+  // The deadline never outlives its request: a body refused for its size is dropped by the
+  // parser without ending, and its request closes, so both ends stop the timer.
+  timer.unref();
   const stop = () => clearTimeout(timer);
   guarded.once('end', stop).once('close', stop);
+  payload.once('end', stop).once('close', stop);
+  // Once the parser has let go of the stream, a late failure has nobody to tell: it ends here.
+  guarded.on('error', () => undefined);
   payload.once('error', (error) => guarded.destroy(Object.assign(error, { statusCode: 400 })));
   payload.pipe(guarded);
   return guarded;

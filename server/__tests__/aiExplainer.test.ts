@@ -164,6 +164,31 @@ describe('POST /api/ai-explainer', () => {
       expect(reply).toContain('"error":"request_timeout"');
     });
 
+    it('stays up after refusing an oversized chunked body that never ends, past the body deadline', async () => {
+      const socket = net.connect(port, '127.0.0.1');
+      const reply = await new Promise<string>((resolve, reject) => {
+        socket.once('connect', () => {
+          socket.write(
+            `POST ${AI_EXPLAINER_ROUTE} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n` +
+              `X-Correlation-Id: ${ID}\r\nTransfer-Encoding: chunked\r\n\r\n`,
+          );
+          // 20 KB in one chunk, and no closing chunk.
+          socket.write(`${(20_000).toString(16)}\r\n${'a'.repeat(20_000)}\r\n`);
+        });
+        let data = '';
+        socket.on('data', (chunk) => {
+          data += chunk;
+          if (data.includes('}')) resolve(data);
+        });
+        socket.on('error', reject);
+      });
+      expect(reply).toMatch(/^HTTP\/1.1 413/);
+      // Three body deadlines later the process still answers.
+      await new Promise((resolve) => setTimeout(resolve, 900));
+      socket.destroy();
+      expect((await post('{"intent":"bill-explainer","personaId":"P1"}')).status).toBe(200);
+    });
+
     it('refuses a declared oversized body without reading it', async () => {
       const reply = await new Promise<string>((resolve, reject) => {
         const socket = net.connect(port, '127.0.0.1', () => {
