@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -5,6 +7,119 @@ const expoConfig = require('eslint-config-expo/flat');
 // into the bundle. Types from the barrel cost nothing at run time.
 const ICON_BARRELS = ['lucide-react-native', 'lucide-react-native/icons'];
 const ICON_BARREL_MESSAGE = "Import each icon from its own module, e.g. `import House from 'lucide-react-native/icons/house'`.";
+const ICON_PATHS = ICON_BARRELS.map((name) => ({ name, message: ICON_BARREL_MESSAGE, allowTypeImports: true }));
+
+// ---- Layer zones (see ARCHITECTURE.md) ----
+
+const TS_FILES = ['**/*.ts', '**/*.tsx', '**/*.d.ts'];
+// Tests, benchmarks and scripts may reach any layer and fake any device module.
+const TESTS = ['**/__tests__/**', '**/__mocks__/**', 'jest.setup.ts', 'e2e/**', 'scripts/**', 'server/bench/**'];
+
+const ROOT = path.dirname(require.resolve('./package.json'));
+const FEATURES = fs
+  .readdirSync(path.join(ROOT, 'components'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__') && entry.name !== 'ui')
+  .map((entry) => entry.name);
+
+// Device services: only their adapters (and the stores' persistence) import them.
+const DEVICE_MESSAGE = 'Device services go through an adapter in platform/.';
+const DEVICE_PATHS = [
+  'expo-haptics',
+  '@react-native-async-storage/async-storage',
+  'expo-notifications',
+  'expo-local-authentication',
+  'expo-clipboard',
+  'expo-linking',
+].map((name) => ({ name, message: DEVICE_MESSAGE }));
+const RN_LINKING = { name: 'react-native', importNames: ['Linking'], message: 'Links go through platform/links.ts.' };
+const DEVICE_ALLOWED = ['platform/**', 'stores/persistHelpers.ts'];
+
+// The pure core and the layers under it run in the back end and in plain tests: no UI, no store.
+const PURE_FILES = ['data/**', 'server/**', 'shared/core/**'];
+const PURE_PATHS = ['react', 'react-native', 'zustand', 'zustand/middleware', 'expo-router', 'expo-constants'].map((name) => ({
+  name,
+  message: 'data/, server/ and shared/core/ stay pure: no React, no store, no device.',
+}));
+
+/**
+ * Folders already written on the UI kit, e.g. 'components/home'. In them raw `Text`,
+ * `TextInput`, `Pressable` and font faces are refused, as everywhere once the list covers the
+ * app; components/ui/ itself never goes in. Add a folder when its screens use only the kit.
+ */
+const KIT_ONLY_FOLDERS = [];
+const KIT_MESSAGE = 'Use the UI kit (components/ui): Text, Input/Field, Button/Touchable.';
+const KIT_PATHS = [
+  { name: 'react-native', importNames: ['Text', 'TextInput', 'Pressable'], message: KIT_MESSAGE },
+  { name: '@/design/tokens', importNames: ['faces'], message: 'Faces come with the kit: Text takes a variant, not a face.' },
+];
+const FACE_NAME_SYNTAX = {
+  selector: 'Literal[value=/^(Inter|InterTight|JetBrainsMono)_\\d{3}/]',
+  message: 'Faces come with the kit: Text takes a variant, not a face.',
+};
+
+// Server-side answers still compute from these domain modules. They are pure (no React, store
+// or device), and move into shared/core/ when their owners next touch them.
+const SERVER_DOMAIN_MODULES = [
+  './bill/billFigures.ts',
+  './bill/citations.ts',
+  './home/homeFigures.ts',
+  './pay/paymentFixtures.ts',
+  './services/serviceRequests.ts',
+  './outage/mapConfig.ts',
+];
+
+// Form and page styles that a few features still borrow from another; they give way to the
+// UI kit as those screens are rewritten on it. Nothing new goes on this list.
+const BORROWED_FEATURE_PIECES = [
+  './components/menu/screenStyles.ts',
+  './components/report/formStyles.ts',
+  './components/report/TextField.tsx',
+  './components/services/MobileStubCard.tsx',
+];
+
+const OUTER = ['./stores', './components', './routes', './platform', './design', './api'];
+const layerZones = [
+  // The pure core and the records below it.
+  { target: './shared/core', from: './shared', except: ['./core'], message: 'The pure core imports nothing else of shared/.' },
+  { target: './shared/core', from: [...OUTER, './server'], message: 'The pure core imports nothing outside it.' },
+  { target: './data', from: './shared', except: ['./core'], message: 'data/ may use only the pure core of shared/.' },
+  { target: './data', from: [...OUTER, './server'], message: 'data/ imports only data/ and the pure core.' },
+  {
+    target: './server',
+    from: './shared',
+    except: ['./core', ...SERVER_DOMAIN_MODULES],
+    message: 'server/ may use only the pure core of shared/.',
+  },
+  { target: './server', from: OUTER, message: 'server/ imports only server/, data/ and the pure core.' },
+  // Logic and stores never reach up into screens; logic never reads a store.
+  { target: './shared', from: ['./stores', './components', './routes'], message: 'shared/ sits under stores, components and routes.' },
+  { target: './stores', from: ['./components', './routes'], message: 'Stores never import components or routes.' },
+  { target: './platform', from: ['./components', './routes', './stores'], message: 'Adapters import no app layer.' },
+  { target: './components', from: ['./routes'], message: 'Components never import routes.' },
+  // A feature folder never imports another feature's folder.
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./components/${feature}`,
+      from: `./components/${other}`,
+      except: BORROWED_FEATURE_PIECES.filter((piece) => piece.startsWith(`./components/${other}/`)).map((piece) =>
+        piece.replace(`./components/${other}/`, './'),
+      ),
+      message: 'What two features share belongs in components/ui/ or shared/.',
+    })),
+  ),
+];
+
+/** One `no-restricted-imports` object per file set: a later object would replace, not add. */
+const JS_FILES = ['**/*.js', '**/*.jsx', '**/*.mjs', '**/*.cjs'];
+const restrictedImports = (files, paths, extra = {}) => ({
+  files,
+  ...extra,
+  // Plain JavaScript has no TypeScript rules; its icon rule is the object below.
+  ignores: [...(extra.ignores ?? []), ...JS_FILES],
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths }] },
+});
+
+const deviceZone = [...ICON_PATHS, ...DEVICE_PATHS, RN_LINKING];
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,18 +127,40 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-phone/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
   },
   {
-    files: ['**/*.js', '**/*.jsx', '**/*.mjs', '**/*.cjs'],
+    files: JS_FILES,
     rules: {
       'no-restricted-imports': ['error', { paths: ICON_BARRELS.map((name) => ({ name, message: ICON_BARREL_MESSAGE })) }],
     },
   },
+  // Module-name zones, most general first; each later set lists every path it keeps.
+  restrictedImports(TS_FILES, deviceZone),
+  restrictedImports(PURE_FILES, [...deviceZone, ...PURE_PATHS]),
+  ...(KIT_ONLY_FOLDERS.length > 0
+    ? [
+        restrictedImports(
+          KIT_ONLY_FOLDERS.map((folder) => `${folder}/**`),
+          [...deviceZone, ...KIT_PATHS],
+          { ignores: ['components/ui/**'] },
+        ),
+        {
+          files: KIT_ONLY_FOLDERS.map((folder) => `${folder}/**`),
+          ignores: ['components/ui/**', ...TESTS],
+          rules: { 'no-restricted-syntax': ['error', FACE_NAME_SYNTAX] },
+        },
+      ]
+    : []),
+  restrictedImports(DEVICE_ALLOWED, ICON_PATHS),
+  restrictedImports(TESTS, ICON_PATHS),
+  // Folder zones, resolved through the `@/` alias.
   {
-    files: ['**/*.ts', '**/*.tsx', '**/*.d.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { paths: ICON_BARRELS.map((name) => ({ name, message: ICON_BARREL_MESSAGE, allowTypeImports: true })) },
-      ],
+    files: TS_FILES,
+    ignores: TESTS,
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx', '.json'] },
+      },
     },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

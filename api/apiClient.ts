@@ -11,8 +11,8 @@ import {
 } from '@/data/schemas';
 import { API_BASE } from '@/api/apiBase';
 import { uuidv4 } from '@/api/uuid';
+import { AI_EXPLAINER_PATH } from '@/shared/core/apiContract';
 
-export const AI_EXPLAINER_PATH = '/api/ai-explainer';
 
 export type ApiErrorCode =
   | 'invalid_request'

@@ -18,6 +18,3 @@ export function uuidv4(): string {
   }
   return hex;
 }
-
-/** A lower-case version-4 UUID text, as the app sends in X-Correlation-Id. */
-export const UUID_V4_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

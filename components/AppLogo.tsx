@@ -1,9 +1,9 @@
-import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { faces, nativeShadow, radii, styleColor, WHITE } from '@/design/tokens';
+import { impactHaptic } from '@/platform/haptics';
 
 import { PresenterControls } from './PresenterControls';
 
@@ -47,7 +47,7 @@ export function AppLogo() {
 
   const openControls = () => {
     endHold();
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+    impactHaptic('medium');
     setControlsOpen(true);
   };
 

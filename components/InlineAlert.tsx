@@ -1,10 +1,10 @@
-import * as Haptics from 'expo-haptics';
 import CircleAlert from 'lucide-react-native/icons/circle-exclamation-point';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
+import { noticeHaptic } from '@/platform/haptics';
 
 export type InlineAlertVariant = 'danger' | 'warning';
 
@@ -17,7 +17,7 @@ type InlineAlertProps = {
 
 const VARIANTS = {
   danger: {
-    haptic: Haptics.NotificationFeedbackType.Error,
+    haptic: 'error',
     tint: 'status-danger/8',
     border: 'status-danger/25',
     title: 'status-danger',
@@ -25,7 +25,7 @@ const VARIANTS = {
     Icon: CircleAlert,
   },
   warning: {
-    haptic: Haptics.NotificationFeedbackType.Warning,
+    haptic: 'warning',
     tint: 'status-warning/10',
     border: 'status-warning/30',
     title: 'neutral-900',
@@ -42,7 +42,7 @@ export function InlineAlert({ title, body, onDismiss, variant = 'danger' }: Inli
 
   // A new text on an alert already shown is the same alert: only a new kind buzzes again.
   useEffect(() => {
-    Haptics.notificationAsync(VARIANTS[variant].haptic).catch(() => undefined);
+    noticeHaptic(VARIANTS[variant].haptic);
   }, [variant]);
 
   const Icon = look.Icon;

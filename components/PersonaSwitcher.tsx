@@ -1,10 +1,10 @@
-import * as Haptics from 'expo-haptics';
 import { router, usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PersonaId } from '@/data/schemas';
 import { faces, nativeShadow, neutral, radii, spacing, styleColor, type StyleColorName, WHITE } from '@/design/tokens';
+import { selectionHaptic } from '@/platform/haptics';
 import { usePayFlowStore } from '@/stores/payFlowStore';
 import { shouldRedirectOnPersonaSwitch, usePersonaStore, usePhase1Personas } from '@/stores/personaStore';
 
@@ -57,7 +57,7 @@ export function PersonaSwitcher() {
       showHint();
       return;
     }
-    Haptics.selectionAsync().catch(() => undefined);
+    selectionHaptic();
     usePersonaStore.getState().setPersona(id);
     const target = shouldRedirectOnPersonaSwitch(id, pathname);
     if (target) router.replace(target);

@@ -3,9 +3,10 @@ import Calendar from 'lucide-react-native/icons/calendar';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import { useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { openLink } from '@/platform/links';
 import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
 
 export type PhaseTwoStubProps = Pick<
@@ -31,7 +32,7 @@ export function PhaseTwoStub({ rId, name, description, status, sequencingReason,
   const openLiveLink = () => {
     if (!liveLink) return;
     // The system browser may refuse (no browser, blocked pop-up); the card stays as it is.
-    Linking.openURL(liveLink.url).catch(() => undefined);
+    void openLink(liveLink.url);
   };
 
   return (

@@ -13,8 +13,16 @@ import { p1Odile, p3LongBayReef, p4CaicosCoast } from '@/data/personas';
 import { CitationSchema, PersonaIdSchema, type BillRow, type Persona, type PersonaId } from '@/data/schemas';
 import { EMERGENCY_CONTACTS, SHELTER_LIST_URL } from '@/data/storm';
 import { ELECTRIC_RATE, FUEL_FACTORS, type FuelDistrict } from '@/data/tariff';
-import { formatBillingMonth, formatDateTime, islandLabel } from '@/shared/bill/citations';
-import { formatCurrency, formatDate, formatKwh, formatNumber, toFixedHalfUp } from '@/shared/core/formatters';
+import {
+  formatBillingMonth,
+  formatCurrency,
+  formatDate,
+  formatDateTime,
+  formatKwh,
+  formatNumber,
+  islandLabel,
+  toFixedHalfUp,
+} from '@/shared/core/formatters';
 import { MONTH_NAMES } from '@/shared/core/localTime';
 
 // ---------------------------------------------------------------------------

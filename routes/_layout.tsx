@@ -9,7 +9,7 @@ import { AppFrame } from '@/components/AppFrame';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { ErrorGuard } from '@/components/ErrorGuard';
 import { useFontsReady } from '@/shared/app/useFontsReady';
-import { useResetLink } from '@/shared/app/useResetLink';
+import { useResetLink } from '@/components/useResetLink';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -8,7 +8,7 @@ import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { AiExplainerRequestSchema } from '@/data/schemas';
-import { UUID_V4_PATTERN } from '@/api/uuid';
+import { UUID_V4_PATTERN } from '@/shared/core/apiContract';
 import { replyFor } from './aiReply';
 import { AI_EXPLAINER_ROUTE, API_PREFIX, classifyTarget, isApiKind, type TargetKind } from './apiTarget';
 import { JSON_TYPE, refuse, type Refusal } from './replyContract';

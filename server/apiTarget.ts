@@ -3,8 +3,10 @@
  * but anything that a lenient reader would take for an API path ("//api/x", "/API/x",
  * "/%61pi/x", "/x/../api") is refused as an API request instead of reaching the static host.
  */
+import { AI_EXPLAINER_PATH } from '@/shared/core/apiContract';
+
 export const API_PREFIX = '/api';
-export const AI_EXPLAINER_ROUTE = '/api/ai-explainer';
+export const AI_EXPLAINER_ROUTE = AI_EXPLAINER_PATH;
 
 export type TargetKind =
   /** Not an origin-form target ("http://host/x", "*"): refused. */

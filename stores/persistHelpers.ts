@@ -49,6 +49,9 @@ export type KorviPersistConfig<S, P> = {
   onRestored?: (state: S) => void;
 };
 
+/** The app's persistent key-value storage; the one place a store reaches the device's storage. */
+export const appStorage = (): StateStorage => AsyncStorage;
+
 const STORED_VERSION = 0;
 
 const jsonType = (value: unknown): string =>
@@ -58,7 +61,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Wraps a storage source so writes never reject; reads keep their failures. */
-export function toPersistStorage<P>(source: StorageSource<P> = () => AsyncStorage): PersistStorage<P> {
+export function toPersistStorage<P>(source: StorageSource<P> = appStorage): PersistStorage<P> {
   const base = typeof source === 'function' ? createJSONStorage<P>(source) : source;
   if (!base) throw new Error('Persistent storage is unavailable');
   return {

@@ -2,14 +2,13 @@
  * The active demo persona. Only the id is stored; the record is always looked up again, so
  * a stored value can never hold stale customer data.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { getPersona, phase1Personas } from '@/data/personas';
 import { PersonaIdSchema, type Persona, type PersonaId } from '@/data/schemas';
 
-import { korviPersistOptions, type StorageSource } from './persistHelpers';
+import { appStorage, korviPersistOptions, type StorageSource } from './persistHelpers';
 import { withVoidSetState } from './voidSetState';
 
 export const PERSONA_STORAGE_KEY = 'korvi_demo_persona';
@@ -27,7 +26,7 @@ export type PersonaState = {
 export type StoredPersona = Pick<PersonaState, 'activeId'>;
 
 /** A persona store persisted under "korvi_demo_persona" in the given storage. */
-export function createPersonaStore(storage: StorageSource<StoredPersona> = () => AsyncStorage) {
+export function createPersonaStore(storage: StorageSource<StoredPersona> = appStorage) {
   const store = create<PersonaState>()(
     persist(
       (set) => ({

@@ -1,9 +1,8 @@
 /** Presenter mode: reveals presenter-only controls on a few screens. Survives restarts. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { korviPersistOptions, type StorageSource } from './persistHelpers';
+import { appStorage, korviPersistOptions, type StorageSource } from './persistHelpers';
 import { withVoidSetState } from './voidSetState';
 
 export const PRESENTER_STORAGE_KEY = 'korvi_demo_presenter';
@@ -18,7 +17,7 @@ export type PresenterState = {
 
 export type StoredPresenter = Pick<PresenterState, 'enabled'>;
 
-export function createPresenterStore(storage: StorageSource<StoredPresenter> = () => AsyncStorage) {
+export function createPresenterStore(storage: StorageSource<StoredPresenter> = appStorage) {
   const store = create<PresenterState>()(
     persist(
       (set) => ({

@@ -3,7 +3,8 @@
  * the whole persistent storage emptied.
  */
 import { clearAllStorage } from '@/platform/storage';
-import { DEFAULT_LOCALE, useLocaleStore } from '@/shared/i18n/i18n';
+import { DEFAULT_LOCALE } from '@/shared/i18n/i18nCatalogue';
+import { useLocaleStore } from '@/stores/localeStore';
 import { resetDemoSession } from '@/stores/sessionStore';
 
 import { usePayFlowStore } from './payFlowStore';

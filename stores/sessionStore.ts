@@ -12,18 +12,6 @@ import { EMPTY_LEDGER, standing, type Ledger, type LedgerPayment } from '@/share
 import { generateConfirmationNumber, generateOutageReportRefNumber } from '@/shared/core/requestNumbers';
 import type { FiledRequest, ServiceRequest } from '@/shared/services/serviceRequests';
 
-export {
-  FIXTURE_REQUESTS,
-  OUTAGE_REPORTER_COPY,
-  SR_STATUS_TOKENS,
-  isActiveRequest,
-  type FiledRequest,
-  type RequestAttachment,
-  type RequestState,
-  type RequestStatus,
-  type ServiceRequest,
-} from '@/shared/services/serviceRequests';
-
 export const AccountUpdateSchema = z.object({
   name: z.string(),
   email: z.string(),

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Text } from 'react-native';
 import { askAssistant, type ApiResult } from '@/api/apiClient';
 import type { AiExplainerRequest, PersonaId } from '@/data/schemas';
 import { ANSWER_TIMEOUT_MS } from '@/shared/assistant/assistantChat';
-import { useLocaleStore } from '@/shared/i18n/i18n';
+import { useLocaleStore } from '@/stores/localeStore';
 import { setPersona } from '@/stores/personaStore';
 
 import AssistantScreen from '../../routes/(app)/assistant';

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { explainBill, type ApiResult } from '@/api/apiClient';
-import { useLocaleStore } from '@/shared/i18n/i18n';
+import { useLocaleStore } from '@/stores/localeStore';
 import { setPersona } from '@/stores/personaStore';
 
 import BillExplainScreen from '../../routes/(app)/bill/explain';

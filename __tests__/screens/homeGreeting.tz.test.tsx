@@ -2,7 +2,7 @@ import { Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { PersonaId } from '@/data/schemas';
-import { useLocaleStore } from '@/shared/i18n/i18n';
+import { useLocaleStore } from '@/stores/localeStore';
 import { setPersona } from '@/stores/personaStore';
 
 import HomeScreen from '../../routes/(app)/index';

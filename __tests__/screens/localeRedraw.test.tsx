@@ -1,7 +1,8 @@
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import type { PersonaId } from '@/data/schemas';
-import { useLocaleStore, type Locale } from '@/shared/i18n/i18n';
+import { useLocaleStore } from '@/stores/localeStore';
+import type { Locale } from '@/shared/i18n/i18nCatalogue';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import type { PersonaId } from '@/data/schemas';
 import { showAlert } from '@/platform/alert';
-import { useDemoSessionStore, type ServiceRequest } from '@/stores/sessionStore';
+import { useDemoSessionStore } from '@/stores/sessionStore';
+import type { ServiceRequest } from '@/shared/services/serviceRequests';
 import { setPersona } from '@/stores/personaStore';
 
 import ServiceDetailScreen from '../../routes/(app)/services/[slug]';

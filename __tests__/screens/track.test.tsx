@@ -3,7 +3,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import type { PersonaId } from '@/data/schemas';
-import { useDemoSessionStore, type ServiceRequest } from '@/stores/sessionStore';
+import { useDemoSessionStore } from '@/stores/sessionStore';
+import type { ServiceRequest } from '@/shared/services/serviceRequests';
 import { setPersona } from '@/stores/personaStore';
 
 import ServicesLayout, { unstable_settings } from '../../routes/(app)/services/_layout';

@@ -1,5 +1,5 @@
 import { createApiClient, type ApiResult } from '../apiClient';
-import { UUID_V4_PATTERN } from '../uuid';
+import { UUID_V4_PATTERN } from '@/shared/core/apiContract';
 
 type Call = { url: string; init: RequestInit };
 

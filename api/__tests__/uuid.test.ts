@@ -1,4 +1,6 @@
-import { UUID_V4_PATTERN, uuidv4 } from '../uuid';
+import { UUID_V4_PATTERN } from '@/shared/core/apiContract';
+
+import { uuidv4 } from '../uuid';
 
 describe('uuidv4', () => {
   const realCrypto = globalThis.crypto;

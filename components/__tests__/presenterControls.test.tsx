@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { PresenterControls } from '@/components/PresenterControls';
 import * as storage from '@/platform/storage';
-import { useLocaleStore } from '@/shared/i18n/i18n';
+import { useLocaleStore } from '@/stores/localeStore';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { usePayFlowStore } from '@/stores/payFlowStore';
 import { usePersonaStore } from '@/stores/personaStore';

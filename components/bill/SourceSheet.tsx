@@ -3,8 +3,8 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { easingCurves, motion, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
-import { useReducedMotion } from '@/shared/app/clock';
-import { useT } from '@/shared/i18n/i18n';
+import { useReducedMotion } from '@/shared/hooks/useReducedMotion';
+import { useT } from '@/stores/localeStore';
 
 const SHEET_TRAVEL = 320;
 

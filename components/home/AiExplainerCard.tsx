@@ -4,7 +4,7 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, styleColor } from '@/design/tokens';
-import { useT } from '@/shared/i18n/i18n';
+import { useT } from '@/stores/localeStore';
 
 import { IconTile, PressableHomeCard, homeText } from './HomeCardSurface';
 

@@ -16,9 +16,9 @@ import { USAGE_TREND } from '@/data/homeContent';
 import type { Persona } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { payeeBill } from '@/shared/bill/billFigures';
-import { useCostDeltaLabel } from '@/shared/app/clock';
+import { useCostDeltaLabel } from '@/shared/bill/displayLabels';
 import { formatCurrency } from '@/shared/core/formatters';
-import { useT } from '@/shared/i18n/i18n';
+import { useT } from '@/stores/localeStore';
 import { dueLine, standing, type DueLine } from '@/shared/pay/paymentLedger';
 import { useLedger } from '@/stores/sessionStore';
 

@@ -2,7 +2,7 @@
 import { memo, type ReactElement } from 'react';
 
 import type { Persona } from '@/data/schemas';
-import type { ActiveStorm } from '@/shared/app/clock';
+import type { ActiveStorm } from '@/shared/hurricane/stormWindow';
 import type { HomeCardId } from '@/shared/home/homeCards';
 
 import { AccountCard as AccountCardView } from './AccountCard';

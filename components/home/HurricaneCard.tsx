@@ -4,8 +4,8 @@ import Tornado from 'lucide-react-native/icons/tornado';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, styleColor } from '@/design/tokens';
-import type { ActiveStorm } from '@/shared/app/clock';
-import { useT } from '@/shared/i18n/i18n';
+import type { ActiveStorm } from '@/shared/hurricane/stormWindow';
+import { useT } from '@/stores/localeStore';
 
 import { CardCaption, IconTile, PressableHomeCard } from './HomeCardSurface';
 

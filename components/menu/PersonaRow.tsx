@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PERSONA_AVATAR_TOKENS } from '@/components/PersonaSwitcher';
 import type { Persona } from '@/data/schemas';
 import { faces, styleColor, WHITE } from '@/design/tokens';
-import { formatCustomerType } from '@/shared/app/clock';
+import { formatCustomerType } from '@/shared/bill/displayLabels';
 
 import { menuRowStyles } from './MenuRow';
 import { selectedState } from './selectedState';

@@ -7,7 +7,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
-import { OUTAGE_REPORTER_COPY } from '@/stores/sessionStore';
+import { OUTAGE_REPORTER_COPY } from '@/shared/services/serviceRequests';
 
 import type { ReporterState } from './useOutageReporter';
 

@@ -5,7 +5,7 @@ import { screenStyles } from '@/components/menu/screenStyles';
 import type { ManagedAccountSummary, PersonaId } from '@/data/schemas';
 import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 import { formatCurrency } from '@/shared/core/formatters';
-import { useT } from '@/shared/i18n/i18n';
+import { useT } from '@/stores/localeStore';
 import { dueLine, paymentsFor, standing } from '@/shared/pay/paymentLedger';
 import { useLedger } from '@/stores/sessionStore';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formStyles } from '@/components/report/formStyles';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { SR_STATUS_TOKENS, type ServiceRequest } from '@/stores/sessionStore';
+import { SR_STATUS_TOKENS, type ServiceRequest } from '@/shared/services/serviceRequests';
 import { requestDetail } from '@/shared/services/serviceTracking';
 
 type RequestCardProps = {

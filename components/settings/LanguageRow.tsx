@@ -2,7 +2,8 @@ import Languages from 'lucide-react-native/icons/languages';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { faces, nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
-import { LOCALE_NAMES, LOCALES, useLocaleStore, useT, type Locale } from '@/shared/i18n/i18n';
+import { LOCALE_NAMES, LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';
+import { useLocaleStore, useT } from '@/stores/localeStore';
 
 const chooseLocale = (locale: Locale) => useLocaleStore.getState().setLocale(locale);
 

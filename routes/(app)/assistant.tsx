@@ -17,8 +17,8 @@ import { ChatBubble } from '@/components/bill/ChatBubble';
 import { SourceSheet, type SourceShown } from '@/components/bill/SourceSheet';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { HERO_PROMPT, showsHeroPrompt, starterPrompts } from '@/shared/assistant/assistantChat';
-import { useT } from '@/shared/i18n/i18n';
-import { useAssistantChat } from '@/shared/assistant/useAssistantChat';
+import { useT } from '@/stores/localeStore';
+import { useAssistantChat } from '@/components/assistant/useAssistantChat';
 import { useLatest } from '@/shared/hooks/useLatest';
 import { useActivePersona } from '@/stores/personaStore';
 

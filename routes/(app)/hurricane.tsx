@@ -12,7 +12,7 @@ import { EMERGENCY_CONTACTS, getDemoStorm, PREP_CHECKLIST } from '@/data/storm';
 import { spacing, styleColor } from '@/design/tokens';
 import { HURRICANE_ANCHOR_ISO, useHurricaneAnchor } from '@/shared/app/clock';
 import { useHurricaneChecklist } from '@/shared/hurricane/hurricaneChecklist';
-import { useT } from '@/shared/i18n/i18n';
+import { useT } from '@/stores/localeStore';
 import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 import { usePresenterStore } from '@/stores/presenterStore';

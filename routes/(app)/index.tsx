@@ -6,16 +6,11 @@ import { OutageStatusPill as OutageStatusPillView } from '@/components/home/Outa
 import { getOutageSeeds } from '@/data/outageSeeds';
 import { getDemoStorm } from '@/data/storm';
 import { spacing, styleColor } from '@/design/tokens';
-import {
-  HURRICANE_ANCHOR_ISO,
-  useActiveStorm,
-  useHurricaneAnchor,
-  useHurricaneSeason,
-  useNow,
-} from '@/shared/app/clock';
+import { HURRICANE_ANCHOR_ISO, useHurricaneAnchor, useNow } from '@/shared/app/clock';
+import { useActiveStorm, useHurricaneSeason } from '@/shared/hurricane/stormWindow';
 import { homeCardFlagsFor, visibleHomeCards } from '@/shared/home/homeCards';
 import { firstName, greetingKeyForHour } from '@/shared/home/homeFigures';
-import { useT } from '@/shared/i18n/i18n';
+import { useT } from '@/stores/localeStore';
 import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 

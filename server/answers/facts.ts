@@ -7,8 +7,7 @@ import type { BillRow, ManagedAccountSummary, OutageSeed, Persona } from '@/data
 import { getOutageSeeds } from '@/data/outageSeeds';
 import { ELECTRIC_RATE, fuelFactorFor, type FuelDistrict } from '@/data/tariff';
 import { chargeLines, monthLabel, usageChange, type ChargeLine } from '@/shared/bill/billFigures';
-import { islandLabel } from '@/shared/bill/citations';
-import { formatBillDueDate, formatCurrency, formatDate, formatKwh, toFixedHalfUp } from '@/shared/core/formatters';
+import { formatBillDueDate, formatCurrency, formatDate, formatKwh, islandLabel, toFixedHalfUp } from '@/shared/core/formatters';
 import { portfolioSummary } from '@/shared/home/homeFigures';
 import { FIXTURE_PAYMENTS, type PaymentRecord } from '@/shared/pay/paymentFixtures';
 import { FIXTURE_REQUESTS, isActiveRequest, type ServiceRequest } from '@/shared/services/serviceRequests';

@@ -1,29 +1,10 @@
 /**
  * The minute clock and the hurricane anchor that the home and hurricane screens
- * share. Also re-exports the season rules and small hooks that go with them, so
- * screens import the lot from one place.
+ * share.
  */
 import { useEffect, useMemo, useState } from 'react';
 
 import { parseIsoDateTime, toEpochMs, type Instant } from '@/shared/core/localTime';
-
-export { useActiveStorm, useHurricaneSeason, STORM_WINDOW, type ActiveStorm } from '@/shared/hurricane/stormWindow';
-export {
-  formatCustomerType,
-  resolveContextualCard,
-  useBillCycleLabel,
-  useCostDeltaLabel,
-  CUSTOMER_TYPE_LABELS,
-  type ContextualCardChoice,
-} from '@/shared/bill/displayLabels';
-export { useReducedMotion } from '@/shared/hooks/useReducedMotion';
-export {
-  useAsyncState,
-  type AsyncState,
-  type AsyncTask,
-  type UseAsyncStateOptions,
-  type UseAsyncStateResult,
-} from '@/shared/hooks/useAsyncState';
 
 export const MINUTE_CLOCK_MS = 60_000;
 

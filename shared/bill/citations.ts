@@ -5,8 +5,7 @@
  */
 import { ELECTRIC_RATE } from '@/data/tariff';
 import type { Citation, Persona, PersonaId } from '@/data/schemas';
-import { MISSING_VALUE, toFixedHalfUp } from '@/shared/core/formatters';
-import { pad2, parseDateText, SHORT_MONTH_NAMES, utcInstant } from '@/shared/core/localTime';
+import { formatBillingMonth, formatDateTime, islandLabel, toFixedHalfUp } from '@/shared/core/formatters';
 import { CITATION_MARKER } from '@/shared/core/citationMarkers';
 
 export const CITATION_TOKENS = [
@@ -49,47 +48,7 @@ export const STORM_ETA_DETAIL =
 const DATA_VERIFIED_DETAIL =
   'Response is being verified against account records. Standard explanation shown while live data is retrieved.';
 
-const ISLAND_LABELS: Readonly<Record<string, string>> = Object.freeze({
-  PROVIDENCIALES: 'Provo',
-  GRAND_TURK: 'Grand Turk',
-  NORTH_CAICOS: 'North Caicos',
-  MIDDLE_CAICOS: 'Middle Caicos',
-  SOUTH_CAICOS: 'South Caicos',
-});
-
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
-
-/** Short island name used in details; islands without one keep their code ("SALT_CAY"). */
-export function islandLabel(island: string): string {
-  return hasOwn(ISLAND_LABELS, island) ? ISLAND_LABELS[island] : island;
-}
-
-/**
- * "2026-05" gives "May 2026"; a month number outside 1–12 keeps its two digits
- * ("13 2026"). A text that is not "YYYY-MM" comes back unchanged.
- */
-export function formatBillingMonth(month: string): string {
-  const match = /^(\d{4})-(\d{2})$/.exec(month);
-  if (!match) return month;
-  const monthNumber = Number(match[2]);
-  const name = monthNumber >= 1 && monthNumber <= 12 ? SHORT_MONTH_NAMES[monthNumber - 1] : match[2];
-  return `${name} ${match[1]}`;
-}
-
-/**
- * "18 Apr 2026 14:22". Zone-less texts are taken as UTC so their wall-clock
- * fields print as written on every device; zoned texts are converted to UTC.
- */
-export function formatDateTime(value: string | null | undefined): string {
-  if (!value) return MISSING_VALUE;
-  const parsed = parseDateText(value);
-  if (!parsed) return MISSING_VALUE;
-  const d = utcInstant(parsed.fields, parsed.kind === 'zoned' ? parsed.offsetMinutes : 0);
-  return (
-    `${d.getUTCDate()} ${SHORT_MONTH_NAMES[d.getUTCMonth()]} ${String(d.getUTCFullYear()).padStart(4, '0')} ` +
-    `${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}`
-  );
-}
 
 // Details print money with two decimals and no grouping, rates with four.
 const money = (amount: number): string => `$${toFixedHalfUp(amount, 2)}`;

@@ -6,8 +6,7 @@
  */
 import type { BillRow, Citation, CustomerType, Persona, PersonaId } from '@/data/schemas';
 import { monthLabel, usageChange } from '@/shared/bill/billFigures';
-import { islandLabel } from '@/shared/bill/citations';
-import { formatCurrency, formatKwh, formatNumber, toFixedHalfUp } from '@/shared/core/formatters';
+import { formatCurrency, formatKwh, formatNumber, islandLabel, toFixedHalfUp } from '@/shared/core/formatters';
 
 export type StandardExplanation = {
   /** Paragraphs separated by one empty line, with citation markers. */

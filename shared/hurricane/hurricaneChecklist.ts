@@ -8,11 +8,11 @@
  * - Every write goes under the key of the persona whose set it is, never the persona shown
  *   after a switch.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PersonaId } from '@/data/schemas';
 import { PREP_CHECKLIST } from '@/data/storm';
+import { readStoredText, writeStoredText } from '@/platform/storage';
 
 export const HURRICANE_PREP_KEY_PREFIX = 'korvi_hurricane_prep_';
 
@@ -81,13 +81,13 @@ function enqueue<T>(key: string, job: () => Promise<T>): Promise<T> {
 /** The persona's stored ticks; a failed read counts as nothing ticked. */
 export function readStoredTicks(personaId: PersonaId): Promise<string[]> {
   const key = hurricanePrepKey(personaId);
-  return enqueue(key, () => AsyncStorage.getItem(key)).then(parseStoredTicks, () => []);
+  return enqueue(key, () => readStoredText(key)).then(parseStoredTicks, () => []);
 }
 
 /** Stores the whole set; a failure is ignored and the screen keeps its set. */
 export function writeStoredTicks(personaId: PersonaId, ticks: readonly string[]): Promise<void> {
   const key = hurricanePrepKey(personaId);
-  return enqueue(key, () => AsyncStorage.setItem(key, JSON.stringify(ticks))).catch(() => undefined);
+  return enqueue(key, () => writeStoredText(key, JSON.stringify(ticks))).catch(() => undefined);
 }
 
 export type HurricaneChecklist = {

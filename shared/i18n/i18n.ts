@@ -1,29 +1,8 @@
 /**
- * Localisation: the persisted locale choice and the catalogue lookup that screens use through
- * `useT`. Only the catalogue keys follow the locale; other screen texts are fixed English.
+ * Localisation: the catalogue lookup behind `useT`. Only the catalogue keys follow the locale;
+ * other screen texts are fixed English. The chosen locale lives in `stores/localeStore.ts`.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withVoidSetState } from '@/stores/voidSetState';
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
-import { korviPersistOptions, type StorageSource } from '@/stores/persistHelpers';
-
 import { CATALOGUE, DEFAULT_LOCALE, LOCALES, type Locale, type TranslationKey } from './i18nCatalogue';
-
-export {
-  CATALOGUE,
-  DEFAULT_LOCALE,
-  LOCALE_LABELS,
-  LOCALE_NAMES,
-  LOCALES,
-  TRANSLATION_KEYS,
-  type Locale,
-  type TranslationKey,
-  type TranslationTable,
-} from './i18nCatalogue';
-
-export const LOCALE_STORAGE_KEY = 'korvi_demo_locale';
 
 /** Placeholder name → text to insert ("amount" → "$311.84"). */
 export type TranslationParams = Readonly<Record<string, string | number>>;
@@ -73,35 +52,6 @@ export function translatorFor(locale: string): Translate {
   return t;
 }
 
-export type LocaleState = {
-  locale: Locale;
-  setLocale: (locale: Locale) => void;
-};
-
-export type StoredLocale = Pick<LocaleState, 'locale'>;
-
-/** A locale store persisted under "korvi_demo_locale" in the given storage. */
-export function createLocaleStore(storage: StorageSource<StoredLocale>) {
-  const store = create<LocaleState>()(
-    persist(
-      (set) => ({
-        locale: DEFAULT_LOCALE,
-        // Braces: persist's set returns the pending write, which callers must not see.
-        setLocale: (locale) => {
-          set({ locale });
-        },
-      }),
-      korviPersistOptions<LocaleState, StoredLocale>({
-        key: LOCALE_STORAGE_KEY,
-        storage,
-        partialize: (state) => ({ locale: state.locale }),
-        accept: (stored) => (isLocale(stored.locale) ? stored : {}),
-      }),
-    ),
-  );
-  return withVoidSetState(store);
-}
-
 /** Reads the locale from a store hook such as `useLocaleStore`. */
 export type LocaleReader = (selector: (state: { locale: string }) => string) => string;
 
@@ -110,8 +60,3 @@ export function makeUseT(useLocale: LocaleReader): () => Translate {
     return translatorFor(useLocale((state) => state.locale));
   };
 }
-
-export const useLocaleStore = createLocaleStore(() => AsyncStorage);
-
-/** The translate function of the current locale; the caller redraws when the locale changes. */
-export const useT = makeUseT(useLocaleStore);

@@ -3,10 +3,10 @@
  * processing delay. No payment leaves the device. Presenters can also walk through the
  * payment errors a real processor would return.
  */
-import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BiometricPrompt } from '@/platform/biometrics';
+import { impactHaptic, noticeHaptic } from '@/platform/haptics';
 
 import { isBiometricCancel, runBiometricCheck } from './biometricCheck';
 import { assertNotGateway } from './gatewayGuard';
@@ -133,12 +133,12 @@ export function usePayConfirm(): PayConfirmState {
     }
 
     setProcessing(true);
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    impactHaptic('light');
     timer.current = setTimeout(() => {
       timer.current = null;
       stop();
       setProcessing(false);
-      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+      noticeHaptic('success');
       onSuccess();
     }, PAY_PROCESSING_MS);
   }, []);

@@ -5,9 +5,9 @@
  * step in front drops every pay screen below it.
  */
 import { router, useFocusEffect, useNavigation, useRoute } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useDemoSessionStore, type DemoSessionData } from '@/stores/sessionStore';
+import type { Ledger } from '@/shared/pay/paymentLedger';
 
 type PayStackState = { index: number; routes: readonly { key: string }[] };
 
@@ -33,24 +33,8 @@ export function usePayFlowStartsHere(active: boolean): void {
 }
 
 /** How many payments were made this run, over every persona. */
-export function paymentCount(payments: DemoSessionData['payments']): number {
+export function paymentCount(payments: Readonly<Record<string, Ledger>>): number {
   return Object.values(payments).reduce((count, ledger) => count + ledger.length, 0);
-}
-
-/**
- * A step screen made before the latest payment belongs to a flow that has ended. When such a
- * screen comes back to the front (Back after Done, the browser's Back) it goes Home rather
- * than offer to take the same balance again.
- */
-export function useFinishedFlowGoesHome(active: boolean): void {
-  const [madeAfter] = useState(() => paymentCount(useDemoSessionStore.getState().payments));
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!active) return;
-      if (paymentCount(useDemoSessionStore.getState().payments) > madeAfter) router.replace('/(app)/');
-    }, [active, madeAfter]),
-  );
 }
 
 /**

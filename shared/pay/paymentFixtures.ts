@@ -7,8 +7,6 @@ import { z } from 'zod';
 import type { PersonaId } from '@/data/schemas';
 import type { ColorStyleName } from '@/design/tokens';
 
-export { generateConfirmationNumber } from '@/shared/core/requestNumbers';
-
 export const PaymentStatusSchema = z.enum(['confirmed', 'pending', 'failed']);
 export type PaymentStatus = z.infer<typeof PaymentStatusSchema>;
 

@@ -1,14 +1,7 @@
 import { styleColor } from '@/design/tokens';
 import { PersonaIdSchema } from '@/data/schemas';
-import {
-  FIXTURE_REQUESTS,
-  OUTAGE_REPORTER_COPY,
-  SR_STATUS_TOKENS,
-  isActiveRequest,
-  useDemoSessionStore,
-  type AccountUpdate,
-  type ServiceRequest,
-} from '@/stores/sessionStore';
+import { FIXTURE_REQUESTS, OUTAGE_REPORTER_COPY, SR_STATUS_TOKENS, isActiveRequest, type ServiceRequest } from '@/shared/services/serviceRequests';
+import { useDemoSessionStore, type AccountUpdate } from '@/stores/sessionStore';
 import { RequestStateSchema, ServiceRequestSchema } from '@/shared/services/serviceRequests';
 
 const store = () => useDemoSessionStore.getState();

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageRow } from '@/components/settings/LanguageRow';
-import { LOCALE_NAMES, useLocaleStore } from '@/shared/i18n/i18n';
+import { LOCALE_NAMES } from '@/shared/i18n/i18nCatalogue';
+import { useLocaleStore } from '@/stores/localeStore';
 
 
 describe('LanguageRow', () => {

@@ -11,8 +11,8 @@ import { CitationBadge } from '@/components/bill/CitationBadge';
 import { SourceSheet, type SourceShown } from '@/components/bill/SourceSheet';
 import { ThinkingPanel } from '@/components/bill/ThinkingPanel';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { useT } from '@/shared/i18n/i18n';
-import { useBillExplainer } from '@/shared/bill/useBillExplainer';
+import { useT } from '@/stores/localeStore';
+import { useBillExplainer } from '@/components/bill/useBillExplainer';
 
 const FOLLOW_UP_KEYS = ['followUp.fuelFactor', 'followUp.reduceBill', 'followUp.compareLastMay'] as const;
 

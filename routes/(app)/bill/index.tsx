@@ -11,7 +11,7 @@ import { BillRow } from '@/components/bill/BillRow';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { PORTFOLIO_CARD_TITLES, chargeLines, historyRows, monthLabel, payeeBill } from '@/shared/bill/billFigures';
 import { formatCurrency, formatKwh } from '@/shared/core/formatters';
-import { useT } from '@/shared/i18n/i18n';
+import { useT } from '@/stores/localeStore';
 import { firstParam } from '@/shared/pay/payAmount';
 import { dueLine, paymentsFor, standing, type Standing } from '@/shared/pay/paymentLedger';
 import { useLedger } from '@/stores/sessionStore';

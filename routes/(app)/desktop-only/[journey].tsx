@@ -8,7 +8,7 @@ import { screenStyles } from '@/components/menu/screenStyles';
 import { faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { copyText } from '@/platform/clipboard';
 import { desktopJourneyUrl, resolveDesktopJourney, type DesktopJourney } from '@/shared/app/desktopJourneys';
-import { useT } from '@/shared/i18n/i18n';
+import { useT } from '@/stores/localeStore';
 import { COPY_CONFIRMATION_MS, useTimedFlag } from '@/shared/hooks/useTimedFlag';
 
 export default function DesktopOnlyScreen() {

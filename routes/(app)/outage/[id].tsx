@@ -24,7 +24,7 @@ import { useRestoreNotification } from '@/components/outage/useRestoreNotificati
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
 import type { OutageSeed } from '@/data/schemas';
 import { styleColor, WHITE } from '@/design/tokens';
-import { useT } from '@/shared/i18n/i18n';
+import { useT } from '@/stores/localeStore';
 import {
   currentWorkStep,
   formatOutageDateTime,

@@ -3,10 +3,12 @@ import { Fragment, type ReactElement } from 'react';
 
 import type { Persona } from '@/data/schemas';
 import { payeeBill, type PayeeBill } from '@/shared/bill/billFigures';
-import { useT, type Translate } from '@/shared/i18n/i18n';
+import { useT } from '@/stores/localeStore';
+import type { Translate } from '@/shared/i18n/i18n';
 import { firstParam } from '@/shared/pay/payAmount';
-import { useFinishedFlowGoesHome, usePayFlowStartsHere, useReceiptShownOnce } from '@/shared/pay/payFlowStart';
-import { usePayStepLock, type PayLockRole } from '@/shared/pay/payStepLock';
+import { useFinishedFlowGoesHome } from '@/components/pay/useFinishedFlowGoesHome';
+import { usePayFlowStartsHere, useReceiptShownOnce } from '@/shared/pay/payFlowStart';
+import { usePayStepLock, type PayLockRole } from '@/components/pay/payStepLock';
 import { useActivePersona } from '@/stores/personaStore';
 import { usePresenterStore } from '@/stores/presenterStore';
 

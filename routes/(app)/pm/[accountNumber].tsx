@@ -10,7 +10,7 @@ import { BalanceCard } from '@/components/pm/BalanceCard';
 import { CentredNotice } from '@/components/pm/CentredNotice';
 import { formatKwh, formatNumber } from '@/shared/core/formatters';
 import { useFreshStackOnEntry } from '@/shared/pay/freshStackOnEntry';
-import { useT } from '@/shared/i18n/i18n';
+import { useT } from '@/stores/localeStore';
 import { useActivePersona } from '@/stores/personaStore';
 
 const DETAIL_LABEL_WIDTH = 128;

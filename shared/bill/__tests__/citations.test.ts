@@ -10,10 +10,9 @@ import {
   STORM_ETA_DETAIL,
   buildCitation,
   enforceCitations,
-  formatBillingMonth,
-  islandLabel,
   resolveTokensInText,
 } from '@/shared/bill/citations';
+import { formatBillingMonth, islandLabel } from '@/shared/core/formatters';
 
 const detailOf = (token: string, persona: Persona): string | undefined => buildCitation(token, persona)?.detail;
 

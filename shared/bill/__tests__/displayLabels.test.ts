@@ -1,9 +1,4 @@
-import {
-  formatCustomerType,
-  resolveContextualCard,
-  useBillCycleLabel,
-  useCostDeltaLabel,
-} from '@/shared/app/clock';
+import { formatCustomerType, resolveContextualCard, useBillCycleLabel, useCostDeltaLabel } from '@/shared/bill/displayLabels';
 
 describe('useCostDeltaLabel', () => {
   it.each([

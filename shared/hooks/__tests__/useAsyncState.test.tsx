@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAsyncState, type AsyncTask } from '@/shared/app/clock';
+import { useAsyncState, type AsyncTask } from '@/shared/hooks/useAsyncState';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {

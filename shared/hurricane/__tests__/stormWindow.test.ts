@@ -1,5 +1,6 @@
 import { getDemoStorm, type StormAdvisory } from '@/data/storm';
-import { HURRICANE_ANCHOR_ISO, useActiveStorm, useHurricaneSeason } from '@/shared/app/clock';
+import { HURRICANE_ANCHOR_ISO } from '@/shared/app/clock';
+import { useActiveStorm, useHurricaneSeason } from '@/shared/hurricane/stormWindow';
 import { DAY_MS } from '@/shared/core/localTime';
 
 describe('useHurricaneSeason', () => {

@@ -1,12 +1,5 @@
-import {
-  CATALOGUE,
-  LOCALE_LABELS,
-  LOCALE_NAMES,
-  LOCALES,
-  TRANSLATION_KEYS,
-  translate,
-  translatorFor,
-} from '@/shared/i18n/i18n';
+import { CATALOGUE, LOCALE_LABELS, LOCALE_NAMES, LOCALES, TRANSLATION_KEYS } from '@/shared/i18n/i18nCatalogue';
+import { translate, translatorFor } from '@/shared/i18n/i18n';
 
 const placeholders = (text: string) => (text.match(/\{[a-zA-Z]+\}/g) ?? []).sort();
 

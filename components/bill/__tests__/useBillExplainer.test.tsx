@@ -4,10 +4,10 @@ import { explainBill, type ApiResult } from '@/api/apiClient';
 import { FALLBACK_UNAVAILABLE } from '@/data/aiContent';
 import { getPersona } from '@/data/personas';
 import type { AiExplainerRequest, PersonaId } from '@/data/schemas';
-import { useLocaleStore } from '@/shared/i18n/i18n';
+import { useLocaleStore } from '@/stores/localeStore';
 import { setPersona } from '@/stores/personaStore';
 import { buildFallback } from '@/shared/bill/buildFallback';
-import { FALLBACK_DELAY_MS, THINKING_STEPS, useBillExplainer } from '@/shared/bill/useBillExplainer';
+import { FALLBACK_DELAY_MS, THINKING_STEPS, useBillExplainer } from '@/components/bill/useBillExplainer';
 
 jest.mock('@/api/apiClient', () => ({ explainBill: jest.fn(), askAssistant: jest.fn() }));
 const mockExplain = explainBill as jest.MockedFunction<typeof explainBill>;

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createLocaleStore, LOCALE_STORAGE_KEY, makeUseT, useLocaleStore, useT, type Locale } from '@/shared/i18n/i18n';
+import { createLocaleStore, LOCALE_STORAGE_KEY, useLocaleStore, useT } from '@/stores/localeStore';
+import { makeUseT } from '@/shared/i18n/i18n';
+import type { Locale } from '@/shared/i18n/i18nCatalogue';
 
 const KEY = 'korvi_demo_locale';
 const stored = (locale: string, version = 0) => JSON.stringify({ state: { locale }, version });

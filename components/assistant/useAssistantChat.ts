@@ -12,7 +12,7 @@ import {
   chooseAnswer,
   type ChatMessage,
 } from '@/shared/assistant/assistantChat';
-import { useLocaleStore } from '@/shared/i18n/i18n';
+import { useLocaleStore } from '@/stores/localeStore';
 import { useLatest } from '@/shared/hooks/useLatest';
 import { useActivePersona } from '@/stores/personaStore';
 

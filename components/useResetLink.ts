@@ -1,7 +1,7 @@
-import * as Linking from 'expo-linking';
 import { router, useRootNavigationState } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { launchLink, onIncomingLink } from '@/platform/links';
 import { clearAllStorage } from '@/platform/storage';
 import { whenStoresRestored } from '@/stores/persistHelpers';
 import { isResetLink } from '@/shared/core/resetLink';
@@ -31,11 +31,11 @@ export function useResetLink(stackShown: boolean): void {
           // Storage refused to clear: stay where we are rather than pretend it was reset.
         });
     };
-    Linking.getInitialURL().then(handle, () => undefined);
-    const subscription = Linking.addEventListener('url', (event) => handle(event.url));
+    launchLink().then(handle, () => undefined);
+    const stopListening = onIncomingLink(handle);
     return () => {
       alive = false;
-      subscription.remove();
+      stopListening();
     };
   }, []);
 

@@ -1,0 +1,79 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+// The project's own config, handed over directly: ESLint's loader imports config files dynamically,
+// which jest's module system does not allow.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+
+const ZONE_RULES = new Set(['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports']);
+
+/** Messages of the zone rules for a snippet linted as if it were the given file of the app. */
+async function zoneMessages(code: string, file: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.ruleId !== null && ZONE_RULES.has(m.ruleId)).map((m) => m.message);
+}
+
+const DEVICE = 'Device services go through an adapter in platform/.';
+const PURE = 'stay pure: no React, no store, no device.';
+
+describe('layer zones', () => {
+  it.each([
+    ['haptics in a component', "import * as H from 'expo-haptics';\nexport { H };\n", 'components/Example.tsx', DEVICE],
+    ['AsyncStorage in a store', "import S from '@react-native-async-storage/async-storage';\nexport { S };\n", 'stores/exampleStore.ts', DEVICE],
+    ['AsyncStorage in logic', "import S from '@react-native-async-storage/async-storage';\nexport { S };\n", 'shared/hurricane/example.ts', DEVICE],
+    ['expo-linking in the shell', "import * as L from 'expo-linking';\nexport { L };\n", 'components/useExample.ts', DEVICE],
+    ['Linking from react-native', "import { Linking } from 'react-native';\nexport { Linking };\n", 'components/Example.tsx', 'platform/links.ts'],
+    ['notifications in a route', "import * as N from 'expo-notifications';\nexport { N };\n", 'routes/example.tsx', DEVICE],
+    ['biometrics in logic', "import * as B from 'expo-local-authentication';\nexport { B };\n", 'shared/pay/example.ts', DEVICE],
+    ['the clipboard in a component', "import * as C from 'expo-clipboard';\nexport { C };\n", 'components/desktopOnly/Example.tsx', DEVICE],
+    ['React in data/', "import { useState } from 'react';\nexport { useState };\n", 'data/example.ts', PURE],
+    ['react-native in the core', "import { Platform } from 'react-native';\nexport { Platform };\n", 'shared/core/example.ts', PURE],
+    ['zustand in server/', "import { create } from 'zustand';\nexport { create };\n", 'server/example.ts', PURE],
+    ['the router in the core', "import { router } from 'expo-router';\nexport { router };\n", 'shared/core/example.ts', PURE],
+    ['domain logic in data/', "import { islandLabel } from '@/shared/bill/citations';\nexport { islandLabel };\n", 'data/example.ts', 'data/ may use only the pure core'],
+    ['design tokens in data/', "import { spacing } from '@/design/tokens';\nexport { spacing };\n", 'data/example.ts', 'data/ imports only data/'],
+    ['the API client in server/', "import { uuidv4 } from '@/api/uuid';\nexport { uuidv4 };\n", 'server/example.ts', 'server/ imports only'],
+    ['domain logic in server/', "import { translate } from '@/shared/i18n/i18n';\nexport { translate };\n", 'server/example.ts', 'server/ may use only the pure core'],
+    ['another shared folder in the core', "import { useLatest } from '@/shared/hooks/useLatest';\nexport { useLatest };\n", 'shared/core/example.ts', 'The pure core imports nothing else'],
+    ['tokens in the core', "import { spacing } from '@/design/tokens';\nexport { spacing };\n", 'shared/core/example.ts', 'The pure core imports nothing outside'],
+    ['a store in logic', "import { useLocaleStore } from '@/stores/localeStore';\nexport { useLocaleStore };\n", 'shared/bill/example.ts', 'shared/ sits under'],
+    ['a component in a store', "import { Text } from '@/components/ui/Text';\nexport { Text };\n", 'stores/exampleStore.ts', 'Stores never import components'],
+    ['a route in a component', "import Home from '@/routes/(app)/index';\nexport { Home };\n", 'components/Example.tsx', 'Components never import routes'],
+    ['a store in an adapter', "import { usePersonaStore } from '@/stores/personaStore';\nexport { usePersonaStore };\n", 'platform/example.ts', 'Adapters import no app layer'],
+    ['another feature folder', "import { BillCard } from '@/components/bill/BillCard';\nexport { BillCard };\n", 'components/home/Example.tsx', 'components/ui/ or shared/'],
+  ])('reports %s', async (_what, code, file, message) => {
+    const messages = await zoneMessages(code, file);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(message);
+  });
+
+  it.each([
+    ['haptics in its adapter', "import * as H from 'expo-haptics';\nexport { H };\n", 'platform/example.ts'],
+    ['AsyncStorage in the persistence helper', "import S from '@react-native-async-storage/async-storage';\nexport { S };\n", 'stores/persistHelpers.ts'],
+    ['a device module mocked in a test', "import * as H from 'expo-haptics';\nexport { H };\n", 'components/__tests__/example.test.tsx'],
+    ['React in a test of data/', "import { useState } from 'react';\nexport { useState };\n", 'data/__tests__/example.test.ts'],
+    ['domain logic in a test of server/', "import { translate } from '@/shared/i18n/i18n';\nexport { translate };\n", 'server/__tests__/example.test.ts'],
+    ['the core in data/', "import { formatCurrency } from '@/shared/core/formatters';\nexport { formatCurrency };\n", 'data/example.ts'],
+    ['the core in server/', "import { UUID_V4_PATTERN } from '@/shared/core/apiContract';\nexport { UUID_V4_PATTERN };\n", 'server/example.ts'],
+    ['a store in a component', "import { useLocaleStore } from '@/stores/localeStore';\nexport { useLocaleStore };\n", 'components/bill/Example.tsx'],
+    ['logic in a store', "import { translatorFor } from '@/shared/i18n/i18n';\nexport { translatorFor };\n", 'stores/exampleStore.ts'],
+    ['the kit in a feature', "import { Text } from '@/components/ui/Text';\nexport { Text };\n", 'components/home/Example.tsx'],
+    ['a feature\u2019s own folder', "import { BillCard } from '@/components/bill/BillCard';\nexport { BillCard };\n", 'components/bill/Example.tsx'],
+    ['raw Text while no folder is kit-only', "import { Text } from 'react-native';\nexport { Text };\n", 'components/home/Example.tsx'],
+  ])('accepts %s', async (_what, code, file) => {
+    expect(await zoneMessages(code, file)).toEqual([]);
+  });
+
+  it('keeps the icon-barrel rule alongside the device zone', async () => {
+    const code = "import { House } from 'lucide-react-native';\nimport * as H from 'expo-haptics';\nexport { House, H };\n";
+    const messages = await zoneMessages(code, 'components/Example.tsx');
+    expect(messages).toHaveLength(2);
+    expect(messages.join('\n')).toContain("import House from 'lucide-react-native/icons/house'");
+    expect(messages.join('\n')).toContain(DEVICE);
+  });
+});
