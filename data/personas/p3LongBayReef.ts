@@ -193,6 +193,7 @@ export const p3LongBayReefProfile: PersonaProfile = definePersonaProfile({
       summary: 'Kitchen walk-in freezer compressor — $4,800 quote attached',
     },
   ],
+  breakdownCardTitle: 'Multi-meter breakdown',
   // 1 Reef Drive, Long Bay Beach
   servicePosition: [-72.2128, 21.7622],
 });

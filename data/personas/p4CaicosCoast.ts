@@ -216,6 +216,7 @@ export const p4CaicosCoastProfile: PersonaProfile = definePersonaProfile({
       summary: 'Bulk contact update across 4 properties',
     },
   ],
+  breakdownCardTitle: 'Portfolio breakdown',
   // 47 Leeward Highway
   servicePosition: [-72.2395, 21.7851],
 });

@@ -88,6 +88,8 @@ export type PersonaProfile = {
   readonly solarLedgerKWh?: Readonly<Record<string, number>>;
   /** The assistant's highlighted starter question, for the personas that have one. */
   readonly heroPrompt?: string;
+  /** Title of the bill screen's desktop breakdown card; without one there is no card. */
+  readonly breakdownCardTitle?: string;
   /** Where the service address lies on the map ([longitude, latitude]); unknown when absent. */
   readonly servicePosition?: Position;
 };
