@@ -2,6 +2,7 @@ import { router, usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tableFromProfiles } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
 import { faces, nativeShadow, neutral, radii, spacing, styleColor, type StyleColorName, WHITE } from '@/design/tokens';
 import { selectionHaptic } from '@/platform/haptics';
@@ -9,13 +10,9 @@ import { usePayFlowStore } from '@/stores/payFlowStore';
 import { shouldRedirectOnPersonaSwitch, usePersonaStore, usePhase1Personas } from '@/stores/personaStore';
 
 /** Avatar colour of each persona (also the menu's persona list). */
-export const PERSONA_AVATAR_TOKENS: Readonly<Record<PersonaId, StyleColorName>> = Object.freeze({
-  P1: 'brand-primary',
-  P2: 'brand-secondary',
-  P3: 'brand-secondary-mid',
-  P4: 'neutral-700',
-  P5: 'neutral-300',
-});
+export const PERSONA_AVATAR_TOKENS: Readonly<Record<PersonaId, StyleColorName>> = tableFromProfiles(
+  (profile) => profile.avatar.switcher,
+);
 
 export const SWITCH_HINT_COPY = 'Finish payment to switch';
 export const SWITCH_LOCKED_LABEL = 'Persona switching disabled during payment';

@@ -1,6 +1,7 @@
 /** The header bell's demo notifications per persona, and the read ids the header keeps. */
 import { z } from 'zod';
 
+import { partialTableFromProfiles } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
 
 export const DemoNotificationSchema = z.object({
@@ -12,28 +13,8 @@ export const DemoNotificationSchema = z.object({
 export type DemoNotification = z.infer<typeof DemoNotificationSchema>;
 
 /** The amounts are fixed text, not computed from the bills. */
-export const DEMO_NOTIFICATIONS: Readonly<Partial<Record<PersonaId, readonly DemoNotification[]>>> = Object.freeze({
-  P1: [
-    { text: 'Outage resolved — Bight Park Feeder restored', unread: true },
-    { text: 'Your May 2026 bill is ready — $311.84', unread: true },
-    { text: 'Solar export credited: 142 kWh for April', unread: false },
-  ],
-  P2: [
-    { text: 'Your May 2026 bill is ready — $665.40', unread: true },
-    { text: 'High-usage alert: 15% above average this week', unread: true },
-    { text: 'Planned maintenance — Downtown Provo, May 18', unread: false },
-  ],
-  P3: [
-    { text: 'Kitchen meter usage +18% anomaly detected', unread: true },
-    { text: 'Your May 2026 bill is ready — $73,402.86', unread: true },
-    { text: 'Demand near-miss: 412 kW / 450 kW threshold', unread: false },
-  ],
-  P4: [
-    { text: 'Vacant anomaly — Villa Sea Breeze (32 kWh/day)', unread: true },
-    { text: '4 bills issued — $2,550.63 portfolio total', unread: true },
-    { text: 'Batch payment $2,488.74 confirmed', unread: false },
-  ],
-});
+export const DEMO_NOTIFICATIONS: Readonly<Partial<Record<PersonaId, readonly DemoNotification[]>>> =
+  partialTableFromProfiles((profile) => profile.notifications);
 
 /** A persona without a list of its own (the agent) sees P1's. */
 export function notificationsFor(personaId: PersonaId): readonly DemoNotification[] {

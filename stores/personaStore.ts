@@ -5,7 +5,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { getPersona, phase1Personas } from '@/data/personas';
+import { getPersona, personaProfiles, phase1Personas } from '@/data/personas';
+import type { PersonaCapabilities } from '@/data/personas/personaProfile';
 import { PersonaIdSchema, type Persona, type PersonaId } from '@/data/schemas';
 
 import { appStorage, korviPersistOptions, type StorageSource } from './persistHelpers';
@@ -79,14 +80,25 @@ export function usePhase1Personas(): readonly Persona[] {
 
 type RedirectRule = {
   readonly pattern: RegExp;
+  /** The capability a persona needs to stay on these screens. */
+  readonly requires: keyof PersonaCapabilities;
+  /** The personas whose profile has that capability. */
   readonly allowed: readonly PersonaId[];
   readonly redirectTo: string;
 };
 
+const rule = (pattern: RegExp, requires: keyof PersonaCapabilities, redirectTo: string): RedirectRule =>
+  Object.freeze({
+    pattern,
+    requires,
+    allowed: Object.freeze(
+      personaProfiles.filter((profile) => profile.capabilities[requires]).map((profile) => profile.persona.id),
+    ),
+    redirectTo,
+  });
+
 /** Screens that belong to one kind of customer, and where to go when another one is chosen. */
-export const PERSONA_REDIRECT_RULES: readonly RedirectRule[] = [
-  { pattern: /^\/pm(\/|$)/, allowed: ['P4'], redirectTo: '/' },
-];
+export const PERSONA_REDIRECT_RULES: readonly RedirectRule[] = [rule(/^\/pm(\/|$)/, 'portfolio', '/')];
 
 const withoutGroups = (path: string): string => {
   const stripped = path

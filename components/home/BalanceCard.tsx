@@ -13,6 +13,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { USAGE_TREND } from '@/data/homeContent';
+import { capabilitiesOf } from '@/data/personas';
 import type { Persona } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { payeeBill } from '@/shared/bill/billFigures';
@@ -24,11 +25,9 @@ import { useLedger } from '@/stores/sessionStore';
 
 import { CardCaption, HomeCard, homeText } from './HomeCardSurface';
 
-/** Customers whose balance is the sum over the accounts they manage. */
-const PORTFOLIO_CUSTOMER_TYPE = 'PROPERTY_MANAGER';
-
 export function BalanceCard({ persona }: { persona: Persona }) {
-  return persona.customerType === PORTFOLIO_CUSTOMER_TYPE ? (
+  // A portfolio's balance is the sum over the accounts it manages.
+  return capabilitiesOf(persona).portfolio ? (
     <PortfolioBalanceCard persona={persona} />
   ) : (
     <CurrentBalanceCard persona={persona} />

@@ -2,6 +2,7 @@ import { accountNumber, meterId, type Persona } from '@/data/schemas';
 import { RESIDENTIAL_MONTHLY_FEE } from '@/data/tariff';
 import { buildBillRow, type BillUsage } from './billRows';
 import { definePersona } from './definePersona';
+import { definePersonaProfile, HOUSEHOLD_HOME_CARDS, type PersonaProfile } from './personaProfile';
 
 const USAGE: readonly BillUsage[] = [
   { month: '2026-05', usageKWh: 678 },
@@ -91,4 +92,95 @@ export const p1Odile: Persona = definePersona({
   autopayActive: false,
   mfaEnabled: true,
   visibleInPhase1: true,
+});
+
+const VISA = 'Visa •••• 6411';
+const MASTERCARD = 'Mastercard •••• 8823';
+
+export const p1OdileProfile: PersonaProfile = definePersonaProfile({
+  persona: p1Odile,
+  capabilities: { portfolio: false, hotel: false, solar: true },
+  avatar: { switcher: 'brand-primary', quickPick: { background: 'brand-primary', letter: 'white' } },
+  homeCards: HOUSEHOLD_HOME_CARDS,
+  usageTrend: 8.7,
+  homeContext: {
+    kind: 'solar',
+    capacityKW: 4,
+    panels: 16,
+    periodLabel: 'April',
+    exportKWh: 142,
+    creditUSD: 87,
+    offsetPct: 38,
+  },
+  insights: [
+    {
+      id: 'p1-solar-april',
+      leadFigure: '$87',
+      body: 'in solar export credit for April — your best month yet (38% of usage offset).',
+      cta: 'Tell me more',
+      action: {
+        kind: 'assistant',
+        prompt: 'How much did my solar save me in April, and how does that compare to last year?',
+      },
+    },
+    {
+      id: 'p1-outage-spoilage',
+      leadFigure: '4 hr 12 min',
+      body: 'without power on the Bight Park feeder on 18 April — you may qualify for a spoilage credit of up to $25.',
+      cta: 'Claim credit',
+      action: { kind: 'route', webPath: '/services/damage-claims', mobilePath: '/(app)/services/damage-claims' },
+    },
+    {
+      id: 'p1-usage-trend',
+      leadFigure: '+8.7%',
+      body: 'more usage in May than in April, mostly from air-conditioning left running overnight at weekends.',
+      cta: 'Tell me more',
+      action: { kind: 'assistant', prompt: 'Can you break down my May usage by day of the week and time of day?' },
+    },
+  ],
+  notifications: [
+    { text: 'Outage resolved — Bight Park Feeder restored', unread: true },
+    { text: 'Your May 2026 bill is ready — $311.84', unread: true },
+    { text: 'Solar export credited: 142 kWh for April', unread: false },
+  ],
+  payments: [
+    ['2026-05-01', 298.4, VISA],
+    ['2026-04-01', 287.3, VISA],
+    ['2026-03-03', 252.19, MASTERCARD],
+    ['2026-02-01', 226.64, VISA],
+    ['2026-01-02', 237.12, VISA],
+    ['2025-12-01', 269.8, VISA],
+    ['2025-11-03', 318.45, MASTERCARD],
+    ['2025-10-01', 342.17, VISA],
+    ['2025-09-02', 356.9, VISA],
+    ['2025-08-01', 371.28, VISA],
+    ['2025-07-01', 389.4, VISA],
+    ['2025-06-02', 345.62, MASTERCARD],
+  ],
+  paymentSummary:
+    'Most recent: $283.40 paid 14 Apr 2026 (confirmation #PC-8821-0414). No missed payments in the last 12 months.',
+  serviceRequests: [
+    {
+      id: 'KOR-SR-04287',
+      type: 'Transfer Service',
+      status: { state: 'in-progress', receivedAt: '2026-05-05', expectedCompletion: '2026-05-12' },
+      summary: 'Transfer from 14 Bight Park Lane to 22 Leeward Highway',
+    },
+    {
+      id: 'KOR-DC-04823',
+      type: 'Damage Claim',
+      status: { state: 'in-review', receivedAt: '2026-04-22', expectedDecision: '2026-05-13' },
+      summary: 'Surge damage to HVAC compressor during Apr 18 outage',
+    },
+    {
+      id: 'KOR-SR-04102',
+      type: 'Account Update',
+      status: { state: 'completed', receivedAt: '2026-03-18', completedAt: '2026-03-21' },
+      summary: 'Updated mailing address and email',
+    },
+  ],
+  solarLedgerKWh: { '2026-05': 312 },
+  heroPrompt: 'When did Odile last lose power?',
+  // 14 Bight Park Lane, The Bight
+  servicePosition: [-72.2561, 21.7724],
 });

@@ -2,6 +2,7 @@ import { accountNumber, meterId, type Persona } from '@/data/schemas';
 import { COMMERCIAL_SMALL_DEMAND_FEE } from '@/data/tariff';
 import { buildBillRow, type BillUsage } from './billRows';
 import { definePersona } from './definePersona';
+import { definePersonaProfile, HOUSEHOLD_HOME_CARDS, type PersonaProfile } from './personaProfile';
 
 const USAGE: readonly BillUsage[] = [
   { month: '2026-05', usageKWh: 1442 },
@@ -80,4 +81,84 @@ export const p2Tobin: Persona = definePersona({
   autopayActive: false,
   mfaEnabled: false,
   visibleInPhase1: true,
+});
+
+const ACH = 'ACH •••• 4201';
+
+export const p2TobinProfile: PersonaProfile = definePersonaProfile({
+  persona: p2Tobin,
+  capabilities: { portfolio: false, hotel: false, solar: false },
+  avatar: { switcher: 'brand-secondary', quickPick: { background: 'brand-secondary', letter: 'white' } },
+  homeCards: HOUSEHOLD_HOME_CARDS,
+  usageTrend: 6.2,
+  homeContext: {
+    kind: 'usage',
+    periodLabel: 'May',
+    usageKWh: 1442,
+    trendPct: 6.2,
+    highlightFigure: '$22',
+    highlightLabel: 'avg cost per dive day',
+  },
+  insights: [
+    {
+      id: 'p2-dive-day-cost',
+      leadFigure: '$22',
+      body: 'average electricity cost per dive day in May — the air compressor is your largest line.',
+      cta: 'Tell me more',
+      action: { kind: 'assistant', prompt: 'How can I bring down the electricity cost of each dive day?' },
+    },
+    {
+      id: 'p2-weekly-pattern',
+      leadFigure: '+15%',
+      body: 'usage bump on Tuesdays and Wednesdays, when the compressor runs to fill tanks.',
+      action: { kind: 'assistant', prompt: 'Why does my usage jump on Tuesdays and Wednesdays?' },
+    },
+    {
+      id: 'p2-grand-turk-fuel',
+      leadFigure: '0.1538',
+      body: 'Grand Turk’s fuel factor for May, against 0.1564 on Providenciales.',
+      cta: 'Tell me more',
+      action: {
+        kind: 'assistant',
+        prompt: 'Why is the fuel factor on Grand Turk different from the one on Providenciales?',
+      },
+    },
+  ],
+  notifications: [
+    { text: 'Your May 2026 bill is ready — $665.40', unread: true },
+    { text: 'High-usage alert: 15% above average this week', unread: true },
+    { text: 'Planned maintenance — Downtown Provo, May 18', unread: false },
+  ],
+  payments: [
+    ['2026-05-01', 640, ACH],
+    ['2026-04-01', 612.5, ACH],
+    ['2026-03-01', 588.75, ACH],
+    ['2026-02-01', 545.3, ACH],
+    ['2026-01-02', 510, ACH],
+    ['2025-12-01', 578.2, ACH],
+  ],
+  paymentSummary:
+    'Most recent: $1,142.00 paid 12 Apr 2026 (confirmation #PC-2203-0412). No missed payments in the last 12 months.',
+  serviceRequests: [
+    {
+      id: 'KOR-SR-04501',
+      type: 'Start Service',
+      status: { state: 'completed', receivedAt: '2026-02-10', completedAt: '2026-02-14' },
+      summary: 'New commercial service at 7 Downtown Drive',
+    },
+    {
+      id: 'KOR-SR-04612',
+      type: 'Account Update',
+      status: { state: 'in-progress', receivedAt: '2026-05-02', expectedCompletion: '2026-05-09' },
+      summary: 'Business name change to Corran Enterprises Ltd',
+    },
+    {
+      id: 'KOR-DC-04790',
+      type: 'Damage Claim',
+      status: { state: 'completed', receivedAt: '2026-03-15', completedAt: '2026-04-02' },
+      summary: 'POS system replacement — approved $1,200',
+    },
+  ],
+  // 22 Front Street, Cockburn Town
+  servicePosition: [-71.1447, 21.4672],
 });

@@ -1,6 +1,7 @@
 import { accountNumber, meterId, type Meter, type Persona } from '@/data/schemas';
 import { buildBillRow, type BillUsage } from './billRows';
 import { definePersona } from './definePersona';
+import { definePersonaProfile, type PersonaProfile } from './personaProfile';
 
 /** Large-commercial fixed fee per month, in dollars. */
 const MONTHLY_FEE = 3000;
@@ -109,4 +110,90 @@ export const p3LongBayReef: Persona = definePersona({
   autopayActive: true,
   mfaEnabled: true,
   visibleInPhase1: true,
+});
+
+const WIRE = 'Wire Transfer';
+
+export const p3LongBayReefProfile: PersonaProfile = definePersonaProfile({
+  persona: p3LongBayReef,
+  capabilities: { portfolio: false, hotel: true, solar: true },
+  avatar: { switcher: 'brand-secondary-mid', quickPick: { background: 'brand-accent', letter: 'neutral-900' } },
+  homeCards: [
+    ['balance', 'always'],
+    ['hurricane', 'hurricaneSeason'],
+    ['hotel-overview', 'isHotel'],
+    ['peak-demand', 'isHotel'],
+    ['insights', 'always'],
+    ['ai-explainer', 'always'],
+    ['hotel-ecor', 'isHotel'],
+    ['usage', 'always'],
+    ['outage-report', 'always'],
+    ['active-requests', 'always'],
+    ['account', 'always'],
+  ],
+  usageTrend: 4.1,
+  insights: [
+    {
+      id: 'p3-kitchen-anomaly',
+      leadFigure: '+18%',
+      body: 'on the kitchen meter from Tuesday to Thursday, matching the brunch event on your calendar.',
+      cta: 'View detail',
+      action: { kind: 'route', webPath: '/hotel/portfolio', mobilePath: '/(app)/desktop-only/hotel-portfolio' },
+    },
+    {
+      id: 'p3-demand-near-miss',
+      leadFigure: '412 / 450 kW',
+      body: 'peak demand this cycle — a near miss; moving laundry runs to the night keeps you clear of the surcharge.',
+      cta: 'Tell me more',
+      action: {
+        kind: 'assistant',
+        prompt: 'How close are we to the 450 kW demand threshold, and what happens if we cross it?',
+      },
+    },
+    {
+      id: 'p3-esg-offset',
+      leadFigure: '14.2%',
+      body: 'of May usage offset by your 80 kW solar array, ahead of the tourism-sector average.',
+      cta: 'Tell me more',
+      action: { kind: 'assistant', prompt: 'How does our solar offset compare with the tourism benchmark you cited?' },
+    },
+  ],
+  notifications: [
+    { text: 'Kitchen meter usage +18% anomaly detected', unread: true },
+    { text: 'Your May 2026 bill is ready — $73,402.86', unread: true },
+    { text: 'Demand near-miss: 412 kW / 450 kW threshold', unread: false },
+  ],
+  payments: [
+    ['2026-05-01', 71100, WIRE],
+    ['2026-04-01', 68450, WIRE],
+    ['2026-03-01', 65200, WIRE],
+    ['2026-02-01', 52800, WIRE],
+    ['2026-01-02', 48900, WIRE],
+    ['2025-12-01', 58700, WIRE],
+  ],
+  paymentSummary:
+    'Most recent: $9,440.00 paid 5 Apr 2026 (confirmation #PC-3309-0405). No missed payments in the last 12 months.',
+  serviceRequests: [
+    {
+      id: 'KOR-SR-04380',
+      type: 'Dusk-to-Dawn Light',
+      status: { state: 'received', receivedAt: '2026-05-08' },
+      summary: '2× replacement lights for parking area B',
+    },
+    {
+      id: 'KOR-SR-04295',
+      type: 'Account Update',
+      status: { state: 'completed', receivedAt: '2026-04-01', completedAt: '2026-04-03' },
+      summary: 'Updated authorized contact to Ines Verlaine',
+    },
+    {
+      id: 'KOR-DC-04855',
+      type: 'Damage Claim',
+      status: { state: 'in-review', receivedAt: '2026-04-25', expectedDecision: '2026-05-16' },
+      summary: 'Kitchen walk-in freezer compressor — $4,800 quote attached',
+    },
+  ],
+  breakdownCardTitle: 'Multi-meter breakdown',
+  // 1 Reef Drive, Long Bay Beach
+  servicePosition: [-72.2128, 21.7622],
 });

@@ -2,6 +2,7 @@ import { accountNumber, type ManagedAccountSummary, type Persona } from '@/data/
 import { RESIDENTIAL_MONTHLY_FEE } from '@/data/tariff';
 import { buildBillRow, type BillUsage } from './billRows';
 import { definePersona } from './definePersona';
+import { definePersonaProfile, type PersonaProfile } from './personaProfile';
 
 const USAGE: readonly BillUsage[] = [
   { month: '2026-05', usageKWh: 5568 },
@@ -129,4 +130,93 @@ export const p4CaicosCoast: Persona = definePersona({
   autopayActive: false,
   mfaEnabled: true,
   visibleInPhase1: true,
+});
+
+const BATCH = 'Batch — Visa •••• 3319';
+
+export const p4CaicosCoastProfile: PersonaProfile = definePersonaProfile({
+  persona: p4CaicosCoast,
+  capabilities: { portfolio: true, hotel: false, solar: false },
+  avatar: { switcher: 'neutral-700', quickPick: { background: 'neutral-700', letter: 'white' } },
+  homeCards: [
+    ['anomaly-hero', 'hasAnomaly'],
+    ['hurricane', 'hurricaneSeason'],
+    ['balance', 'always'],
+    ['ai-explainer', 'always'],
+    ['insights', 'always'],
+    ['outage-report', 'always'],
+    ['usage', 'always'],
+    ['active-requests', 'always'],
+    ['account', 'always'],
+  ],
+  usageTrend: 2.3,
+  insights: [
+    {
+      id: 'p4-villa-anomaly',
+      leadFigure: '32 kWh/day',
+      body: 'at Villa Sea Breeze during a two-week vacancy — far more than an empty villa should use.',
+      cta: 'Schedule technician',
+      action: { kind: 'route', webPath: '/pm/anomaly/30556', mobilePath: '/(app)/pm/30556' },
+    },
+    {
+      id: 'p4-portfolio-trend',
+      leadFigure: '+4.1%',
+      body: 'portfolio usage in May against April, a seasonal rise across all 4 properties.',
+      cta: 'Tell me more',
+      action: {
+        kind: 'assistant',
+        prompt: 'Can you break down the portfolio usage change from April to May by property?',
+      },
+    },
+    {
+      id: 'p4-conch-bay-savings',
+      leadFigure: '-$66',
+      body: 'on one property’s invoice after a meter audit found a pump running day and night.',
+      action: { kind: 'assistant', prompt: 'What changed on that property’s invoice after the meter audit?' },
+    },
+  ],
+  notifications: [
+    { text: 'Vacant anomaly — Villa Sea Breeze (32 kWh/day)', unread: true },
+    { text: '4 bills issued — $2,550.63 portfolio total', unread: true },
+    { text: 'Batch payment $2,488.74 confirmed', unread: false },
+  ],
+  payments: [
+    ['2026-05-01', 2488.74, BATCH],
+    ['2026-04-01', 2312.5, BATCH],
+    ['2026-03-01', 2198, BATCH],
+    ['2026-02-01', 2045.6, BATCH],
+    ['2026-01-02', 1987.3, BATCH],
+    ['2025-12-01', 2156.8, BATCH],
+  ],
+  paymentSummary:
+    'Portfolio aggregate: 4 accounts current. Most recent: $312.00 paid 18 Apr 2026 (confirmation #PC-5530-0418).',
+  serviceRequests: [
+    {
+      id: 'KOR-SR-04410',
+      type: 'Transfer Service',
+      status: { state: 'in-progress', receivedAt: '2026-05-03', expectedCompletion: '2026-05-10' },
+      summary: 'Transfer Villa Sea Breeze to new tenant',
+    },
+    {
+      id: 'KOR-SR-04322',
+      type: 'Stop Service',
+      status: { state: 'completed', receivedAt: '2026-04-15', completedAt: '2026-04-18' },
+      summary: 'Closed account at Coral Haven (sold)',
+    },
+    {
+      id: 'KOR-SR-04488',
+      type: 'Start Service',
+      status: { state: 'received', receivedAt: '2026-05-09' },
+      summary: 'New service at 11 Chalk Sound Rd (new acquisition)',
+    },
+    {
+      id: 'KOR-SR-04199',
+      type: 'Account Update',
+      status: { state: 'completed', receivedAt: '2026-03-05', completedAt: '2026-03-07' },
+      summary: 'Bulk contact update across 4 properties',
+    },
+  ],
+  breakdownCardTitle: 'Portfolio breakdown',
+  // 47 Leeward Highway
+  servicePosition: [-72.2395, 21.7851],
 });

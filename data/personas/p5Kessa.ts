@@ -1,5 +1,6 @@
 import { accountNumber, type Persona } from '@/data/schemas';
 import { definePersona } from './definePersona';
+import { definePersonaProfile, HOUSEHOLD_HOME_CARDS, type PersonaProfile } from './personaProfile';
 
 /** Customer-service agent: no meters, no bills, never offered in the pickers. */
 export const p5Kessa: Persona = definePersona(
@@ -36,3 +37,18 @@ export const p5Kessa: Persona = definePersona(
     total: 0,
   },
 );
+
+/** The agent has no account of its own: no cards of its own, fixtures or notifications. */
+export const p5KessaProfile: PersonaProfile = definePersonaProfile({
+  persona: p5Kessa,
+  capabilities: { portfolio: false, hotel: false, solar: false },
+  avatar: { switcher: 'neutral-300' },
+  homeCards: HOUSEHOLD_HOME_CARDS,
+  usageTrend: 0,
+  insights: [],
+  payments: [],
+  paymentSummary: 'No payment history available for this account.',
+  serviceRequests: [],
+  // 1030 Leeward Highway (the customer care office)
+  servicePosition: [-72.2046, 21.7938],
+});

@@ -6,6 +6,7 @@ import { MenuRow } from '@/components/menu/MenuRow';
 import { PersonaRow } from '@/components/menu/PersonaRow';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { Section } from '@/components/menu/Section';
+import { capabilitiesOf } from '@/data/personas';
 import { MENU_SECTIONS, type MenuRowEntry } from '@/shared/app/menuRows';
 import { setPersona, useActivePersona, usePhase1Personas } from '@/stores/personaStore';
 
@@ -18,7 +19,7 @@ export default function MoreScreen() {
   const active = useActivePersona();
   const personas = usePhase1Personas();
   // Only the property manager has a portfolio to move through.
-  const isManager = active.customerType === 'PROPERTY_MANAGER';
+  const isManager = capabilitiesOf(active).portfolio;
   const accounts = active.managedAccounts ?? [];
 
   return (

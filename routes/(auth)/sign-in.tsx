@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DemoBanner } from '@/components/DemoBanner';
 import { InlineAlert } from '@/components/InlineAlert';
+import { partialTableFromProfiles } from '@/data/personas';
 import type { Persona, PersonaId } from '@/data/schemas';
 import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { BiometricPrompt } from '@/platform/biometrics';
@@ -38,12 +39,9 @@ const SIGN_IN_PROMPT: BiometricPrompt = Object.freeze({
 type AvatarColors = { background: StyleColorName; letter: StyleColorName };
 
 /** Quick-pick avatar colours by persona; other personas fall back to grey. */
-const QUICK_PICK_AVATARS: Readonly<Partial<Record<PersonaId, AvatarColors>>> = Object.freeze({
-  P1: { background: 'brand-primary', letter: 'white' },
-  P2: { background: 'brand-secondary', letter: 'white' },
-  P3: { background: 'brand-accent', letter: 'neutral-900' },
-  P4: { background: 'neutral-700', letter: 'white' },
-});
+const QUICK_PICK_AVATARS: Readonly<Partial<Record<PersonaId, AvatarColors>>> = partialTableFromProfiles(
+  (profile) => profile.avatar.quickPick,
+);
 const DEFAULT_AVATAR: AvatarColors = { background: 'neutral-300', letter: 'white' };
 
 const HOME = '/(app)/';

@@ -1,6 +1,7 @@
 /** The assistant's records, fixed texts and the rules for choosing what an answer shows. */
 import type { ApiResult } from '@/api/apiClient';
 import { AI_INTENTS } from '@/data/aiContent';
+import { personaProfiles } from '@/data/personas';
 import type { Citation, PersonaId } from '@/data/schemas';
 
 export type ChatMessage = {
@@ -15,9 +16,12 @@ export type ChatMessage = {
   stopped?: boolean;
 };
 
-/** The sample prompt of the "last-outage" intent, offered to P1 as the highlighted starter. */
+/** The sample prompt of the "last-outage" intent, offered as the highlighted starter. */
 export const HERO_PROMPT = 'When did Odile last lose power?';
-export const HERO_PERSONAS: readonly PersonaId[] = ['P1'];
+/** The personas whose profile offers the hero prompt. */
+export const HERO_PERSONAS: readonly PersonaId[] = Object.freeze(
+  personaProfiles.filter((profile) => profile.heroPrompt === HERO_PROMPT).map((profile) => profile.persona.id),
+);
 
 export const ASSISTANT_FALLBACK_TEXT = "I'm verifying the details for your question. [data verified]";
 export const ASSISTANT_FALLBACK_CITATION: Citation = Object.freeze({

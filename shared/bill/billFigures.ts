@@ -2,6 +2,7 @@
  * Figures of the bill screen: month labels, the charge lines of a bill and the month-on-month
  * usage change of its history. Pure, so every screen that shows a bill says the same.
  */
+import { partialTableFromProfiles } from '@/data/personas';
 import type { BillRow, ManagedAccountSummary, Persona, PersonaId } from '@/data/schemas';
 import { RESIDENTIAL_MONTHLY_FEE } from '@/data/tariff';
 import { MISSING_VALUE, formatBillDueDate, formatCurrency, formatDate, toFixedHalfUp } from '@/shared/core/formatters';
@@ -70,10 +71,9 @@ export function historyRows(bills: readonly BillRow[]): HistoryRow[] {
 }
 
 /** Title of the bill screen's desktop breakdown card; personas without one get no card. */
-export const PORTFOLIO_CARD_TITLES: Readonly<Partial<Record<PersonaId, string>>> = Object.freeze({
-  P3: 'Multi-meter breakdown',
-  P4: 'Portfolio breakdown',
-});
+export const PORTFOLIO_CARD_TITLES: Readonly<Partial<Record<PersonaId, string>>> = partialTableFromProfiles(
+  (profile) => profile.breakdownCardTitle,
+);
 
 /** One bill a customer can pay: their own, or one of the accounts they manage. */
 export type PayeeBill = {

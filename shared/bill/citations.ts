@@ -3,6 +3,7 @@
  * square brackets ("[fuel factor]"); screens strip the brackets and show one
  * badge per citation, whose detail is written here from the persona's data.
  */
+import { tableFromProfiles } from '@/data/personas';
 import { ELECTRIC_RATE } from '@/data/tariff';
 import type { Citation, Persona, PersonaId } from '@/data/schemas';
 import { formatBillingMonth, formatDateTime, islandLabel, toFixedHalfUp } from '@/shared/core/formatters';
@@ -30,13 +31,9 @@ export const CITATION_TOKEN_SET: ReadonlySet<string> = new Set<string>(CITATION_
 
 export const CITATION_FALLBACK_COPY = 'Live AI unavailable; showing standard explanation.';
 
-export const PAYMENT_HISTORY_SUMMARIES: Readonly<Record<PersonaId, string>> = Object.freeze({
-  P1: 'Most recent: $283.40 paid 14 Apr 2026 (confirmation #PC-8821-0414). No missed payments in the last 12 months.',
-  P2: 'Most recent: $1,142.00 paid 12 Apr 2026 (confirmation #PC-2203-0412). No missed payments in the last 12 months.',
-  P3: 'Most recent: $9,440.00 paid 5 Apr 2026 (confirmation #PC-3309-0405). No missed payments in the last 12 months.',
-  P4: 'Portfolio aggregate: 4 accounts current. Most recent: $312.00 paid 18 Apr 2026 (confirmation #PC-5530-0418).',
-  P5: 'No payment history available for this account.',
-});
+export const PAYMENT_HISTORY_SUMMARIES: Readonly<Record<PersonaId, string>> = tableFromProfiles(
+  (profile) => profile.paymentSummary,
+);
 
 const NO_PAYMENT_HISTORY = 'No payment history available.';
 

@@ -4,6 +4,7 @@
  * rate, the fixed charge and solar or the change on last month), each marker backed by a
  * citation built from the same figures.
  */
+import { partialTableFromProfiles } from '@/data/personas';
 import type { BillRow, Citation, CustomerType, Persona, PersonaId } from '@/data/schemas';
 import { monthLabel, usageChange } from '@/shared/bill/billFigures';
 import { formatCurrency, formatKwh, formatNumber, islandLabel, toFixedHalfUp } from '@/shared/core/formatters';
@@ -26,9 +27,8 @@ export const NO_BILL_TEXT =
  * Solar generation from the programme's net-export ledger, for accounts whose bill rows carry
  * net usage only. Bills with their own solar offset figure use that instead.
  */
-const SOLAR_LEDGER_KWH: Readonly<Partial<Record<PersonaId, Readonly<Record<string, number>>>>> = Object.freeze({
-  P1: Object.freeze({ '2026-05': 312 }),
-});
+const SOLAR_LEDGER_KWH: Readonly<Partial<Record<PersonaId, Readonly<Record<string, number>>>>> =
+  partialTableFromProfiles((profile) => profile.solarLedgerKWh);
 
 /** What the bill's fixed charge is called in running text. */
 const FIXED_CHARGE_NAMES: Readonly<Record<CustomerType, string>> = Object.freeze({

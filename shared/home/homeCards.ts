@@ -5,23 +5,11 @@
 import { z } from 'zod';
 
 import { homeContextFor } from '@/data/homeContent';
+import { capabilitiesOf, tableFromProfiles } from '@/data/personas';
+import { HOME_CARD_IDS } from '@/data/personas/personaProfile';
 import type { Persona, PersonaId } from '@/data/schemas';
 
-export const HomeCardIdSchema = z.enum([
-  'balance',
-  'hurricane',
-  'ai-explainer',
-  'insights',
-  'context',
-  'outage-report',
-  'usage',
-  'active-requests',
-  'account',
-  'hotel-overview',
-  'peak-demand',
-  'hotel-ecor',
-  'anomaly-hero',
-]);
+export const HomeCardIdSchema = z.enum(HOME_CARD_IDS);
 export type HomeCardId = z.infer<typeof HomeCardIdSchema>;
 
 export const HomeCardFlagsSchema = z.object({
@@ -39,47 +27,9 @@ export type HomeCardRule = 'always' | keyof HomeCardFlags | 'hasHomeContext';
 
 type CardSlot = readonly [HomeCardId, HomeCardRule];
 
-const HOUSEHOLD_ORDER: readonly CardSlot[] = [
-  ['balance', 'always'],
-  ['hurricane', 'hurricaneSeason'],
-  ['ai-explainer', 'always'],
-  ['insights', 'always'],
-  ['context', 'hasHomeContext'],
-  ['outage-report', 'always'],
-  ['usage', 'always'],
-  ['active-requests', 'always'],
-  ['account', 'always'],
-];
-
-export const HOME_CARD_ORDER: Readonly<Record<PersonaId, readonly CardSlot[]>> = Object.freeze({
-  P1: HOUSEHOLD_ORDER,
-  P2: HOUSEHOLD_ORDER,
-  P3: [
-    ['balance', 'always'],
-    ['hurricane', 'hurricaneSeason'],
-    ['hotel-overview', 'isHotel'],
-    ['peak-demand', 'isHotel'],
-    ['insights', 'always'],
-    ['ai-explainer', 'always'],
-    ['hotel-ecor', 'isHotel'],
-    ['usage', 'always'],
-    ['outage-report', 'always'],
-    ['active-requests', 'always'],
-    ['account', 'always'],
-  ],
-  P4: [
-    ['anomaly-hero', 'hasAnomaly'],
-    ['hurricane', 'hurricaneSeason'],
-    ['balance', 'always'],
-    ['ai-explainer', 'always'],
-    ['insights', 'always'],
-    ['outage-report', 'always'],
-    ['usage', 'always'],
-    ['active-requests', 'always'],
-    ['account', 'always'],
-  ],
-  P5: HOUSEHOLD_ORDER,
-});
+export const HOME_CARD_ORDER: Readonly<Record<PersonaId, readonly CardSlot[]>> = tableFromProfiles(
+  (profile) => profile.homeCards,
+);
 
 export type HomeCardEntry = { id: HomeCardId; visible: boolean };
 
@@ -105,18 +55,13 @@ export function visibleHomeCards(personaId: PersonaId, flags: HomeCardFlags): Ho
     .map((entry) => entry.id);
 }
 
-/** The customer type whose home shows the hotel's own cards. */
-const HOTEL_CUSTOMER_TYPE = 'COMMERCIAL_LARGE';
-/** The portfolio whose anomalies lead the home screen. */
-const ANOMALY_PORTFOLIO_ID: PersonaId = 'P4';
-
 /** The flags as the home screen sets them for a persona and the storm's activity. */
 export function homeCardFlagsFor(persona: Persona, stormActive: boolean): HomeCardFlags {
   return {
     hurricaneSeason: stormActive,
     hasAnomaly:
-      persona.id === ANOMALY_PORTFOLIO_ID &&
+      capabilitiesOf(persona).portfolio &&
       (persona.managedAccounts ?? []).some((account) => Boolean(account.anomalyBadge)),
-    isHotel: persona.customerType === HOTEL_CUSTOMER_TYPE,
+    isHotel: capabilitiesOf(persona).hotel,
   };
 }

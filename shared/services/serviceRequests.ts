@@ -1,13 +1,15 @@
 /**
  * Service requests as the tracking screens list them: the record, the state vocabulary with its
- * pill colours, each persona's built-in requests and the outage reporter banner texts.
+ * pill colours, each persona's built-in requests (from its profile) and the outage reporter banner texts.
  */
 import { z } from 'zod';
 
+import { tableFromProfiles } from '@/data/personas';
+import { REQUEST_STATES } from '@/data/personas/personaProfile';
 import type { PersonaId } from '@/data/schemas';
 import type { ColorStyleName, NeutralStep } from '@/design/tokens';
 
-export const RequestStateSchema = z.enum(['received', 'in-progress', 'in-review', 'completed', 'phase-2']);
+export const RequestStateSchema = z.enum(REQUEST_STATES);
 export type RequestState = z.infer<typeof RequestStateSchema>;
 
 /** Dates are date texts ("2026-05-12"); which optional date is set depends on the state. */
@@ -69,95 +71,9 @@ export function isActiveRequest(request: ServiceRequest): boolean {
   return state !== 'completed' && state !== 'phase-2';
 }
 
-export const FIXTURE_REQUESTS: Readonly<Record<PersonaId, readonly ServiceRequest[]>> = Object.freeze({
-  P1: [
-    {
-      id: 'KOR-SR-04287',
-      type: 'Transfer Service',
-      status: { state: 'in-progress', receivedAt: '2026-05-05', expectedCompletion: '2026-05-12' },
-      summary: 'Transfer from 14 Bight Park Lane to 22 Leeward Highway',
-    },
-    {
-      id: 'KOR-DC-04823',
-      type: 'Damage Claim',
-      status: { state: 'in-review', receivedAt: '2026-04-22', expectedDecision: '2026-05-13' },
-      summary: 'Surge damage to HVAC compressor during Apr 18 outage',
-    },
-    {
-      id: 'KOR-SR-04102',
-      type: 'Account Update',
-      status: { state: 'completed', receivedAt: '2026-03-18', completedAt: '2026-03-21' },
-      summary: 'Updated mailing address and email',
-    },
-  ],
-  P2: [
-    {
-      id: 'KOR-SR-04501',
-      type: 'Start Service',
-      status: { state: 'completed', receivedAt: '2026-02-10', completedAt: '2026-02-14' },
-      summary: 'New commercial service at 7 Downtown Drive',
-    },
-    {
-      id: 'KOR-SR-04612',
-      type: 'Account Update',
-      status: { state: 'in-progress', receivedAt: '2026-05-02', expectedCompletion: '2026-05-09' },
-      summary: 'Business name change to Corran Enterprises Ltd',
-    },
-    {
-      id: 'KOR-DC-04790',
-      type: 'Damage Claim',
-      status: { state: 'completed', receivedAt: '2026-03-15', completedAt: '2026-04-02' },
-      summary: 'POS system replacement — approved $1,200',
-    },
-  ],
-  P3: [
-    {
-      id: 'KOR-SR-04380',
-      type: 'Dusk-to-Dawn Light',
-      status: { state: 'received', receivedAt: '2026-05-08' },
-      summary: '2× replacement lights for parking area B',
-    },
-    {
-      id: 'KOR-SR-04295',
-      type: 'Account Update',
-      status: { state: 'completed', receivedAt: '2026-04-01', completedAt: '2026-04-03' },
-      summary: 'Updated authorized contact to Ines Verlaine',
-    },
-    {
-      id: 'KOR-DC-04855',
-      type: 'Damage Claim',
-      status: { state: 'in-review', receivedAt: '2026-04-25', expectedDecision: '2026-05-16' },
-      summary: 'Kitchen walk-in freezer compressor — $4,800 quote attached',
-    },
-  ],
-  P4: [
-    {
-      id: 'KOR-SR-04410',
-      type: 'Transfer Service',
-      status: { state: 'in-progress', receivedAt: '2026-05-03', expectedCompletion: '2026-05-10' },
-      summary: 'Transfer Villa Sea Breeze to new tenant',
-    },
-    {
-      id: 'KOR-SR-04322',
-      type: 'Stop Service',
-      status: { state: 'completed', receivedAt: '2026-04-15', completedAt: '2026-04-18' },
-      summary: 'Closed account at Coral Haven (sold)',
-    },
-    {
-      id: 'KOR-SR-04488',
-      type: 'Start Service',
-      status: { state: 'received', receivedAt: '2026-05-09' },
-      summary: 'New service at 11 Chalk Sound Rd (new acquisition)',
-    },
-    {
-      id: 'KOR-SR-04199',
-      type: 'Account Update',
-      status: { state: 'completed', receivedAt: '2026-03-05', completedAt: '2026-03-07' },
-      summary: 'Bulk contact update across 4 properties',
-    },
-  ],
-  P5: [],
-});
+export const FIXTURE_REQUESTS: Readonly<Record<PersonaId, readonly ServiceRequest[]>> = tableFromProfiles(
+  (profile) => profile.serviceRequests,
+);
 
 /** Texts of the outage reporter banner on the outage map, by banner state. */
 export const OUTAGE_REPORTER_COPY = Object.freeze({

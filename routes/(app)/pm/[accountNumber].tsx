@@ -8,6 +8,7 @@ import { AccountBadges } from '@/components/pm/AccountBadges';
 import { AccountListCard } from '@/components/pm/AccountListCard';
 import { BalanceCard } from '@/components/pm/BalanceCard';
 import { CentredNotice } from '@/components/pm/CentredNotice';
+import { capabilitiesOf } from '@/data/personas';
 import { formatKwh, formatNumber } from '@/shared/core/formatters';
 import { useFreshStackOnEntry } from '@/shared/pay/freshStackOnEntry';
 import { useT } from '@/stores/localeStore';
@@ -23,7 +24,7 @@ export default function PMAccountScreen() {
   const back = t('common.back');
   useFreshStackOnEntry('pm');
 
-  if (persona.customerType !== 'PROPERTY_MANAGER') {
+  if (!capabilitiesOf(persona).portfolio) {
     return (
       <CentredNotice
         icon="🔒"
