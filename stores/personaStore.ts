@@ -9,10 +9,11 @@ import { persist } from 'zustand/middleware';
 import { getPersona, phase1Personas } from '@/data/personas';
 import { PersonaIdSchema, type Persona, type PersonaId } from '@/data/schemas';
 
+import { STORAGE_KEYS } from '@/shared/core/storageKeys';
 import { korviPersistOptions, type StorageSource } from './persistHelpers';
 import { withVoidSetState } from './voidSetState';
 
-export const PERSONA_STORAGE_KEY = 'korvi_demo_persona';
+export const PERSONA_STORAGE_KEY = STORAGE_KEYS.persona;
 export const DEFAULT_PERSONA_ID: PersonaId = 'P1';
 
 export type PersonaState = {

@@ -7,6 +7,7 @@ import { withVoidSetState } from '@/stores/voidSetState';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { STORAGE_KEYS } from '@/shared/core/storageKeys';
 import { korviPersistOptions, type StorageSource } from '@/stores/persistHelpers';
 
 import { CATALOGUE, DEFAULT_LOCALE, LOCALES, type Locale, type TranslationKey } from './i18nCatalogue';
@@ -23,7 +24,7 @@ export {
   type TranslationTable,
 } from './i18nCatalogue';
 
-export const LOCALE_STORAGE_KEY = 'korvi_demo_locale';
+export const LOCALE_STORAGE_KEY = STORAGE_KEYS.locale;
 
 /** Placeholder name → text to insert ("amount" → "$311.84"). */
 export type TranslationParams = Readonly<Record<string, string | number>>;
