@@ -10,6 +10,7 @@ import { InlineAlert } from '@/components/InlineAlert';
 import type { Persona, PersonaId } from '@/data/schemas';
 import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { BiometricPrompt } from '@/platform/biometrics';
+import { useTimers } from '@/shared/hooks/useTimers';
 import { runBiometricCheck } from '@/shared/pay/biometricCheck';
 import { setPersona, usePhase1Personas } from '@/stores/personaStore';
 
@@ -65,13 +66,12 @@ export default function SignIn() {
   const busyRef = useRef(false);
   const biometricRunning = useRef(false);
   const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timers = useTimers();
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
     };
   }, []);
 
@@ -84,8 +84,7 @@ export default function SignIn() {
     setError(null);
     busyRef.current = true;
     setBusy(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    timers.start(() => {
       busyRef.current = false;
       setBusy(false);
       router.replace(HOME);
