@@ -9,7 +9,7 @@ const ICON_BARREL_MESSAGE = "Import each icon from its own module, e.g. `import 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-phone/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-phone/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'types/routes.d.ts'],
   },
   {
     files: ['**/*.js', '**/*.jsx', '**/*.mjs', '**/*.cjs'],

@@ -3,6 +3,7 @@
  * a stored value can never hold stale customer data.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Href } from 'expo-router';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -82,7 +83,7 @@ export function usePhase1Personas(): readonly Persona[] {
 type RedirectRule = {
   readonly pattern: RegExp;
   readonly allowed: readonly PersonaId[];
-  readonly redirectTo: string;
+  readonly redirectTo: Href;
 };
 
 /** Screens that belong to one kind of customer, and where to go when another one is chosen. */
@@ -99,7 +100,7 @@ const withoutGroups = (path: string): string => {
 };
 
 /** Where to go after switching to `targetId` on `path`, or undefined to stay. */
-export function shouldRedirectOnPersonaSwitch(targetId: PersonaId, path: string): string | undefined {
+export function shouldRedirectOnPersonaSwitch(targetId: PersonaId, path: string): Href | undefined {
   const current = withoutGroups(path);
   for (const rule of PERSONA_REDIRECT_RULES) {
     if (rule.pattern.test(current) && !rule.allowed.includes(targetId)) return rule.redirectTo;

@@ -47,7 +47,7 @@ const QUICK_PICK_AVATARS: Readonly<Partial<Record<PersonaId, AvatarColors>>> = O
 });
 const DEFAULT_AVATAR: AvatarColors = { background: 'neutral-300', letter: 'white' };
 
-const HOME = '/(app)/';
+const HOME = '/(app)';
 
 /** Demo sign-in: any non-blank e-mail and password, the device's biometric check, or a persona. */
 export default function SignIn() {

@@ -48,7 +48,7 @@ export function useFinishedFlowGoesHome(active: boolean): void {
   useFocusEffect(
     useCallback(() => {
       if (!active) return;
-      if (paymentCount(useDemoSessionStore.getState().payments) > madeAfter) router.replace('/(app)/');
+      if (paymentCount(useDemoSessionStore.getState().payments) > madeAfter) router.replace('/(app)');
     }, [active, madeAfter]),
   );
 }
@@ -63,7 +63,7 @@ export function useReceiptShownOnce(active: boolean): void {
   useFocusEffect(
     useCallback(() => {
       if (!active) return;
-      if (shown.current) router.replace('/(app)/');
+      if (shown.current) router.replace('/(app)');
       shown.current = true;
     }, [active]),
   );
