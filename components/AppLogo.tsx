@@ -58,7 +58,7 @@ export function AppLogo() {
         accessibilityLabel="Korvane Energy TCI home"
         hitSlop={HIT_SLOP}
         delayLongPress={PRESENTER_LONG_PRESS_MS}
-        onPress={() => router.navigate('/(app)/')}
+        onPress={() => router.navigate('/(app)')}
         onPressIn={startHold}
         onPressOut={endHold}
         onLongPress={openControls}

@@ -15,7 +15,7 @@ export type BackLinkProps = {
 };
 
 /** "← Home": one step back to whatever opened this screen. */
-export function BackLink({ text, label, onPress, fallbackHref = '/(app)/' }: BackLinkProps) {
+export function BackLink({ text, label, onPress, fallbackHref = '/(app)' }: BackLinkProps) {
   const goBack = () => {
     if (onPress) onPress();
     else if (router.canGoBack()) router.back();

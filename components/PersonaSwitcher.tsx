@@ -1,11 +1,12 @@
 import { router, usePathname } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tableFromProfiles } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
 import { faces, nativeShadow, neutral, radii, spacing, styleColor, type StyleColorName, WHITE } from '@/design/tokens';
 import { selectionHaptic } from '@/platform/haptics';
+import { useTimers } from '@/shared/hooks/useTimers';
 import { usePayFlowStore } from '@/stores/payFlowStore';
 import { shouldRedirectOnPersonaSwitch, usePersonaStore, usePhase1Personas } from '@/stores/personaStore';
 
@@ -30,22 +31,12 @@ export function PersonaSwitcher() {
   const locked = usePayFlowStore((state) => state.active);
   const pathname = usePathname();
   const [hintShown, setHintShown] = useState(false);
-  const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (hintTimer.current) clearTimeout(hintTimer.current);
-    },
-    [],
-  );
+  const timers = useTimers();
 
   const showHint = () => {
-    if (hintTimer.current) clearTimeout(hintTimer.current);
+    timers.cancelAll();
     setHintShown(true);
-    hintTimer.current = setTimeout(() => {
-      hintTimer.current = null;
-      setHintShown(false);
-    }, SWITCH_HINT_MS);
+    timers.start(() => setHintShown(false), SWITCH_HINT_MS);
   };
 
   const switchTo = (id: PersonaId) => {

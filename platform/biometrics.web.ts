@@ -6,11 +6,13 @@
  * check. The credential is made on first use, when the browser asks the person to confirm;
  * its id (public, not a secret) is remembered so later checks ask for that credential.
  */
+import { STORAGE_KEYS } from '@/shared/core/storageKeys';
+
 import type { BiometricPrompt, BiometricResult } from './biometrics';
 
 export type { BiometricPrompt, BiometricResult } from './biometrics';
 
-export const CREDENTIAL_STORAGE_KEY = 'korvi_biometric_credential';
+export const CREDENTIAL_STORAGE_KEY = STORAGE_KEYS.biometricCredential;
 
 /** The browser makes the credential at the first check; nothing is enrolled beforehand. */
 export const ENROLS_ON_FIRST_USE = true;

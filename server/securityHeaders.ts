@@ -6,7 +6,7 @@
  */
 import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
-import { resolveTileHost } from '@/shared/outage/mapConfig';
+import { parseSettings } from '@/shared/app/settings';
 
 export const PERMISSIONS_POLICY = [
   'camera=()',
@@ -31,8 +31,9 @@ function originOf(url: string | undefined): string | undefined {
 
 /** The build's tile host and API origin are read from the same settings as the export. */
 export function contentSecurityPolicy(env: Record<string, string | undefined> = process.env): Record<string, string[]> {
-  const tileOrigin = originOf(resolveTileHost(env.EXPO_PUBLIC_MAP_TILE_HOST));
-  const apiOrigin = originOf(env.EXPO_PUBLIC_API_BASE);
+  const settings = parseSettings(env);
+  const tileOrigin = originOf(settings.tileHost);
+  const apiOrigin = originOf(settings.apiBase);
   const remote = [tileOrigin, apiOrigin].filter((o): o is string => o !== undefined);
   return {
     'default-src': ["'self'"],

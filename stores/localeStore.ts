@@ -2,13 +2,14 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { STORAGE_KEYS } from '@/shared/core/storageKeys';
 import { DEFAULT_LOCALE, type Locale } from '@/shared/i18n/i18nCatalogue';
 import { isLocale, makeUseT } from '@/shared/i18n/i18n';
 
 import { appStorage, korviPersistOptions, type StorageSource } from './persistHelpers';
 import { withVoidSetState } from './voidSetState';
 
-export const LOCALE_STORAGE_KEY = 'korvi_demo_locale';
+export const LOCALE_STORAGE_KEY = STORAGE_KEYS.locale;
 
 export type LocaleState = {
   locale: Locale;

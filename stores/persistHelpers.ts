@@ -37,7 +37,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createJSONStorage, type PersistOptions, type PersistStorage, type StateStorage } from 'zustand/middleware';
 
-export type KorviStorageKey = `korvi_${string}`;
+import type { KorviStorageKey } from '@/shared/core/storageKeys';
 
 export type StorageSource<P> = PersistStorage<P> | (() => StateStorage);
 

@@ -2,6 +2,7 @@
  * The active demo persona. Only the id is stored; the record is always looked up again, so
  * a stored value can never hold stale customer data.
  */
+import type { Href } from 'expo-router';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -9,10 +10,11 @@ import { getPersona, personaProfiles, phase1Personas } from '@/data/personas';
 import type { PersonaCapabilities } from '@/data/personas/personaProfile';
 import { PersonaIdSchema, type Persona, type PersonaId } from '@/data/schemas';
 
+import { STORAGE_KEYS } from '@/shared/core/storageKeys';
 import { appStorage, korviPersistOptions, type StorageSource } from './persistHelpers';
 import { withVoidSetState } from './voidSetState';
 
-export const PERSONA_STORAGE_KEY = 'korvi_demo_persona';
+export const PERSONA_STORAGE_KEY = STORAGE_KEYS.persona;
 export const DEFAULT_PERSONA_ID: PersonaId = 'P1';
 
 export type PersonaState = {
@@ -84,10 +86,10 @@ type RedirectRule = {
   readonly requires: keyof PersonaCapabilities;
   /** The personas whose profile has that capability. */
   readonly allowed: readonly PersonaId[];
-  readonly redirectTo: string;
+  readonly redirectTo: Href;
 };
 
-const rule = (pattern: RegExp, requires: keyof PersonaCapabilities, redirectTo: string): RedirectRule =>
+const rule = (pattern: RegExp, requires: keyof PersonaCapabilities, redirectTo: Href): RedirectRule =>
   Object.freeze({
     pattern,
     requires,
@@ -109,7 +111,7 @@ const withoutGroups = (path: string): string => {
 };
 
 /** Where to go after switching to `targetId` on `path`, or undefined to stay. */
-export function shouldRedirectOnPersonaSwitch(targetId: PersonaId, path: string): string | undefined {
+export function shouldRedirectOnPersonaSwitch(targetId: PersonaId, path: string): Href | undefined {
   const current = withoutGroups(path);
   for (const rule of PERSONA_REDIRECT_RULES) {
     if (rule.pattern.test(current) && !rule.allowed.includes(targetId)) return rule.redirectTo;

@@ -2,10 +2,11 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { STORAGE_KEYS } from '@/shared/core/storageKeys';
 import { appStorage, korviPersistOptions, type StorageSource } from './persistHelpers';
 import { withVoidSetState } from './voidSetState';
 
-export const PRESENTER_STORAGE_KEY = 'korvi_demo_presenter';
+export const PRESENTER_STORAGE_KEY = STORAGE_KEYS.presenter;
 
 export type PresenterState = {
   enabled: boolean;

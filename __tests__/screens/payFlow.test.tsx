@@ -268,7 +268,7 @@ describe('amount step', () => {
   });
 
   it.each([
-    { from: '/', opened: '/(app)/' },
+    { from: '/', opened: '/(app)' },
     { from: '/bill', opened: '/(app)/bill' },
   ] as const)('"Back" returns to $from, which opened the payment, and lets go of the lock', ({ from, opened }) => {
     openPay('/services');

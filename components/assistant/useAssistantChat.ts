@@ -14,6 +14,7 @@ import {
 } from '@/shared/assistant/assistantChat';
 import { useLocaleStore } from '@/stores/localeStore';
 import { useLatest } from '@/shared/hooks/useLatest';
+import { useTimers } from '@/shared/hooks/useTimers';
 import { useActivePersona } from '@/stores/personaStore';
 
 export const SCROLL_AFTER_SEND_MS = 100;
@@ -39,28 +40,18 @@ export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [input, setInput] = useState('');
   const pendingRef = useRef<Pending | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
   const lastStampRef = useRef(0);
   const aliveRef = useRef(true);
 
-  const later = useCallback((action: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
+  const later = timers.start;
 
   useEffect(() => {
     aliveRef.current = true;
-    const pendingTimers = timers.current;
     return () => {
       aliveRef.current = false;
       pendingRef.current?.controller.abort();
       pendingRef.current = null;
-      pendingTimers.forEach(clearTimeout);
-      pendingTimers.clear();
     };
   }, []);
 
@@ -96,8 +87,7 @@ export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
       const finish = () => {
         if (finished) return false;
         finished = true;
-        clearTimeout(timeout);
-        timers.current.delete(timeout);
+        timers.cancel(timeout);
         return true;
       };
       const answer = (result: Parameters<typeof chooseAnswer>[0]) => {
@@ -122,7 +112,7 @@ export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
         },
       );
     },
-    [later, replace, personaRef, localeRef, scrollRef],
+    [later, timers, replace, personaRef, localeRef, scrollRef],
   );
 
   const handleSend = useCallback(() => {

@@ -13,7 +13,7 @@ export function AnomalyHeroCard({ persona }: { persona: Persona }) {
   const accounts = persona.managedAccounts ?? [];
   const flagged = accounts.filter((account) => Boolean(account.anomalyBadge));
   // The card opens the portfolio's first account, which is where the anomaly shows.
-  const target = `/(app)/pm/${accounts[0]?.accountNumber ?? ''}`;
+  const target = `/(app)/pm/${accounts[0]?.accountNumber ?? ''}` as const;
 
   return (
     <PressableHomeCard

@@ -1,5 +1,5 @@
 /** Tailored suggestions of what to look at next; each opens the assistant or the screen it names. */
-import { useRouter } from 'expo-router';
+import { type Href, useRouter } from 'expo-router';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +22,8 @@ export function KorvaneInsightsCard() {
     if (action.kind === 'assistant') {
       router.push({ pathname: '/(app)/assistant', params: { prompt: action.prompt } });
     } else {
-      router.push(action.mobilePath);
+      // Content records carry their screen path as text.
+      router.push(action.mobilePath as Href);
     }
   };
 

@@ -15,7 +15,7 @@ export function useFinishedFlowGoesHome(active: boolean): void {
   useFocusEffect(
     useCallback(() => {
       if (!active) return;
-      if (paymentCount(useDemoSessionStore.getState().payments) > madeAfter) router.replace('/(app)/');
+      if (paymentCount(useDemoSessionStore.getState().payments) > madeAfter) router.replace('/(app)');
     }, [active, madeAfter]),
   );
 }

@@ -14,7 +14,7 @@ export type CentredNoticeProps = {
 export function CentredNotice({ icon, title, message, backText }: CentredNoticeProps) {
   const goBack = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/(app)/');
+    else router.replace('/(app)');
   };
   return (
     <View style={styles.wrap}>

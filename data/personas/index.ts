@@ -1,4 +1,5 @@
 import { PersonaIdSchema, type Persona, type PersonaId } from '@/data/schemas';
+import { STORAGE_KEYS } from '@/shared/core/storageKeys';
 import { p1Odile, p1OdileProfile } from './p1Odile';
 import { p2Tobin, p2TobinProfile } from './p2Tobin';
 import { p3LongBayReef, p3LongBayReefProfile } from './p3LongBayReef';
@@ -67,7 +68,7 @@ export function getPersona(id: string): Persona {
 // ---------------------------------------------------------------------------
 // Active persona in a web page's storage
 
-export const ACTIVE_PERSONA_STORAGE_KEY = 'korvi_demo_persona';
+export const ACTIVE_PERSONA_STORAGE_KEY = STORAGE_KEYS.persona;
 
 const DEFAULT_PERSONA_ID: PersonaId = 'P1';
 

@@ -7,6 +7,8 @@ import type { DemoNotification } from '@/data/demoNotifications';
 import type { Position } from '@/data/gridGeometry';
 import type { HomeContext, Insight } from '@/data/homeContent';
 import type { Persona } from '@/data/schemas';
+// Type only, erased at build: the avatar colours are named as the design tokens name them.
+// eslint-disable-next-line import/no-restricted-paths
 import type { StyleColorName } from '@/design/tokens';
 
 /** What a persona can do; screens and logic ask these instead of its id or customer type. */

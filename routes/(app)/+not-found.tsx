@@ -32,7 +32,7 @@ export default function NotFoundScreen() {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="Go to Home"
-        onPress={() => router.replace('/(app)/')}
+        onPress={() => router.replace('/(app)')}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>Go to Home</Text>

@@ -72,7 +72,7 @@ export default function AssistantScreen() {
   };
   const goBack = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/(app)/');
+    else router.replace('/(app)');
   };
 
   return (

@@ -11,6 +11,7 @@ import { partialTableFromProfiles } from '@/data/personas';
 import type { Persona, PersonaId } from '@/data/schemas';
 import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { BiometricPrompt } from '@/platform/biometrics';
+import { useTimers } from '@/shared/hooks/useTimers';
 import { runBiometricCheck } from '@/shared/pay/biometricCheck';
 import { setPersona, usePhase1Personas } from '@/stores/personaStore';
 
@@ -44,7 +45,7 @@ const QUICK_PICK_AVATARS: Readonly<Partial<Record<PersonaId, AvatarColors>>> = p
 );
 const DEFAULT_AVATAR: AvatarColors = { background: 'neutral-300', letter: 'white' };
 
-const HOME = '/(app)/';
+const HOME = '/(app)';
 
 /** Demo sign-in: any non-blank e-mail and password, the device's biometric check, or a persona. */
 export default function SignIn() {
@@ -63,13 +64,12 @@ export default function SignIn() {
   const busyRef = useRef(false);
   const biometricRunning = useRef(false);
   const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timers = useTimers();
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
     };
   }, []);
 
@@ -82,8 +82,7 @@ export default function SignIn() {
     setError(null);
     busyRef.current = true;
     setBusy(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    timers.start(() => {
       busyRef.current = false;
       setBusy(false);
       router.replace(HOME);

@@ -18,10 +18,10 @@ export const ICON_SLATE = '#6B7280';
 
 export type MenuHref =
   | '/(app)/bill'
-  | '/(app)/services/'
-  | '/(app)/report/'
-  | '/(app)/support/'
-  | '/(app)/account-settings/'
+  | '/(app)/services'
+  | '/(app)/report'
+  | '/(app)/support'
+  | '/(app)/account-settings'
   | '/(app)/assistant'
   | '/(app)/hurricane'
   | '/(auth)/sign-in';
@@ -43,10 +43,10 @@ export const MENU_SECTIONS: readonly MenuSection[] = Object.freeze([
     title: 'Navigate',
     rows: [
       { label: 'Bills & payments', Icon: Receipt, color: styleColor('brand-primary'), href: '/(app)/bill' },
-      { label: 'Services', Icon: ClipboardList, color: styleColor('brand-primary'), href: '/(app)/services/' },
-      { label: 'Report an Issue', Icon: Zap, color: styleColor('brand-accent'), href: '/(app)/report/' },
-      { label: 'Customer Support', Icon: MessageCircle, color: ICON_TEAL, href: '/(app)/support/' },
-      { label: 'Account & Settings', Icon: UserCog, color: styleColor('brand-primary'), href: '/(app)/account-settings/' },
+      { label: 'Services', Icon: ClipboardList, color: styleColor('brand-primary'), href: '/(app)/services' },
+      { label: 'Report an Issue', Icon: Zap, color: styleColor('brand-accent'), href: '/(app)/report' },
+      { label: 'Customer Support', Icon: MessageCircle, color: ICON_TEAL, href: '/(app)/support' },
+      { label: 'Account & Settings', Icon: UserCog, color: styleColor('brand-primary'), href: '/(app)/account-settings' },
     ],
   },
   {

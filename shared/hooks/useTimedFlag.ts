@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useTimers } from '@/shared/hooks/useTimers';
 
 /** How long the settings forms' success banners stay. */
 export const SAVE_BANNER_MS = 3000;
@@ -12,24 +14,12 @@ export const COPY_CONFIRMATION_MS = 2000;
  */
 export function useTimedFlag(ms: number): { shown: boolean; show: () => void; hide: () => void } {
   const [shown, setShown] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const timers = useTimers();
 
   const show = useCallback(() => {
     setShown(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setShown(false);
-    }, ms);
-    timers.current.add(timer);
-  }, [ms]);
+    timers.start(() => setShown(false), ms);
+  }, [ms, timers]);
 
   const hide = useCallback(() => setShown(false), []);
 

@@ -13,8 +13,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PersonaId } from '@/data/schemas';
 import { PREP_CHECKLIST } from '@/data/storm';
 import { readStoredText, writeStoredText } from '@/platform/storage';
-
-export const HURRICANE_PREP_KEY_PREFIX = 'korvi_hurricane_prep_';
+import { HURRICANE_PREP_KEY_PREFIX } from '@/shared/core/storageKeys';
 
 export function hurricanePrepKey(personaId: PersonaId): string {
   return `${HURRICANE_PREP_KEY_PREFIX}${personaId}`;

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BiometricPrompt } from '@/platform/biometrics';
 import { impactHaptic, noticeHaptic } from '@/platform/haptics';
+import { useTimers } from '@/shared/hooks/useTimers';
 
 import { isBiometricCancel, runBiometricCheck } from './biometricCheck';
 import { assertNotGateway } from './gatewayGuard';
@@ -94,14 +95,12 @@ export function usePayConfirm(): PayConfirmState {
   // A second press while a check or the processing runs would pay twice.
   const running = useRef(false);
   const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timers = useTimers();
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
     };
   }, []);
 
@@ -134,14 +133,13 @@ export function usePayConfirm(): PayConfirmState {
 
     setProcessing(true);
     impactHaptic('light');
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    timers.start(() => {
       stop();
       setProcessing(false);
       noticeHaptic('success');
       onSuccess();
     }, PAY_PROCESSING_MS);
-  }, []);
+  }, [timers]);
 
   const cycleError = useCallback(() => setErrorIndex(nextDemoErrorIndex), []);
   const clearError = useCallback(() => setErrorIndex(null), []);

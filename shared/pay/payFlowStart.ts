@@ -47,7 +47,7 @@ export function useReceiptShownOnce(active: boolean): void {
   useFocusEffect(
     useCallback(() => {
       if (!active) return;
-      if (shown.current) router.replace('/(app)/');
+      if (shown.current) router.replace('/(app)');
       shown.current = true;
     }, [active]),
   );

@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 
-import { WEBSITE_DOMAIN, WEBSITE_ORIGIN } from '@/shared/app/config';
+import { SETTINGS, WEBSITE_DOMAIN } from '@/shared/app/settings';
 import type { StyleColor } from '@/design/tokens';
 
 export const StubStatusSchema = z.discriminatedUnion('kind', [
@@ -56,7 +56,7 @@ const LIVE: StubStatus = Object.freeze({ kind: 'live' });
 const Q3_2026: StubStatus = Object.freeze({ kind: 'future', whenLabel: 'Q3 2026' });
 
 function websiteLink(path: string, labelPrefix: string): StubLiveLink {
-  return Object.freeze({ url: `${WEBSITE_ORIGIN}${path}`, label: `${labelPrefix} ${WEBSITE_DOMAIN}` });
+  return Object.freeze({ url: `${SETTINGS.websiteOrigin}${path}`, label: `${labelPrefix} ${WEBSITE_DOMAIN}` });
 }
 
 function catalogue(entries: PhaseTwoStubEntry[]): readonly PhaseTwoStubEntry[] {

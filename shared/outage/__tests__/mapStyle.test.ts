@@ -1,5 +1,5 @@
 import { TCI_ISLANDS_GEOJSON } from '@/data/gridGeometry';
-import { DEFAULT_TILE_HOST, resolveTileAttribution, resolveTileHost } from '@/shared/outage/mapConfig';
+import { DEFAULT_TILE_HOST } from '@/shared/app/settings';
 import { OUTAGE_MAP_STYLE } from '@/shared/outage/mapStyle';
 
 describe('OUTAGE_MAP_STYLE', () => {
@@ -24,27 +24,5 @@ describe('OUTAGE_MAP_STYLE', () => {
 
   it('needs no access token', () => {
     expect(JSON.stringify(OUTAGE_MAP_STYLE)).not.toMatch(/token|key=/i);
-  });
-});
-
-describe('tile host setting', () => {
-  it.each([
-    ['https://tiles.korvane.example', 'https://tiles.korvane.example'],
-    ['http://localhost:8081/tiles/', 'http://localhost:8081/tiles'],
-    ['  https://a.tile.example.org  ', 'https://a.tile.example.org'],
-  ])('accepts %p as %p', (configured, host) => {
-    expect(resolveTileHost(configured)).toBe(host);
-  });
-
-  it.each([undefined, '', 'tile.openstreetmap.org', 'javascript:alert(1)', 'https://x.example/?key=1', 'https://u:p@x.example'])(
-    'falls back to the default for %p',
-    (configured) => {
-      expect(resolveTileHost(configured)).toBe(DEFAULT_TILE_HOST);
-    },
-  );
-
-  it('keeps a configured attribution and defaults an empty one', () => {
-    expect(resolveTileAttribution('© Korvane GIS')).toBe('© Korvane GIS');
-    expect(resolveTileAttribution('  ')).toBe('© OpenStreetMap contributors');
   });
 });

@@ -1,5 +1,5 @@
 import { styleColor } from '@/design/tokens';
-import { WEBSITE_DOMAIN, WEBSITE_ORIGIN } from '@/shared/app/config';
+import { SETTINGS, WEBSITE_DOMAIN } from '@/shared/app/settings';
 import {
   BILL_STUBS,
   formatStubStatus,
@@ -111,10 +111,10 @@ describe('catalogue rules', () => {
       .filter((e) => e.liveLink)
       .map((e) => [e.slug, e.liveLink!.url, e.liveLink!.label]);
     expect(links).toEqual([
-      ['start-stop-transfer', `${WEBSITE_ORIGIN}/apply-for-new-service`, `Current form on ${WEBSITE_DOMAIN}`],
-      ['apply-new-service', `${WEBSITE_ORIGIN}/apply-for-new-service`, `Current form on ${WEBSITE_DOMAIN}`],
-      ['power-line-clearance', `${WEBSITE_ORIGIN}/safemoves`, `SafeMoves on ${WEBSITE_DOMAIN}`],
-      ['damage-claims', `${WEBSITE_ORIGIN}/power-outages-damage-claims/`, `Current process on ${WEBSITE_DOMAIN}`],
+      ['start-stop-transfer', `${SETTINGS.websiteOrigin}/apply-for-new-service`, `Current form on ${WEBSITE_DOMAIN}`],
+      ['apply-new-service', `${SETTINGS.websiteOrigin}/apply-for-new-service`, `Current form on ${WEBSITE_DOMAIN}`],
+      ['power-line-clearance', `${SETTINGS.websiteOrigin}/safemoves`, `SafeMoves on ${WEBSITE_DOMAIN}`],
+      ['damage-claims', `${SETTINGS.websiteOrigin}/power-outages-damage-claims/`, `Current process on ${WEBSITE_DOMAIN}`],
     ]);
   });
 

@@ -60,7 +60,7 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
   // Back to whatever screen opened the payment; Home when it was opened by a link.
   const leave = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/(app)/');
+    else router.replace('/(app)');
   };
 
   return (

@@ -60,7 +60,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
 
   const cancel = () => {
     clearError();
-    router.replace('/(app)/');
+    router.replace('/(app)');
   };
 
   // The amount step that pushed this one lies below it; a confirm step opened by a link has none.

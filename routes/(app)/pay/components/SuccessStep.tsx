@@ -21,7 +21,7 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
   const ledger = useLedger(persona.id);
   // Only a payment of this run has a receipt: a link cannot make one up.
   const payment = receipt ? ledger.find((entry) => entry.confirmation === receipt) : undefined;
-  const done = () => router.replace('/(app)/');
+  const done = () => router.replace('/(app)');
 
   if (!payment) {
     return (
