@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { apiBaseSetting, SETTINGS } from '@/shared/app/settings';
+import { apiBaseSetting, SETTINGS } from '@/shared/core/settings';
 
 /** Port of the local demo back end when no origin is configured. */
 export const DEMO_BACKEND_PORT = 8080;

@@ -6,7 +6,7 @@
  */
 import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
-import { parseSettings } from '@/shared/app/settings';
+import { parseSettings } from '@/shared/core/settings';
 
 export const PERMISSIONS_POLICY = [
   'camera=()',

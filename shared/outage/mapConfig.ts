@@ -3,7 +3,7 @@
  * settings (EXPO_PUBLIC_MAP_TILE_HOST, EXPO_PUBLIC_MAP_TILE_ATTRIBUTION); the default is the
  * public OpenStreetMap tile server.
  */
-import { SETTINGS } from '@/shared/app/settings';
+import { SETTINGS } from '@/shared/core/settings';
 
 /** XYZ path of one tile below the host: zoom, column, row. */
 export const TILE_PATH_TEMPLATE = '/{z}/{x}/{y}.png';

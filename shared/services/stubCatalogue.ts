@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 
-import { SETTINGS, WEBSITE_DOMAIN } from '@/shared/app/settings';
+import { SETTINGS, WEBSITE_DOMAIN } from '@/shared/core/settings';
 import type { StyleColor } from '@/design/tokens';
 
 export const StubStatusSchema = z.discriminatedUnion('kind', [

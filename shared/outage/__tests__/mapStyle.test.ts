@@ -1,5 +1,5 @@
 import { TCI_ISLANDS_GEOJSON } from '@/data/gridGeometry';
-import { DEFAULT_TILE_HOST } from '@/shared/app/settings';
+import { DEFAULT_TILE_HOST } from '@/shared/core/settings';
 import { OUTAGE_MAP_STYLE } from '@/shared/outage/mapStyle';
 
 describe('OUTAGE_MAP_STYLE', () => {

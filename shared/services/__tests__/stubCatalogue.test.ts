@@ -1,5 +1,5 @@
 import { styleColor } from '@/design/tokens';
-import { SETTINGS, WEBSITE_DOMAIN } from '@/shared/app/settings';
+import { SETTINGS, WEBSITE_DOMAIN } from '@/shared/core/settings';
 import {
   BILL_STUBS,
   formatStubStatus,

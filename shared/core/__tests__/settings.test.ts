@@ -6,7 +6,7 @@ import {
   type Settings,
   type SettingsEnv,
   websiteDomain,
-} from '@/shared/app/settings';
+} from '@/shared/core/settings';
 
 const setting = <K extends keyof Settings>(field: K, name: keyof SettingsEnv, value: string | undefined): Settings[K] =>
   parseSettings({ [name]: value })[field];

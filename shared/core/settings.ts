@@ -5,7 +5,7 @@
  * are demo builds, and a link or tile address must never carry anything but a plain origin.
  */
 import { z } from 'zod';
-import '@/shared/app/zodJitless';
+import '@/shared/core/zodJitless';
 
 export const DEFAULT_WEBSITE_ORIGIN = 'https://www.korvane.example';
 export const DEFAULT_TILE_HOST = 'https://tile.openstreetmap.org';
