@@ -134,6 +134,17 @@ describe('rewordings and slips', () => {
     ['P1', '¿Por qué mi factura es más alta este mes?', 'bill-change'],
     ['P1', '¿cuándo vence mi factura?', 'balance'],
     ['P2', 'factor de conbustible', 'fuel-factor'],
+    ['P1', 'why is my bill high', 'bill-change'],
+    ['P1', 'why is my bill so high', 'bill-change'],
+    ['P1', 'bill too expensive', 'bill-change'],
+    ['P1', 'why did I pay more this month', 'bill-change'],
+    ['P1', 'power out', 'outage'],
+    ['P1', 'lights are out', 'outage'],
+    ['P1', 'when is the power coming back', 'outage'],
+    ['P1', 'no electricity', 'outage'],
+    ['P1', 'net metering', 'solar'],
+    ['P2', 'where is my application', 'requests'],
+    ['P1', 'Kijan pou m redwi bòdwo mwen?', 'reduce'],
   ])('%s: "%s" reads as %s', (id, question, topic) => {
     const reply = ask(id, question);
     expect(reply.topic).toBe(topic);
