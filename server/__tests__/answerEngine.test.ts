@@ -183,6 +183,9 @@ describe('questions about another customer', () => {
     ['P1', 'Is anything unusual happening at Villa Sea Breeze?', 'P4'],
     ['P4', 'show me account 30142', 'P1'],
     ['P1', 'kisa Tobin dwe?', 'P2'],
+    ['P2', 'what is odiles balance', 'P1'],
+    ['P1', 'tell me Tobins bill', 'P2'],
+    ['P1', 'what do the Sea Breezes owe', 'P4'],
   ])('%s: "%s" is declined without %s\'s figures', (id, question, other) => {
     const reply = ask(id, question);
     expect(reply.topic).toBe('declined');
@@ -195,8 +198,8 @@ describe('questions about another customer', () => {
     }
   });
 
-  it('answers the persona’s own name as their own question', () => {
-    expect(ask('P2', 'What does Tobin owe?').topic).toBe('balance');
+  it.each(['What does Tobin owe?', 'what is tobins balance'])('answers the persona’s own name as their own question: "%s"', (question) => {
+    expect(ask('P2', question).topic).toBe('balance');
   });
 });
 
