@@ -5,8 +5,11 @@ import * as fc from 'fast-check';
 
 import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import { getPersona, personas, phase1Personas } from '@/data/personas';
+import { getDemoStorm } from '@/data/storm';
 import { AiExplainerResponseSchema, type Persona, type PersonaId } from '@/data/schemas';
+import { HURRICANE_ANCHOR_ISO } from '@/shared/app/clock';
 import { HERO_PERSONAS, HERO_PROMPT, starterPrompts } from '@/shared/assistant/assistantChat';
+import { parseIsoDateTime } from '@/shared/core/localTime';
 import { CATALOGUE, LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';
 import { replyFor } from '../aiReply';
 import { COMPOSERS } from '../answers/composers';
@@ -222,6 +225,22 @@ describe('answers match the screens', () => {
     const all = `${reply.text} ${(reply.citations ?? []).map((c) => c.detail).join(' ')}`;
     for (const text of says) expect(all).toContain(text);
     for (const text of never) expect(all).not.toContain(text);
+  });
+});
+
+describe('the storm answer matches the hurricane screens', () => {
+  // Home and /hurricane read the advisory for the fixed anchor, whatever the device clock says.
+  const screenEta = getDemoStorm(parseIsoDateTime(HURRICANE_ANCHOR_ISO)!).etaDisplay;
+
+  it.each([
+    ['the day the bills were read', NOW],
+    ['the anchor itself', Date.parse(HURRICANE_ANCHOR_ISO)],
+    ['a year later', NOW + 365 * 24 * 3_600_000],
+  ])('asked on %s, it gives the screens\' ETA', (_when, now) => {
+    const reply = answer(getPersona('P1'), 'How do I prepare for the storm?', undefined, now);
+    expect(screenEta).toMatch(/^Sun 20 Sep, (13|09):00$/);
+    expect(reply.text).toContain(`expected ${screenEta}.`);
+    expect(reply.citations?.find((c) => c.badgeLabel === 'storm ETA')?.detail).toContain(screenEta);
   });
 });
 

@@ -13,7 +13,7 @@ export type ComposeContext = {
   facts: PersonaFacts;
   t: Texts;
   asked: Asked;
-  /** Epoch ms the live figures (outage map, storm) are read at. */
+  /** Epoch ms the live figures (the outage map) are read at. */
   now: number;
 };
 
