@@ -255,6 +255,18 @@ describe('locales', () => {
     expect(figuresIn(reply.text ?? '')).toEqual(figuresIn(ask('P1', 'Why is my bill higher this month?').text ?? ''));
   });
 
+  // The aggregate bill and its accounts agree to the cent, so the due-date answer has no rounding caveat.
+  it.each<[Locale, string, string]>([
+    ['en-TC', 'When is my bill due?', 'by a cent'],
+    ['ht', 'Ki dat limit pou m peye bodwo mwen?', 'pa yon santim'],
+    ['es', '¿Cuándo vence mi factura?', 'en un centavo'],
+  ])('%s: the portfolio due date "%s" gives the total without a rounding caveat', (locale, question, caveat) => {
+    const reply = ask('P4', question, locale);
+    expect(reply.topic).toBe('balance');
+    expect(reply.text).toContain('2,550.63');
+    expect(reply.text).not.toContain(caveat);
+  });
+
   it('answers in English without a locale', () => {
     expect(ask('P1', 'Why is my bill higher this month?').text).toContain('Your May 2026 bill is $311.84');
   });

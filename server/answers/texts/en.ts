@@ -52,7 +52,7 @@ export const en = {
     payNow: (total: string) => `You can pay the ${total} now from the Bill screen with "Pay".`,
     portfolio: (total: string, count: number) => `Your portfolio balance is ${total} across your ${count} accounts.`,
     aggregate: (month: string, total: string, due: string) =>
-      `Your ${month} aggregate bill reads ${total}, due on ${due}; each account is rounded on its own, so the two can differ by a cent.`,
+      `Your ${month} aggregate bill reads ${total}, due on ${due}.`,
   },
   reduce: {
     where: (month: string, usage: string, total: string, change: string | undefined, priorMonth: string | undefined) =>

@@ -42,7 +42,7 @@ export const es: Texts = {
     payNow: (total) => `Puede pagar los ${total} ahora desde la pantalla Factura con "Pagar".`,
     portfolio: (total, count) => `El saldo de su cartera es de ${total} entre sus ${count} cuentas.`,
     aggregate: (month, total, due) =>
-      `Su factura agregada de ${month} marca ${total} y vence el ${due}; cada cuenta se redondea por separado, así que pueden diferir en un centavo.`,
+      `Su factura agregada de ${month} marca ${total} y vence el ${due}.`,
   },
   reduce: {
     where: (month, usage, total, change, priorMonth) =>

@@ -42,7 +42,7 @@ export const ht: Texts = {
     payNow: (total) => `Ou ka peye ${total} la kounye a sou ekran Bòdwo a ak "Peye".`,
     portfolio: (total, count) => `Balans pòtfolyo ou se ${total} sou ${count} kont ou yo.`,
     aggregate: (month, total, due) =>
-      `Bòdwo total ${month} ou a make ${total}, pou peye anvan ${due}; chak kont awondi apa, kidonk de chif yo ka diferan pa yon santim.`,
+      `Bòdwo total ${month} ou a make ${total}, pou peye anvan ${due}.`,
   },
   reduce: {
     where: (month, usage, total, change, priorMonth) =>
