@@ -6,7 +6,7 @@ import * as fc from 'fast-check';
 import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import { getPersona, personas, phase1Personas } from '@/data/personas';
 import { getDemoStorm } from '@/data/storm';
-import { AiExplainerResponseSchema, type Persona, type PersonaId } from '@/data/schemas';
+import { AiExplainerResponseSchema, type AssistantSession, type Persona, type PersonaId } from '@/data/schemas';
 import { HURRICANE_ANCHOR_ISO } from '@/shared/app/clock';
 import { HERO_PERSONAS, HERO_PROMPT, starterPrompts } from '@/shared/assistant/assistantChat';
 import { parseIsoDateTime } from '@/shared/core/localTime';
@@ -225,6 +225,44 @@ describe('answers match the screens', () => {
     const all = `${reply.text} ${(reply.citations ?? []).map((c) => c.detail).join(' ')}`;
     for (const text of says) expect(all).toContain(text);
     for (const text of never) expect(all).not.toContain(text);
+  });
+});
+
+describe('this run\'s payments', () => {
+  const paid = (cents: number): AssistantSession => ({
+    paidCents: cents,
+    lastPayment: { amount: cents / 100, at: '2026-05-21T14:05:00.000Z', method: 'Visa •••• 6411', confirmation: 'KOR-22506-884721' },
+  });
+  const balance = (session?: AssistantSession) => answer(getPersona('P1'), 'how much do I owe', undefined, NOW, session);
+
+  // P1's May bill is $311.84.
+  it.each<[string, AssistantSession | undefined, string[], string[]]>([
+    ['nothing paid', undefined, ['$311.84', 'You can pay the $311.84 now'], ['Paid — thank you']],
+    ['no payment this run', { paidCents: 0 }, ['You can pay the $311.84 now'], ['Paid — thank you']],
+    ['part paid', paid(10_000), ['You have paid $100.00', '$211.84 is still due on 22 Jun 2026'], ['pay the $311.84 now']],
+    ['fully paid', paid(31_184), ['You have paid $311.84', 'Paid — thank you'], ['pay the $311.84 now', 'credit']],
+    ['overpaid', paid(35_000), ['You have paid $350.00', '$38.16 stays on your account as credit'], ['pay the $311.84 now', 'still due']],
+  ])('%s: the balance answer agrees with Home', (_case, session, says, never) => {
+    const reply = balance(session);
+    expect(reply.topic).toBe('balance');
+    expectCitedAnswer(reply);
+    for (const text of says) expect(reply.text).toContain(text);
+    for (const text of never) expect(reply.text).not.toContain(text);
+  });
+
+  it('is not answered from an answer kept for another run', () => {
+    expect(balance().text).toContain('You can pay the $311.84 now');
+    expect(balance(paid(31_184)).text).toContain('Paid — thank you');
+    expect(balance().text).toContain('You can pay the $311.84 now');
+  });
+
+  it('names this run\'s newest payment as the last one', () => {
+    const reply = answer(getPersona('P1'), "Did Odile's last payment go through?", undefined, NOW, paid(31_184));
+    expect(reply.topic).toBe('payment');
+    expectCitedAnswer(reply);
+    expect(reply.text).toContain('$311.84 on 21 May 2026 by Visa •••• 6411');
+    expect(reply.text).not.toContain('$298.40 on 1 May 2026');
+    expect(JSON.stringify(reply.citations)).toContain('KOR-22506-884721');
   });
 });
 
