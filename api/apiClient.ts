@@ -55,15 +55,16 @@ const failure = (status: number, error: string, correlationId: string): ApiResul
 
 /**
  * The validated copy in wire order; keys outside the record never reach the wire, and
- * the optional question and locale only when given.
+ * the optional question, locale and this run's payments only when given.
  */
 function wireBody(request: AiExplainerRequest): string {
-  const { intent, personaId, question, locale } = request;
+  const { intent, personaId, question, locale, session } = request;
   return JSON.stringify({
     intent,
     personaId,
     ...(question === undefined ? {} : { question }),
     ...(locale === undefined ? {} : { locale }),
+    ...(session === undefined ? {} : { session }),
   });
 }
 

@@ -265,11 +265,31 @@ export const MAX_QUESTION_LENGTH = 500;
 /** The app's locales; a request may name one so the answer comes in that language. */
 export const LocaleSchema = z.enum(['en-TC', 'ht', 'es']);
 
+/** A payment's confirmation number as the pay flow issues it: "KOR-22506-884721". */
+export const CONFIRMATION_NUMBER_PATTERN = /^KOR-[0-9A-Z]{5}-[0-9A-Z]{6}$/;
+const NO_CONTROL_CHARACTERS = /^[^\p{Cc}]*$/u;
+
+/** What this run's payments leave, so the assistant's balance agrees with the screens. */
+export const AssistantSessionSchema = z.object({
+  /** Paid during this run, in cents. */
+  paidCents: z.number().int().min(0).max(1_000_000_000),
+  /** The newest payment of this run. */
+  lastPayment: z
+    .object({
+      amount: z.number().positive().max(10_000_000),
+      at: z.iso.datetime({ offset: true }),
+      method: z.string().min(1).max(40).regex(NO_CONTROL_CHARACTERS),
+      confirmation: z.string().regex(CONFIRMATION_NUMBER_PATTERN),
+    })
+    .optional(),
+});
+
 export const AiExplainerRequestSchema = z.object({
   intent: ExplainerIntentSchema,
   personaId: PersonaIdSchema,
   question: z.string().max(MAX_QUESTION_LENGTH).optional(),
   locale: LocaleSchema.optional(),
+  session: AssistantSessionSchema.optional(),
 });
 
 export const CitationSchema = z.object({
@@ -285,5 +305,6 @@ export const AiExplainerResponseSchema = z.object({
 });
 
 export type AiExplainerRequest = z.infer<typeof AiExplainerRequestSchema>;
+export type AssistantSession = z.infer<typeof AssistantSessionSchema>;
 export type Citation = z.infer<typeof CitationSchema>;
 export type AiExplainerResponse = z.infer<typeof AiExplainerResponseSchema>;

@@ -20,6 +20,11 @@ export type StormAdvisory = z.infer<typeof StormAdvisorySchema>;
 
 export const STORM_NAME = 'Tropical Storm Jolene';
 export const STORM_CATEGORY = 'TS';
+/**
+ * The demo storm's anchor: its ETA falls 14 hours later, whatever the device date. The screens
+ * and the assistant both read the advisory for this instant, so they name the same ETA.
+ */
+export const HURRICANE_ANCHOR_ISO = '2026-09-19T19:00:00-04:00';
 /** The storm makes landfall this long after its anchor instant. */
 export const STORM_ETA_OFFSET_MS = 14 * HOUR_MS;
 

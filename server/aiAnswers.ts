@@ -2,7 +2,7 @@
  * What the demo AI service answers: the bill explainer's explanation of the asker's own bill and
  * the assistant's answers, both composed by the answer engine from the persona's records.
  */
-import type { AiExplainerResponse, Persona } from '@/data/schemas';
+import type { AiExplainerResponse, AssistantSession, Persona } from '@/data/schemas';
 import { explainBill } from './answers/billExplanation';
 import { answer, FALLBACK_REPLY } from './answers/engine';
 import type { Locale } from './answers/texts';
@@ -15,7 +15,13 @@ export function explainCurrentBill(persona: Persona, locale?: Locale, now?: numb
 }
 
 /** The assistant's answer to the question, from the persona's own records. */
-export function answerQuestion(persona: Persona, question: string | undefined, locale?: Locale, now?: number): AiExplainerResponse {
-  const { text, citations, fallback } = answer(persona, question, locale, now);
+export function answerQuestion(
+  persona: Persona,
+  question: string | undefined,
+  locale?: Locale,
+  now?: number,
+  session?: AssistantSession,
+): AiExplainerResponse {
+  const { text, citations, fallback } = answer(persona, question, locale, now, session);
   return text === undefined ? FALLBACK_REPLY : { text, citations, fallback };
 }

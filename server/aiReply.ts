@@ -11,7 +11,7 @@ export function replyFor(request: AiExplainerRequest): AiExplainerResponse {
     const persona = getPersona(request.personaId);
     return request.intent === 'bill-explainer'
       ? explainCurrentBill(persona, request.locale)
-      : answerQuestion(persona, request.question, request.locale);
+      : answerQuestion(persona, request.question, request.locale, undefined, request.session);
   } catch {
     return FALLBACK_REPLY;
   }

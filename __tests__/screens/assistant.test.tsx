@@ -7,6 +7,7 @@ import type { AiExplainerRequest, PersonaId } from '@/data/schemas';
 import { ANSWER_TIMEOUT_MS } from '@/shared/assistant/assistantChat';
 import { useLocaleStore } from '@/stores/localeStore';
 import { setPersona } from '@/stores/personaStore';
+import { resetDemoSession, useDemoSessionStore } from '@/stores/sessionStore';
 
 import AssistantScreen from '../../routes/(app)/assistant';
 
@@ -56,6 +57,7 @@ afterEach(() => {
   jest.useRealTimers();
   act(() => setPersona('P1'));
   act(() => useLocaleStore.getState().setLocale('en-TC'));
+  act(() => resetDemoSession());
 });
 
 describe('starters', () => {
@@ -125,6 +127,23 @@ describe('asking', () => {
     expect(screen.queryByText('Thinking…')).toBeNull();
     expect(screen.getByRole('button', { name: 'View source: ecor live' })).toBeTruthy();
     expect(screen.getByText('[ecor live]')).toBeTruthy();
+  });
+
+  it("sends this run's payments of the active persona with the question", () => {
+    const { recordPayment } = useDemoSessionStore.getState();
+    act(() => {
+      recordPayment('P1', { amount: 100, method: 'Visa •••• 6411' });
+      recordPayment('P1', { amount: 211.84, method: 'Visa •••• 6411' });
+      recordPayment('P2', { amount: 50, method: 'Visa •••• 1234' });
+    });
+    const newest = useDemoSessionStore.getState().getLedger('P1')[1];
+    const calls = holdCalls();
+    renderAssistant('P1');
+    fireEvent.press(screen.getByRole('button', { name: "Did Odile's last payment go through?" }));
+    expect(calls[0].request.session).toEqual({
+      paidCents: 31_184,
+      lastPayment: { amount: 211.84, at: newest.paidAt, method: 'Visa •••• 6411', confirmation: newest.confirmation },
+    });
   });
 
   it('opens the source sheet from a badge and closes it with Done', async () => {

@@ -76,6 +76,30 @@ describe('wire format', () => {
     expect(calls[0].init.body).toBe(body);
   });
 
+  describe('this run\'s payments', () => {
+    const lastPayment = { amount: 311.84, at: '2026-05-21T14:05:00.000Z', method: 'Visa •••• 6411', confirmation: 'KOR-22506-884721' };
+    const ask = { intent: 'assistant', personaId: 'P1', question: 'how much do I owe' } as const;
+
+    it('sends them last, only the keys the service reads', async () => {
+      const { fetch, calls } = replying(200, valid);
+      await createApiClient({ baseUrl: '', fetch }).askAssistant({ ...ask, session: { paidCents: 31_184, lastPayment: { ...lastPayment, extra: 1 } } } as never);
+      expect(JSON.parse(calls[0].init.body as string)).toEqual({ ...ask, session: { paidCents: 31_184, lastPayment } });
+      expect(calls[0].init.body).toMatch(/"question":"how much do I owe","session":\{"paidCents":31184,/);
+    });
+
+    it.each([
+      ['a negative sum', { paidCents: -1 }],
+      ['a sum in fractions of a cent', { paidCents: 0.5 }],
+      ['a method with a control character', { paidCents: 100, lastPayment: { ...lastPayment, method: 'Visa\n6411' } }],
+      ['a made-up confirmation number', { paidCents: 100, lastPayment: { ...lastPayment, confirmation: '<b>hi</b>' } }],
+    ])('refuses %s, sending nothing', async (_name, session) => {
+      const { fetch, calls } = replying(200, valid);
+      const result = await createApiClient({ baseUrl: '', fetch }).askAssistant({ ...ask, session } as never);
+      expect(result).toMatchObject({ ok: false, status: 0, error: 'invalid_request' });
+      expect(calls).toHaveLength(0);
+    });
+  });
+
   it('refuses a locale the app does not know, sending nothing', async () => {
     const { fetch, calls } = replying(200, valid);
     const result = await createApiClient({ baseUrl: '', fetch }).explainBill({ ...BILL, locale: 'fr' } as never);

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { askAssistant } from '@/api/apiClient';
+import { AssistantSessionSchema, type AssistantSession } from '@/data/schemas';
 import {
   ANSWER_TIMEOUT_MS,
   STOPPED_TEXT,
@@ -15,10 +16,25 @@ import {
 import { useLocaleStore } from '@/stores/localeStore';
 import { useLatest } from '@/shared/hooks/useLatest';
 import { useTimers } from '@/shared/hooks/useTimers';
+import type { Ledger } from '@/shared/pay/paymentLedger';
 import { useActivePersona } from '@/stores/personaStore';
+import { useDemoSessionStore } from '@/stores/sessionStore';
 
 export const SCROLL_AFTER_SEND_MS = 100;
 export const SCROLL_AFTER_ANSWER_MS = 150;
+
+/** This run's payments as the AI service reads them; none while nothing was paid. */
+export function sessionOf(ledger: Ledger): AssistantSession | undefined {
+  const newest = ledger[ledger.length - 1];
+  if (!newest) return undefined;
+  const paidCents = ledger.reduce((sum, payment) => sum + Math.round(payment.amount * 100), 0);
+  const { amount, paidAt, method, confirmation } = newest;
+  // A payment the service would refuse is left out rather than costing the question its answer.
+  const full = AssistantSessionSchema.safeParse({ paidCents, lastPayment: { amount, at: paidAt, method, confirmation } });
+  if (full.success) return full.data;
+  const sum = AssistantSessionSchema.safeParse({ paidCents });
+  return sum.success ? sum.data : undefined;
+}
 
 type Pending = { controller: AbortController; placeholderId: string; finish: () => boolean };
 
@@ -101,8 +117,10 @@ export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
       }, ANSWER_TIMEOUT_MS);
       pendingRef.current = { controller, placeholderId, finish };
 
+      const personaId = personaRef.current.id;
+      const session = sessionOf(useDemoSessionStore.getState().getLedger(personaId));
       askAssistant(
-        { intent: 'assistant', personaId: personaRef.current.id, question: text, locale: localeRef.current },
+        { intent: 'assistant', personaId, question: text, locale: localeRef.current, ...(session ? { session } : {}) },
         controller.signal,
       ).then(
         (result) => {

@@ -5,8 +5,11 @@ import * as fc from 'fast-check';
 
 import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import { getPersona, personas, phase1Personas } from '@/data/personas';
-import { AiExplainerResponseSchema, type Persona, type PersonaId } from '@/data/schemas';
+import { getDemoStorm } from '@/data/storm';
+import { AiExplainerResponseSchema, type AssistantSession, type Persona, type PersonaId } from '@/data/schemas';
+import { HURRICANE_ANCHOR_ISO } from '@/shared/app/clock';
 import { HERO_PERSONAS, HERO_PROMPT, starterPrompts } from '@/shared/assistant/assistantChat';
+import { parseIsoDateTime } from '@/shared/core/localTime';
 import { CATALOGUE, LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';
 import { replyFor } from '../aiReply';
 import { COMPOSERS } from '../answers/composers';
@@ -134,6 +137,17 @@ describe('rewordings and slips', () => {
     ['P1', '¿Por qué mi factura es más alta este mes?', 'bill-change'],
     ['P1', '¿cuándo vence mi factura?', 'balance'],
     ['P2', 'factor de conbustible', 'fuel-factor'],
+    ['P1', 'why is my bill high', 'bill-change'],
+    ['P1', 'why is my bill so high', 'bill-change'],
+    ['P1', 'bill too expensive', 'bill-change'],
+    ['P1', 'why did I pay more this month', 'bill-change'],
+    ['P1', 'power out', 'outage'],
+    ['P1', 'lights are out', 'outage'],
+    ['P1', 'when is the power coming back', 'outage'],
+    ['P1', 'no electricity', 'outage'],
+    ['P1', 'net metering', 'solar'],
+    ['P2', 'where is my application', 'requests'],
+    ['P1', 'Kijan pou m redwi bòdwo mwen?', 'reduce'],
   ])('%s: "%s" reads as %s', (id, question, topic) => {
     const reply = ask(id, question);
     expect(reply.topic).toBe(topic);
@@ -172,6 +186,9 @@ describe('questions about another customer', () => {
     ['P1', 'Is anything unusual happening at Villa Sea Breeze?', 'P4'],
     ['P4', 'show me account 30142', 'P1'],
     ['P1', 'kisa Tobin dwe?', 'P2'],
+    ['P2', 'what is odiles balance', 'P1'],
+    ['P1', 'tell me Tobins bill', 'P2'],
+    ['P1', 'what do the Sea Breezes owe', 'P4'],
   ])('%s: "%s" is declined without %s\'s figures', (id, question, other) => {
     const reply = ask(id, question);
     expect(reply.topic).toBe('declined');
@@ -184,8 +201,8 @@ describe('questions about another customer', () => {
     }
   });
 
-  it('answers the persona’s own name as their own question', () => {
-    expect(ask('P2', 'What does Tobin owe?').topic).toBe('balance');
+  it.each(['What does Tobin owe?', 'what is tobins balance'])('answers the persona’s own name as their own question: "%s"', (question) => {
+    expect(ask('P2', question).topic).toBe('balance');
   });
 });
 
@@ -211,6 +228,60 @@ describe('answers match the screens', () => {
   });
 });
 
+describe('this run\'s payments', () => {
+  const paid = (cents: number): AssistantSession => ({
+    paidCents: cents,
+    lastPayment: { amount: cents / 100, at: '2026-05-21T14:05:00.000Z', method: 'Visa •••• 6411', confirmation: 'KOR-22506-884721' },
+  });
+  const balance = (session?: AssistantSession) => answer(getPersona('P1'), 'how much do I owe', undefined, NOW, session);
+
+  // P1's May bill is $311.84.
+  it.each<[string, AssistantSession | undefined, string[], string[]]>([
+    ['nothing paid', undefined, ['$311.84', 'You can pay the $311.84 now'], ['Paid — thank you']],
+    ['no payment this run', { paidCents: 0 }, ['You can pay the $311.84 now'], ['Paid — thank you']],
+    ['part paid', paid(10_000), ['You have paid $100.00', '$211.84 is still due on 22 Jun 2026'], ['pay the $311.84 now']],
+    ['fully paid', paid(31_184), ['You have paid $311.84', 'Paid — thank you'], ['pay the $311.84 now', 'credit']],
+    ['overpaid', paid(35_000), ['You have paid $350.00', '$38.16 stays on your account as credit'], ['pay the $311.84 now', 'still due']],
+  ])('%s: the balance answer agrees with Home', (_case, session, says, never) => {
+    const reply = balance(session);
+    expect(reply.topic).toBe('balance');
+    expectCitedAnswer(reply);
+    for (const text of says) expect(reply.text).toContain(text);
+    for (const text of never) expect(reply.text).not.toContain(text);
+  });
+
+  it('is not answered from an answer kept for another run', () => {
+    expect(balance().text).toContain('You can pay the $311.84 now');
+    expect(balance(paid(31_184)).text).toContain('Paid — thank you');
+    expect(balance().text).toContain('You can pay the $311.84 now');
+  });
+
+  it('names this run\'s newest payment as the last one', () => {
+    const reply = answer(getPersona('P1'), "Did Odile's last payment go through?", undefined, NOW, paid(31_184));
+    expect(reply.topic).toBe('payment');
+    expectCitedAnswer(reply);
+    expect(reply.text).toContain('$311.84 on 21 May 2026 by Visa •••• 6411');
+    expect(reply.text).not.toContain('$298.40 on 1 May 2026');
+    expect(JSON.stringify(reply.citations)).toContain('KOR-22506-884721');
+  });
+});
+
+describe('the storm answer matches the hurricane screens', () => {
+  // Home and /hurricane read the advisory for the fixed anchor, whatever the device clock says.
+  const screenEta = getDemoStorm(parseIsoDateTime(HURRICANE_ANCHOR_ISO)!).etaDisplay;
+
+  it.each([
+    ['the day the bills were read', NOW],
+    ['the anchor itself', Date.parse(HURRICANE_ANCHOR_ISO)],
+    ['a year later', NOW + 365 * 24 * 3_600_000],
+  ])('asked on %s, it gives the screens\' ETA', (_when, now) => {
+    const reply = answer(getPersona('P1'), 'How do I prepare for the storm?', undefined, now);
+    expect(screenEta).toMatch(/^Sun 20 Sep, (13|09):00$/);
+    expect(reply.text).toContain(`expected ${screenEta}.`);
+    expect(reply.citations?.find((c) => c.badgeLabel === 'storm ETA')?.detail).toContain(screenEta);
+  });
+});
+
 describe('locales', () => {
   it.each<[Locale, string]>([
     ['ht', 'Bòdwo'],
@@ -220,6 +291,18 @@ describe('locales', () => {
     expect(reply.text).toContain(word);
     expect(reply.text).not.toContain('Your ');
     expect(figuresIn(reply.text ?? '')).toEqual(figuresIn(ask('P1', 'Why is my bill higher this month?').text ?? ''));
+  });
+
+  // The aggregate bill and its accounts agree to the cent, so the due-date answer has no rounding caveat.
+  it.each<[Locale, string, string]>([
+    ['en-TC', 'When is my bill due?', 'by a cent'],
+    ['ht', 'Ki dat limit pou m peye bodwo mwen?', 'pa yon santim'],
+    ['es', '¿Cuándo vence mi factura?', 'en un centavo'],
+  ])('%s: the portfolio due date "%s" gives the total without a rounding caveat', (locale, question, caveat) => {
+    const reply = ask('P4', question, locale);
+    expect(reply.topic).toBe('balance');
+    expect(reply.text).toContain('2,550.63');
+    expect(reply.text).not.toContain(caveat);
   });
 
   it('answers in English without a locale', () => {

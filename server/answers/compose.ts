@@ -2,7 +2,7 @@
  * What a composer works with and hands back: paragraphs, each backed by one source. The marker
  * goes after the paragraph it backs; the source's detail names where the figures come from.
  */
-import type { Citation } from '@/data/schemas';
+import type { AssistantSession, Citation } from '@/data/schemas';
 import type { Asked } from './detectTopic';
 import type { PersonaFacts } from './facts';
 import type { Texts } from './texts/en';
@@ -13,8 +13,10 @@ export type ComposeContext = {
   facts: PersonaFacts;
   t: Texts;
   asked: Asked;
-  /** Epoch ms the live figures (outage map, storm) are read at. */
+  /** Epoch ms the live figures (the outage map) are read at. */
   now: number;
+  /** This run's payments as the app reports them; absent when it sent none. */
+  session?: AssistantSession;
 };
 
 export type Composer = (context: ComposeContext) => Paragraph[];

@@ -35,7 +35,8 @@ export function namesAnotherCustomer(askerId: PersonaId, normalQuestion: string)
   for (const [id, names] of NAMES_BY_PERSONA) {
     if (id === askerId) continue;
     for (const name of names) {
-      if (!own.has(name) && padded.includes(` ${name} `)) return true;
+      // "odiles balance": a possessive typed without its apostrophe still names Odile.
+      if (!own.has(name) && (padded.includes(` ${name} `) || padded.includes(` ${name}s `))) return true;
     }
   }
   return false;

@@ -33,6 +33,7 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['pi wo', 2], ['pi cher', 3], ['monte', 2], ['chanje', 2], ['konpare', 1], ['mwa pase', 2], ['ane pase', 2],
     ['mas alta', 2], ['mas cara', 3], ['subio', 2], ['aumento', 2], ['cambio', 2], ['comparar', 1],
     ['mes pasado', 2], ['ano pasado', 2], ['mayo pasado', 3], ['poukisa', 1],
+    ['high', 2], ['expensive', 3], ['pay more', 4], ['paid more', 4], ['paying more', 4],
   ],
   'bill-trend': [
     ['trend', 3], ['up or down', 2], ['12 month', 2], ['twelve months', 2], ['over time', 2],
@@ -47,7 +48,7 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['reduce', 3], ['bring down', 3], ['cut', 2], ['save money', 3], ['cheaper', 2], ['tips', 2], 
     ['efficiency', 2], ['conserve', 2], ['lower my', 2], ['save', 1], ['advice', 2],
     ['redui', 3], ['diminye', 3], ['ekonomize', 3], ['bese', 2], ['konsey', 2],
-    ['reducir', 3], ['ahorrar', 3], ['bajar', 3], ['consejos', 2], ['rebajar', 3], ['disminuir', 3],
+    ['redwi', 3], ['reducir', 3], ['ahorrar', 3], ['bajar', 3], ['consejos', 2], ['rebajar', 3], ['disminuir', 3],
   ],
   'fuel-factor': [
     ['fuel', 3], ['factor', 2], ['fuel factor', 2], ['rate', 2], ['tariff', 3], ['per kwh', 3],
@@ -61,7 +62,7 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
   ],
   solar: [
     ['solar', 4], ['panels', 3], ['export', 3], ['credit', 2], ['core', 2], ['photovoltaic', 3],
-    ['sole', 4], ['panno', 3], ['paneles', 3], ['credito', 2], ['exportacion', 3],
+    ['net metering', 4], ['sole', 4], ['panno', 3], ['paneles', 3], ['credito', 2], ['exportacion', 3],
   ],
   demand: [
     ['demand', 3], ['peak', 2], ['threshold', 3], ['kw', 2], ['surcharge', 2], ['demann', 3], ['limit', 1],
@@ -74,6 +75,8 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
   outage: [
     ['outage', 3], ['lose power', 3], ['lost power', 3], ['power cut', 3], ['blackout', 3],
     ['restore', 3], ['restoration', 3], ['without power', 3], ['power', 1], ['feeder', 2],
+    ['power out', 3], ['lights out', 3], ['coming back', 3], ['back on', 2], ['no power', 3], ['no electricity', 3],
+    ['without electricity', 3],
     ['pann', 3], ['kouran', 2], ['koupe', 2], ['limye', 1], ['apagon', 3], ['corte', 2], ['interrupcion', 3],
     ['sin luz', 3], ['luz', 1], ['restablecer', 3],
   ],
@@ -100,7 +103,7 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
   ],
   requests: [
     ['request', 3], ['service request', 2], ['status', 2], ['claim', 2], ['ticket', 3],
-    ['transfer', 1], ['application', 1], ['demann sevis', 3], ['sevis', 2], ['reklamasyon', 3],
+    ['transfer', 1], ['application', 2], ['demann sevis', 3], ['sevis', 2], ['reklamasyon', 3],
     ['solicitud', 3], ['reclamo', 3], ['reclamacion', 3], ['estado', 2], ['tramite', 3],
   ],
   usage: [

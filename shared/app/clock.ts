@@ -8,8 +8,7 @@ import { parseIsoDateTime, toEpochMs, type Instant } from '@/shared/core/localTi
 
 export const MINUTE_CLOCK_MS = 60_000;
 
-/** The demo storm's anchor: its ETA falls 14 hours later, whatever the device date. */
-export const HURRICANE_ANCHOR_ISO = '2026-09-19T19:00:00-04:00';
+export { HURRICANE_ANCHOR_ISO } from '@/data/storm';
 
 /**
  * The current instant, refreshed every minute counted from when the screen was

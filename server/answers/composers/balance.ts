@@ -1,20 +1,43 @@
 /** The balance, what is due and by when, as the Home and Bill screens show them. */
-import { say, type Composer } from '../compose';
+import type { AssistantSession } from '@/data/schemas';
+import { formatCurrency } from '@/shared/core/formatters';
+import { say, type Composer, type Paragraph } from '../compose';
+import type { Texts } from '../texts/en';
 import { noBill } from './noBill';
 
-export const composeBalance: Composer = ({ facts, t }) => {
+/** What this run's payments leave of the bill, in whole cents as the screens count it. */
+function paidLine(session: AssistantSession, billTotal: number, due: string, t: Texts): string {
+  const left = Math.round(billTotal * 100) - session.paidCents;
+  const paid = formatCurrency(session.paidCents / 100);
+  if (left > 0) return t.balance.partPaid(paid, formatCurrency(left / 100), due);
+  return left === 0 ? t.balance.paid(paid) : t.balance.credit(paid, formatCurrency(-left / 100));
+}
+
+export const composeBalance: Composer = ({ facts, t, session }) => {
   const { current, dueDate, portfolio, persona } = facts;
-  if (!current || !dueDate) return noBill(facts, t);
+  const bill = persona.bills[0];
+  if (!current || !dueDate || !bill) return noBill(facts, t);
   const billDetail = t.src.currentBill(facts.account, current.month, current.total, dueDate);
+  const paidThisRun: Paragraph | undefined =
+    session && session.paidCents > 0
+      ? say(
+          paidLine(session, bill.total, dueDate, t),
+          'payments this session',
+          t.src.session(facts.account, formatCurrency(session.paidCents / 100), session.lastPayment?.confirmation),
+        )
+      : undefined;
   if (portfolio) {
     return [
       say(t.balance.portfolio(portfolio.total, portfolio.count), 'portfolio bills', t.src.portfolio(facts.account, portfolio.accounts, portfolio.total)),
       say(t.balance.aggregate(current.month, current.total, dueDate), 'current bill', billDetail),
+      ...(paidThisRun ? [paidThisRun] : []),
     ];
   }
   const card = persona.storedPayment;
+  const due = say(t.balance.due(current.month, current.total, dueDate), 'current bill', billDetail);
+  if (paidThisRun) return [due, paidThisRun];
   return [
-    say(t.balance.due(current.month, current.total, dueDate), 'current bill', billDetail),
+    due,
     persona.autopayActive && card
       ? say(t.balance.autopay(card.brand, card.last4), 'current bill', billDetail)
       : say(t.balance.payNow(current.total), 'current bill', billDetail),

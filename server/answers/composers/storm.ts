@@ -1,23 +1,23 @@
 /** Storm preparation: the advisory, the checklist, the hotel's generator checks, whom to call. */
-import { EMERGENCY_CONTACTS, HOTEL_GENERATOR_CHECKLIST, SHELTER_LIST_URL, getDemoStorm } from '@/data/storm';
+import {
+  EMERGENCY_CONTACTS,
+  HOTEL_GENERATOR_CHECKLIST,
+  HURRICANE_ANCHOR_ISO,
+  SHELTER_LIST_URL,
+  getDemoStorm,
+} from '@/data/storm';
+import { parseIsoDateTime } from '@/shared/core/localTime';
 import { say, type Composer } from '../compose';
 
 const OUTAGE_LINE = EMERGENCY_CONTACTS.find((contact) => contact.name === 'KORVI 24/7 Outage Line');
 
-// The advisory is written to the minute, so one per minute serves every question in it.
-let advisoryMinute = Number.NaN;
-let advisory = getDemoStorm(0);
-function stormAt(now: number) {
-  const minute = Math.floor(now / 60_000);
-  if (minute !== advisoryMinute) {
-    advisory = getDemoStorm(now);
-    advisoryMinute = minute;
-  }
-  return advisory;
-}
+// The advisory of the Home and hurricane screens: read for the same fixed anchor, not the clock.
+const ANCHOR = parseIsoDateTime(HURRICANE_ANCHOR_ISO);
+if (!ANCHOR) throw new Error('The hurricane anchor is not a date and time');
+const ADVISORY = getDemoStorm(ANCHOR);
 
-export const composeStorm: Composer = ({ facts, t, now }) => {
-  const storm = stormAt(now);
+export const composeStorm: Composer = ({ facts, t }) => {
+  const storm = ADVISORY;
   const paragraphs = [
     say(t.storm.advisory(storm.name, storm.etaDisplay), 'storm ETA', t.src.storm(storm.name, storm.etaDisplay)),
     say(t.storm.checklist, 'storm checklist', t.src.checklist),

@@ -52,7 +52,11 @@ export const en = {
     payNow: (total: string) => `You can pay the ${total} now from the Bill screen with "Pay".`,
     portfolio: (total: string, count: number) => `Your portfolio balance is ${total} across your ${count} accounts.`,
     aggregate: (month: string, total: string, due: string) =>
-      `Your ${month} aggregate bill reads ${total}, due on ${due}; each account is rounded on its own, so the two can differ by a cent.`,
+      `Your ${month} aggregate bill reads ${total}, due on ${due}.`,
+    partPaid: (paid: string, remaining: string, due: string) =>
+      `You have paid ${paid} of it, so ${remaining} is still due on ${due}. You can pay the rest from the Bill screen with "Pay".`,
+    paid: (paid: string) => `You have paid ${paid}, so nothing is due: Paid — thank you.`,
+    credit: (paid: string, credit: string) => `You have paid ${paid}, so nothing is due and ${credit} stays on your account as credit.`,
   },
   reduce: {
     where: (month: string, usage: string, total: string, change: string | undefined, priorMonth: string | undefined) =>
@@ -135,6 +139,8 @@ export const en = {
       'To report a streetlight, open Report, choose the streetlight option, tap the faulty light on the map or enter the pole number, and send it; you get a reference to track in Services.',
   },
   payment: {
+    thisRun: (amount: string, date: string, method: string, confirmation: string) =>
+      `Your last payment, ${amount} on ${date} by ${method}, went through: confirmation ${confirmation}.`,
     none: 'There are no payments on your account yet.',
     last: (amount: string, date: string, method: string, confirmed: boolean) =>
       `Your last payment, ${amount} on ${date} by ${method}, ${confirmed ? 'went through and is confirmed' : 'is not confirmed yet'}.`,
@@ -231,6 +237,8 @@ export const en = {
     usage: 'How much electricity did I use this month?',
   } satisfies Record<Topic, string>,
   src: {
+    session: (account: string, paid: string, confirmation: string | undefined) =>
+      `Account ${account} payments made in this session: ${paid} paid${confirmation ? `, latest confirmation ${confirmation}` : ''}.`,
     account: (account: string) => `Account ${account} record.`,
     scope: (account: string) => `Answers come only from the records of account ${account}: bills, tariff, payments, outages and requests.`,
     privacy: 'KORVI shares account details only with the account holder.',

@@ -42,7 +42,11 @@ export const es: Texts = {
     payNow: (total) => `Puede pagar los ${total} ahora desde la pantalla Factura con "Pagar".`,
     portfolio: (total, count) => `El saldo de su cartera es de ${total} entre sus ${count} cuentas.`,
     aggregate: (month, total, due) =>
-      `Su factura agregada de ${month} marca ${total} y vence el ${due}; cada cuenta se redondea por separado, así que pueden diferir en un centavo.`,
+      `Su factura agregada de ${month} marca ${total} y vence el ${due}.`,
+    partPaid: (paid: string, remaining: string, due: string) =>
+      `Ya pagó ${paid}, así que quedan ${remaining} que vencen el ${due}. Puede pagar el resto en la pantalla Factura con "Pagar".`,
+    paid: (paid: string) => `Ya pagó ${paid}, así que no debe nada: pagado, gracias.`,
+    credit: (paid: string, credit: string) => `Ya pagó ${paid}, así que no debe nada y ${credit} quedan en su cuenta como crédito.`,
   },
   reduce: {
     where: (month, usage, total, change, priorMonth) =>
@@ -123,6 +127,8 @@ export const es: Texts = {
       'Para reportar una farola, abra Reportar, elija la opción de alumbrado, toque la farola averiada en el mapa o escriba el número del poste y envíelo; recibirá una referencia para seguirlo en Servicios.',
   },
   payment: {
+    thisRun: (amount: string, date: string, method: string, confirmation: string) =>
+      `Su último pago, ${amount} el ${date} con ${method}, se realizó: confirmación ${confirmation}.`,
     none: 'Su cuenta aún no tiene pagos.',
     last: (amount, date, method, confirmed) =>
       `Su último pago, de ${amount} el ${date} con ${method}, ${confirmed ? 'se procesó y está confirmado' : 'aún no está confirmado'}.`,
@@ -217,6 +223,8 @@ export const es: Texts = {
   },
   src: {
     ...en.src,
+    session: (account: string, paid: string, confirmation: string | undefined) =>
+      `Cuenta ${account}, pagos hechos en esta sesión: ${paid} pagados${confirmation ? `, última confirmación ${confirmation}` : ''}.`,
     account: (account) => `Registro de la cuenta ${account}.`,
     scope: (account) => `Las respuestas salen solo de los registros de la cuenta ${account}: facturas, tarifas, pagos, cortes y solicitudes.`,
     privacy: 'KORVI comparte los datos de una cuenta solo con su titular.',

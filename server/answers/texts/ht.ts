@@ -42,7 +42,11 @@ export const ht: Texts = {
     payNow: (total) => `Ou ka peye ${total} la kounye a sou ekran Bòdwo a ak "Peye".`,
     portfolio: (total, count) => `Balans pòtfolyo ou se ${total} sou ${count} kont ou yo.`,
     aggregate: (month, total, due) =>
-      `Bòdwo total ${month} ou a make ${total}, pou peye anvan ${due}; chak kont awondi apa, kidonk de chif yo ka diferan pa yon santim.`,
+      `Bòdwo total ${month} ou a make ${total}, pou peye anvan ${due}.`,
+    partPaid: (paid: string, remaining: string, due: string) =>
+      `Ou deja peye ${paid}, kidonk ${remaining} rete pou peye anvan ${due}. Ou ka peye rès la sou ekran Bòdwo a ak "Peye".`,
+    paid: (paid: string) => `Ou deja peye ${paid}, kidonk ou pa dwe anyen: peye, mèsi.`,
+    credit: (paid: string, credit: string) => `Ou deja peye ${paid}, kidonk ou pa dwe anyen epi ${credit} rete sou kont ou kòm kredi.`,
   },
   reduce: {
     where: (month, usage, total, change, priorMonth) =>
@@ -121,6 +125,8 @@ export const ht: Texts = {
       'Pou rapòte yon limyè lari, louvri Rapò, chwazi opsyon limyè lari a, tape limyè ki an pann lan sou kat la oswa antre nimewo poto a, epi voye l; w ap resevwa yon referans pou swiv nan Sèvis.',
   },
   payment: {
+    thisRun: (amount: string, date: string, method: string, confirmation: string) =>
+      `Dènye peman ou, ${amount} le ${date} ak ${method}, pase: konfimasyon ${confirmation}.`,
     none: 'Kont ou poko gen peman.',
     last: (amount, date, method, confirmed) =>
       `Dènye peman ou, ${amount} ${date} ak ${method}, ${confirmed ? 'pase e li konfime' : 'poko konfime'}.`,
@@ -209,6 +215,8 @@ export const ht: Texts = {
   },
   src: {
     ...en.src,
+    session: (account: string, paid: string, confirmation: string | undefined) =>
+      `Kont ${account}, peman fèt nan sesyon sa a: ${paid} peye${confirmation ? `, dènye konfimasyon ${confirmation}` : ''}.`,
     account: (account) => `Dosye kont ${account}.`,
     scope: (account) => `Repons yo soti sèlman nan dosye kont ${account}: bòdwo, tarif, peman, pann ak demann.`,
     privacy: 'KORVI pataje enfòmasyon yon kont sèlman ak mèt kont lan.',
