@@ -22,8 +22,8 @@ export type ButtonProps = {
   busy?: boolean;
   /** A leading icon, hidden from assistive technology. */
   icon?: ReactNode;
-  /** Fill of a primary button; the brand colour when not given. */
-  tone?: 'brand' | 'danger' | 'secondary';
+  /** Fill of a primary button; the brand colour when not given. `accent` is for dark surfaces. */
+  tone?: 'brand' | 'danger' | 'secondary' | 'accent';
   /** Sizes to its content instead of the full width. */
   compact?: boolean;
   testID?: string;
@@ -34,6 +34,7 @@ const FILL = {
   brand: { rest: 'brand-primary', pressed: 'brand-primary-hover' },
   danger: { rest: 'status-danger', pressed: 'status-danger' },
   secondary: { rest: 'brand-secondary', pressed: 'brand-secondary' },
+  accent: { rest: 'brand-accent', pressed: 'brand-accent' },
 } as const;
 
 /** The app's one button: filled, bordered or a text link, always at least 44 pt to hit. */
@@ -53,7 +54,9 @@ export function Button({
 }: ButtonProps) {
   const inactive = disabled || busy;
   const fill = FILL[tone];
-  const textColor = variant === 'primary' ? 'text-on-brand' : tone === 'danger' ? 'status-danger' : 'brand-primary';
+  // The accent fill is light, so its words are dark.
+  const textColor =
+    variant === 'primary' ? (tone === 'accent' ? 'text-primary' : 'text-on-brand') : tone === 'danger' ? 'status-danger' : 'brand-primary';
   return (
     <Pressable
       onPress={onPress}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { emphasisFace, monoFace, typeScale, type TypeVariant } from '@/design/typeScale';
-import { styleColor, type StyleColorName } from '@/design/tokens';
+import { styleColor, type StyleColor, type StyleColorName } from '@/design/tokens';
 
 /** Each variant's colour unless told otherwise. */
 const DEFAULT_COLOR: Readonly<Record<TypeVariant, StyleColorName>> = {
@@ -16,8 +16,8 @@ const DEFAULT_COLOR: Readonly<Record<TypeVariant, StyleColorName>> = {
 
 export type TextProps = Omit<NativeTextProps, 'style'> & {
   variant?: TypeVariant;
-  /** A colour by style name; the variant's own when not given. */
-  color?: StyleColorName;
+  /** A colour by style name, optionally at an opacity ("text-inverse/70"); the variant's own when not given. */
+  color?: StyleColor;
   /** The variant's stronger cut. */
   emphasis?: boolean;
   /** Reference numbers and codes, in the monospaced face. */

@@ -39,6 +39,11 @@ describe('Text', () => {
     expect(flat(screen.getByText('Alert').props.style).color).toBe(styleColor('status-danger'));
     expect(screen.getByRole('header', { name: 'Alert' })).toBeTruthy();
   });
+
+  it('a colour may carry an opacity, for text on dark and tinted surfaces', () => {
+    render(<Text color="text-inverse/70">Faint</Text>);
+    expect(flat(screen.getByText('Faint').props.style).color).toBe(styleColor('text-inverse/70'));
+  });
 });
 
 describe('Button', () => {
@@ -65,6 +70,11 @@ describe('Button', () => {
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('the accent fill, for dark surfaces, carries dark words', () => {
+    render(<Button label="Batch pay" tone="accent" onPress={jest.fn()} />);
+    expect(flat(screen.getByText('Batch pay').props.style).color).toBe(styleColor('text-primary'));
   });
 
   it('a link variant is read out as a link', () => {
