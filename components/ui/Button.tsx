@@ -22,7 +22,10 @@ export type ButtonProps = {
   busy?: boolean;
   /** A leading icon, hidden from assistive technology. */
   icon?: ReactNode;
-  /** Fill of a primary button; the brand colour when not given. `accent` is for dark surfaces. */
+  /**
+   * Fill of a primary button, or the words and border of a secondary or link one; the brand colour
+   * when not given. `accent` is a fill for dark surfaces.
+   */
   tone?: 'brand' | 'danger' | 'secondary' | 'accent';
   /** Sizes to its content instead of the full width. */
   compact?: boolean;
@@ -56,7 +59,15 @@ export function Button({
   const fill = FILL[tone];
   // The accent fill is light, so its words are dark.
   const textColor =
-    variant === 'primary' ? (tone === 'accent' ? 'text-primary' : 'text-on-brand') : tone === 'danger' ? 'status-danger' : 'brand-primary';
+    variant === 'primary'
+      ? tone === 'accent'
+        ? 'text-primary'
+        : 'text-on-brand'
+      : tone === 'danger'
+        ? 'status-danger'
+        : tone === 'secondary'
+          ? 'brand-secondary'
+          : 'brand-primary';
   return (
     <Pressable
       onPress={onPress}
@@ -71,7 +82,12 @@ export function Button({
         variant === 'link' ? styles.link : styles.block,
         compact || variant === 'link' ? styles.compact : null,
         variant === 'primary' && { backgroundColor: styleColor(pressed && !inactive ? fill.pressed : fill.rest) },
-        variant === 'secondary' && [styles.secondary, tone === 'danger' && styles.secondaryDanger, pressed && !inactive && styles.secondaryPressed],
+        variant === 'secondary' && [
+          styles.secondary,
+          tone === 'danger' && styles.secondaryDanger,
+          tone === 'secondary' && styles.secondaryTone,
+          pressed && !inactive && styles.secondaryPressed,
+        ],
         variant === 'link' && pressed && styles.linkPressed,
         disabled && styles.disabled,
         style,
@@ -113,6 +129,7 @@ const styles = StyleSheet.create({
     borderColor: styleColor('brand-primary'),
   },
   secondaryDanger: { borderColor: styleColor('status-danger') },
+  secondaryTone: { borderColor: styleColor('brand-secondary') },
   secondaryPressed: { backgroundColor: styleColor('brand-primary/5') },
   link: {
     minWidth: MIN_TARGET,
