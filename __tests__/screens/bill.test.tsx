@@ -42,7 +42,9 @@ function chargeLines() {
   return labels.flatMap((label) => {
     const node = screen.queryByText(new RegExp(`^${label}`));
     if (!node) return [];
-    const row = node.parent?.parent;
+    // The line is the nearest view around the label, however deep the label's text sits.
+    let row = node.parent;
+    while (row && row.type !== 'View') row = row.parent;
     const texts = within(row as never).getAllByText(/.+/).map((n) => [n.props.children].flat().join(''));
     return [[label, texts[texts.length - 1]]];
   });

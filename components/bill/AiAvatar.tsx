@@ -1,12 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { radii, styleColor } from '@/design/tokens';
 
 /** The round "AI" mark of the bill assistant. */
 export function AiAvatar({ size = 32 }: { size?: number }) {
   return (
     <View style={[styles.circle, { width: size, height: size }]} aria-hidden>
-      <Text style={[styles.text, { fontSize: size * 0.38 }]}>AI</Text>
+      {/* The letters scale with the mark, so their size follows it rather than the type scale. */}
+      <Text variant="label" emphasis color="text-inverse" style={[styles.text, { fontSize: size * 0.38, lineHeight: size * 0.5 }]}>
+        AI
+      </Text>
     </View>
   );
 }
@@ -18,5 +22,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: 'Inter_700Bold', color: styleColor('text-inverse'), letterSpacing: 0.5 },
+  text: { letterSpacing: 0.5 },
 });

@@ -1,44 +1,30 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
+import { spacing, styleColor } from '@/design/tokens';
 
-/** A white card of the bill screens. */
+/** A card of the bill screens: the kit's card with the roomier inset. */
 export function BillCard({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
-    <View style={[billCardStyles.card, style]} testID={testID}>
+    <Card padding="lg" style={style} testID={testID}>
       {children}
-    </View>
+    </Card>
   );
 }
 
 /** Card heading in small capitals with wide letter spacing: "BALANCE DUE". */
 export function CardHeading({ children }: { children: string }) {
   return (
-    <Text style={billCardStyles.heading} accessibilityRole="header">
+    <Text variant="caption" emphasis heading style={billCardStyles.heading}>
       {children}
     </Text>
   );
 }
 
 export const billCardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: styleColor('surface-card'),
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    padding: spacing[5],
-    ...nativeShadow('sm'),
-  },
-  heading: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 11,
-    lineHeight: 16,
-    letterSpacing: 1.2,
-    textTransform: 'uppercase',
-    color: styleColor('text-muted'),
-    marginBottom: spacing[3],
-  },
+  heading: { letterSpacing: 1.2, textTransform: 'uppercase', marginBottom: spacing[3] },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: styleColor('border-default'),

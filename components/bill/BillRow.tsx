@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { styleColor } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
 
 export type BillRowProps = {
   label: string;
@@ -13,25 +13,18 @@ export type BillRowProps = {
 export function BillRow({ label, value, highlight = false }: BillRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, highlight && styles.strong]}>
+      <Text emphasis={highlight} color={highlight ? 'text-primary' : 'text-secondary'} style={styles.label}>
         {label}
-        {highlight ? <Text style={styles.info}> ℹ</Text> : null}
+        {highlight ? <Text color="status-warning"> ℹ</Text> : null}
       </Text>
-      <Text style={[styles.value, highlight && styles.strong]}>{value}</Text>
+      <Text variant="label" color={highlight ? 'text-primary' : 'text-secondary'} tabular>
+        {value}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', paddingVertical: 6, gap: 12 },
-  label: { flexShrink: 1, fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 22, color: styleColor('text-secondary') },
-  value: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 15,
-    lineHeight: 22,
-    color: styleColor('text-secondary'),
-    fontVariant: ['tabular-nums'],
-  },
-  strong: { color: styleColor('text-primary'), fontFamily: 'Inter_600SemiBold' },
-  info: { color: styleColor('status-warning') },
+  label: { flexShrink: 1 },
 });

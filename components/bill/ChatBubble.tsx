@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Strong, Text } from '@/components/ui/Text';
 import type { Citation } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import type { ChatMessage } from '@/shared/assistant/assistantChat';
@@ -13,9 +14,7 @@ export function withBold(text: string): ReactNode {
   if (parts.length === 1) return text;
   return parts.map((part, index) =>
     index % 2 === 1 ? (
-      <Text key={index} style={styles.bold}>
-        {part}
-      </Text>
+      <Strong key={index}>{part}</Strong>
     ) : (
       part
     ),
@@ -29,7 +28,7 @@ export function ChatBubble({ message, onOpenSource }: { message: ChatMessage; on
   return (
     <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]} testID={`message-${message.id}`}>
       <View style={[styles.bubble, mine ? styles.mine : muted ? styles.pending : styles.theirs]}>
-        <Text style={[styles.text, mine ? styles.textMine : muted ? styles.textPending : null]}>
+        <Text color={mine ? 'white' : muted ? 'text-muted' : 'text-primary'} style={[styles.text, muted && !mine ? styles.textPending : null]}>
           {message.isThinking ? message.text : withBold(stripMarkers(message.text))}
         </Text>
         {!mine && !message.isThinking && message.citations.length > 0 ? (
@@ -57,9 +56,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii.sm,
   },
   pending: { backgroundColor: styleColor('neutral-100'), borderBottomLeftRadius: radii.sm },
-  text: { fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 22, color: styleColor('text-primary') },
-  textMine: { color: styleColor('white') },
-  bold: { fontFamily: 'Inter_700Bold' },
-  textPending: { color: styleColor('text-muted'), fontStyle: 'italic' },
+  // Chat reads a step larger than running text, as on a phone's messages.
+  text: { fontSize: 15, lineHeight: 22 },
+  textPending: { fontStyle: 'italic' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

@@ -1,20 +1,22 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import type { Citation } from '@/data/schemas';
 import { radii, styleColor } from '@/design/tokens';
 
 /** "[fuel factor]": opens the source the answer rests on. */
 export function CitationBadge({ citation, onOpen }: { citation: Citation; onOpen: (citation: Citation) => void }) {
   return (
-    <Pressable
+    <Touchable
       onPress={() => onOpen(citation)}
       accessibilityRole="button"
       accessibilityLabel={`View source: ${citation.badgeLabel}`}
       hitSlop={4}
       style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{`[${citation.badgeLabel}]`}</Text>
-    </Pressable>
+      <Text variant="caption" color="brand-secondary" mono>{`[${citation.badgeLabel}]`}</Text>
+    </Touchable>
   );
 }
 
@@ -28,5 +30,4 @@ const styles = StyleSheet.create({
     borderColor: styleColor('brand-secondary-mid/30'),
   },
   pressed: { backgroundColor: styleColor('brand-secondary-mid/25') },
-  text: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 12, lineHeight: 16, color: styleColor('brand-secondary') },
 });

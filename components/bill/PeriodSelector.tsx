@@ -1,5 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { nativeShadow, radii, styleColor } from '@/design/tokens';
 
 type PeriodSelectorProps<T extends number> = {
@@ -14,19 +16,17 @@ export function PeriodSelector<T extends number>({ periods, selected, onSelect }
     <View style={styles.track}>
       {periods.map((period) => {
         const active = period === selected;
-        // Toggle buttons carry aria-pressed on the web; phones read the selected state.
-        const state = Platform.OS === 'web' ? ({ 'aria-pressed': active } as object) : { accessibilityState: { selected: active } };
         return (
-          <Pressable
+          <Touchable
             key={period}
             onPress={() => onSelect(period)}
             accessibilityRole="button"
             accessibilityLabel={`${period} mo`}
-            {...state}
+            selected={active}
             style={[styles.segment, active && styles.active]}
           >
-            <Text style={[styles.text, active && styles.activeText]}>{`${period} mo`}</Text>
-          </Pressable>
+            <Text variant="caption" emphasis color={active ? 'text-primary' : 'text-muted'} style={styles.text}>{`${period} mo`}</Text>
+          </Touchable>
         );
       })}
     </View>
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm + 1,
   },
   active: { backgroundColor: styleColor('surface-card'), ...nativeShadow('sm') },
-  text: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: styleColor('text-muted') },
-  activeText: { color: styleColor('text-primary') },
+  // A segment's words sit between the caption and label steps.
+  text: { fontSize: 13 },
 });

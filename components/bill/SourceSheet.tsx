@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/ui/Button';
+import { Text } from '@/components/ui/Text';
 import { easingCurves, motion, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { useReducedMotion } from '@/shared/hooks/useReducedMotion';
 import { useT } from '@/stores/localeStore';
@@ -41,7 +43,8 @@ export function SourceSheet({ source, onClose }: { source: SourceShown | null; o
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} />
+        {/* The backdrop closes the sheet on a tap; it is no control of its own (Done is). */}
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
         {source ? (
           <Animated.View
             style={[styles.sheet, { paddingBottom: spacing[6] + insets.bottom, transform: [{ translateY: offset }] }]}
@@ -51,19 +54,14 @@ export function SourceSheet({ source, onClose }: { source: SourceShown | null; o
             aria-label={`Source: ${source.label}`}
           >
             <View style={styles.handle} aria-hidden />
-            <Text style={styles.kicker}>Source</Text>
-            <Text style={styles.title} accessibilityRole="header">{`[${source.label}]`}</Text>
-            <Text style={styles.detail} selectable>
+            <Text variant="caption" emphasis style={styles.kicker}>
+              Source
+            </Text>
+            <Text variant="heading" color="brand-secondary" mono heading style={styles.title}>{`[${source.label}]`}</Text>
+            <Text selectable style={styles.detail}>
               {source.detail}
             </Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.done')}
-              style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
-            >
-              <Text style={styles.doneText}>{t('common.done')}</Text>
-            </Pressable>
+            <Button label={t('common.done')} tone="secondary" onPress={onClose} style={styles.done} />
           </Animated.View>
         ) : null}
       </View>
@@ -90,23 +88,10 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('border-strong'),
     marginBottom: spacing[3],
   },
-  kicker: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 11,
-    letterSpacing: 1.2,
-    textTransform: 'uppercase',
-    color: styleColor('text-muted'),
-  },
-  title: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 18, lineHeight: 26, color: styleColor('brand-secondary') },
-  detail: { fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 23, color: styleColor('text-secondary') },
-  done: {
-    marginTop: spacing[4],
-    height: 48,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleColor('brand-secondary'),
-  },
-  donePressed: { opacity: 0.85 },
-  doneText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('text-inverse') },
+  kicker: { letterSpacing: 1.2, textTransform: 'uppercase' },
+  // The cited label is the sheet's title, a step above the heading size.
+  title: { fontSize: 18, lineHeight: 26 },
+  // A source is read at length: a touch larger and more open than running text.
+  detail: { fontSize: 15, lineHeight: 23 },
+  done: { marginTop: spacing[4] },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
 import { BillCard } from './BillCard';
 
@@ -16,10 +17,16 @@ export function ThinkingPanel({ steps, current }: { steps: readonly string[]; cu
         return (
           <View key={step} style={styles.row} accessible accessibilityLabel={`${step} ${STATE_WORDS[state]}`}>
             <View style={[styles.marker, MARKER_STYLES[state]]}>
-              {state === 'done' ? <Text style={styles.tick}>✓</Text> : null}
-              {state === 'current' ? <Text style={styles.dots}>⋯</Text> : null}
+              {state === 'done' ? <Text variant="caption" emphasis color="status-success">
+                  ✓
+                </Text> : null}
+              {state === 'current' ? <Text variant="heading" emphasis color="brand-primary" style={styles.dots}>
+                  ⋯
+                </Text> : null}
             </View>
-            <Text style={[styles.text, state === 'later' && styles.textLater]}>{step}</Text>
+            <Text color={state === 'later' ? 'text-muted' : 'text-primary'} style={styles.text}>
+              {step}
+            </Text>
           </View>
         );
       })}
@@ -34,10 +41,8 @@ const styles = StyleSheet.create({
   markerDone: { backgroundColor: styleColor('status-success-bg') },
   markerCurrent: { backgroundColor: styleColor('brand-primary/10') },
   markerLater: { borderWidth: 1.5, borderColor: styleColor('border-strong') },
-  tick: { fontFamily: 'Inter_700Bold', fontSize: 13, lineHeight: 16, color: styleColor('status-success') },
-  dots: { fontFamily: 'Inter_700Bold', fontSize: 16, lineHeight: 18, color: styleColor('brand-primary') },
-  text: { flex: 1, fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 22, color: styleColor('text-primary') },
-  textLater: { color: styleColor('text-muted') },
+  dots: { lineHeight: 18 },
+  text: { flex: 1 },
 });
 
 const MARKER_STYLES: Readonly<Record<StageState, object>> = {

@@ -3,7 +3,10 @@
  * way to the tracking screen.
  */
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
 
 import type { PersonaId } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -12,7 +15,7 @@ import { SR_STATUS_TOKENS } from '@/shared/services/serviceRequests';
 import { activeRequests } from '@/shared/services/serviceTracking';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 
-import { CardCaption, CardTextLink, HomeCard } from './HomeCardSurface';
+import { CardTextLink } from './HomeCardSurface';
 
 export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
   const router = useRouter();
@@ -21,9 +24,11 @@ export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
   if (requests.length === 0) return null;
 
   return (
-    <HomeCard testID="home-card-active-requests">
+    <Card padding="lg" testID="home-card-active-requests">
       <View style={styles.head}>
-        <CardCaption>Active Requests</CardCaption>
+        <Text variant="caption" emphasis>
+          Active Requests
+        </Text>
         <CardTextLink
           text="View all"
           label="View all requests"
@@ -39,17 +44,19 @@ export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
               <View style={[styles.dot, { backgroundColor: styleColor(token.bg) }]}>
                 <View style={[styles.dotCore, { backgroundColor: styleColor(token.text) }]} />
               </View>
-              <Text style={styles.type} numberOfLines={1} ellipsizeMode="tail">
+              <Text variant="label" style={styles.type} numberOfLines={1} ellipsizeMode="tail">
                 {request.type}
               </Text>
               <View style={[styles.status, { backgroundColor: styleColor(token.bg) }]}>
-                <Text style={[styles.statusText, { color: styleColor(token.text) }]}>{token.label}</Text>
+                <Text variant="caption" emphasis color={token.text}>
+                  {token.label}
+                </Text>
               </View>
             </View>
           );
         })}
       </View>
-    </HomeCard>
+    </Card>
   );
 }
 
@@ -60,7 +67,6 @@ const styles = StyleSheet.create({
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   dot: { width: 18, height: 18, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
   dotCore: { width: 8, height: 8, borderRadius: radii.full },
-  type: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  type: { flex: 1 },
   status: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 3 },
-  statusText: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16 },
 });

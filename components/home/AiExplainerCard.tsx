@@ -1,12 +1,15 @@
 /** The way into the plain-language bill explanation. */
 import { useRouter } from 'expo-router';
 import Sparkles from 'lucide-react-native/icons/sparkles';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableCard } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
 
 import { spacing, styleColor } from '@/design/tokens';
 import { useT } from '@/stores/localeStore';
 
-import { IconTile, PressableHomeCard, homeText } from './HomeCardSurface';
+import { IconTile } from './HomeCardSurface';
 
 export function AiExplainerCard() {
   const t = useT();
@@ -14,10 +17,12 @@ export function AiExplainerCard() {
   const title = t('bill.confusedAboutBill');
 
   return (
-    <PressableHomeCard
+    <PressableCard
+      padding="lg"
       label={title}
       onPress={() => router.push('/(app)/bill/explain')}
-      style={styles.card}
+      background="brand-secondary-light"
+      border="brand-secondary/15"
       testID="home-card-ai-explainer"
     >
       <View style={styles.row}>
@@ -25,24 +30,21 @@ export function AiExplainerCard() {
           <Sparkles size={20} color={styleColor('brand-accent')} strokeWidth={2} />
         </IconTile>
         <View style={styles.text}>
-          <Text style={homeText.title}>{title}</Text>
-          <Text style={homeText.muted}>Plain-English explanation with citations</Text>
+          <Text variant="heading">{title}</Text>
+          <Text variant="caption">Plain-English explanation with citations</Text>
         </View>
-        <Text style={styles.arrow} aria-hidden>
+        <Text variant="heading" color="brand-secondary" style={styles.arrow} aria-hidden>
           →
         </Text>
       </View>
-    </PressableHomeCard>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: styleColor('brand-secondary-light'),
-    borderColor: styleColor('brand-secondary/15'),
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   text: { flex: 1, gap: 2 },
-  arrow: { fontFamily: 'Inter_600SemiBold', fontSize: 20, color: styleColor('brand-secondary') },
+  // A glyph, drawn a step larger than the heading it follows.
+  arrow: { fontSize: 20, lineHeight: 24 },
 });
 

@@ -1,12 +1,15 @@
 /** Leads a property manager's home when a managed account shows unusual usage. */
 import { useRouter } from 'expo-router';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableCard } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
 
 import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
 
-import { CardCaption, CardChevron, PressableHomeCard, homeText } from './HomeCardSurface';
+import { CardChevron } from './HomeCardSurface';
 
 export function AnomalyHeroCard({ persona }: { persona: Persona }) {
   const router = useRouter();
@@ -16,38 +19,35 @@ export function AnomalyHeroCard({ persona }: { persona: Persona }) {
   const target = `/(app)/pm/${accounts[0]?.accountNumber ?? ''}` as const;
 
   return (
-    <PressableHomeCard
+    <PressableCard
+      padding="lg"
       label="View anomaly details"
       onPress={() => router.push(target)}
-      style={styles.card}
+      background="status-danger-bg"
+      border="status-danger/25"
       testID="home-card-anomaly-hero"
     >
       <View style={styles.head}>
-        <CardCaption color={styleColor('status-danger')}>Usage anomaly detected</CardCaption>
+        <Text variant="caption" emphasis color="status-danger">
+          Usage anomaly detected
+        </Text>
         <CardChevron color={styleColor('status-danger')} background={styleColor('status-danger/10')} />
       </View>
       {flagged.map((account) => (
         <View key={account.accountNumber} style={styles.row}>
           <TriangleAlert size={20} color={styleColor('status-danger')} strokeWidth={2.25} aria-hidden />
           <View style={styles.text}>
-            <Text style={styles.name}>{account.propertyName}</Text>
-            <Text style={homeText.muted}>{account.anomalyBadge}</Text>
+            <Text variant="heading" emphasis>{account.propertyName}</Text>
+            <Text variant="caption">{account.anomalyBadge}</Text>
           </View>
         </View>
       ))}
-    </PressableHomeCard>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: styleColor('status-danger-bg'), borderColor: styleColor('status-danger/25') },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', gap: spacing[3], alignItems: 'flex-start', marginTop: spacing[2] },
   text: { flex: 1, gap: 2 },
-  name: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 18,
-    lineHeight: 24,
-    color: styleColor('text-primary'),
-  },
 });

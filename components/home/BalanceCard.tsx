@@ -10,7 +10,12 @@ import Minus from 'lucide-react-native/icons/minus';
 import TrendingDown from 'lucide-react-native/icons/trending-down';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import Wallet from 'lucide-react-native/icons/wallet';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/ui/Button';
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 
 import { USAGE_TREND } from '@/data/homeContent';
 import { capabilitiesOf } from '@/data/personas';
@@ -23,7 +28,6 @@ import { useT } from '@/stores/localeStore';
 import { dueLine, standing, type DueLine } from '@/shared/pay/paymentLedger';
 import { useLedger } from '@/stores/sessionStore';
 
-import { CardCaption, HomeCard, homeText } from './HomeCardSurface';
 
 export function BalanceCard({ persona }: { persona: Persona }) {
   // A portfolio's balance is the sum over the accounts it manages.
@@ -46,28 +50,22 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
   const payLabel = t('bill.payNow', { amount });
 
   return (
-    <HomeCard testID="home-card-balance">
-      <CardCaption>Current balance</CardCaption>
-      <Text style={styles.amount} testID="balance-amount">
+    <Card padding="lg" testID="home-card-balance">
+      <Text variant="caption" emphasis>
+        Current balance
+      </Text>
+      <Text variant="display" tabular style={styles.amount} testID="balance-amount">
         {amount}
       </Text>
       <DueRow line={line} />
       {due > 0 ? (
-        <Pressable
-          onPress={() => router.push('/(app)/pay/amount')}
-          accessibilityRole="link"
-          accessibilityLabel={payLabel}
-          android_ripple={{ color: styleColor('text-on-brand/20') }}
-          style={({ pressed }) => [styles.payButton, pressed && styles.payPressed]}
-        >
-          <Text style={styles.payText}>{payLabel}</Text>
-        </Pressable>
+        <Button label={payLabel} role="link" onPress={() => router.push('/(app)/pay/amount')} style={styles.payButton} />
       ) : null}
       <View style={styles.footRow}>
         <TrendChip percent={USAGE_TREND[persona.id]} />
         <ViewBillLink />
       </View>
-    </HomeCard>
+    </Card>
   );
 }
 
@@ -76,12 +74,15 @@ const DUE_LINE_ICONS = { due: CalendarDays, paid: CircleCheck, credit: Wallet } 
 /** The due date, or how this run's payments left the bill: paid, or in credit. */
 function DueRow({ line, inverse = false }: { line: DueLine; inverse?: boolean }) {
   const settled = line.kind !== 'due';
-  const color = settled ? styleColor(inverse ? 'brand-accent' : 'status-success') : styleColor(inverse ? 'text-inverse/70' : 'text-muted');
+  const colorName = settled ? (inverse ? 'brand-accent' : 'status-success') : inverse ? 'text-inverse/70' : 'text-muted';
+  const color = styleColor(colorName);
   const Icon = DUE_LINE_ICONS[line.kind];
   return (
     <View style={styles.dueRow} testID="balance-due-line">
       <Icon size={15} color={color} strokeWidth={2} aria-hidden />
-      <Text style={[homeText.muted, settled && styles.settled, { color }]}>{line.text}</Text>
+      <Text variant="caption" emphasis={settled} color={colorName}>
+        {line.text}
+      </Text>
     </View>
   );
 }
@@ -90,15 +91,17 @@ function DueRow({ line, inverse = false }: { line: DueLine; inverse?: boolean })
 function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
   const router = useRouter();
   return (
-    <Pressable
+    <Touchable
       onPress={() => router.push('/(app)/bill')}
       accessibilityRole="link"
       accessibilityLabel="View bill"
       hitSlop={8}
       style={({ pressed }) => [styles.viewBill, pressed && styles.payPressed]}
     >
-      <Text style={[styles.viewBillText, inverse && styles.viewBillInverse]}>View bill →</Text>
-    </Pressable>
+      <Text variant="label" color={inverse ? 'brand-accent' : 'brand-primary'}>
+        View bill →
+      </Text>
+    </Touchable>
   );
 }
 
@@ -114,7 +117,7 @@ export function TrendChip({ percent }: { percent: number }) {
       testID="trend-chip"
     >
       <Icon size={14} color={color} strokeWidth={2.25} aria-hidden />
-      <Text style={[styles.chipText, { color }]} testID="trend-chip-text">
+      <Text variant="caption" emphasis color={rising ? 'status-warning' : 'status-success'} testID="trend-chip-text">
         {label}
       </Text>
     </View>
@@ -132,57 +135,40 @@ export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
   const batchLabel = t('pay.batchPayAll');
 
   return (
-    <HomeCard style={styles.portfolioCard} testID="home-card-balance">
+    <Card padding="lg" background="surface-dark" border="surface-dark" testID="home-card-balance">
       <View style={styles.portfolioHead}>
-        <CardCaption color={styleColor('text-inverse/70')}>Portfolio</CardCaption>
+        <Text variant="caption" emphasis color="text-inverse/70">
+          Portfolio
+        </Text>
         <View style={styles.portfolioBadge} aria-hidden>
           <Building2 size={16} color={styleColor('brand-accent')} strokeWidth={2} />
         </View>
       </View>
-      <Text style={[styles.amount, styles.inverse]} testID="balance-amount">
+      <Text variant="display" color="text-inverse" tabular style={styles.amount} testID="balance-amount">
         {formatCurrency(balance.remaining)}
       </Text>
-      <Text style={styles.portfolioAccounts}>{`${accounts} accounts`}</Text>
+      <Text color="text-inverse/80" style={styles.portfolioAccounts}>{`${accounts} accounts`}</Text>
       {balance.paid > 0 ? <DueRow line={dueLine(balance, payee.dueText)} inverse /> : null}
-      <Pressable
+      <Button
+        label={batchLabel}
+        role="link"
+        tone="accent"
         onPress={() => router.push('/(app)/desktop-only/batch-pay')}
-        accessibilityRole="link"
-        accessibilityLabel={batchLabel}
-        style={({ pressed }) => [styles.batchButton, pressed && styles.payPressed]}
-      >
-        <Text style={styles.batchText}>{batchLabel}</Text>
-      </Pressable>
+        style={styles.payButton}
+      />
       <View style={[styles.footRow, styles.portfolioFoot]}>
         <ViewBillLink inverse />
       </View>
-    </HomeCard>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  amount: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 40,
-    lineHeight: 46,
-    letterSpacing: -1,
-    color: styleColor('text-primary'),
-    marginTop: spacing[1],
-    fontVariant: ['tabular-nums'],
-  },
-  inverse: { color: styleColor('text-inverse') },
+  // The balance is the card's hero figure, a size above the scale's display step.
+  amount: { fontSize: 40, lineHeight: 46, letterSpacing: -1, marginTop: spacing[1] },
   dueRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  payButton: {
-    marginTop: spacing[4],
-    backgroundColor: styleColor('brand-primary'),
-    borderRadius: radii.md,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing[4],
-  },
+  payButton: { marginTop: spacing[4] },
   payPressed: { opacity: 0.85 },
-  payText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('text-on-brand') },
-  settled: { fontFamily: 'Inter_600SemiBold' },
   footRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,8 +179,6 @@ const styles = StyleSheet.create({
   },
   portfolioFoot: { justifyContent: 'flex-end' },
   viewBill: { paddingVertical: 4 },
-  viewBillText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('brand-primary') },
-  viewBillInverse: { color: styleColor('brand-accent') },
   chip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -203,11 +187,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     paddingHorizontal: 10,
     paddingVertical: 5,
-  },
-  chipText: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16 },
-  portfolioCard: {
-    backgroundColor: styleColor('surface-dark'),
-    borderColor: styleColor('surface-dark'),
   },
   portfolioHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   portfolioBadge: {
@@ -218,20 +197,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleColor('text-inverse/10'),
   },
-  portfolioAccounts: {
-    marginTop: 2,
-    fontFamily: 'Inter_400Regular',
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('text-inverse/80'),
-  },
-  batchButton: {
-    marginTop: spacing[4],
-    backgroundColor: styleColor('brand-accent'),
-    borderRadius: radii.md,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  batchText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('text-primary') },
+  portfolioAccounts: { marginTop: 2 },
 });

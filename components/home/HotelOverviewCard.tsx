@@ -1,13 +1,16 @@
 /** The resort at a glance: its sub-meters, the busiest meters and occupancy at the last sync. */
 import { useRouter } from 'expo-router';
 import Building2 from 'lucide-react-native/icons/building-complex';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
 
 import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
 import { formatKwh } from '@/shared/core/formatters';
 
-import { CardCaption, CardTextLink, HomeCard, IconTile, homeText } from './HomeCardSurface';
+import { CardTextLink, IconTile } from './HomeCardSurface';
 
 /** The same three rows for any hotel: the busiest sub-meters of the period. */
 export const HOTEL_TOP_METERS: readonly { label: string; kWh: number }[] = Object.freeze([
@@ -21,32 +24,34 @@ export function HotelOverviewCard({ persona }: { persona: Persona }) {
   const occupancy = persona.hotelKpi?.occupancyPct ?? 0;
 
   return (
-    <HomeCard testID="home-card-hotel-overview">
+    <Card padding="lg" testID="home-card-hotel-overview">
       <View style={styles.head}>
         <IconTile background={styleColor('brand-secondary-light')}>
           <Building2 size={20} color={styleColor('brand-secondary')} strokeWidth={2} />
         </IconTile>
         <View style={styles.headText}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="heading" emphasis heading>
             Property Overview
           </Text>
-          <Text style={homeText.muted} numberOfLines={2}>
+          <Text variant="caption" numberOfLines={2}>
             {`${persona.displayName} · ${persona.meters.length} meters`}
           </Text>
         </View>
       </View>
 
-      <CardCaption style={styles.section}>Top meters this period</CardCaption>
+      <Text variant="caption" emphasis style={styles.section}>
+        Top meters this period
+      </Text>
       <View style={styles.table}>
         {HOTEL_TOP_METERS.map((meter, index) => (
           <View key={meter.label} style={[styles.row, index > 0 && styles.rowDivider]}>
-            <Text style={homeText.body}>{meter.label}</Text>
-            <Text style={styles.kwh}>{formatKwh(meter.kWh)}</Text>
+            <Text>{meter.label}</Text>
+            <Text variant="label" tabular>{formatKwh(meter.kWh)}</Text>
           </View>
         ))}
       </View>
 
-      <Text style={[homeText.muted, styles.occupancy]}>{`Occupancy at last sync · ${occupancy}%`}</Text>
+      <Text variant="caption" style={styles.occupancy}>{`Occupancy at last sync · ${occupancy}%`}</Text>
 
       <CardTextLink
         text="Open hotel dashboard on desktop →"
@@ -54,19 +59,13 @@ export function HotelOverviewCard({ persona }: { persona: Persona }) {
         onPress={() => router.push('/(app)/desktop-only/hotel-ecor')}
         style={styles.link}
       />
-    </HomeCard>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   headText: { flex: 1 },
-  title: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 18,
-    lineHeight: 24,
-    color: styleColor('text-primary'),
-  },
   section: { marginTop: spacing[4] },
   table: {
     marginTop: spacing[2],
@@ -78,12 +77,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
-  kwh: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 14,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
   occupancy: { marginTop: spacing[3] },
   // The link's own inset makes up the space above it.
   link: { marginTop: 0 },

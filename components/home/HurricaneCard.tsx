@@ -1,13 +1,16 @@
 /** The storm warning: the active storm's name and ETA, leading to the preparation screen. */
 import { useRouter } from 'expo-router';
 import Tornado from 'lucide-react-native/icons/tornado';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableCard } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
 
 import { spacing, styleColor } from '@/design/tokens';
 import type { ActiveStorm } from '@/shared/hurricane/stormWindow';
 import { useT } from '@/stores/localeStore';
 
-import { CardCaption, IconTile, PressableHomeCard } from './HomeCardSurface';
+import { IconTile } from './HomeCardSurface';
 
 export function HurricaneCard({ storm }: { storm: ActiveStorm }) {
   const t = useT();
@@ -15,10 +18,12 @@ export function HurricaneCard({ storm }: { storm: ActiveStorm }) {
   if (!storm.active) return null;
 
   return (
-    <PressableHomeCard
+    <PressableCard
+      padding="lg"
       label="View hurricane preparedness checklist"
       onPress={() => router.push('/(app)/hurricane')}
-      style={styles.card}
+      background="status-warning-bg"
+      border="status-warning/30"
       testID="home-card-hurricane"
     >
       <View style={styles.row}>
@@ -26,36 +31,20 @@ export function HurricaneCard({ storm }: { storm: ActiveStorm }) {
           <Tornado size={22} color={styleColor('status-warning')} strokeWidth={2} />
         </IconTile>
         <View style={styles.text}>
-          <CardCaption color={styleColor('status-warning')}>{t('hurricane.seasonActive')}</CardCaption>
-          <Text style={styles.name}>{storm.name}</Text>
-          <Text style={styles.eta}>{`ETA: ${storm.eta}`}</Text>
-          <Text style={styles.cta}>Tap for prep mode →</Text>
+          <Text variant="caption" emphasis color="status-warning">
+            {t('hurricane.seasonActive')}
+          </Text>
+          <Text variant="heading" emphasis>{storm.name}</Text>
+          <Text>{`ETA: ${storm.eta}`}</Text>
+          <Text variant="label" color="status-warning" style={styles.cta}>Tap for prep mode →</Text>
         </View>
       </View>
-    </PressableHomeCard>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: styleColor('status-warning-bg'),
-    borderColor: styleColor('status-warning/30'),
-  },
   row: { flexDirection: 'row', gap: spacing[3], alignItems: 'flex-start' },
   text: { flex: 1, gap: 2 },
-  name: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 19,
-    lineHeight: 24,
-    letterSpacing: -0.2,
-    color: styleColor('text-primary'),
-  },
-  eta: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
-  cta: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('status-warning'),
-    marginTop: spacing[1],
-  },
+  cta: { marginTop: spacing[1] },
 });

@@ -1,13 +1,17 @@
 /** Tailored suggestions of what to look at next; each opens the assistant or the screen it names. */
 import { type Href, useRouter } from 'expo-router';
 import Sparkles from 'lucide-react-native/icons/sparkles';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 
 import { INSIGHTS_PER_PERSONA, type Insight } from '@/data/homeContent';
 import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
-import { HomeCard, IconTile, homeText } from './HomeCardSurface';
+import { IconTile } from './HomeCardSurface';
 
 export const INSIGHTS_SHOWN = 3;
 
@@ -28,17 +32,17 @@ export function KorvaneInsightsCard() {
   };
 
   return (
-    <HomeCard style={styles.card} testID="home-card-insights">
+    <Card padding="lg" style={styles.card} testID="home-card-insights">
       <View style={styles.head}>
         <IconTile background={styleColor('brand-primary/12')}>
           <Sparkles size={18} color={styleColor('brand-primary')} strokeWidth={2} />
         </IconTile>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="heading" emphasis heading>
           Korvane Insights
         </Text>
       </View>
       {insights.map((insight, index) => (
-        <Pressable
+        <Touchable
           key={insight.id}
           onPress={() => open(insight)}
           accessibilityRole="button"
@@ -46,32 +50,21 @@ export function KorvaneInsightsCard() {
           testID="insight-row"
           style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.pressed]}
         >
-          <Text style={homeText.body}>
-            <Text style={styles.lead}>{insight.leadFigure}</Text> {insight.body}
+          <Text>
+            <Text variant="heading" emphasis color="brand-primary">{insight.leadFigure}</Text> {insight.body}
           </Text>
-          {insight.cta ? <Text style={[homeText.link, styles.cta]}>{`${insight.cta} →`}</Text> : null}
-        </Pressable>
+          {insight.cta ? <Text variant="label" color="brand-primary" style={styles.cta}>{`${insight.cta} →`}</Text> : null}
+        </Touchable>
       ))}
-    </HomeCard>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: { paddingBottom: spacing[2] },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], marginBottom: spacing[1] },
-  title: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 18,
-    lineHeight: 24,
-    color: styleColor('text-primary'),
-  },
   row: { paddingVertical: spacing[3] },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   pressed: { opacity: 0.7 },
-  lead: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 18,
-    color: styleColor('brand-primary'),
-  },
   cta: { marginTop: spacing[1] },
 });

@@ -1,16 +1,20 @@
 /** One tap from home to reporting a power cut at the customer's address. */
 import { useRouter } from 'expo-router';
 import Zap from 'lucide-react-native/icons/zap';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PressableCard } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
 
 import { spacing, styleColor } from '@/design/tokens';
 
-import { IconTile, PressableHomeCard, homeText } from './HomeCardSurface';
+import { IconTile } from './HomeCardSurface';
 
 export function OutageReportCard({ addressLine }: { addressLine: string }) {
   const router = useRouter();
   return (
-    <PressableHomeCard
+    <PressableCard
+      padding="lg"
       label="Report a power outage"
       onPress={() => router.push('/(app)/outage')}
       style={styles.card}
@@ -21,14 +25,14 @@ export function OutageReportCard({ addressLine }: { addressLine: string }) {
           <Zap size={20} color={styleColor('status-danger')} strokeWidth={2.25} />
         </IconTile>
         <View style={styles.text}>
-          <Text style={homeText.title}>Power out? Report now</Text>
-          <Text style={homeText.muted}>{`One tap — drop a pin at ${addressLine}`}</Text>
+          <Text variant="heading">Power out? Report now</Text>
+          <Text variant="caption">{`One tap — drop a pin at ${addressLine}`}</Text>
         </View>
-        <Text style={styles.arrow} aria-hidden>
+        <Text variant="heading" color="status-danger" style={styles.arrow} aria-hidden>
           →
         </Text>
       </View>
-    </PressableHomeCard>
+    </PressableCard>
   );
 }
 
@@ -36,5 +40,6 @@ const styles = StyleSheet.create({
   card: { borderLeftWidth: 4, borderLeftColor: styleColor('status-danger') },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   text: { flex: 1, gap: 2 },
-  arrow: { fontFamily: 'Inter_600SemiBold', fontSize: 20, color: styleColor('status-danger') },
+  // A glyph, drawn a step larger than the heading it follows.
+  arrow: { fontSize: 20, lineHeight: 24 },
 });

@@ -1,6 +1,9 @@
 /** Whether the power is on across the islands; with open outages, the way to the outage map. */
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 
 import type { OutageSeed } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -14,13 +17,13 @@ export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }
     return (
       <View style={[styles.pill, styles.ok]} testID="outage-status-pill">
         <View style={[styles.dot, { backgroundColor: styleColor('status-success') }]} />
-        <Text style={[styles.text, { color: styleColor('status-success') }]}>All power on</Text>
+        <Text variant="caption" emphasis color="status-success" style={styles.text}>All power on</Text>
       </View>
     );
   }
 
   return (
-    <Pressable
+    <Touchable
       onPress={() => router.push('/(app)/outage')}
       accessibilityRole="button"
       accessibilityLabel={`${count} active outages, view map`}
@@ -32,10 +35,10 @@ export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }
           <View style={styles.dotHalo}>
             <View style={[styles.dot, { backgroundColor: styleColor('status-danger') }]} />
           </View>
-          <Text style={[styles.text, { color: styleColor('status-danger') }]}>{outageCountLabel(count)}</Text>
+          <Text variant="caption" emphasis color="status-danger" style={styles.text}>{outageCountLabel(count)}</Text>
         </View>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -65,5 +68,6 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('status-danger/20'),
   },
   dot: { width: 8, height: 8, borderRadius: radii.full },
-  text: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18 },
+  // A step above the caption: with the inset it makes the pill's 44 pt target.
+  text: { fontSize: 13, lineHeight: 18 },
 });

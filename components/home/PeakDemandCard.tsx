@@ -1,10 +1,11 @@
 /** The hotel's peak demand this cycle against its surcharge threshold. */
 import Gauge from 'lucide-react-native/icons/gauge';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
-
-import { CardCaption, HomeCard, homeText } from './HomeCardSurface';
 
 // Fixed figures of the hotel's May peak (they match its peakDemandKW and threshold).
 const PEAK_TEXT = '412 kW';
@@ -13,14 +14,16 @@ const FILL_PERCENT = 91.6;
 
 export function PeakDemandCard() {
   return (
-    <HomeCard testID="home-card-peak-demand">
+    <Card padding="lg" testID="home-card-peak-demand">
       <View style={styles.head}>
-        <CardCaption>Peak Demand</CardCaption>
+        <Text variant="caption" emphasis>
+          Peak Demand
+        </Text>
         <Gauge size={16} color={styleColor('status-warning')} strokeWidth={2} aria-hidden />
       </View>
       <Text style={styles.line}>
-        <Text style={styles.peak}>{PEAK_TEXT}</Text>
-        <Text style={homeText.muted}>{THRESHOLD_TEXT}</Text>
+        <Text variant="display" tabular>{PEAK_TEXT}</Text>
+        <Text variant="caption">{THRESHOLD_TEXT}</Text>
       </Text>
       <View
         accessible
@@ -34,21 +37,14 @@ export function PeakDemandCard() {
       >
         <View style={[styles.fill, { width: `${FILL_PERCENT}%` }]} />
       </View>
-      <Text style={[homeText.muted, styles.note]}>{`${FILL_PERCENT}% of the demand threshold`}</Text>
-    </HomeCard>
+      <Text variant="caption" style={styles.note}>{`${FILL_PERCENT}% of the demand threshold`}</Text>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { marginTop: spacing[2] },
-  peak: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 28,
-    letterSpacing: -0.5,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
   track: {
     marginTop: spacing[3],
     height: 10,

@@ -1,13 +1,14 @@
 /** Twelve months of billed usage as a bar chart, oldest at the left, with last month's figure. */
 import ChartColumn from 'lucide-react-native/icons/chart-column';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
 
 import type { BillRow } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { formatKwh, formatMonth } from '@/shared/core/formatters';
 import { latestUsageKWh, usageBars, type UsageBar } from '@/shared/home/homeFigures';
-
-import { CardCaption, HomeCard } from './HomeCardSurface';
 
 const CHART_HEIGHT = 112;
 /** Keeps a small but non-zero month visible above the baseline. */
@@ -22,17 +23,19 @@ export function usageChartLabel(bars: readonly UsageBar[]): string {
 export function UsageCard({ bills }: { bills: readonly BillRow[] }) {
   const bars = usageBars(bills);
   return (
-    <HomeCard testID="home-card-usage">
+    <Card padding="lg" testID="home-card-usage">
       <View style={styles.head}>
-        <CardCaption>Usage (12 months)</CardCaption>
+        <Text variant="caption" emphasis>
+          Usage (12 months)
+        </Text>
         <ChartColumn size={16} color={styleColor('text-muted')} strokeWidth={2} aria-hidden />
       </View>
       <UsageBarChart bars={bars} />
       <Text style={styles.summary}>
-        <Text style={styles.summaryFigure}>{formatKwh(latestUsageKWh(bills))}</Text>
-        <Text style={styles.summaryLabel}> last month</Text>
+        <Text variant="heading" emphasis tabular>{formatKwh(latestUsageKWh(bills))}</Text>
+        <Text color="text-muted"> last month</Text>
       </Text>
-    </HomeCard>
+    </Card>
   );
 }
 
@@ -42,7 +45,7 @@ export function UsageBarChart({ bars }: { bars: readonly UsageBar[] }) {
     <View accessible accessibilityRole="image" accessibilityLabel={usageChartLabel(bars)} testID="usage-chart" style={styles.chart}>
       <View style={styles.plot}>
         {bars.length === 0 ? (
-          <Text style={styles.empty}>No billed usage yet</Text>
+          <Text variant="caption" align="center" style={styles.empty}>No billed usage yet</Text>
         ) : (
           <>
             <View style={[styles.gridLine, { top: 0 }]} />
@@ -69,7 +72,14 @@ export function UsageBarChart({ bars }: { bars: readonly UsageBar[] }) {
       <View style={styles.baseline} />
       <View style={styles.axis}>
         {bars.map((bar, index) => (
-          <Text key={bar.month} style={[styles.axisLabel, index === newestIndex && styles.axisLabelNewest]}>
+          <Text
+            key={bar.month}
+            variant="caption"
+            emphasis={index === newestIndex}
+            color={index === newestIndex ? 'text-primary' : 'text-muted'}
+            align="center"
+            style={styles.axisLabel}
+          >
             {bar.initial}
           </Text>
         ))}
@@ -94,37 +104,14 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: styleColor('border-default'),
   },
-  empty: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: CHART_HEIGHT / 2 - 9,
-    textAlign: 'center',
-    fontFamily: 'Inter_400Regular',
-    fontSize: 13,
-    color: styleColor('text-muted'),
-  },
+  empty: { position: 'absolute', left: 0, right: 0, top: CHART_HEIGHT / 2 - 9 },
   column: { flex: 1, justifyContent: 'flex-end' },
   bar: { width: '100%', borderTopLeftRadius: radii.sm - 2, borderTopRightRadius: radii.sm - 2, overflow: 'hidden' },
   barBacking: { backgroundColor: styleColor('surface-card') },
   barFill: { flex: 1 },
   baseline: { height: 1, backgroundColor: styleColor('border-strong') },
   axis: { flexDirection: 'row', gap: 6, marginTop: 6 },
-  axisLabel: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: 'Inter_400Regular',
-    fontSize: 11,
-    lineHeight: 14,
-    color: styleColor('text-muted'),
-  },
-  axisLabelNewest: { fontFamily: 'Inter_600SemiBold', color: styleColor('text-primary') },
+  // Twelve initials side by side: a step below the caption size so they never crowd.
+  axisLabel: { flex: 1, fontSize: 11, lineHeight: 14 },
   summary: { marginTop: spacing[3] },
-  summaryFigure: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 18,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
-  summaryLabel: { fontFamily: 'Inter_400Regular', fontSize: 14, color: styleColor('text-muted') },
 });

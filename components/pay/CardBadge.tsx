@@ -1,12 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { radii, styleColor } from '@/design/tokens';
 
 /** The card network's mark, or a bank account's rail, drawn as a small badge. */
 export function CardBadge({ brand, kind = 'card' }: { brand: string; kind?: 'card' | 'bank' }) {
   return (
     <View style={[styles.badge, kind === 'bank' && styles.bank]} aria-hidden>
-      <Text style={[styles.text, kind === 'bank' && styles.bankText]}>{brand}</Text>
+      <Text variant="caption" emphasis color="text-inverse" style={[styles.text, kind === 'bank' && styles.bankText]}>
+        {brand}
+      </Text>
     </View>
   );
 }
@@ -22,12 +25,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   bank: { backgroundColor: styleColor('brand-primary') },
-  bankText: { fontStyle: 'normal', fontSize: 12 },
-  text: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 13,
-    letterSpacing: 0.5,
-    fontStyle: 'italic',
-    color: styleColor('text-inverse'),
-  },
+  bankText: { fontStyle: 'normal' },
+  // The network's mark is set in italics, like the mark on the card itself.
+  text: { letterSpacing: 0.5, fontStyle: 'italic' },
 });

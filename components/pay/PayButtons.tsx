@@ -1,7 +1,10 @@
 /** Buttons of the payment steps. Each takes the accessibility label and role it announces. */
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
 
 type ButtonRole = 'button' | 'link';
@@ -16,75 +19,59 @@ type PayButtonProps = {
   testID?: string;
 };
 
-/** The web reads a disabled state from aria-disabled; phones from accessibilityState. */
-const disabledState = (disabled: boolean) =>
-  Platform.OS === 'web' ? { 'aria-disabled': disabled } : { accessibilityState: { disabled } };
-
 export function PrimaryButton({ label, text, onPress, role = 'button', disabled = false, icon, testID }: PayButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole={role}
+    <Button
+      label={text}
       accessibilityLabel={label}
-      {...disabledState(disabled)}
-      android_ripple={{ color: styleColor('text-on-brand/20') }}
+      onPress={onPress}
+      role={role}
+      disabled={disabled}
+      icon={icon}
       testID={testID}
-      style={({ pressed }) => [styles.primary, disabled && styles.primaryDisabled, pressed && !disabled && styles.pressed]}
-    >
-      {icon ? <View aria-hidden>{icon}</View> : null}
-      <Text style={[styles.primaryText, disabled && styles.primaryTextDisabled]}>{text}</Text>
-    </Pressable>
+      style={styles.primary}
+    />
   );
 }
 
+/** The quieter choice beside the primary one: a neutral border, not the brand's. */
 export function SecondaryButton({ label, text, onPress, role = 'button', disabled = false, icon, testID }: PayButtonProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={role}
       accessibilityLabel={label}
-      {...disabledState(disabled)}
       testID={testID}
       style={({ pressed }) => [styles.secondary, disabled && styles.secondaryDisabled, pressed && !disabled && styles.pressedLight]}
     >
       {icon ? <View aria-hidden>{icon}</View> : null}
-      <Text style={[styles.secondaryText, disabled && styles.secondaryTextDisabled]}>{text}</Text>
-    </Pressable>
+      <Text variant="label" color={disabled ? 'text-muted' : 'text-primary'} style={styles.secondaryText}>
+        {text}
+      </Text>
+    </Touchable>
   );
 }
 
 /** Presenter-only controls: clearly marked so nobody takes them for a real feature. */
 export function DemoTriggerButton({ label, text, onPress, testID }: Omit<PayButtonProps, 'role' | 'disabled' | 'icon'>) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [styles.demo, pressed && styles.pressedLight]}
     >
-      <Text style={styles.demoText}>{text}</Text>
-    </Pressable>
+      <Text variant="label" color="status-danger">
+        {text}
+      </Text>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  primary: {
-    minHeight: 52,
-    borderRadius: radii.md,
-    backgroundColor: styleColor('brand-primary'),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[2],
-    paddingHorizontal: spacing[4],
-  },
-  primaryDisabled: { backgroundColor: styleColor('neutral-200') },
-  primaryText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('text-on-brand') },
-  primaryTextDisabled: { color: styleColor('neutral-500') },
-  pressed: { opacity: 0.85 },
+  primary: { minHeight: 52, paddingHorizontal: spacing[4] },
   pressedLight: { opacity: 0.6 },
   secondary: {
     minHeight: 48,
@@ -99,8 +86,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
   },
   secondaryDisabled: { opacity: 0.5 },
-  secondaryText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-  secondaryTextDisabled: { color: styleColor('text-muted') },
+  // A step above the label size, as on the primary button beside it.
+  secondaryText: { fontSize: 15 },
   demo: {
     alignSelf: 'stretch',
     borderRadius: radii.md,
@@ -112,5 +99,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     alignItems: 'center',
   },
-  demoText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('status-danger') },
 });

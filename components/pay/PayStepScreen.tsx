@@ -1,7 +1,8 @@
 /** The frame of a payment step: scrolling content above a bar that holds the step's actions. */
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
 
 type PayStepScreenProps = {
@@ -32,7 +33,7 @@ export function PayStepScreen({ children, footer, testID }: PayStepScreenProps) 
 
 export function PayTitle({ children }: { children: string }) {
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text variant="title" heading style={styles.title}>
       {children}
     </Text>
   );
@@ -42,13 +43,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleColor('surface-page') },
   scroll: { flex: 1 },
   content: { paddingHorizontal: spacing[5], paddingTop: spacing[5], paddingBottom: spacing[6], gap: spacing[4] },
-  title: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 28,
-    lineHeight: 34,
-    letterSpacing: -0.5,
-    color: styleColor('text-primary'),
-  },
+  // A step's title is a size above the scale's title step.
+  title: { fontSize: 28, lineHeight: 34, letterSpacing: -0.5 },
   footer: {
     paddingHorizontal: spacing[5],
     paddingTop: spacing[3],

@@ -1,6 +1,7 @@
 import Building2 from 'lucide-react-native/icons/building-2';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import type { PayeeBill } from '@/shared/bill/billFigures';
 
@@ -10,7 +11,7 @@ export function PayeeLine({ payee }: { payee: PayeeBill }) {
   return (
     <View style={styles.row} testID="pay-payee">
       <Building2 size={16} color={styleColor('brand-secondary')} strokeWidth={2} aria-hidden />
-      <Text style={styles.text} numberOfLines={2}>
+      <Text variant="caption" emphasis color="brand-secondary" style={styles.text} numberOfLines={2}>
         {`For ${payee.account.propertyName} · #${payee.accountNumber}`}
       </Text>
     </View>
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[3],
     marginTop: -spacing[2],
   },
-  text: { flexShrink: 1, fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: styleColor('brand-secondary') },
+  text: { flexShrink: 1 },
 });

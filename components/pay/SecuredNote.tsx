@@ -1,6 +1,7 @@
 import Lock from 'lucide-react-native/icons/lock';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { styleColor } from '@/design/tokens';
 
 /** The reassurance line under a payment's details. */
@@ -8,13 +9,13 @@ export function SecuredNote({ text }: { text: string }) {
   return (
     <View style={styles.row}>
       <Lock size={13} style={styles.icon} color={styleColor('text-muted')} strokeWidth={2.25} aria-hidden />
-      <Text style={styles.text}>{text}</Text>
+      <Text variant="caption" style={styles.text}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, paddingHorizontal: 2 },
-  text: { flexShrink: 1, fontFamily: 'Inter_400Regular', fontSize: 12, lineHeight: 16, color: styleColor('text-muted') },
+  text: { flexShrink: 1 },
   icon: { marginTop: 1.5 },
 });

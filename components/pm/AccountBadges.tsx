@@ -1,8 +1,9 @@
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import type { ManagedAccountSummary } from '@/data/schemas';
-import { faces, radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 /**
  * The account's flags, side by side, each only when set: unusual usage and vacancy. A long
@@ -15,12 +16,16 @@ export function AccountBadges({ account }: { account: ManagedAccountSummary }) {
       {account.anomalyBadge ? (
         <View style={[styles.badge, styles.anomaly]} testID="pm-anomaly-badge">
           <TriangleAlert size={14} color={styleColor('status-danger')} style={styles.icon} />
-          <Text style={[styles.text, styles.anomalyText]}>{account.anomalyBadge}</Text>
+          <Text variant="caption" emphasis color="status-danger" style={styles.text}>
+            {account.anomalyBadge}
+          </Text>
         </View>
       ) : null}
       {account.isVacant ? (
         <View style={[styles.badge, styles.vacant]} testID="pm-vacant-badge">
-          <Text style={[styles.text, styles.vacantText]}>Vacant</Text>
+          <Text variant="caption" emphasis color="neutral-600" style={styles.text}>
+            Vacant
+          </Text>
         </View>
       ) : null}
     </View>
@@ -40,7 +45,5 @@ const styles = StyleSheet.create({
   icon: { marginTop: 1 },
   anomaly: { flexShrink: 1, backgroundColor: styleColor('status-danger/10') },
   vacant: { flexShrink: 0, backgroundColor: styleColor('neutral-100') },
-  text: { fontFamily: faces.sans.semibold, fontSize: 12, lineHeight: 16, flexShrink: 1 },
-  anomalyText: { color: styleColor('status-danger') },
-  vacantText: { color: styleColor('neutral-600') },
+  text: { flexShrink: 1 },
 });

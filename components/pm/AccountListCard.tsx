@@ -1,9 +1,11 @@
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { screenStyles } from '@/components/menu/screenStyles';
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import type { ManagedAccountSummary } from '@/data/schemas';
-import { faces, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { formatCurrency } from '@/shared/core/formatters';
 
 export type AccountListCardProps = {
@@ -16,13 +18,13 @@ export type AccountListCardProps = {
 /** Every account of the portfolio, the one of the route highlighted. */
 export function AccountListCard({ accounts, routeAccount, onOpen }: AccountListCardProps) {
   return (
-    <View style={screenStyles.card}>
-      <Text style={screenStyles.cardTitle}>{`All accounts (${accounts.length})`}</Text>
+    <Card>
+      <Text variant="heading">{`All accounts (${accounts.length})`}</Text>
       <View style={styles.list}>
         {accounts.map((account, index) => {
           const current = account.accountNumber === routeAccount;
           return (
-            <Pressable
+            <Touchable
               key={account.accountNumber}
               onPress={() => onOpen(account.accountNumber)}
               accessibilityRole="link"
@@ -36,16 +38,16 @@ export function AccountListCard({ accounts, routeAccount, onOpen }: AccountListC
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[styles.name, current && styles.currentName]} numberOfLines={2}>
+              <Text emphasis={current} color="text-primary" style={styles.text} numberOfLines={2}>
                 {account.propertyName}
               </Text>
               {account.anomalyBadge ? <TriangleAlert size={15} color={styleColor('status-danger')} /> : null}
-              <Text style={styles.amount}>{formatCurrency(account.currentBillAmount)}</Text>
-            </Pressable>
+              <Text variant="label" tabular style={styles.amountText}>{formatCurrency(account.currentBillAmount)}</Text>
+            </Touchable>
           );
         })}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -54,13 +56,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], paddingVertical: spacing[3] },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   pressed: { backgroundColor: styleColor('neutral-100') },
-  name: { flex: 1, fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-  currentName: { fontFamily: faces.sans.semibold },
-  amount: {
-    fontFamily: faces.sans.semibold,
-    fontSize: 15,
-    lineHeight: 20,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
+  // Rows read a step larger than running text, so the list scans quickly.
+  text: { flex: 1, fontSize: 15 },
+  amountText: { fontSize: 15 },
 });

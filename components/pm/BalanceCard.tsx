@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { screenStyles } from '@/components/menu/screenStyles';
+import { Button } from '@/components/ui/Button';
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
 import type { ManagedAccountSummary, PersonaId } from '@/data/schemas';
-import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { spacing } from '@/design/tokens';
 import { formatCurrency } from '@/shared/core/formatters';
 import { useT } from '@/stores/localeStore';
 import { dueLine, paymentsFor, standing } from '@/shared/pay/paymentLedger';
@@ -23,67 +25,44 @@ export function BalanceCard({ personaId, account }: { personaId: PersonaId; acco
   const billLabel = t('bill.viewBill');
 
   return (
-    <View style={[screenStyles.card, styles.card]}>
-      <Text style={screenStyles.caption}>Current balance</Text>
-      <Text style={styles.amount} testID="pm-balance">
+    <Card padding="lg" style={styles.card}>
+      <Text variant="caption" emphasis style={styles.caption}>
+        Current balance
+      </Text>
+      <Text variant="display" tabular style={styles.amount} testID="pm-balance">
         {formatted}
       </Text>
       {line.text ? (
-        <Text style={styles.settled} testID="pm-due-line">
+        <Text variant="label" color="status-success" testID="pm-due-line">
           {line.text}
         </Text>
       ) : null}
       <View style={styles.actions}>
         {balance.remaining > 0 ? (
-          <Pressable
+          <Button
+            label={payLabel}
+            role="link"
             onPress={() => router.push(`/(app)/pay/amount?account=${account.accountNumber}`)}
-            accessibilityRole="link"
-            accessibilityLabel={payLabel}
-            style={({ pressed }) => [styles.button, styles.primary, pressed && screenStyles.pressed]}
-          >
-            <Text style={[styles.buttonText, styles.primaryText]} numberOfLines={1}>
-              {payLabel}
-            </Text>
-          </Pressable>
+            style={styles.button}
+          />
         ) : null}
-        <Pressable
+        <Button
+          label={billLabel}
+          role="link"
+          variant="secondary"
           onPress={() => router.push(`/(app)/bill?account=${account.accountNumber}`)}
-          accessibilityRole="link"
-          accessibilityLabel={billLabel}
-          style={({ pressed }) => [styles.button, styles.secondary, pressed && screenStyles.pressed]}
-        >
-          <Text style={[styles.buttonText, styles.secondaryText]} numberOfLines={1}>
-            {billLabel}
-          </Text>
-        </Pressable>
+          style={styles.button}
+        />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { gap: spacing[1], padding: spacing[5] },
-  amount: {
-    fontFamily: faces.display.bold,
-    fontSize: 36,
-    lineHeight: 44,
-    letterSpacing: -0.6,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
-  settled: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 20, color: styleColor('status-success') },
+  card: { gap: spacing[1] },
+  caption: { letterSpacing: 0.6, textTransform: 'uppercase' },
+  // The account's balance is the screen's hero figure, above the scale's display step.
+  amount: { fontSize: 36, lineHeight: 44, letterSpacing: -0.6 },
   actions: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[3] },
-  button: {
-    flex: 1,
-    minHeight: 46,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing[3],
-    borderRadius: radii.md,
-  },
-  primary: { backgroundColor: styleColor('brand-primary') },
-  secondary: { borderWidth: 1.5, borderColor: styleColor('brand-primary'), backgroundColor: WHITE },
-  buttonText: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20 },
-  primaryText: { color: WHITE },
-  secondaryText: { color: styleColor('brand-primary') },
+  button: { flex: 1, minHeight: 46, paddingHorizontal: spacing[3] },
 });

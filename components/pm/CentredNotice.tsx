@@ -1,7 +1,9 @@
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { faces, radii, spacing, styleColor } from '@/design/tokens';
+import { Button } from '@/components/ui/Button';
+import { goBack } from '@/components/ui/goBack';
+import { Text } from '@/components/ui/Text';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 export type CentredNoticeProps = {
   icon?: string;
@@ -12,31 +14,20 @@ export type CentredNoticeProps = {
 
 /** A centred message with a way back: the portfolio view for other customers, a missing account. */
 export function CentredNotice({ icon, title, message, backText }: CentredNoticeProps) {
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(app)');
-  };
   return (
     <View style={styles.wrap}>
       {icon ? (
-        <Text style={styles.icon} aria-hidden>
+        <Text variant="display" style={styles.icon} aria-hidden>
           {icon}
         </Text>
       ) : null}
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="title" heading align="center" style={styles.title}>
           {title}
         </Text>
       ) : null}
-      <Text style={styles.message}>{message}</Text>
-      <Pressable
-        onPress={goBack}
-        accessibilityRole="link"
-        accessibilityLabel={backText}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{backText}</Text>
-      </Pressable>
+      <Text align="center" style={styles.message}>{message}</Text>
+      <Button label={backText} role="link" variant="secondary" compact onPress={() => goBack('/(app)')} style={styles.button} />
     </View>
   );
 }
@@ -50,24 +41,10 @@ const styles = StyleSheet.create({
     gap: spacing[2],
     backgroundColor: styleColor('surface-page'),
   },
+  // A large emoji, drawn as an illustration rather than as text.
   icon: { fontSize: 44, lineHeight: 56, marginBottom: spacing[1] },
-  title: { fontFamily: faces.display.bold, fontSize: 22, lineHeight: 28, color: styleColor('text-primary'), textAlign: 'center' },
-  message: {
-    fontFamily: faces.sans.regular,
-    fontSize: 15,
-    lineHeight: 22,
-    color: styleColor('text-secondary'),
-    textAlign: 'center',
-    maxWidth: 300,
-  },
-  button: {
-    marginTop: spacing[4],
-    paddingHorizontal: spacing[6],
-    paddingVertical: spacing[3],
-    borderRadius: radii.full,
-    borderWidth: 1.5,
-    borderColor: styleColor('brand-primary'),
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: styleColor('brand-primary') },
+  title: { fontSize: 22, lineHeight: 28, letterSpacing: 0 },
+  // A notice is read at a glance: a touch larger than running text, in a narrow column.
+  message: { fontSize: 15, lineHeight: 22, maxWidth: 300 },
+  button: { alignSelf: 'center', marginTop: spacing[4], paddingHorizontal: spacing[6], borderRadius: radii.full },
 });

@@ -22,8 +22,11 @@ export type ButtonProps = {
   busy?: boolean;
   /** A leading icon, hidden from assistive technology. */
   icon?: ReactNode;
-  /** Fill of a primary button; the brand colour when not given. */
-  tone?: 'brand' | 'danger' | 'secondary';
+  /**
+   * Fill of a primary button, or the words and border of a secondary or link one; the brand colour
+   * when not given. `accent` is a fill for dark surfaces.
+   */
+  tone?: 'brand' | 'danger' | 'secondary' | 'accent';
   /** Sizes to its content instead of the full width. */
   compact?: boolean;
   testID?: string;
@@ -34,6 +37,7 @@ const FILL = {
   brand: { rest: 'brand-primary', pressed: 'brand-primary-hover' },
   danger: { rest: 'status-danger', pressed: 'status-danger' },
   secondary: { rest: 'brand-secondary', pressed: 'brand-secondary' },
+  accent: { rest: 'brand-accent', pressed: 'brand-accent' },
 } as const;
 
 /** The app's one button: filled, bordered or a text link, always at least 44 pt to hit. */
@@ -53,7 +57,17 @@ export function Button({
 }: ButtonProps) {
   const inactive = disabled || busy;
   const fill = FILL[tone];
-  const textColor = variant === 'primary' ? 'text-on-brand' : tone === 'danger' ? 'status-danger' : 'brand-primary';
+  // The accent fill is light, so its words are dark.
+  const textColor =
+    variant === 'primary'
+      ? tone === 'accent'
+        ? 'text-primary'
+        : 'text-on-brand'
+      : tone === 'danger'
+        ? 'status-danger'
+        : tone === 'secondary'
+          ? 'brand-secondary'
+          : 'brand-primary';
   return (
     <Pressable
       onPress={onPress}
@@ -68,7 +82,12 @@ export function Button({
         variant === 'link' ? styles.link : styles.block,
         compact || variant === 'link' ? styles.compact : null,
         variant === 'primary' && { backgroundColor: styleColor(pressed && !inactive ? fill.pressed : fill.rest) },
-        variant === 'secondary' && [styles.secondary, tone === 'danger' && styles.secondaryDanger, pressed && !inactive && styles.secondaryPressed],
+        variant === 'secondary' && [
+          styles.secondary,
+          tone === 'danger' && styles.secondaryDanger,
+          tone === 'secondary' && styles.secondaryTone,
+          pressed && !inactive && styles.secondaryPressed,
+        ],
         variant === 'link' && pressed && styles.linkPressed,
         disabled && styles.disabled,
         style,
@@ -110,6 +129,7 @@ const styles = StyleSheet.create({
     borderColor: styleColor('brand-primary'),
   },
   secondaryDanger: { borderColor: styleColor('status-danger') },
+  secondaryTone: { borderColor: styleColor('brand-secondary') },
   secondaryPressed: { backgroundColor: styleColor('brand-primary/5') },
   link: {
     minWidth: MIN_TARGET,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { emphasisFace, monoFace, typeScale, type TypeVariant } from '@/design/typeScale';
-import { styleColor, type StyleColorName } from '@/design/tokens';
+import { faces, styleColor, type StyleColor, type StyleColorName } from '@/design/tokens';
 
 /** Each variant's colour unless told otherwise. */
 const DEFAULT_COLOR: Readonly<Record<TypeVariant, StyleColorName>> = {
@@ -16,8 +16,8 @@ const DEFAULT_COLOR: Readonly<Record<TypeVariant, StyleColorName>> = {
 
 export type TextProps = Omit<NativeTextProps, 'style'> & {
   variant?: TypeVariant;
-  /** A colour by style name; the variant's own when not given. */
-  color?: StyleColorName;
+  /** A colour by style name, optionally at an opacity ("text-inverse/70"); the variant's own when not given. */
+  color?: StyleColor;
   /** The variant's stronger cut. */
   emphasis?: boolean;
   /** Reference numbers and codes, in the monospaced face. */
@@ -63,4 +63,14 @@ export function Text({
       {children}
     </NativeText>
   );
+}
+
+const STRONG_STYLE: TextStyle = { fontFamily: faces.sans.bold };
+
+/**
+ * A bold run inside a `Text` ("Total: **$311.84**"): it keeps its parent's size and colour and
+ * only takes the bold cut.
+ */
+export function Strong({ children }: { children?: ReactNode }) {
+  return <NativeText style={STRONG_STYLE}>{children}</NativeText>;
 }

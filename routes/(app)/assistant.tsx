@@ -4,17 +4,17 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { AiAvatar } from '@/components/bill/AiAvatar';
 import { ChatBubble } from '@/components/bill/ChatBubble';
 import { SourceSheet, type SourceShown } from '@/components/bill/SourceSheet';
+import { Input } from '@/components/ui/Input';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { HERO_PROMPT, showsHeroPrompt, starterPrompts } from '@/shared/assistant/assistantChat';
 import { useT } from '@/stores/localeStore';
@@ -88,17 +88,19 @@ export default function AssistantScreen() {
         keyboardVerticalOffset={keyboardOffset}
       >
         <View style={styles.header}>
-          <Pressable
+          <Touchable
             onPress={goBack}
             accessibilityRole="link"
             accessibilityLabel={t('common.back')}
             hitSlop={10}
             style={({ pressed }) => [styles.back, pressed && styles.pressed]}
           >
-            <Text style={styles.backText}>←</Text>
-          </Pressable>
+            <Text variant="title" emphasis style={styles.backText}>
+              ←
+            </Text>
+          </Touchable>
           <AiAvatar size={36} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="heading" emphasis heading>
             Bill Assistant
           </Text>
         </View>
@@ -114,25 +116,27 @@ export default function AssistantScreen() {
             <View style={styles.starters}>
               <Text style={styles.intro}>{t('ai.askAnything')}</Text>
               {showsHeroPrompt(persona.id) ? (
-                <Pressable
+                <Touchable
                   onPress={() => sendQuestion(HERO_PROMPT)}
                   accessibilityRole="button"
                   accessibilityLabel={HERO_PROMPT}
                   style={({ pressed }) => [styles.hero, pressed && styles.pressed]}
                 >
-                  <Text style={styles.heroText}>{`✦ ${HERO_PROMPT}`}</Text>
-                </Pressable>
+                  <Text variant="label" color="brand-primary-hover" style={styles.chatText}>{`✦ ${HERO_PROMPT}`}</Text>
+                </Touchable>
               ) : null}
               {starterPrompts(persona.id).map((question) => (
-                <Pressable
+                <Touchable
                   key={question}
                   onPress={() => sendQuestion(question)}
                   accessibilityRole="button"
                   accessibilityLabel={question}
                   style={({ pressed }) => [styles.starter, pressed && styles.starterPressed]}
                 >
-                  <Text style={styles.starterText}>{question}</Text>
-                </Pressable>
+                  <Text color="text-primary" style={styles.chatText}>
+                    {question}
+                  </Text>
+                </Touchable>
               ))}
             </View>
           ) : (
@@ -147,7 +151,7 @@ export default function AssistantScreen() {
         </ScrollView>
 
         <View style={styles.inputBar}>
-          <TextInput
+          <Input
             value={input}
             onChangeText={setInput}
             placeholder="Ask about your account…"
@@ -162,16 +166,17 @@ export default function AssistantScreen() {
             {...SUBMIT_PROPS}
             style={[styles.input, IS_WEB && { height: input ? webInputHeight : INPUT_MIN_HEIGHT }]}
           />
-          <Pressable
+          <Touchable
             onPress={submit}
             disabled={!canSend}
             accessibilityRole="button"
             accessibilityLabel="Send message"
-            aria-disabled={!canSend}
             style={({ pressed }) => [styles.send, canSend ? styles.sendActive : styles.sendIdle, pressed && styles.pressed]}
           >
-            <Text style={[styles.sendText, !canSend && styles.sendTextIdle]}>↑</Text>
-          </Pressable>
+            <Text variant="heading" emphasis color={canSend ? 'white' : 'neutral-400'} style={styles.sendText}>
+              ↑
+            </Text>
+          </Touchable>
         </View>
 
         <SourceSheet source={source} onClose={() => setSource(null)} />
@@ -193,19 +198,15 @@ const styles = StyleSheet.create({
     borderBottomColor: styleColor('border-default'),
   },
   back: { width: 44, height: 44, marginLeft: -4, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
-  backText: { fontFamily: 'Inter_600SemiBold', fontSize: 22, lineHeight: 26, color: styleColor('text-primary') },
-  title: { fontFamily: 'InterTight_700Bold', fontSize: 18, lineHeight: 24, color: styleColor('text-primary') },
+  // The arrow glyphs are drawn at icon size rather than at a text step.
+  backText: { fontSize: 22, lineHeight: 26 },
   pressed: { opacity: 0.7 },
   conversation: { flex: 1 },
   conversationContent: { padding: spacing[4], gap: spacing[3], flexGrow: 1 },
   starters: { gap: spacing[2] },
-  intro: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 15,
-    lineHeight: 22,
-    color: styleColor('text-secondary'),
-    marginBottom: spacing[2],
-  },
+  // Chat reads a step larger than running text, as on a phone's messages.
+  intro: { fontSize: 15, lineHeight: 22, marginBottom: spacing[2] },
+  chatText: { fontSize: 15, lineHeight: 21 },
   hero: {
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[3],
@@ -214,7 +215,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: styleColor('brand-primary/40'),
   },
-  heroText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 21, color: styleColor('brand-primary-hover') },
   starter: {
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[3],
@@ -224,7 +224,6 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-default'),
   },
   starterPressed: { backgroundColor: styleColor('brand-secondary-light') },
-  starterText: { fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 21, color: styleColor('text-primary') },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -246,14 +245,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: styleColor('border-strong'),
     backgroundColor: styleColor('surface-page'),
-    fontFamily: 'Inter_400Regular',
-    fontSize: 15,
-    lineHeight: 20,
-    color: styleColor('text-primary'),
   },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   sendActive: { backgroundColor: styleColor('brand-primary') },
   sendIdle: { backgroundColor: styleColor('neutral-200') },
-  sendText: { fontFamily: 'Inter_700Bold', fontSize: 20, lineHeight: 24, color: styleColor('white') },
-  sendTextIdle: { color: styleColor('neutral-400') },
+  sendText: { fontSize: 20, lineHeight: 24 },
 });

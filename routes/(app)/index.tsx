@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeCardView } from '@/components/home/HomeCardView';
 import { OutageStatusPill as OutageStatusPillView } from '@/components/home/OutageStatusPill';
+import { Text } from '@/components/ui/Text';
 import { getOutageSeeds } from '@/data/outageSeeds';
 import { getDemoStorm } from '@/data/storm';
 import { spacing, styleColor } from '@/design/tokens';
@@ -46,7 +47,7 @@ export default function HomeScreen() {
       }
     >
       <View style={styles.header}>
-        <Text style={styles.greeting} accessibilityRole="header" testID="home-greeting" numberOfLines={2}>
+        <Text variant="title" heading style={styles.greeting} testID="home-greeting" numberOfLines={2}>
           {greeting}
         </Text>
         <OutageStatusPill outages={outages} />
@@ -73,12 +74,5 @@ const styles = StyleSheet.create({
     gap: spacing[3],
     marginBottom: spacing[1],
   },
-  greeting: {
-    flex: 1,
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 24,
-    lineHeight: 30,
-    letterSpacing: -0.4,
-    color: styleColor('text-primary'),
-  },
+  greeting: { flex: 1 },
 });

@@ -9,7 +9,7 @@ import { Field } from '@/components/ui/Field';
 import { goBack } from '@/components/ui/goBack';
 import { ListRow } from '@/components/ui/ListRow';
 import { Screen } from '@/components/ui/Screen';
-import { Text } from '@/components/ui/Text';
+import { Strong, Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { typeScale } from '@/design/typeScale';
 import { styleColor } from '@/design/tokens';
@@ -39,6 +39,20 @@ describe('Text', () => {
     expect(flat(screen.getByText('Alert').props.style).color).toBe(styleColor('status-danger'));
     expect(screen.getByRole('header', { name: 'Alert' })).toBeTruthy();
   });
+
+  it('a strong run inside a text takes only the bold cut, keeping the size and colour around it', () => {
+    render(
+      <Text variant="heading" color="brand-primary">
+        Total <Strong>$311.84</Strong>
+      </Text>,
+    );
+    expect(flat(screen.getByText('$311.84').props.style)).toEqual({ fontFamily: 'Inter_700Bold' });
+  });
+
+  it('a colour may carry an opacity, for text on dark and tinted surfaces', () => {
+    render(<Text color="text-inverse/70">Faint</Text>);
+    expect(flat(screen.getByText('Faint').props.style).color).toBe(styleColor('text-inverse/70'));
+  });
 });
 
 describe('Button', () => {
@@ -65,6 +79,16 @@ describe('Button', () => {
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('the accent fill, for dark surfaces, carries dark words', () => {
+    render(<Button label="Batch pay" tone="accent" onPress={jest.fn()} />);
+    expect(flat(screen.getByText('Batch pay').props.style).color).toBe(styleColor('text-primary'));
+  });
+
+  it('a secondary button in the secondary tone takes that colour for its words', () => {
+    render(<Button label="Download" variant="secondary" tone="secondary" onPress={jest.fn()} />);
+    expect(flat(screen.getByText('Download').props.style).color).toBe(styleColor('brand-secondary'));
   });
 
   it('a link variant is read out as a link', () => {

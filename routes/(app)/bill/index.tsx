@@ -3,11 +3,15 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import History from 'lucide-react-native/icons/history';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import Wallet from 'lucide-react-native/icons/wallet';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackLink } from '@/components/BackLink';
 import { BillCard, CardHeading, billCardStyles } from '@/components/bill/BillCard';
 import { BillRow } from '@/components/bill/BillRow';
+import { BackButton } from '@/components/ui/BackButton';
+import { Button } from '@/components/ui/Button';
+import { PressableCard } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { PORTFOLIO_CARD_TITLES, chargeLines, historyRows, monthLabel, payeeBill } from '@/shared/bill/billFigures';
 import { formatCurrency, formatKwh } from '@/shared/core/formatters';
@@ -47,37 +51,39 @@ export default function BillScreen() {
       }
     >
       {managed ? (
-        <BackLink text={managed.propertyName} fallbackHref={`/(app)/pm/${managed.accountNumber}`} />
+        <BackButton text={managed.propertyName} fallback={`/(app)/pm/${managed.accountNumber}`} />
       ) : (
-        <BackLink text="Home" />
+        <BackButton text="Home" />
       )}
       <View style={styles.titleBlock}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="title" heading style={styles.title}>
           {t('nav.bill')}
         </Text>
-        {managed ? <Text style={styles.titleSub}>{managed.propertyName}</Text> : null}
+        {managed ? (
+          <Text variant="label" color="text-secondary">
+            {managed.propertyName}
+          </Text>
+        ) : null}
       </View>
 
       <BillCard>
         <View style={styles.balanceRow}>
           <View style={styles.balanceFigures}>
             <CardHeading>Balance due</CardHeading>
-            <Text style={[styles.balance, balanceSize(remaining)]} numberOfLines={1} testID="bill-balance">
+            <Text variant="display" tabular style={[styles.balance, balanceSize(remaining)]} numberOfLines={1} testID="bill-balance">
               {remaining}
             </Text>
-            <Text style={[styles.due, line.kind !== 'due' && styles.dueSettled]} testID="bill-due-line">
+            <Text
+              emphasis={line.kind !== 'due'}
+              color={line.kind !== 'due' ? 'status-success' : 'text-secondary'}
+              style={styles.due}
+              testID="bill-due-line"
+            >
               {line.text}
             </Text>
           </View>
           {balance.remaining > 0 ? (
-            <Pressable
-              onPress={pay}
-              accessibilityRole="link"
-              accessibilityLabel={payLabel}
-              style={({ pressed }) => [styles.payButton, pressed && styles.pressed]}
-            >
-              <Text style={styles.payText}>{payLabel}</Text>
-            </Pressable>
+            <Button label={payLabel} role="link" compact onPress={pay} style={styles.payButton} />
           ) : null}
         </View>
         {balance.remaining === 0 ? (
@@ -87,7 +93,7 @@ export default function BillScreen() {
             ) : (
               <CircleCheck size={16} color={styleColor('status-success')} strokeWidth={2} aria-hidden />
             )}
-            <Text style={styles.settledText}>
+            <Text color="text-primary" style={styles.settledText}>
               {settledNote(balance)}
             </Text>
           </View>
@@ -95,45 +101,51 @@ export default function BillScreen() {
         <View style={billCardStyles.divider} />
         <View style={styles.columns}>
           <View style={styles.column} testID="billing-period">
-            <Text style={styles.smallLabel}>Billing period</Text>
-            <Text style={styles.smallValue}>{monthLabel(bill.month)}</Text>
+            <Text variant="caption">Billing period</Text>
+            <Text variant="label">{monthLabel(bill.month)}</Text>
           </View>
           <View style={styles.column}>
-            <Text style={styles.smallLabel}>Account</Text>
-            <Text style={[styles.smallValue, styles.mono]}>{`#${payee.accountNumber}`}</Text>
+            <Text variant="caption">Account</Text>
+            <Text variant="label" mono>{`#${payee.accountNumber}`}</Text>
           </View>
         </View>
         <View style={billCardStyles.divider} />
-        <Pressable
+        <Touchable
           onPress={() => router.push('/(app)/bill/history')}
           accessibilityRole="link"
           accessibilityLabel="Payment history"
           style={({ pressed }) => [styles.historyLink, pressed && styles.pressed]}
         >
           <History size={18} color={styleColor('brand-primary')} strokeWidth={2} aria-hidden />
-          <Text style={styles.historyLinkText}>Payment history</Text>
-          <Text style={styles.historyLinkArrow}>→</Text>
-        </Pressable>
+          <Text variant="label" color="brand-primary" style={styles.historyLinkText}>
+            Payment history
+          </Text>
+          <Text variant="heading" color="brand-primary">
+            →
+          </Text>
+        </Touchable>
       </BillCard>
 
       {portfolioTitle ? (
-        <Pressable
+        <PressableCard
+          padding="lg"
+          label="Open full portfolio on desktop"
           onPress={() => router.push('/(app)/desktop-only/portfolio')}
-          accessibilityRole="link"
-          accessibilityLabel="Open full portfolio on desktop"
-          style={({ pressed }) => [billCardStyles.card, styles.linkCard, pressed && styles.pressed]}
+          style={styles.linkCard}
         >
           <View style={[styles.tile, styles.portfolioTile]}>
-            <Text style={styles.tileEmoji} aria-hidden>
+            <Text variant="heading" style={styles.tileEmoji} aria-hidden>
               {'🖥'}
             </Text>
           </View>
           <View style={styles.linkText}>
-            <Text style={styles.linkTitle}>{portfolioTitle}</Text>
-            <Text style={styles.linkSub}>Open on desktop for the full view</Text>
+            <Text variant="heading">{portfolioTitle}</Text>
+            <Text variant="caption" color="text-secondary">Open on desktop for the full view</Text>
           </View>
-          <Text style={styles.arrow}>→</Text>
-        </Pressable>
+          <Text variant="heading" color="text-muted" style={styles.arrow}>
+            →
+          </Text>
+        </PressableCard>
       ) : null}
 
       <BillCard>
@@ -143,8 +155,8 @@ export default function BillScreen() {
         ))}
         <View style={billCardStyles.divider} />
         <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>Total</Text>
-          <Text style={styles.totalValue}>{total}</Text>
+          <Text variant="heading">Total</Text>
+          <Text variant="title" tabular style={styles.figure}>{total}</Text>
         </View>
       </BillCard>
 
@@ -152,55 +164,57 @@ export default function BillScreen() {
         <CardHeading>Usage</CardHeading>
         <View style={styles.columns}>
           <View style={styles.column}>
-            <Text style={styles.smallLabel}>This period</Text>
-            <Text style={styles.usage}>{formatKwh(bill.usageKWh)}</Text>
+            <Text variant="caption">This period</Text>
+            <Text variant="title" tabular style={styles.figure}>{formatKwh(bill.usageKWh)}</Text>
           </View>
           {prior ? (
             <View style={[styles.column, styles.alignEnd]}>
-              <Text style={styles.smallLabel}>Prior period</Text>
-              <Text style={[styles.usage, styles.usagePrior]}>{formatKwh(prior.usageKWh)}</Text>
+              <Text variant="caption">Prior period</Text>
+              <Text variant="title" color="text-secondary" tabular style={styles.figure}>{formatKwh(prior.usageKWh)}</Text>
             </View>
           ) : null}
         </View>
       </BillCard>
 
-      <Pressable
+      <PressableCard
+        padding="lg"
+        label={t('bill.aiExplainer')}
         onPress={() => router.push('/(app)/bill/explain')}
-        accessibilityRole="link"
-        accessibilityLabel={t('bill.aiExplainer')}
-        style={({ pressed }) => [billCardStyles.card, styles.linkCard, pressed && styles.pressed]}
+        style={styles.linkCard}
       >
         <View style={[styles.tile, styles.aiTile]}>
           <Sparkles size={20} color={styleColor('white')} strokeWidth={2} />
         </View>
         <View style={styles.linkText}>
-          <Text style={styles.linkTitle}>{t('bill.aiExplainer')}</Text>
-          <Text style={styles.linkSub}>{t('bill.aiExplainerSub')}</Text>
+          <Text variant="heading">{t('bill.aiExplainer')}</Text>
+          <Text variant="caption" color="text-secondary">{t('bill.aiExplainerSub')}</Text>
         </View>
-        <Text style={styles.arrow}>→</Text>
-      </Pressable>
+        <Text variant="heading" color="text-muted" style={styles.arrow}>
+          →
+        </Text>
+      </PressableCard>
 
       <BillCard>
         <CardHeading>12-month history</CardHeading>
         {bills.length === 0 ? (
-          <Text style={styles.historyEmpty}>
+          <Text color="text-muted">
             {managed ? 'Monthly history is kept on the portfolio bill.' : 'No bills on this account yet.'}
           </Text>
         ) : null}
         {historyRows(bills).map(({ bill: row, change }, index) => (
           <View key={row.month} testID={`history-${row.month}`} style={[styles.historyRow, index > 0 && styles.historyDivided]}>
             <View style={styles.historyCell}>
-              <Text style={styles.historyMonth}>{monthLabel(row.month)}</Text>
-              <Text style={styles.historyKwh}>{formatKwh(row.usageKWh)}</Text>
+              <Text variant="label">{monthLabel(row.month)}</Text>
+              <Text variant="caption" color="text-secondary" tabular>{formatKwh(row.usageKWh)}</Text>
             </View>
             <View style={[styles.historyCell, styles.alignEnd]}>
-              <Text style={styles.historyAmount}>{formatCurrency(row.total)}</Text>
+              <Text variant="label" tabular>{formatCurrency(row.total)}</Text>
               <Text
                 testID={`history-change-${row.month}`}
-                style={[
-                  styles.historyChange,
-                  change ? { color: styleColor(change.rising ? 'status-warning' : 'status-success') } : null,
-                ]}
+                variant="caption"
+                emphasis
+                tabular
+                color={change ? (change.rising ? 'status-warning' : 'status-success') : 'text-muted'}
               >
                 {change ? change.text : ''}
               </Text>
@@ -229,15 +243,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleColor('surface-page') },
   content: { padding: spacing[5], paddingBottom: spacing[10], gap: spacing[4] },
   titleBlock: { marginBottom: spacing[1], gap: 2 },
-  title: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 28,
-    lineHeight: 34,
-    letterSpacing: -0.4,
-    color: styleColor('text-primary'),
-  },
-  titleSub: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-secondary') },
-  dueSettled: { fontFamily: 'Inter_600SemiBold', color: styleColor('status-success') },
+  // The bill's title is a step above the screen-title size.
+  title: { fontSize: 28, lineHeight: 34 },
   settledNote: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -248,83 +255,33 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[2],
     paddingHorizontal: spacing[3],
   },
-  settledText: { flex: 1, fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
+  settledText: { flex: 1 },
   historyLink: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], minHeight: 36 },
-  historyLinkText: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('brand-primary') },
-  historyLinkArrow: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('brand-primary') },
+  historyLinkText: { flex: 1 },
   pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   balanceFigures: { flex: 1 },
-  balance: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 34,
-    lineHeight: 40,
-    letterSpacing: -0.6,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
+  // The balance is the hero figure; long amounts step down so they stay on one line.
+  balance: { fontSize: 34, lineHeight: 40, letterSpacing: -0.6 },
   balanceMedium: { fontSize: 30, lineHeight: 38 },
   balanceLong: { fontSize: 25, lineHeight: 34, letterSpacing: -0.4 },
-  due: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary'), marginTop: 2 },
-  payButton: {
-    paddingHorizontal: spacing[3] + 2,
-    height: 44,
-    borderRadius: radii.md,
-    backgroundColor: styleColor('brand-primary'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  payText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: styleColor('text-on-brand') },
+  due: { marginTop: 2 },
+  payButton: { minHeight: 44, paddingHorizontal: spacing[3] + 2, alignSelf: 'center' },
   columns: { flexDirection: 'row', gap: spacing[4] },
   column: { flex: 1, gap: 2 },
   alignEnd: { alignItems: 'flex-end' },
-  smallLabel: { fontFamily: 'Inter_400Regular', fontSize: 12, lineHeight: 16, color: styleColor('text-muted') },
-  smallValue: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 22, color: styleColor('text-primary') },
-  mono: { fontFamily: 'JetBrainsMono_400Regular' },
   linkCard: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[4] },
   tile: { width: 40, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   aiTile: { backgroundColor: styleColor('status-planned') },
   portfolioTile: { backgroundColor: styleColor('brand-secondary-light') },
+  // An emoji drawn at the icon size of its tile.
   tileEmoji: { fontSize: 20, lineHeight: 24 },
   linkText: { flex: 1, gap: 2 },
-  linkTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('text-primary') },
-  linkSub: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
-  arrow: { fontFamily: 'Inter_600SemiBold', fontSize: 18, color: styleColor('text-muted') },
+  arrow: { fontSize: 18 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  totalLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('text-primary') },
-  totalValue: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 22,
-    lineHeight: 28,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
-  usage: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 22,
-    lineHeight: 28,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
-  usagePrior: { color: styleColor('text-secondary') },
+  // Totals sit between the heading and title steps.
+  figure: { fontSize: 22, lineHeight: 28, letterSpacing: 0 },
   historyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   historyDivided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   historyCell: { gap: 2 },
-  historyMonth: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-  historyKwh: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 13,
-    lineHeight: 18,
-    color: styleColor('text-secondary'),
-    fontVariant: ['tabular-nums'],
-  },
-  historyAmount: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 15,
-    lineHeight: 20,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
-  historyEmpty: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-muted') },
-  historyChange: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, fontVariant: ['tabular-nums'] },
 });

@@ -1,14 +1,16 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackLink } from '@/components/BackLink';
-import { screenStyles } from '@/components/menu/screenStyles';
 import { MetaRow } from '@/components/MetaRow';
 import { AccountBadges } from '@/components/pm/AccountBadges';
 import { AccountListCard } from '@/components/pm/AccountListCard';
 import { BalanceCard } from '@/components/pm/BalanceCard';
 import { CentredNotice } from '@/components/pm/CentredNotice';
 import { capabilitiesOf } from '@/data/personas';
+import { BackButton } from '@/components/ui/BackButton';
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
+import { spacing, styleColor } from '@/design/tokens';
 import { formatKwh, formatNumber } from '@/shared/core/formatters';
 import { useFreshStackOnEntry } from '@/shared/pay/freshStackOnEntry';
 import { useT } from '@/stores/localeStore';
@@ -40,10 +42,10 @@ export default function PMAccountScreen() {
   if (!account) return <CentredNotice message="Account not found." backText={back} />;
 
   return (
-    <ScrollView style={screenStyles.page} contentContainerStyle={screenStyles.content}>
-      <BackLink text={back} />
-      <View style={{ gap: 10 }}>
-        <Text style={screenStyles.title} accessibilityRole="header">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <BackButton text={back} />
+      <View style={styles.head}>
+        <Text variant="title" heading>
           {account.propertyName}
         </Text>
         <AccountBadges account={account} />
@@ -51,13 +53,15 @@ export default function PMAccountScreen() {
 
       <BalanceCard personaId={persona.id} account={account} />
 
-      <View style={screenStyles.card}>
-        <Text style={[screenStyles.cardTitle, { marginBottom: 4 }]}>Account details</Text>
+      <Card>
+        <Text variant="heading" style={styles.cardTitle}>
+          Account details
+        </Text>
         <MetaRow label="Account #" value={account.accountNumber} mono labelWidth={DETAIL_LABEL_WIDTH} />
         <MetaRow label="Address" value={account.address.line1} divided labelWidth={DETAIL_LABEL_WIDTH} />
         <MetaRow label="Last month usage" value={formatKwh(account.usageKwh)} divided labelWidth={DETAIL_LABEL_WIDTH} />
         <MetaRow label="Meters" value={formatNumber(account.meterCount)} divided labelWidth={DETAIL_LABEL_WIDTH} />
-      </View>
+      </Card>
 
       <AccountListCard
         accounts={accounts}
@@ -68,3 +72,10 @@ export default function PMAccountScreen() {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleColor('surface-page') },
+  content: { paddingHorizontal: spacing[4], paddingTop: spacing[4], paddingBottom: spacing[10], gap: spacing[4] },
+  head: { gap: 10 },
+  cardTitle: { marginBottom: 4 },
+});

@@ -1,13 +1,18 @@
 import { Redirect, router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardBadge } from '@/components/pay/CardBadge';
 import { DemoTriggerButton, PrimaryButton, SecondaryButton } from '@/components/pay/PayButtons';
 import { PayeeLine } from '@/components/pay/PayeeLine';
 import { PayStepScreen, PayTitle } from '@/components/pay/PayStepScreen';
 import { SecuredNote } from '@/components/pay/SecuredNote';
+import { Card } from '@/components/ui/Card';
+import { Input } from '@/components/ui/Input';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import type { Persona } from '@/data/schemas';
+import { typeScale } from '@/design/typeScale';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import type { PayeeBill } from '@/shared/bill/billFigures';
 import { formatCurrency } from '@/shared/core/formatters';
@@ -25,10 +30,6 @@ export type AmountStepProps = {
   t: Translate;
   presenter: boolean;
 };
-
-/** The web reads a chosen option from aria-pressed; phones from accessibilityState. */
-const chosenState = (chosen: boolean) =>
-  Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } };
 
 /** Step 1: the full balance or an amount of the customer's own. */
 export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
@@ -87,27 +88,27 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
       <View style={styles.options}>
         {nothingLeft ? (
           <View style={styles.nothingLeft} testID="pay-nothing-left">
-            <Text style={styles.optionTitle}>Nothing left to pay</Text>
-            <Text style={styles.optionHint}>This bill is paid. You can still pay an amount of your own; it stays as credit.</Text>
+            <Text variant="heading">Nothing left to pay</Text>
+            <Text variant="caption">This bill is paid. You can still pay an amount of your own; it stays as credit.</Text>
           </View>
         ) : (
           <AmountOption chosen={fullBalance} label={`Pay full amount ${remainingText}`} onPress={() => setFullBalance(true)}>
-            <Text style={styles.optionTitle}>Full balance</Text>
-            <Text style={styles.optionAmount}>{remainingText}</Text>
+            <Text variant="heading">Full balance</Text>
+            <Text variant="title" tabular style={styles.optionAmount}>{remainingText}</Text>
           </AmountOption>
         )}
 
         <AmountOption chosen={!fullBalance} label="Enter custom amount" onPress={() => setFullBalance(false)}>
-          <Text style={styles.optionTitle}>Custom amount</Text>
-          <Text style={styles.optionHint}>{nothingLeft ? 'Pay ahead of your next bill' : 'Pay part of the balance, or more'}</Text>
+          <Text variant="heading">Custom amount</Text>
+          <Text variant="caption">{nothingLeft ? 'Pay ahead of your next bill' : 'Pay part of the balance, or more'}</Text>
         </AmountOption>
 
         {!fullBalance ? (
           <View style={[styles.inputRow, refusal ? styles.inputRefused : null]}>
-            <Text style={styles.currency} aria-hidden>
+            <Text variant="title" color="text-muted" style={styles.currency} aria-hidden>
               $
             </Text>
-            <TextInput
+            <Input
               value={customText}
               onChangeText={setCustomText}
               placeholder="0.00"
@@ -123,20 +124,22 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
           </View>
         ) : null}
         {refusal ? (
-          <Text style={styles.refusal} role="alert" testID="pay-amount-refusal">
+          <Text variant="caption" color="status-danger" style={styles.refusal} role="alert" testID="pay-amount-refusal">
             {refusal}
           </Text>
         ) : null}
       </View>
 
-      <View style={styles.panel}>
-        <Text style={styles.panelHeading}>Payment method</Text>
+      <Card style={styles.panel}>
+        <Text variant="caption" emphasis style={styles.panelHeading}>
+          Payment method
+        </Text>
         <View style={styles.methodRow}>
           <CardBadge brand={method.badge} kind={method.kind} />
-          <Text style={styles.cardNumber} accessibilityLabel={method.label}>{`•••• ${method.last4}`}</Text>
-          <Text style={styles.expiry}>{method.detail}</Text>
+          <Text variant="label" style={styles.cardNumber} accessibilityLabel={method.label}>{`•••• ${method.last4}`}</Text>
+          <Text variant="caption">{method.detail}</Text>
         </View>
-      </View>
+      </Card>
 
       <SecuredNote text={t('pay.securedDisclaimer')} />
 
@@ -150,17 +153,19 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
 
       {declineShown ? (
         <View style={styles.decline} role="alert">
-          <Text style={styles.declineTitle}>Payment declined</Text>
-          <Text style={styles.declineBody}>Demo error: card declined by issuer. Try a different payment method.</Text>
-          <Pressable
+          <Text variant="label" color="status-danger" style={styles.declineTitle}>Payment declined</Text>
+          <Text>Demo error: card declined by issuer. Try a different payment method.</Text>
+          <Touchable
             onPress={() => setDeclineShown(false)}
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
             hitSlop={8}
             style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
           >
-            <Text style={styles.dismissText}>Dismiss</Text>
-          </Pressable>
+            <Text variant="label" color="status-danger">
+              Dismiss
+            </Text>
+          </Touchable>
         </View>
       ) : null}
     </PayStepScreen>
@@ -171,18 +176,18 @@ type AmountOptionProps = { chosen: boolean; label: string; onPress: () => void; 
 
 function AmountOption({ chosen, label, onPress, children }: AmountOptionProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...chosenState(chosen)}
+      selected={chosen}
       style={({ pressed }) => [styles.option, chosen && styles.optionChosen, pressed && styles.optionPressed]}
     >
       <View style={styles.optionTexts}>{children}</View>
       <View style={[styles.radio, chosen && styles.radioChosen]} aria-hidden>
         {chosen ? <View style={styles.radioDot} /> : null}
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -203,15 +208,7 @@ const styles = StyleSheet.create({
   optionChosen: { borderColor: styleColor('brand-primary'), backgroundColor: styleColor('brand-primary/5') },
   optionPressed: { opacity: 0.9 },
   optionTexts: { flex: 1, gap: 2 },
-  optionTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('text-primary') },
-  optionAmount: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 24,
-    lineHeight: 30,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
-  optionHint: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
+  optionAmount: { letterSpacing: 0 },
   nothingLeft: {
     borderRadius: radii.lg,
     borderWidth: 1,
@@ -222,7 +219,7 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   inputRefused: { borderColor: styleColor('status-danger') },
-  refusal: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('status-danger'), marginTop: -spacing[1] },
+  refusal: { marginTop: -spacing[1] },
   radio: {
     width: 22,
     height: 22,
@@ -245,44 +242,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     minHeight: 56,
   },
-  currency: { fontFamily: 'InterTight_700Bold', fontSize: 22, color: styleColor('text-muted'), marginRight: spacing[2] },
+  // The dollar sign and the amount share one size, a step below the title.
+  currency: { fontSize: 22, letterSpacing: 0, marginRight: spacing[2] },
   input: {
     flex: 1,
     // A web input will not shrink below its default size and would push the page sideways.
     minWidth: 0,
     width: '100%',
-    fontFamily: 'InterTight_700Bold',
+    // The amount is typed in the figure face, at the size of the dollar sign before it.
+    fontFamily: typeScale.title.fontFamily,
     fontSize: 22,
-    color: styleColor('text-primary'),
+    lineHeight: 28,
     paddingVertical: spacing[3],
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
-  panel: {
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    padding: spacing[4],
-    gap: spacing[3],
-  },
-  panelHeading: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 11,
-    lineHeight: 14,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: styleColor('text-muted'),
-  },
+  panel: { gap: spacing[3] },
+  panelHeading: { letterSpacing: 0.8, textTransform: 'uppercase' },
   methodRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  cardNumber: {
-    flex: 1,
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 15,
-    lineHeight: 20,
-    color: styleColor('text-primary'),
-    letterSpacing: 0.5,
-  },
-  expiry: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
+  cardNumber: { flex: 1, fontSize: 15, letterSpacing: 0.5 },
   decline: {
     borderRadius: radii.md,
     borderWidth: 1,
@@ -291,11 +267,9 @@ const styles = StyleSheet.create({
     padding: spacing[4],
     gap: spacing[1],
   },
-  declineTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('status-danger') },
-  declineBody: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
+  declineTitle: { fontSize: 15 },
   dismiss: { alignSelf: 'flex-start', marginTop: spacing[1] },
   pressed: { opacity: 0.6 },
-  dismissText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('status-danger') },
 });
 
 // Step components live beside the pay routes but are never destinations themselves.

@@ -1,15 +1,17 @@
 import { Redirect, router, useLocalSearchParams, useNavigation } from 'expo-router';
 import ScanFace from 'lucide-react-native/icons/scan-face';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { InlineAlert } from '@/components/InlineAlert';
 import { DemoTriggerButton, PrimaryButton, SecondaryButton } from '@/components/pay/PayButtons';
 import { PayeeLine } from '@/components/pay/PayeeLine';
 import { PayStepScreen, PayTitle } from '@/components/pay/PayStepScreen';
 import { SecuredNote } from '@/components/pay/SecuredNote';
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 import type { PayeeBill } from '@/shared/bill/billFigures';
 import { formatCurrency } from '@/shared/core/formatters';
 import type { Translate } from '@/shared/i18n/i18n';
@@ -80,7 +82,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
           {processing ? (
             <View style={styles.processing} accessibilityLiveRegion="polite" aria-live="polite" testID="pay-processing">
               <ActivityIndicator color={styleColor('brand-primary')} />
-              <Text style={styles.processingText}>{t('pay.processing')}</Text>
+              <Text variant="label" color="brand-primary-hover" style={styles.processingText}>{t('pay.processing')}</Text>
             </View>
           ) : (
             <PrimaryButton
@@ -100,23 +102,25 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
       <PayTitle>{t('pay.confirmPayment')}</PayTitle>
       <PayeeLine payee={payee} />
 
-      <View style={styles.summary} testID="pay-summary">
+      <Card padding="none" style={styles.summary} testID="pay-summary">
         <SummaryLine label="Amount">
-          <Text style={styles.amount}>{formatCurrency(amount)}</Text>
+          <Text variant="title" tabular style={styles.amount}>{formatCurrency(amount)}</Text>
         </SummaryLine>
         <View style={styles.divider} />
         <SummaryLine label="Account">
-          <Text style={styles.mono}>{`#${payee.accountNumber}`}</Text>
+          <Text variant="label" color="text-primary" mono>{`#${payee.accountNumber}`}</Text>
         </SummaryLine>
         <View style={styles.divider} />
         <SummaryLine label="Method">
-          <Text style={styles.value}>{method.label}</Text>
+          <Text variant="label" style={styles.value}>
+            {method.label}
+          </Text>
         </SummaryLine>
-      </View>
+      </Card>
 
       {isOverpayment(amount, balance) ? (
         <View style={styles.overpay} testID="pay-overpay">
-          <Text style={styles.overpayText}>{OVERPAY_NOTE}</Text>
+          <Text color="text-primary">{OVERPAY_NOTE}</Text>
         </View>
       ) : null}
 
@@ -131,12 +135,13 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
       ) : null}
 
       {activeError ? (
-        <View style={styles.errorPanel} role="alert" testID="pay-demo-error">
+        <View role="alert" testID="pay-demo-error">
+          <Card border="status-danger/25" style={styles.errorPanel}>
           <View style={styles.errorHead}>
-            <Text style={styles.errorTitle}>{activeError.title}</Text>
-            <Text style={styles.errorCode}>{activeError.code}</Text>
+            <Text variant="heading" color="status-danger" style={styles.errorTitle}>{activeError.title}</Text>
+            <Text variant="caption" color="status-danger" mono style={styles.errorCode}>{activeError.code}</Text>
           </View>
-          <Text style={styles.errorBody}>{activeError.body}</Text>
+          <Text>{activeError.body}</Text>
           <View style={styles.errorActions}>
             <View style={styles.errorAction}>
               <PrimaryButton label="Retry payment" text="Retry" onPress={retry} />
@@ -145,6 +150,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
               <SecondaryButton role="link" label="Cancel payment" text="Cancel" onPress={cancel} />
             </View>
           </View>
+          </Card>
         </View>
       ) : null}
     </PayStepScreen>
@@ -154,21 +160,14 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
 function SummaryLine({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.lineLabel}>{label}</Text>
+      <Text color="text-muted">{label}</Text>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  summary: {
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    paddingHorizontal: spacing[4],
-    ...nativeShadow('sm'),
-  },
+  summary: { paddingHorizontal: spacing[4] },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,16 +176,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[4],
   },
   divider: { height: 1, backgroundColor: styleColor('border-default') },
-  lineLabel: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-muted') },
-  amount: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 22,
-    lineHeight: 28,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
-  mono: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
-  value: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
+  // The amount leads the summary, between the heading and title steps.
+  amount: { fontSize: 22, lineHeight: 28, letterSpacing: 0 },
+  value: { fontSize: 15 },
   processing: {
     minHeight: 52,
     borderRadius: radii.md,
@@ -196,7 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing[3],
   },
-  processingText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('brand-primary-hover') },
+  processingText: { fontSize: 16, lineHeight: 22 },
   overpay: {
     borderRadius: radii.md,
     borderWidth: 1,
@@ -205,30 +197,19 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],
   },
-  overpayText: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
-  errorPanel: {
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('status-danger/25'),
-    backgroundColor: styleColor('surface-card'),
-    padding: spacing[4],
-    gap: spacing[2],
-    ...nativeShadow('sm'),
-  },
+  errorPanel: { gap: spacing[2] },
   errorHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3] },
-  errorTitle: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('status-danger') },
+  errorTitle: { flex: 1 },
+  // A small code tag: a size below the caption step.
   errorCode: {
-    fontFamily: 'JetBrainsMono_400Regular',
     fontSize: 11,
     lineHeight: 14,
-    color: styleColor('status-danger'),
     backgroundColor: styleColor('status-danger/8'),
     borderRadius: radii.sm,
     paddingHorizontal: 6,
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  errorBody: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
   errorActions: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[2] },
   errorAction: { flex: 1 },
 });

@@ -1,10 +1,12 @@
 import { Redirect, router, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/pay/PayButtons';
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import type { PayeeBill } from '@/shared/bill/billFigures';
 import { formatCurrency } from '@/shared/core/formatters';
 import type { Translate } from '@/shared/i18n/i18n';
@@ -27,10 +29,10 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
     return (
       <View style={styles.page} testID="pay-step-success">
         <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="title" heading align="center" style={styles.title}>
             No receipt to show
           </Text>
-          <Text style={styles.subtitle}>Receipts of this session’s payments are in your payment history.</Text>
+          <Text align="center" style={styles.subtitle}>Receipts of this session’s payments are in your payment history.</Text>
         </View>
         <View style={styles.footer}>
           <PrimaryButton role="link" label={t('common.done')} text={t('common.done')} onPress={done} />
@@ -44,45 +46,47 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
       <View style={styles.body}>
         <View style={styles.halo} aria-hidden>
           <View style={styles.circle}>
-            <Text style={styles.check}>✓</Text>
+            <Text variant="display" emphasis color="status-success" style={styles.check}>
+              ✓
+            </Text>
           </View>
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="title" heading align="center" style={styles.title}>
           {t('pay.paymentSuccessful')}
         </Text>
-        <Text style={styles.subtitle}>Your payment has been processed.</Text>
-        <View style={styles.receipt} testID="pay-receipt">
+        <Text align="center" style={styles.subtitle}>Your payment has been processed.</Text>
+        <Card padding="none" style={styles.receipt} testID="pay-receipt">
           <ReceiptLine label="Amount">
-            <Text style={styles.receiptAmount} testID="receipt-amount">
+            <Text variant="title" tabular style={styles.receiptAmount} testID="receipt-amount">
               {formatCurrency(payment.amount)}
             </Text>
           </ReceiptLine>
           <ReceiptLine label="Date">
-            <Text style={styles.receiptValue} testID="receipt-date">
+            <Text variant="label" align="right" testID="receipt-date">
               {formatPaidAt(payment.paidAt)}
             </Text>
           </ReceiptLine>
           <ReceiptLine label="Method">
-            <Text style={styles.receiptValue} testID="receipt-method">
+            <Text variant="label" align="right" testID="receipt-method">
               {payment.method}
             </Text>
           </ReceiptLine>
           {payee.account ? (
             <ReceiptLine label="For">
-              <Text style={styles.receiptValue} numberOfLines={2}>
+              <Text variant="label" align="right" numberOfLines={2}>
                 {payee.account.propertyName}
               </Text>
             </ReceiptLine>
           ) : null}
           <ReceiptLine label="Account">
-            <Text style={[styles.receiptValue, styles.mono]}>{`#${payee.accountNumber}`}</Text>
+            <Text variant="label" mono align="right" style={styles.mono}>{`#${payee.accountNumber}`}</Text>
           </ReceiptLine>
           <ReceiptLine label="Confirmation" last>
-            <Text style={[styles.receiptValue, styles.mono]} selectable testID="receipt-confirmation">
+            <Text variant="label" mono align="right" style={styles.mono} selectable testID="receipt-confirmation">
               {payment.confirmation}
             </Text>
           </ReceiptLine>
-        </View>
+        </Card>
       </View>
       <View style={styles.footer}>
         <PrimaryButton role="link" label={t('common.done')} text={t('common.done')} onPress={done} />
@@ -94,7 +98,7 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
 function ReceiptLine({ label, last = false, children }: { label: string; last?: boolean; children: ReactNode }) {
   return (
     <View style={[styles.line, !last && styles.lineDivided]}>
-      <Text style={styles.lineLabel}>{label}</Text>
+      <Text color="text-muted">{label}</Text>
       <View style={styles.lineValue}>{children}</View>
     </View>
   );
@@ -120,39 +124,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { fontFamily: 'Inter_700Bold', fontSize: 44, lineHeight: 52, color: styleColor('status-success') },
-  title: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 26,
-    lineHeight: 32,
-    letterSpacing: -0.4,
-    color: styleColor('text-primary'),
-    textAlign: 'center',
-  },
-  subtitle: { fontFamily: 'Inter_400Regular', fontSize: 15, lineHeight: 22, color: styleColor('text-secondary'), textAlign: 'center' },
-  receipt: {
-    alignSelf: 'stretch',
-    marginTop: spacing[3],
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    paddingHorizontal: spacing[4],
-    ...nativeShadow('sm'),
-  },
+  // The tick fills its halo, an illustration rather than text.
+  check: { fontSize: 44, lineHeight: 52 },
+  title: { fontSize: 26, lineHeight: 32 },
+  subtitle: { fontSize: 15, lineHeight: 22 },
+  receipt: { alignSelf: 'stretch', marginTop: spacing[3], paddingHorizontal: spacing[4] },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3], paddingVertical: spacing[3] },
   lineDivided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: styleColor('border-default') },
-  lineLabel: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-muted') },
   lineValue: { flexShrink: 1, alignItems: 'flex-end' },
-  receiptAmount: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 20,
-    lineHeight: 26,
-    color: styleColor('text-primary'),
-    fontVariant: ['tabular-nums'],
-  },
-  receiptValue: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('text-primary'), textAlign: 'right' },
-  mono: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 13 },
+  // The amount leads the receipt, between the heading and title steps.
+  receiptAmount: { fontSize: 20, lineHeight: 26, letterSpacing: 0 },
+  mono: { fontSize: 13 },
   footer: { paddingBottom: spacing[6] },
 });
 
