@@ -27,6 +27,7 @@ export default function TrackScreen() {
         <Button
           label="New Request"
           compact
+          style={styles.newButton}
           onPress={() => router.push('/(app)/services/sst')}
           icon={<Plus size={16} color={styleColor('text-on-brand')} strokeWidth={2.5} aria-hidden />}
         />
@@ -58,6 +59,8 @@ export default function TrackScreen() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   title: { flex: 1 },
+  // Slimmer than a form's button, so the title keeps to one line beside it.
+  newButton: { minHeight: 40, paddingHorizontal: spacing[3] },
   list: { gap: spacing[3] },
   empty: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[12] },
   // An emoji drawn as an illustration, larger than any text step.
