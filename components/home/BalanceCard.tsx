@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
     marginTop: spacing[3],
   },
   portfolioFoot: { justifyContent: 'flex-end' },
-  viewBill: { paddingVertical: 4 },
+  // 44 pt to hit; the extra height is taken back by the margins, so the card keeps its rhythm.
+  viewBill: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingVertical: 4, marginVertical: -8 },
   chip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

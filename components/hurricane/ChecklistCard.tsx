@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { screenStyles } from '@/components/menu/screenStyles';
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import type { ChecklistItem } from '@/data/storm';
-import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { radii, spacing, styleColor, WHITE } from '@/design/tokens';
 
 export type ChecklistCardProps = {
   items: readonly ChecklistItem[];
@@ -17,10 +19,10 @@ export function ChecklistCard({ items, ticked, onToggle }: ChecklistCardProps) {
   const share = total === 0 ? 0 : Math.min(done / total, 1);
 
   return (
-    <View style={screenStyles.card}>
+    <Card>
       <View style={styles.header}>
-        <Text style={screenStyles.cardTitle}>Prep checklist</Text>
-        <Text style={styles.count} testID="checklist-count" accessibilityLabel={`${done} of ${total} done`}>
+        <Text variant="heading">Prep checklist</Text>
+        <Text variant="body" mono testID="checklist-count" accessibilityLabel={`${done} of ${total} done`}>
           {`${done}/${total}`}
         </Text>
       </View>
@@ -38,7 +40,7 @@ export function ChecklistCard({ items, ticked, onToggle }: ChecklistCardProps) {
         {items.map((item) => {
           const checked = ticked.includes(item.id);
           return (
-            <Pressable
+            <Touchable
               key={item.id}
               onPress={() => onToggle(item.id)}
               accessibilityRole="button"
@@ -47,20 +49,19 @@ export function ChecklistCard({ items, ticked, onToggle }: ChecklistCardProps) {
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
               <View style={[styles.box, checked ? styles.boxChecked : styles.boxEmpty]}>
-                {checked ? <Text style={styles.tick}>✓</Text> : null}
+                {checked ? <Text variant="caption" emphasis color="white">✓</Text> : null}
               </View>
-              <Text style={[styles.label, checked && styles.labelDone]}>{item.label}</Text>
-            </Pressable>
+              <Text variant="body" color={checked ? 'neutral-400' : 'text-primary'} style={[styles.label, checked && styles.labelDone]}>{item.label}</Text>
+            </Touchable>
           );
         })}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontFamily: faces.mono.regular, fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
   track: {
     height: 6,
     marginTop: spacing[3],
@@ -83,7 +84,6 @@ const styles = StyleSheet.create({
   box: { width: 22, height: 22, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   boxEmpty: { borderWidth: 1.5, borderColor: styleColor('neutral-300'), backgroundColor: WHITE },
   boxChecked: { backgroundColor: styleColor('status-success') },
-  tick: { fontFamily: faces.sans.bold, fontSize: 13, lineHeight: 16, color: WHITE },
-  label: { flex: 1, fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 21, color: styleColor('text-primary') },
-  labelDone: { color: styleColor('neutral-400'), textDecorationLine: 'line-through' },
+  label: { flex: 1 },
+  labelDone: { textDecorationLine: 'line-through' },
 });

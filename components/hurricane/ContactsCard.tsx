@@ -1,9 +1,11 @@
 import Phone from 'lucide-react-native/icons/phone';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { screenStyles } from '@/components/menu/screenStyles';
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import type { EmergencyContact } from '@/data/storm';
-import { faces, radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 import { dialNumber, telUrl } from '@/platform/dial';
 
 /**
@@ -19,28 +21,28 @@ function callProps(phone: string): object {
 /** Emergency numbers, each with a call button showing the number as written. */
 export function ContactsCard({ contacts }: { contacts: readonly EmergencyContact[] }) {
   return (
-    <View style={screenStyles.card}>
-      <Text style={screenStyles.cardTitle}>Emergency contacts</Text>
+    <Card>
+      <Text variant="heading">Emergency contacts</Text>
       <View style={styles.list}>
         {contacts.map((contact, index) => (
           <View key={contact.name} style={[styles.row, index > 0 && styles.divided]}>
             <View style={styles.texts}>
-              <Text style={styles.name}>{contact.name}</Text>
-              {contact.detail ? <Text style={styles.detail}>{contact.detail}</Text> : null}
+              <Text variant="label">{contact.name}</Text>
+              {contact.detail ? <Text variant="caption">{contact.detail}</Text> : null}
             </View>
-            <Pressable
+            <Touchable
               {...callProps(contact.phone)}
               accessibilityRole="link"
               accessibilityLabel={`Call ${contact.name}`}
               style={({ pressed }) => [styles.call, pressed && styles.pressed]}
             >
               <Phone size={14} color={styleColor('brand-primary')} strokeWidth={2.25} />
-              <Text style={styles.phone}>{contact.phone}</Text>
-            </Pressable>
+              <Text variant="caption" mono color="brand-primary">{contact.phone}</Text>
+            </Touchable>
           </View>
         ))}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -49,8 +51,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   texts: { flex: 1, gap: 2 },
-  name: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 19, color: styleColor('text-primary') },
-  detail: { fontFamily: faces.sans.regular, fontSize: 12, lineHeight: 17, color: styleColor('text-muted') },
   call: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,5 +63,4 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('brand-primary/10'),
   },
   pressed: { opacity: 0.7 },
-  phone: { fontFamily: faces.mono.regular, fontSize: 12, lineHeight: 16, color: styleColor('brand-primary') },
 });

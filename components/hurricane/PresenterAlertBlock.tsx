@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
+import { radii, spacing, styleColor, WHITE } from '@/design/tokens';
 import { openAppSettings } from '@/platform/openSettings';
 
 import type { AlertOutcome } from './useHurricaneAlert';
@@ -28,41 +30,43 @@ export function PresenterAlertBlock({ denied, outcome, onSend }: PresenterAlertB
 
   return (
     <View style={styles.wrap}>
-      <Pressable
+      <Touchable
         onPress={onSend}
         accessibilityRole="button"
         accessibilityLabel="Send hurricane alert notification"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonIcon}>⚠</Text>
-        <Text style={styles.buttonText}>Send alert to phone (presenter)</Text>
-      </Pressable>
+        <Text variant="label" color="status-warning" style={styles.buttonIcon}>
+          ⚠
+        </Text>
+        <Text variant="label" color="status-warning">Send alert to phone (presenter)</Text>
+      </Touchable>
 
       {outcome === 'scheduled' && !denied ? (
-        <Text style={styles.sent} accessibilityLiveRegion="polite">
+        <Text variant="caption" emphasis color="status-success" style={styles.sent} accessibilityLiveRegion="polite">
           ✓ Alert scheduled — it arrives in about 2 seconds.
         </Text>
       ) : null}
       {outcome === 'failed' && !denied ? (
-        <Text style={styles.failed} accessibilityLiveRegion="polite">
+        <Text variant="caption" emphasis color="status-danger" style={styles.failed} accessibilityLiveRegion="polite">
           This device could not schedule the alert. Try again.
         </Text>
       ) : null}
 
       {denied ? (
         <View style={styles.warning} testID="hurricane-notifications-off">
-          <Text style={styles.warningTitle}>Notifications are off</Text>
-          <Text style={styles.warningText}>Re-enable in Settings to send hurricane alerts.</Text>
-          <Pressable
+          <Text variant="label">Notifications are off</Text>
+          <Text variant="caption" color="text-secondary">Re-enable in Settings to send hurricane alerts.</Text>
+          <Touchable
             onPress={openSettings}
             accessibilityRole="link"
             accessibilityLabel="Open Settings"
             hitSlop={6}
             style={({ pressed }) => [styles.link, pressed && styles.pressed]}
           >
-            <Text style={styles.linkText}>Open Settings →</Text>
-          </Pressable>
-          {showHelp ? <Text style={styles.help}>{SETTINGS_HELP}</Text> : null}
+            <Text variant="caption" emphasis color="brand-primary">Open Settings →</Text>
+          </Touchable>
+          {showHelp ? <Text variant="caption" color="text-secondary" style={styles.help}>{SETTINGS_HELP}</Text> : null}
         </View>
       ) : null}
     </View>
@@ -84,10 +88,10 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
   },
   pressed: { opacity: 0.7 },
-  buttonIcon: { fontSize: 16, lineHeight: 20, color: styleColor('status-warning') },
-  buttonText: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: styleColor('status-warning') },
-  sent: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: styleColor('status-success'), textAlign: 'center' },
-  failed: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: styleColor('status-danger'), textAlign: 'center' },
+  // The warning sign drawn a step larger than the words beside it.
+  buttonIcon: { fontSize: 16 },
+  sent: { textAlign: 'center' },
+  failed: { textAlign: 'center' },
   warning: {
     padding: spacing[3],
     gap: spacing[1],
@@ -96,9 +100,6 @@ const styles = StyleSheet.create({
     borderColor: styleColor('status-warning/30'),
     backgroundColor: styleColor('status-warning/10'),
   },
-  warningTitle: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 18, color: styleColor('text-primary') },
-  warningText: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   link: { alignSelf: 'flex-start', marginTop: spacing[1] },
-  linkText: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: styleColor('brand-primary') },
-  help: { marginTop: spacing[1], fontFamily: faces.sans.regular, fontSize: 12, lineHeight: 17, color: styleColor('text-secondary') },
+  help: { marginTop: spacing[1] },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
 
 /** "1 active outage", "3 active outages". */
@@ -19,7 +20,7 @@ export function ActiveOutageBadge({ count }: { count: number }) {
   return (
     <View style={styles.badge} accessible accessibilityLabel={text}>
       <View style={styles.dot} />
-      <Text style={styles.text}>{text}</Text>
+      <Text variant="caption" emphasis color="white">{text}</Text>
     </View>
   );
 }
@@ -37,5 +38,4 @@ const styles = StyleSheet.create({
     ...nativeShadow('md'),
   },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: WHITE },
-  text: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 16, color: WHITE },
 });

@@ -1,7 +1,8 @@
 import Truck from 'lucide-react-native/icons/truck';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OutageCrew } from '@/data/schemas';
+import { Text } from '@/components/ui/Text';
 import { neutral, styleColor } from '@/design/tokens';
 
 import { outageCardStyles } from './outageCardStyles';
@@ -11,7 +12,7 @@ export function CrewStatusCard({ currentStep, crew }: { currentStep: number; cre
   const out = currentStep >= CREW_ON_SITE_STEP;
   return (
     <View style={outageCardStyles.card}>
-      <Text style={outageCardStyles.caption} role="heading" aria-level={2}>
+      <Text variant="caption" emphasis style={outageCardStyles.caption} role="heading" aria-level={2}>
         Crew status
       </Text>
       <View style={styles.row}>
@@ -19,8 +20,8 @@ export function CrewStatusCard({ currentStep, crew }: { currentStep: number; cre
           <Truck size={18} color={out ? styleColor('brand-primary') : neutral[400]} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.text}>{crewStatusText(currentStep, crew)}</Text>
-          {out && crew ? <Text style={styles.sub}>{crewUpdateText(crew)}</Text> : null}
+          <Text variant="label">{crewStatusText(currentStep, crew)}</Text>
+          {out && crew ? <Text variant="caption">{crewUpdateText(crew)}</Text> : null}
         </View>
       </View>
     </View>
@@ -31,6 +32,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   well: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
-  text: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
-  sub: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
 });

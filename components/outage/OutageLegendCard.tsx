@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
 import { OUTAGE_LEGEND_ROWS } from '@/shared/outage/outageStatusTokens';
 
@@ -12,13 +13,13 @@ export function OutageLegendCard({ showHome = false }: { showHome?: boolean }) {
       {OUTAGE_LEGEND_ROWS.map((row) => (
         <View key={row.status} style={styles.row} role="listitem">
           <View style={[styles.dot, { backgroundColor: row.dotColor }]} />
-          <Text style={styles.text}>{row.text}</Text>
+          <Text variant="caption" emphasis color="text-secondary">{row.text}</Text>
         </View>
       ))}
       {showHome ? (
         <View style={styles.row} role="listitem">
           <View style={styles.home} />
-          <Text style={styles.text}>Your address</Text>
+          <Text variant="caption" emphasis color="text-secondary">Your address</Text>
         </View>
       ) : null}
     </View>
@@ -47,5 +48,4 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: WHITE,
   },
-  text: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 15, color: styleColor('text-secondary') },
 });

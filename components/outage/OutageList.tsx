@@ -1,8 +1,10 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Users from 'lucide-react-native/icons/users';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OutageSeed } from '@/data/schemas';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { nativeShadow, neutral, styleColor } from '@/design/tokens';
 import { formatNumber } from '@/shared/core/formatters';
 import { islandName, islandOfOutage } from '@/shared/outage/outageMapFocus';
@@ -52,13 +54,13 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
       contentContainerStyle={[styles.content, { paddingTop: topInset }]}
       testID="outage-list"
     >
-      <Text style={styles.heading} role="heading" aria-level={2}>
+      <Text variant="caption" emphasis style={styles.heading} role="heading" aria-level={2}>
         {items.length === 0 ? 'No outages right now' : `All outages (${items.length})`}
       </Text>
       <View role="list" style={styles.list}>
         {items.map((item) => (
           <View role="listitem" key={item.id}>
-            <Pressable
+            <Touchable
               accessibilityRole="link"
               accessibilityLabel={[item.area, item.place, item.statusLabel, item.customers, item.when]
                 .filter(Boolean)
@@ -70,20 +72,20 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
               <View style={styles.body}>
                 <View style={[styles.pill, { backgroundColor: item.statusBackground }]}>
                   <View style={[styles.dot, { backgroundColor: item.statusColor }]} />
-                  <Text style={[styles.pillText, { color: item.statusColor }]}>{item.statusLabel}</Text>
+                  <Text variant="caption" emphasis style={{ color: item.statusColor }}>{item.statusLabel}</Text>
                 </View>
-                <Text style={styles.area}>{item.area}</Text>
-                {item.place ? <Text style={styles.place}>{item.place}</Text> : null}
+                <Text variant="heading">{item.area}</Text>
+                {item.place ? <Text variant="caption">{item.place}</Text> : null}
                 <View style={styles.facts}>
                   <View style={styles.fact}>
                     <Users size={14} color={styleColor('text-muted')} aria-hidden />
-                    <Text style={styles.factText}>{item.customers}</Text>
+                    <Text variant="caption" color="text-secondary">{item.customers}</Text>
                   </View>
-                  <Text style={styles.when}>{item.when}</Text>
+                  <Text variant="caption" emphasis color="text-primary">{item.when}</Text>
                 </View>
               </View>
               <ChevronRight size={20} color={neutral[400]} aria-hidden />
-            </Pressable>
+            </Touchable>
           </View>
         ))}
       </View>
@@ -94,15 +96,7 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: styleColor('surface-page') },
   content: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
-  heading: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 12,
-    lineHeight: 16,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: styleColor('text-muted'),
-    paddingHorizontal: 4,
-  },
+  heading: { letterSpacing: 0.8, textTransform: 'uppercase', paddingHorizontal: 4 },
   list: { gap: 10 },
   row: {
     minHeight: 88,
@@ -130,11 +124,6 @@ const styles = StyleSheet.create({
     borderRadius: 9999,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  pillText: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16 },
-  area: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 21, color: styleColor('text-primary') },
-  place: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 17, color: styleColor('text-muted') },
   facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 14, rowGap: 2, marginTop: 2 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  factText: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
-  when: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: styleColor('text-primary') },
 });

@@ -4,10 +4,11 @@
  * pin per outage. Needs a development build (the native module is not in Expo Go).
  */
 import { Camera, Map, Marker } from '@maplibre/maplibre-react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BLACK, WHITE } from '@/design/tokens';
 import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/outage/mapStyle';
+import { Touchable } from '@/components/ui/Touchable';
 
 import {
   HOME_MARK_COLOR,
@@ -52,7 +53,7 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
       ) : null}
       {seeds.map((seed) => (
         <Marker key={seed.id} id={seed.id} lngLat={[seed.lng, seed.lat]} anchor="center">
-          <Pressable
+          <Touchable
             testID={`outage-pin-${seed.id}`}
             accessibilityRole="button"
             accessibilityLabel={outagePinLabel(seed)}

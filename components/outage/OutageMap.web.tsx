@@ -6,8 +6,10 @@
  */
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { nativeShadow, styleColor } from '@/design/tokens';
 import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/outage/mapStyle';
 
@@ -198,9 +200,9 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
       {failed ? (
         // No WebGL here: the outages as a plain list, so every detail stays reachable.
         <View style={styles.failed}>
-          <Text style={styles.failedText}>The map cannot be shown in this browser.</Text>
+          <Text variant="label" color="text-secondary" style={styles.failedText}>The map cannot be shown in this browser.</Text>
           {seeds.map((seed) => (
-            <Pressable
+            <Touchable
               key={seed.id}
               accessibilityRole="button"
               accessibilityLabel={outagePinLabel(seed)}
@@ -208,8 +210,8 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
               style={styles.fallbackRow}
             >
               <View style={[styles.fallbackDot, { backgroundColor: outagePinFill(seed) }]} />
-              <Text style={styles.fallbackText}>{outagePinLabel(seed)}</Text>
-            </Pressable>
+              <Text variant="body" color="text-primary">{outagePinLabel(seed)}</Text>
+            </Touchable>
           ))}
         </View>
       ) : null}
@@ -225,13 +227,7 @@ const styles = StyleSheet.create({
   // The canvas is transparent: this is the sea wherever neither tiles nor islands are drawn.
   frame: { ...StyleSheet.absoluteFill, backgroundColor: OUTAGE_MAP_SEA_COLOR, overflow: 'hidden' },
   failed: { ...StyleSheet.absoluteFill, justifyContent: 'center', gap: 8, padding: 24 },
-  failedText: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-    color: styleColor('text-secondary'),
-  },
+  failedText: { textAlign: 'center' },
   fallbackRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -242,5 +238,4 @@ const styles = StyleSheet.create({
     ...nativeShadow('sm'),
   },
   fallbackDot: { width: 12, height: 12, borderRadius: 6 },
-  fallbackText: { fontFamily: 'Inter_400Regular', fontSize: 14, color: styleColor('text-primary') },
 });

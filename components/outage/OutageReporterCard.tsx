@@ -4,9 +4,11 @@
  */
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import MapPin from 'lucide-react-native/icons/map-pin';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
+import { nativeShadow, styleColor } from '@/design/tokens';
 import { OUTAGE_REPORTER_COPY } from '@/shared/services/serviceRequests';
 
 import type { ReporterState } from './useOutageReporter';
@@ -30,23 +32,23 @@ export function OutageReporterCard({ state, line1, district, onReport, onDismiss
           <CircleCheck size={18} color={styleColor('status-success')} />
         </View>
         <View style={styles.body}>
-          <Text style={styles.title} role="heading" aria-level={2}>
+          <Text variant="label" role="heading" aria-level={2}>
             {copy.title}
           </Text>
-          <Text style={styles.detail}>
-            {copy.detailPrefix} <Text style={styles.reference}>{state.reference}</Text> · {address}.{' '}
+          <Text variant="caption" color="text-secondary">
+            {copy.detailPrefix} <Text variant="caption" mono color="text-primary">{state.reference}</Text> · {address}.{' '}
             {copy.detailSuffix}
           </Text>
         </View>
-        <Pressable
+        <Touchable
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel="Dismiss outage report success"
           hitSlop={8}
           style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
         >
-          <Text style={styles.textButtonLabel}>{copy.dismiss}</Text>
-        </Pressable>
+          <Text variant="caption" emphasis color="brand-primary">{copy.dismiss}</Text>
+        </Touchable>
       </View>
     );
   }
@@ -59,23 +61,22 @@ export function OutageReporterCard({ state, line1, district, onReport, onDismiss
         <MapPin size={18} color={styleColor('status-danger')} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.title} role="heading" aria-level={2}>
+        <Text variant="label" role="heading" aria-level={2}>
           {OUTAGE_REPORTER_COPY.idle.title}
         </Text>
-        <Text style={styles.detail} numberOfLines={2}>
+        <Text variant="caption" color="text-secondary" numberOfLines={2}>
           {address}
         </Text>
       </View>
-      <Pressable
+      <Touchable
         onPress={onReport}
         disabled={confirming}
-        aria-disabled={confirming}
         accessibilityRole="button"
         accessibilityLabel={submitText}
         style={({ pressed }) => [styles.reportButton, confirming && styles.disabled, pressed && styles.pressed]}
       >
-        <Text style={styles.reportLabel}>{submitText}</Text>
-      </Pressable>
+        <Text variant="caption" emphasis color="white">{submitText}</Text>
+      </Touchable>
     </View>
   );
 }
@@ -99,18 +100,13 @@ const styles = StyleSheet.create({
   dangerWell: { backgroundColor: styleColor('status-danger/10') },
   successWell: { backgroundColor: styleColor('status-success/10') },
   body: { flex: 1, gap: 2 },
-  title: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 19, color: styleColor('text-primary') },
-  detail: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
-  reference: { fontFamily: 'JetBrainsMono_400Regular', fontSize: 12, color: styleColor('text-primary') },
   reportButton: {
     paddingHorizontal: 13,
     paddingVertical: 9,
     borderRadius: 9999,
     backgroundColor: styleColor('status-danger'),
   },
-  reportLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 16, color: WHITE },
   disabled: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
   textButton: { paddingHorizontal: 6, paddingVertical: 6, alignSelf: 'center' },
-  textButtonLabel: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: styleColor('brand-primary') },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { outagePillColors, outageStatusToken } from '@/shared/outage/outageStatusTokens';
 
 /** The status label in its colour on the same colour at 10 %; nothing for an unknown status. */
@@ -10,7 +11,7 @@ export function OutageStatusPill({ status }: { status: string }) {
   return (
     <View style={[styles.pill, { backgroundColor: background }]}>
       <View style={[styles.dot, { backgroundColor: text }]} />
-      <Text style={[styles.label, { color: text }]}>{token.label}</Text>
+      <Text variant="caption" emphasis style={{ color: text }}>{token.label}</Text>
     </View>
   );
 }
@@ -26,5 +27,4 @@ const styles = StyleSheet.create({
     borderRadius: 9999,
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  label: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { neutral, styleColor, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { neutral, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
 
 import { outageCardStyles } from './outageCardStyles';
 import { OUTAGE_TIMELINE_STEPS, timelineStepState, type TimelineStepState } from './outageTimeline';
@@ -19,7 +20,7 @@ export const TIMELINE_LOOK: Readonly<
 export function OutageTimelineCard({ currentStep }: { currentStep: number }) {
   return (
     <View style={outageCardStyles.card}>
-      <Text style={outageCardStyles.caption} role="heading" aria-level={2}>
+      <Text variant="caption" emphasis style={outageCardStyles.caption} role="heading" aria-level={2}>
         Status timeline
       </Text>
       <View role="list">
@@ -39,7 +40,7 @@ export function OutageTimelineCard({ currentStep }: { currentStep: number }) {
             >
               <View style={styles.rail}>
                 <View style={[styles.circle, { backgroundColor: look.circle }]}>
-                  <Text style={styles.mark}>{look.mark}</Text>
+                  <Text variant="caption" emphasis color="white">{look.mark}</Text>
                 </View>
                 {last ? null : (
                   <View
@@ -53,7 +54,9 @@ export function OutageTimelineCard({ currentStep }: { currentStep: number }) {
               <View style={styles.content}>
                 <Icon size={16} color={look.icon} />
                 <Text
-                  style={[styles.label, { color: look.label }, state === 'current' && styles.currentLabel]}
+                  variant="body"
+                  emphasis={state === 'current'}
+                  style={{ color: look.label }}
                 >
                   {step.label}
                 </Text>
@@ -72,9 +75,6 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', gap: 12 },
   rail: { width: CIRCLE, alignItems: 'center' },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
-  mark: { fontFamily: 'Inter_700Bold', fontSize: 11, lineHeight: 14, color: WHITE },
   connector: { width: 2, height: 18, marginVertical: 3, borderRadius: 1 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: CIRCLE },
-  label: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 18 },
-  currentLabel: { fontFamily: 'Inter_600SemiBold' },
 });

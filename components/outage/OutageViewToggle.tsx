@@ -1,7 +1,9 @@
 import List from 'lucide-react-native/icons/list';
 import MapIcon from 'lucide-react-native/icons/map';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
 
 export type OutageView = 'map' | 'list';
@@ -18,17 +20,17 @@ export function OutageViewToggle({ view, onChange }: { view: OutageView; onChang
       {CHOICES.map(({ view: choice, label, Icon }) => {
         const selected = choice === view;
         return (
-          <Pressable
+          <Touchable
             key={choice}
-            role="tab"
-            aria-selected={selected}
+            accessibilityRole="tab"
+            selected={selected}
             accessibilityLabel={label}
             onPress={() => onChange(choice)}
             style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && !selected && styles.pressed]}
           >
             <Icon size={16} color={selected ? WHITE : styleColor('text-secondary')} aria-hidden />
-            <Text style={[styles.text, selected && styles.selectedText]}>{label}</Text>
-          </Pressable>
+            <Text variant="label" color={selected ? 'white' : 'text-secondary'}>{label}</Text>
+          </Touchable>
         );
       })}
     </View>
@@ -59,6 +61,4 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: styleColor('brand-primary') },
   pressed: { backgroundColor: styleColor('neutral-100') },
-  text: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 18, color: styleColor('text-secondary') },
-  selectedText: { color: WHITE },
 });

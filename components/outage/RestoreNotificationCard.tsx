@@ -2,9 +2,11 @@
  * "Notify when restored": the switch, the panel shown after permission was refused, and the
  * confirmation once a notification is scheduled.
  */
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { useState } from 'react';
 
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { styleColor, TAB_BORDER_GREY, WHITE } from '@/design/tokens';
 import { openAppSettings } from '@/platform/openSettings';
 
@@ -36,8 +38,8 @@ export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }
     <View style={outageCardStyles.card}>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={styles.title}>Notify when restored</Text>
-          <Text style={styles.line}>Get a notification when your power is back</Text>
+          <Text variant="label">Notify when restored</Text>
+          <Text variant="caption" color="text-secondary">Get a notification when your power is back</Text>
         </View>
         <Switch
           value={notifyOn}
@@ -52,23 +54,23 @@ export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }
 
       {permissionDenied ? (
         <View style={styles.warning} testID="notifications-off-panel">
-          <Text style={styles.warningTitle}>Notifications are off</Text>
-          <Text style={styles.warningText}>Re-enable in Settings to subscribe to outage updates.</Text>
-          <Pressable
+          <Text variant="label">Notifications are off</Text>
+          <Text variant="caption" color="text-secondary">Re-enable in Settings to subscribe to outage updates.</Text>
+          <Touchable
             onPress={openSettings}
             accessibilityRole="link"
             accessibilityLabel="Open device settings"
             hitSlop={6}
             style={({ pressed }) => [styles.link, pressed && styles.pressed]}
           >
-            <Text style={styles.linkText}>Open Settings →</Text>
-          </Pressable>
-          {showHelp ? <Text style={styles.help}>{BROWSER_SETTINGS_HELP}</Text> : null}
+            <Text variant="caption" emphasis color="brand-primary">Open Settings →</Text>
+          </Touchable>
+          {showHelp ? <Text variant="caption" color="text-secondary" style={styles.help}>{BROWSER_SETTINGS_HELP}</Text> : null}
         </View>
       ) : null}
 
       {notifyOn ? (
-        <Text style={styles.confirmation}>✓ You&apos;ll be notified when power is restored. (Demo: arrives in 5 s.)</Text>
+        <Text variant="caption" emphasis color="status-success" style={styles.confirmation}>✓ You&apos;ll be notified when power is restored. (Demo: arrives in 5 s.)</Text>
       ) : null}
     </View>
   );
@@ -77,8 +79,6 @@ export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-  line: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   warning: {
     marginTop: 12,
     padding: 12,
@@ -88,17 +88,8 @@ const styles = StyleSheet.create({
     borderColor: styleColor('status-warning/30'),
     backgroundColor: styleColor('status-warning/10'),
   },
-  warningTitle: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 18, color: styleColor('text-primary') },
-  warningText: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   link: { alignSelf: 'flex-start', marginTop: 4 },
-  linkText: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: styleColor('brand-primary') },
-  help: { marginTop: 4, fontFamily: 'Inter_400Regular', fontSize: 12, lineHeight: 17, color: styleColor('text-secondary') },
+  help: { marginTop: 4 },
   pressed: { opacity: 0.7 },
-  confirmation: {
-    marginTop: 12,
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 13,
-    lineHeight: 18,
-    color: styleColor('status-success'),
-  },
+  confirmation: { marginTop: 12 },
 });

@@ -1,9 +1,10 @@
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import HardHat from 'lucide-react-native/icons/hard-hat';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { neutral, styleColor, WHITE } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { neutral, styleColor } from '@/design/tokens';
 import type { WorkStep } from '@/shared/outage/outageTimes';
 
 import { outageCardStyles } from './outageCardStyles';
@@ -16,7 +17,7 @@ const ICONS = { announced: CalendarCheck, crew_on_site: HardHat, completed: Circ
 export function ScheduledWorkCard({ steps, currentStep }: { steps: readonly WorkStep[]; currentStep: number }) {
   return (
     <View style={outageCardStyles.card}>
-      <Text style={outageCardStyles.caption} role="heading" aria-level={2}>
+      <Text variant="caption" emphasis style={outageCardStyles.caption} role="heading" aria-level={2}>
         Planned work
       </Text>
       <View role="list">
@@ -36,7 +37,7 @@ export function ScheduledWorkCard({ steps, currentStep }: { steps: readonly Work
             >
               <View style={styles.rail}>
                 <View style={[styles.circle, { backgroundColor: look.circle }]}>
-                  <Text style={styles.mark}>{look.mark}</Text>
+                  <Text variant="caption" emphasis color="white">{look.mark}</Text>
                 </View>
                 {last ? null : (
                   <View
@@ -50,11 +51,13 @@ export function ScheduledWorkCard({ steps, currentStep }: { steps: readonly Work
               <View style={[styles.content, !last && styles.spaced]}>
                 <View style={styles.head}>
                   <Icon size={16} color={look.icon} />
-                  <Text style={[styles.label, { color: look.label }, state === 'current' && styles.currentLabel]}>
+                  <Text variant="body"
+                  emphasis={state === 'current'}
+                  style={{ color: look.label }}>
                     {step.label}
                   </Text>
                 </View>
-                {step.detail ? <Text style={styles.detail}>{step.detail}</Text> : null}
+                {step.detail ? <Text variant="caption" color="text-secondary">{step.detail}</Text> : null}
               </View>
             </View>
           );
@@ -70,12 +73,8 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', gap: 12 },
   rail: { width: CIRCLE, alignItems: 'center' },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
-  mark: { fontFamily: 'Inter_700Bold', fontSize: 11, lineHeight: 14, color: WHITE },
   connector: { flex: 1, width: 2, minHeight: 18, marginVertical: 3, borderRadius: 1 },
   content: { flex: 1, gap: 2 },
   spaced: { paddingBottom: 14 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, height: CIRCLE },
-  label: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 18 },
-  currentLabel: { fontFamily: 'Inter_600SemiBold' },
-  detail: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
 });

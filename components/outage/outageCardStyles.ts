@@ -14,11 +14,7 @@ export const outageCardStyles = StyleSheet.create({
   },
   caption: {
     marginBottom: 12,
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 12,
-    lineHeight: 16,
     letterSpacing: 0.8,
     textTransform: 'uppercase',
-    color: styleColor('text-muted'),
   },
 });

@@ -1,7 +1,10 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import FileText from 'lucide-react-native/icons/file-text';
 import Upload from 'lucide-react-native/icons/upload';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
 
@@ -29,16 +32,18 @@ export function AttachmentBox({ attached, onAttach, prompt, hint, label, fileNam
         <CircleCheck size={20} color={styleColor('status-success')} strokeWidth={2.25} aria-hidden />
         <FileText size={18} color={styleColor('text-muted')} strokeWidth={2} aria-hidden />
         <View style={styles.fileText}>
-          <Text style={styles.fileName} numberOfLines={1}>
+          <Text variant="label" numberOfLines={1}>
             {fileName}
           </Text>
-          <Text style={styles.fileMeta}>{fileMeta}</Text>
+          <Text variant="caption" color="text-secondary">
+            {fileMeta}
+          </Text>
         </View>
       </View>
     );
   }
   return (
-    <Pressable
+    <Touchable
       onPress={onAttach}
       accessibilityRole="button"
       accessibilityLabel={label ?? prompt}
@@ -48,10 +53,10 @@ export function AttachmentBox({ attached, onAttach, prompt, hint, label, fileNam
         <Upload size={18} color={styleColor('brand-primary')} strokeWidth={2.25} />
       </View>
       <View style={styles.promptText}>
-        <Text style={styles.prompt}>{prompt}</Text>
-        {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+        <Text variant="label">{prompt}</Text>
+        {hint ? <Text variant="caption">{hint}</Text> : null}
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -78,8 +83,6 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('brand-primary/10'),
   },
   promptText: { flex: 1, gap: 2 },
-  prompt: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-  hint: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
   attached: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,6 +95,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
   },
   fileText: { flex: 1, gap: 2 },
-  fileName: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-  fileMeta: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
 });

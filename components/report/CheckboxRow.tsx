@@ -1,4 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
 
@@ -11,18 +14,22 @@ type CheckboxRowProps = {
 /** A tick box with its statement; the whole row toggles it. */
 export function CheckboxRow({ checked, onToggle, text }: CheckboxRowProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={onToggle}
       accessibilityRole="checkbox"
-      aria-checked={checked}
+      checked={checked}
       accessibilityLabel={text}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.box, checked && styles.boxChecked]} aria-hidden>
-        {checked ? <Text style={styles.tick}>✓</Text> : null}
+        {checked ? <Text variant="label" emphasis color="text-on-brand" style={styles.tick}>
+            ✓
+          </Text> : null}
       </View>
-      <Text style={styles.text}>{text}</Text>
-    </Pressable>
+      <Text variant="body" style={styles.text}>
+        {text}
+      </Text>
+    </Touchable>
   );
 }
 
@@ -40,13 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The tick fills its 22-point box; the label's own line would push it off centre.
+  tick: { lineHeight: 16 },
+  text: { flex: 1 },
   boxChecked: { backgroundColor: styleColor('brand-primary'), borderColor: styleColor('brand-primary') },
-  tick: { fontFamily: 'Inter_700Bold', fontSize: 14, lineHeight: 16, color: styleColor('text-on-brand') },
-  text: {
-    flex: 1,
-    fontFamily: 'Inter_400Regular',
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('text-secondary'),
-  },
 });

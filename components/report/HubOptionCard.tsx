@@ -5,9 +5,10 @@ import Mic from 'lucide-react-native/icons/mic';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import Zap from 'lucide-react-native/icons/zap';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { PressableScale } from '@/components/PressableScale';
+import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { HubIcon } from '@/shared/services/hubOptions';
 
@@ -53,17 +54,21 @@ export function HubOptionCard({ name, description, live, comingLabel, cta, icon,
             <Icon size={20} color={styleColor(icon.color)} strokeWidth={2.25} />
           </View>
         ) : null}
-        <Text style={styles.name}>{name}</Text>
+        <Text variant="heading" style={styles.name}>
+          {name}
+        </Text>
         <View style={[styles.badge, live ? styles.badgeLive : styles.badgeComing]}>
-          <Text style={[styles.badgeText, live ? styles.badgeLiveText : styles.badgeComingText]}>
+          <Text variant="caption" emphasis color={live ? 'status-success' : 'brand-secondary'}>
             {live ? 'Available now' : comingLabel}
           </Text>
         </View>
       </View>
-      <Text style={styles.description} numberOfLines={2}>
+      <Text variant="body" numberOfLines={2}>
         {description}
       </Text>
-      {cta ? <Text style={[styles.cta, live ? styles.ctaLive : styles.ctaPlanned]}>{cta}</Text> : null}
+      {cta ? <Text variant="label" color={live ? 'brand-primary' : 'brand-secondary'}>
+          {cta}
+        </Text> : null}
     </PressableScale>
   );
 }
@@ -95,26 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: {
-    flex: 1,
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 16,
-    lineHeight: 22,
-    color: styleColor('text-primary'),
-  },
   badge: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 3 },
   badgeLive: { backgroundColor: styleColor('status-success-bg') },
   badgeComing: { backgroundColor: styleColor('brand-secondary/10') },
-  badgeText: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16 },
-  badgeLiveText: { color: styleColor('status-success') },
-  badgeComingText: { color: styleColor('brand-secondary') },
-  description: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('text-secondary'),
-  },
-  cta: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20 },
-  ctaLive: { color: styleColor('brand-primary') },
-  ctaPlanned: { color: styleColor('brand-secondary') },
+  name: { flex: 1 },
 });

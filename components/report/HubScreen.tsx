@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Screen } from '@/components/ui/Screen';
+import { Text } from '@/components/ui/Text';
 
 import { COMING_BADGE, type HubOption } from '@/shared/services/hubOptions';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 
 import { HubOptionCard } from './HubOptionCard';
 import { formStyles } from './formStyles';
@@ -22,20 +24,13 @@ type HubScreenProps = {
 
 /** A tab's hub: heading, then one card per option, live or coming. */
 export function HubScreen({ title, subtitle, options, liveCta, leadIns, footer }: HubScreenProps) {
-  const { refreshing, onRefresh } = usePullRefresh();
   return (
-    <ScrollView
-      style={formStyles.page}
-      contentContainerStyle={formStyles.content}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />
-      }
-    >
+    <Screen refreshable contentStyle={formStyles.content}>
       <View style={formStyles.header}>
-        <Text style={formStyles.title} role="heading" aria-level={1}>
+        <Text variant="title" role="heading" aria-level={1}>
           {title}
         </Text>
-        <Text style={formStyles.subtitle}>{subtitle}</Text>
+        <Text variant="body">{subtitle}</Text>
       </View>
       {options.map((option) => (
         <Fragment key={option.slug}>
@@ -52,6 +47,6 @@ export function HubScreen({ title, subtitle, options, liveCta, leadIns, footer }
         </Fragment>
       ))}
       {footer ?? null}
-    </ScrollView>
+    </Screen>
   );
 }

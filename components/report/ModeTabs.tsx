@@ -1,5 +1,8 @@
 import type { LucideIcon } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
 
@@ -17,19 +20,22 @@ export function ModeTabs<T extends string>({ tabs, selected, onSelect }: ModeTab
     <View style={styles.row} role="tablist">
       {tabs.map(({ value, label, icon: Icon }) => {
         const active = value === selected;
-        const color = styleColor(active ? 'text-on-brand' : 'text-secondary');
+        const tint = active ? 'text-on-brand' : 'text-secondary';
+        const color = styleColor(tint);
         return (
-          <Pressable
+          <Touchable
             key={value}
             onPress={() => onSelect(value)}
             accessibilityRole="tab"
-            aria-selected={active}
+            selected={active}
             accessibilityLabel={label}
             style={({ pressed }) => [styles.tab, active ? styles.active : styles.idle, pressed && !active && styles.pressed]}
           >
             {Icon ? <Icon size={16} color={color} strokeWidth={2.25} aria-hidden /> : null}
-            <Text style={[styles.label, { color }]}>{label}</Text>
-          </Pressable>
+            <Text variant="label" color={tint}>
+              {label}
+            </Text>
+          </Touchable>
         );
       })}
     </View>
@@ -56,5 +62,4 @@ const styles = StyleSheet.create({
   active: { backgroundColor: styleColor('brand-primary') },
   idle: { backgroundColor: 'transparent' },
   pressed: { backgroundColor: styleColor('neutral-200') },
-  label: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20 },
 });

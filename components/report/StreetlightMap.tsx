@@ -1,9 +1,11 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { STREETLIGHT_PIN_PLACE } from '@/shared/services/streetlightReport';
 
@@ -54,7 +56,7 @@ export function StreetlightMap({ pinPlaced, onPlacePin }: StreetlightMapProps) {
 
   return (
     <View style={styles.wrap}>
-      <Pressable
+      <Touchable
         onPress={onPress}
         onLayout={onLayout}
         accessibilityRole="button"
@@ -78,14 +80,18 @@ export function StreetlightMap({ pinPlaced, onPlacePin }: StreetlightMapProps) {
           </View>
         ) : (
           <View style={styles.chip} pointerEvents="none">
-            <Text style={styles.chipText}>Tap to drop a pin on the faulty light</Text>
+            <Text variant="caption" emphasis color="text-secondary">
+              Tap to drop a pin on the faulty light
+            </Text>
           </View>
         )}
-      </Pressable>
+      </Touchable>
       {pinPlaced ? (
         <View style={styles.placed}>
           <CircleCheck size={16} color={styleColor('status-success')} strokeWidth={2.25} aria-hidden />
-          <Text style={styles.placedText}>Pin placed near {STREETLIGHT_PIN_PLACE}</Text>
+          <Text variant="label" color="status-success">
+            Pin placed near {STREETLIGHT_PIN_PLACE}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -127,7 +133,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: styleColor('border-default'),
   },
-  chipText: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   pin: { position: 'absolute', width: PIN_SIZE, alignItems: 'center' },
   pinHead: {
     width: PIN_SIZE,
@@ -151,5 +156,4 @@ const styles = StyleSheet.create({
     borderTopColor: styleColor('brand-primary'),
   },
   placed: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  placedText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('status-success') },
 });

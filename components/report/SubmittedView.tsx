@@ -1,6 +1,8 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui/Text';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
 
@@ -26,17 +28,21 @@ export function SubmittedView({ title, text, caption, reference, note, children 
         <CircleCheck size={40} color={styleColor('status-success')} strokeWidth={2} />
       </View>
       <View style={styles.heading}>
-        <Text style={styles.title} role="heading" aria-level={1}>
+        <Text variant="title" align="center" role="heading" aria-level={1}>
           {title}
         </Text>
-        {text ? <Text style={styles.text}>{text}</Text> : null}
+        {text ? <Text variant="body" align="center">
+            {text}
+          </Text> : null}
       </View>
       <View style={styles.referenceBox}>
-        <Text style={formStyles.caption}>{caption}</Text>
-        <Text style={styles.reference} selectable testID="submitted-reference">
+        <Text variant="caption" emphasis style={formStyles.caps}>
+          {caption}
+        </Text>
+        <Text variant="title" mono color="brand-primary" style={styles.reference} selectable testID="submitted-reference">
           {reference}
         </Text>
-        {note ? <Text style={styles.note}>{note}</Text> : null}
+        {note ? <Text variant="caption">{note}</Text> : null}
       </View>
       <View style={styles.actions}>{children}</View>
     </View>
@@ -54,21 +60,6 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('status-success-bg'),
   },
   heading: { alignItems: 'center', gap: spacing[2] },
-  title: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 24,
-    lineHeight: 30,
-    letterSpacing: -0.3,
-    color: styleColor('text-primary'),
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 15,
-    lineHeight: 22,
-    color: styleColor('text-secondary'),
-    textAlign: 'center',
-  },
   referenceBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -80,13 +71,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[4],
     paddingHorizontal: spacing[4],
   },
-  reference: {
-    fontFamily: 'JetBrainsMono_400Regular',
-    fontSize: 26,
-    lineHeight: 34,
-    letterSpacing: 0.5,
-    color: styleColor('brand-primary'),
-  },
-  note: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
+  // A reference read off the screen and typed elsewhere: larger than the title step.
+  reference: { fontSize: 26, lineHeight: 34, letterSpacing: 0.5 },
   actions: { alignSelf: 'stretch', gap: spacing[3] },
 });

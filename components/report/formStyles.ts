@@ -1,4 +1,4 @@
-/** Layout and type shared by the report, service and support screens. */
+/** Layout shared by the report, service and support screens. */
 import { StyleSheet } from 'react-native';
 
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
@@ -15,19 +15,6 @@ export const formStyles = StyleSheet.create({
     alignSelf: 'center',
   },
   header: { gap: spacing[1] },
-  title: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 26,
-    lineHeight: 32,
-    letterSpacing: -0.4,
-    color: styleColor('text-primary'),
-  },
-  subtitle: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 15,
-    lineHeight: 22,
-    color: styleColor('text-secondary'),
-  },
   card: {
     backgroundColor: styleColor('surface-card'),
     borderRadius: radii.lg,
@@ -37,55 +24,11 @@ export const formStyles = StyleSheet.create({
     gap: spacing[4],
     ...nativeShadow('sm'),
   },
-  stepTitle: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 20,
-    lineHeight: 26,
-    letterSpacing: -0.2,
-    color: styleColor('text-primary'),
-  },
-  label: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('text-primary'),
-  },
-  hint: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 13,
-    lineHeight: 18,
-    color: styleColor('text-muted'),
-  },
-  body: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('text-secondary'),
-  },
-  caption: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 12,
-    lineHeight: 16,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: styleColor('text-muted'),
-  },
+  // A step's title sits between the page title and a card heading; the scale has no step there.
+  stepTitle: { fontSize: 20, lineHeight: 26, letterSpacing: -0.2 },
+  // Small upper-case captions over a value.
+  caps: { letterSpacing: 0.8, textTransform: 'uppercase' },
   field: { gap: spacing[2] },
-  input: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: styleColor('border-strong'),
-    borderRadius: radii.md,
-    backgroundColor: styleColor('surface-card'),
-    paddingHorizontal: 14,
-    paddingVertical: spacing[3],
-    fontFamily: 'Inter_400Regular',
-    fontSize: 16,
-    lineHeight: 22,
-    color: styleColor('text-primary'),
-  },
-  inputFocused: { borderColor: styleColor('border-focus') },
-  multiline: { textAlignVertical: 'top' },
   readOnly: {
     minHeight: 48,
     borderWidth: 1,
@@ -95,12 +38,6 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: spacing[3],
     justifyContent: 'center',
-  },
-  readOnlyText: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 16,
-    lineHeight: 22,
-    color: styleColor('text-secondary'),
   },
   pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,9 @@
 import Phone from 'lucide-react-native/icons/phone';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { faces, styleColor, WHITE } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
+import { styleColor, WHITE } from '@/design/tokens';
 import { dialNumber } from '@/platform/dial';
 
 type CallButtonProps = {
@@ -17,16 +19,18 @@ type CallButtonProps = {
 export function CallButton({ phone, text, tone = 'brand', callee }: CallButtonProps) {
   const fill = tone === 'danger' ? styleColor('status-danger') : styleColor('brand-primary');
   return (
-    <Pressable
+    <Touchable
       onPress={() => void dialNumber(phone)}
       accessibilityRole="button"
       accessibilityLabel={`${callee ? `${text} ${callee}` : text}, ${phone}`}
       style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressed && styles.pressed]}
     >
       <Phone size={18} color={WHITE} strokeWidth={2.25} aria-hidden />
-      <Text style={styles.text}>{text}</Text>
-      <Text style={styles.number}>{phone}</Text>
-    </Pressable>
+      <Text variant="heading" color="white">{text}</Text>
+      <Text variant="body" mono color="white" style={styles.number}>
+        {phone}
+      </Text>
+    </Touchable>
   );
 }
 
@@ -45,6 +49,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   pressed: { opacity: 0.85 },
-  text: { fontFamily: faces.sans.semibold, fontSize: 16, lineHeight: 20, color: WHITE },
-  number: { fontFamily: faces.mono.regular, fontSize: 15, lineHeight: 20, color: styleColor('white/90') },
+  number: { opacity: 0.9 },
 });

@@ -1,10 +1,11 @@
 import Clock from 'lucide-react-native/icons/clock';
 import Mail from 'lucide-react-native/icons/mail';
 import Phone from 'lucide-react-native/icons/phone';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContactWay } from '@/data/contactWays';
-import { faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 
 import { CallButton } from './CallButton';
 
@@ -12,7 +13,7 @@ import { CallButton } from './CallButton';
 export function ContactWaysCard({ ways }: { ways: readonly ContactWay[] }) {
   return (
     <View style={styles.card} testID="contact-ways">
-      <Text style={styles.title} role="heading" aria-level={2}>
+      <Text variant="heading" emphasis style={styles.title} role="heading" aria-level={2}>
         Talk to a person
       </Text>
       <View role="list">
@@ -25,18 +26,18 @@ export function ContactWaysCard({ ways }: { ways: readonly ContactWay[] }) {
                   <Icon size={18} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />
                 </View>
                 <View style={styles.texts}>
-                  <Text style={styles.name}>{way.name}</Text>
-                  <Text style={styles.detail}>{way.detail}</Text>
+                  <Text variant="label">{way.name}</Text>
+                  <Text variant="caption">{way.detail}</Text>
                 </View>
               </View>
               {way.kind === 'email' ? (
-                <Text style={styles.value} selectable>
+                <Text variant="body" mono color="text-primary" selectable>
                   {way.value}
                 </Text>
               ) : null}
               <View style={styles.hours}>
                 <Clock size={14} color={styleColor('text-muted')} aria-hidden />
-                <Text style={styles.hoursText}>{way.hours}</Text>
+                <Text variant="caption" color="text-secondary">{way.hours}</Text>
               </View>
               {way.kind === 'phone' ? <CallButton phone={way.value} text="Call" callee={way.name} /> : null}
             </View>
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('surface-card'),
     ...nativeShadow('sm'),
   },
-  title: { fontFamily: faces.sans.bold, fontSize: 17, lineHeight: 22, color: styleColor('text-primary'), marginBottom: 4 },
+  title: { marginBottom: 4 },
   row: { gap: 8, paddingVertical: spacing[3] },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
@@ -69,9 +70,5 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('brand-primary/10'),
   },
   texts: { flex: 1, gap: 1 },
-  name: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-  detail: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
-  value: { fontFamily: faces.mono.regular, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hoursText: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
 });

@@ -1,8 +1,9 @@
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OUTAGE_LINE } from '@/data/contactWays';
-import { faces, radii, spacing, styleColor } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 import { CallButton } from './CallButton';
 
@@ -17,11 +18,11 @@ export function HazardSafetyCard({ title = 'Downed line or exposed wires?' }: { 
         <View style={styles.iconWell}>
           <TriangleAlert size={20} color={styleColor('status-danger')} strokeWidth={2.25} aria-hidden />
         </View>
-        <Text style={styles.title} role="heading" aria-level={2}>
+        <Text variant="heading" emphasis color="status-danger" style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
       </View>
-      <Text style={styles.message}>{HAZARD_SAFETY_MESSAGE}</Text>
+      <Text variant="label">{HAZARD_SAFETY_MESSAGE}</Text>
       <CallButton phone={OUTAGE_LINE.phone} text="Call 24/7 outage line" tone="danger" />
     </View>
   );
@@ -45,6 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleColor('status-danger/12'),
   },
-  title: { flex: 1, fontFamily: faces.sans.bold, fontSize: 16, lineHeight: 22, color: styleColor('status-danger') },
-  message: { fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 22, color: styleColor('text-primary') },
+  title: { flex: 1 },
 });

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
 
 type ChoiceOptionProps = {
@@ -12,10 +14,10 @@ type ChoiceOptionProps = {
 /** One choice of a radio group, drawn as a card with a radio mark. */
 export function ChoiceOption({ title, subtitle, selected, onSelect }: ChoiceOptionProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={onSelect}
       accessibilityRole="radio"
-      aria-checked={selected}
+      checked={selected}
       accessibilityLabel={`${title}. ${subtitle}`}
       style={({ pressed }) => [styles.option, selected ? styles.selected : styles.idle, pressed && !selected && styles.pressed]}
     >
@@ -23,10 +25,12 @@ export function ChoiceOption({ title, subtitle, selected, onSelect }: ChoiceOpti
         {selected ? <View style={styles.dot} /> : null}
       </View>
       <View style={styles.text}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text variant="label">{title}</Text>
+        <Text variant="caption" color="text-secondary">
+          {subtitle}
+        </Text>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -54,6 +58,4 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: styleColor('brand-primary') },
   dot: { width: 10, height: 10, borderRadius: radii.full, backgroundColor: styleColor('brand-primary') },
   text: { flex: 1, gap: 2 },
-  title: { fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-  subtitle: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
 });

@@ -1,7 +1,9 @@
 import BellRing from 'lucide-react-native/icons/bell-ring';
 import Calendar from 'lucide-react-native/icons/calendar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
+import { Text } from '@/components/ui/Text';
 import { formStyles } from '@/components/report/formStyles';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { showAlert } from '@/platform/alert';
@@ -30,33 +32,34 @@ export function MobileStubCard({ entry, notifyLabel }: MobileStubCardProps) {
   return (
     <View style={[formStyles.card, styles.card]}>
       <View style={styles.header}>
-        <Text style={styles.name} accessibilityRole="header">
+        <Text variant="title" style={styles.name} accessibilityRole="header">
           {entry.name}
         </Text>
         {pill ? (
           <View style={styles.pill}>
             <Calendar size={12} color={styleColor('brand-secondary')} strokeWidth={2.25} aria-hidden />
-            <Text style={styles.pillText}>{pill.label}</Text>
+            <Text variant="caption" emphasis color="brand-secondary">
+              {pill.label}
+            </Text>
           </View>
         ) : null}
       </View>
-      <Text style={styles.description}>{entry.description}</Text>
+      <Text variant="body">{entry.description}</Text>
       <View style={styles.whyBox}>
-        <Text style={styles.whyText}>
-          <Text style={styles.whyLead}>{why}</Text>
+        <Text variant="body">
+          <Text variant="body" emphasis color="brand-secondary">
+            {why}
+          </Text>
           {entry.sequencingReason}
         </Text>
       </View>
-      <Pressable
+      <Button
+        label={NOTIFY_ME_TEXT}
+        variant="secondary"
         onPress={() => showAlert(COMING_ALERT_TITLE, comingAlertMessage(entry.name))}
-        accessibilityRole="button"
-        accessibilityLabel={notifyLabel ?? NOTIFY_ME_TEXT}
-        android_ripple={{ color: styleColor('brand-primary/10') }}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
-        <BellRing size={18} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />
-        <Text style={styles.buttonText}>{NOTIFY_ME_TEXT}</Text>
-      </Pressable>
+        accessibilityLabel={notifyLabel}
+        icon={<BellRing size={18} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />}
+      />
     </View>
   );
 }
@@ -64,13 +67,8 @@ export function MobileStubCard({ entry, notifyLabel }: MobileStubCardProps) {
 const styles = StyleSheet.create({
   card: { gap: spacing[4] },
   header: { gap: spacing[3], alignItems: 'flex-start' },
-  name: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 22,
-    lineHeight: 28,
-    letterSpacing: -0.3,
-    color: styleColor('text-primary'),
-  },
+  // A planned feature's name, between the title and heading steps.
+  name: { fontSize: 22, lineHeight: 28, letterSpacing: -0.3 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,33 +78,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1],
     backgroundColor: styleColor('brand-secondary/10'),
   },
-  pillText: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16, color: styleColor('brand-secondary') },
-  description: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 15,
-    lineHeight: 22,
-    color: styleColor('text-secondary'),
-  },
   whyBox: {
     borderRadius: radii.md,
     backgroundColor: styleColor('brand-secondary-light'),
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],
   },
-  whyText: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
-  whyLead: { fontFamily: 'Inter_700Bold', color: styleColor('brand-secondary') },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[2],
-    minHeight: 48,
-    borderRadius: radii.md,
-    borderWidth: 1.5,
-    borderColor: styleColor('brand-primary'),
-    backgroundColor: styleColor('surface-card'),
-    overflow: 'hidden',
-  },
-  buttonPressed: { backgroundColor: styleColor('brand-primary/5') },
-  buttonText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('brand-primary') },
 });

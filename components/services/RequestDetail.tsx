@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { formStyles } from '@/components/report/formStyles';
 import { MetaRow } from '@/components/MetaRow';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -15,14 +16,16 @@ export function RequestDetail({ request }: { request: ServiceRequest }) {
   return (
     <>
       <View style={styles.header}>
-        <Text style={[formStyles.title, styles.title]} role="heading" aria-level={1}>
+        <Text variant="title" style={styles.title} role="heading" aria-level={1}>
           {request.type}
         </Text>
         <View style={[styles.pill, { backgroundColor: styleColor(token.bg) }]}>
-          <Text style={[styles.pillText, { color: styleColor(token.text) }]}>{token.label}</Text>
+          <Text variant="caption" emphasis color={token.text}>
+            {token.label}
+          </Text>
         </View>
       </View>
-      {request.summary ? <Text style={formStyles.subtitle}>{request.summary}</Text> : null}
+      {request.summary ? <Text variant="body">{request.summary}</Text> : null}
       <View style={[formStyles.card, styles.card]} testID="request-detail">
         {requestDetailRows(request).map((row, index) => (
           <View key={row.label} testID={`request-detail-${row.label}`}>
@@ -36,8 +39,7 @@ export function RequestDetail({ request }: { request: ServiceRequest }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  title: { flex: 1, fontSize: 24, lineHeight: 30 },
+  title: { flex: 1 },
   pill: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { fontFamily: 'Inter_600SemiBold', fontSize: 12, lineHeight: 16 },
   card: { paddingVertical: spacing[2], gap: 0 },
 });

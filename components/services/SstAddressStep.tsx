@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { formStyles } from '@/components/report/formStyles';
 import { TextField } from '@/components/report/TextField';
 import type { Persona } from '@/data/schemas';
@@ -24,7 +25,7 @@ export function SstAddressStep({ kind, persona, newAddress, onNewAddressChange }
 
   return (
     <>
-      <Text style={formStyles.stepTitle} role="heading" aria-level={2}>
+      <Text variant="title" style={formStyles.stepTitle} role="heading" aria-level={2}>
         Service Address
       </Text>
       <TextField
@@ -42,7 +43,7 @@ export function SstAddressStep({ kind, persona, newAddress, onNewAddressChange }
       />
       {sstNeedsNewAddress(kind) ? (
         <View style={styles.newBox}>
-          <Text style={formStyles.caption}>New Address</Text>
+          <Text variant="caption" emphasis style={formStyles.caps}>New Address</Text>
           <TextField
             label="New street address"
             showLabel={false}

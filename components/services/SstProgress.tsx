@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { SST_PROGRESS_STEPS, sstProgress, sstStepIndex, type SstStep } from '@/shared/services/sstWizard';
 
@@ -11,10 +12,10 @@ export function SstProgress({ step }: { step: SstStep }) {
   return (
     <View style={styles.wrap}>
       <View style={styles.labels}>
-        <Text style={styles.flow} role="heading" aria-level={1}>
+        <Text variant="caption" emphasis style={styles.flow} role="heading" aria-level={1}>
           Start, Stop, or Transfer Service
         </Text>
-        <Text style={styles.count}>{`Step ${current} of ${total}`}</Text>
+        <Text variant="caption" emphasis color="brand-primary">{`Step ${current} of ${total}`}</Text>
       </View>
       <View
         style={styles.bar}
@@ -35,8 +36,7 @@ export function SstProgress({ step }: { step: SstStep }) {
 const styles = StyleSheet.create({
   wrap: { gap: spacing[2] },
   labels: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: spacing[3] },
-  flow: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
-  count: { fontFamily: 'Inter_600SemiBold', fontSize: 13, lineHeight: 18, color: styleColor('brand-primary') },
+  flow: { flex: 1 },
   bar: { flexDirection: 'row', gap: 6 },
   segment: { flex: 1, height: 6, borderRadius: radii.full, backgroundColor: styleColor('neutral-200') },
   filled: { backgroundColor: styleColor('brand-primary') },

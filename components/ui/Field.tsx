@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { typeScale } from '@/design/typeScale';
+import { monoFace, typeScale } from '@/design/typeScale';
 import { radii, spacing, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
 
 import { Text } from './Text';
@@ -16,12 +16,14 @@ export type FieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'> & 
   error?: string;
   /** Number of visible lines; one when not given. */
   lines?: number;
+  /** Codes typed as they are stamped (a pole number), in the monospaced face. */
+  mono?: boolean;
 };
 
 const INPUT_LINE_HEIGHT = 20;
 
 /** A labelled text field: its border marks focus and errors, and an error reads below it. */
-export function Field({ label, showLabel = true, hint, error, lines = 1, onFocus, onBlur, ...input }: FieldProps) {
+export function Field({ label, showLabel = true, hint, error, lines = 1, mono = false, onFocus, onBlur, ...input }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const multiline = lines > 1;
   return (
@@ -52,6 +54,7 @@ export function Field({ label, showLabel = true, hint, error, lines = 1, onFocus
           styles.input,
           // Room for the lines on phones too, where numberOfLines does not size the field.
           multiline && { minHeight: lines * INPUT_LINE_HEIGHT + 24, textAlignVertical: 'top' },
+          mono && styles.mono,
           focused && styles.focused,
           error ? styles.invalid : null,
           // The border shows focus already; the browser's own ring would draw a second one inside.
@@ -82,6 +85,7 @@ const styles = StyleSheet.create({
     lineHeight: INPUT_LINE_HEIGHT,
     color: styleColor('text-primary'),
   },
+  mono: { fontFamily: monoFace, letterSpacing: Platform.OS === 'web' ? 0.5 : 0 },
   focused: { borderColor: styleColor('border-focus'), borderWidth: 1.5 },
   invalid: { borderColor: styleColor('status-danger') },
 });

@@ -1,10 +1,11 @@
 import Wind from 'lucide-react-native/icons/wind';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdvisoryCard } from '@/components/hurricane/AdvisoryCard';
 import { ChecklistCard } from '@/components/hurricane/ChecklistCard';
 import { ContactsCard } from '@/components/hurricane/ContactsCard';
 import { PresenterAlertBlock } from '@/components/hurricane/PresenterAlertBlock';
+import { Text } from '@/components/ui/Text';
 import { useHurricaneAlert } from '@/components/hurricane/useHurricaneAlert';
 import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
@@ -40,11 +41,11 @@ export default function HurricaneScreen() {
       <View style={styles.heading}>
         <View style={styles.titleRow}>
           <Wind size={24} color={styleColor('status-warning')} strokeWidth={2.25} />
-          <Text style={screenStyles.title} accessibilityRole="header">
+          <Text variant="title" accessibilityRole="header">
             {t('hurricane.seasonActive')}
           </Text>
         </View>
-        <Text style={screenStyles.subtitle}>{t('hurricane.preparedness')}</Text>
+        <Text variant="body">{t('hurricane.preparedness')}</Text>
       </View>
 
       <AdvisoryCard storm={storm} />

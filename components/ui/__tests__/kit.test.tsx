@@ -11,7 +11,7 @@ import { ListRow } from '@/components/ui/ListRow';
 import { Screen } from '@/components/ui/Screen';
 import { Strong, Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { typeScale } from '@/design/typeScale';
+import { monoFace, typeScale } from '@/design/typeScale';
 import { styleColor } from '@/design/tokens';
 
 jest.mock('expo-router', () => ({
@@ -154,6 +154,14 @@ describe('Field', () => {
   it('without an error there is no error line', () => {
     render(<Field label="Amount" value="" onChangeText={jest.fn()} />);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    [true, monoFace],
+    [false, typeScale.body.fontFamily],
+  ])('mono=%s types in %s', (mono, face) => {
+    render(<Field label="Pole Number" value="TCI-4821" onChangeText={jest.fn()} mono={mono} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Pole Number').props.style).fontFamily).toBe(face);
   });
 });
 

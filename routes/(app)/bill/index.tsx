@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[3],
   },
   settledText: { flex: 1 },
-  historyLink: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], minHeight: 36 },
+  historyLink: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], minHeight: 44, marginVertical: -4 },
   historyLinkText: { flex: 1 },
   pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },

@@ -3,7 +3,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import MapPinOff from 'lucide-react-native/icons/map-pin-off';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackLink } from '@/components/BackLink';
@@ -20,10 +20,12 @@ import {
 } from '@/components/outage/outageTimeline';
 import { RestoreNotificationCard } from '@/components/outage/RestoreNotificationCard';
 import { ScheduledWorkCard } from '@/components/outage/ScheduledWorkCard';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { useRestoreNotification } from '@/components/outage/useRestoreNotification';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
 import type { OutageSeed } from '@/data/schemas';
-import { styleColor, WHITE } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 import { useT } from '@/stores/localeStore';
 import {
   currentWorkStep,
@@ -62,18 +64,18 @@ function OutageNotFound() {
   return (
     <View style={styles.notFound}>
       <MapPinOff size={36} color={styleColor('text-muted')} aria-hidden />
-      <Text style={styles.notFoundTitle} role="heading" aria-level={1}>
+      <Text variant="title" role="heading" aria-level={1}>
         Outage not found
       </Text>
-      <Text style={styles.notFoundText}>This outage is no longer listed, or the link is incomplete.</Text>
-      <Pressable
+      <Text variant="body" style={styles.notFoundText}>This outage is no longer listed, or the link is incomplete.</Text>
+      <Touchable
         onPress={() => router.replace(MAP_HREF as never)}
         accessibilityRole="link"
         accessibilityLabel="Back to the outage map"
         style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
       >
-        <Text style={styles.mapButtonText}>Back to the outage map</Text>
-      </Pressable>
+        <Text variant="heading" color="white">Back to the outage map</Text>
+      </Touchable>
     </View>
   );
 }
@@ -109,7 +111,7 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
 
       <View style={styles.head}>
         <OutageStatusPill status={seed.status} />
-        <Text style={styles.title} role="heading" aria-level={1}>
+        <Text variant="title" role="heading" aria-level={1}>
           {seed.circuitName}
         </Text>
         {line ? (
@@ -120,10 +122,10 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
               <CircleCheck size={18} color={styleColor('status-success')} aria-hidden />
             )}
             <View style={styles.headlineTexts}>
-              <Text style={[styles.headlineText, { color: planned ? styleColor('status-planned') : styleColor('status-success') }]}>
+              <Text variant="heading" color={planned ? 'status-planned' : 'status-success'}>
                 {line.text}
               </Text>
-              {line.sub ? <Text style={styles.headlineSub}>{line.sub}</Text> : null}
+              {line.sub ? <Text variant="body">{line.sub}</Text> : null}
             </View>
           </View>
         ) : null}
@@ -148,14 +150,14 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
       <OutageUpdatesCard updates={seed.updates} />
 
       {presenter ? (
-        <Pressable
+        <Touchable
           onPress={() => setStep((current) => (workSteps ? (current + 1) % stepCount : nextTimelineStep(current)))}
           accessibilityRole="button"
           accessibilityLabel="Advance outage state (presenter)"
           style={({ pressed }) => [styles.presenter, pressed && styles.pressed]}
         >
-          <Text style={styles.presenterText}>[Presenter] Advance state ({stepLabel} →)</Text>
-        </Pressable>
+          <Text variant="label" color="text-secondary" style={styles.presenterText}>[Presenter] Advance state ({stepLabel} →)</Text>
+        </Touchable>
       ) : null}
     </ScrollView>
   );
@@ -166,11 +168,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
   pressed: { opacity: 0.7 },
   head: { gap: 10 },
-  title: { fontFamily: 'InterTight_700Bold', fontSize: 26, lineHeight: 32, color: styleColor('text-primary') },
   headline: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   headlineTexts: { flex: 1, gap: 2 },
-  headlineText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 20 },
-  headlineSub: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
   presenter: {
     minHeight: 48,
     paddingVertical: 14,
@@ -181,13 +180,7 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-strong'),
     alignItems: 'center',
   },
-  presenterText: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-    color: styleColor('text-secondary'),
-  },
+  presenterText: { textAlign: 'center' },
   notFound: {
     flex: 1,
     alignItems: 'center',
@@ -196,15 +189,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: styleColor('surface-page'),
   },
-  notFoundTitle: { fontFamily: 'InterTight_700Bold', fontSize: 22, lineHeight: 28, color: styleColor('text-primary') },
-  notFoundText: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 15,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: styleColor('text-secondary'),
-    maxWidth: 320,
-  },
+  notFoundText: { textAlign: 'center', maxWidth: 320 },
   mapButton: {
     marginTop: 8,
     minHeight: 48,
@@ -215,5 +200,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleColor('brand-primary'),
   },
-  mapButtonText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 20, color: WHITE },
 });

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActiveOutageBadge, countActiveOutages } from '@/components/outage/ActiveOutageBadge';
 import { OutageLegendCard } from '@/components/outage/OutageLegendCard';
@@ -9,6 +9,8 @@ import { OutageList } from '@/components/outage/OutageList';
 import { OutageMap } from '@/components/outage/OutageMap';
 import { OutageReporterCard } from '@/components/outage/OutageReporterCard';
 import { OutageViewToggle, type OutageView } from '@/components/outage/OutageViewToggle';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { useOpeningCamera } from '@/components/outage/useOpeningCamera';
 import { useOutageReporter } from '@/components/outage/useOutageReporter';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
@@ -81,15 +83,15 @@ export default function OutageMapScreen() {
 
       {showList ? null : (
         <View style={styles.bottom}>
-          <Pressable
+          <Touchable
             onPress={() => openOutage(latestId)}
             accessibilityRole="link"
             accessibilityLabel="View latest outage"
             style={({ pressed }) => [styles.latest, pressed && styles.latestPressed]}
           >
-            <Text style={styles.latestText}>View latest outage</Text>
+            <Text variant="heading" color="white">View latest outage</Text>
             <ChevronRight size={18} color={WHITE} />
-          </Pressable>
+          </Touchable>
         </View>
       )}
     </View>
@@ -119,5 +121,4 @@ const styles = StyleSheet.create({
     ...nativeShadow('lg'),
   },
   latestPressed: { backgroundColor: styleColor('brand-primary-hover') },
-  latestText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 20, color: WHITE },
 });

@@ -2,11 +2,12 @@ import { router } from 'expo-router';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttachmentBox } from '@/components/report/AttachmentBox';
 import { BackLink } from '@/components/BackLink';
 import { FormButton } from '@/components/report/FormButton';
+import { Text } from '@/components/ui/Text';
 import { formStyles } from '@/components/report/formStyles';
 import { ModeTabs, type ModeTab } from '@/components/report/ModeTabs';
 import { StreetlightMap } from '@/components/report/StreetlightMap';
@@ -75,10 +76,10 @@ export default function StreetlightScreen() {
           <Lightbulb size={22} color={styleColor('brand-primary')} strokeWidth={2.25} />
         </View>
         <View style={styles.headerText}>
-          <Text style={formStyles.title} role="heading" aria-level={1}>
+          <Text variant="title" role="heading" aria-level={1}>
             Report a Faulty Streetlight
           </Text>
-          <Text style={formStyles.subtitle}>Tap the light on the map OR enter the pole number on the post</Text>
+          <Text variant="body">Tap the light on the map OR enter the pole number on the post</Text>
         </View>
       </View>
 
@@ -87,7 +88,7 @@ export default function StreetlightScreen() {
       <View style={formStyles.card}>
         {form.mode === 'map' ? (
           <View style={formStyles.field}>
-            <Text style={formStyles.label}>Tap the faulty streetlight on the map</Text>
+            <Text variant="label">Tap the faulty streetlight on the map</Text>
             <StreetlightMap pinPlaced={form.pinPlaced} onPlacePin={() => update({ pinPlaced: true })} />
           </View>
         ) : (
@@ -99,7 +100,7 @@ export default function StreetlightScreen() {
             autoCorrect={false}
             value={form.poleNumber}
             onChangeText={(poleNumber) => update({ poleNumber })}
-            inputStyle={styles.mono}
+            mono
           />
         )}
 
@@ -137,8 +138,4 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('brand-primary/10'),
   },
   headerText: { flex: 1, gap: spacing[1] },
-  mono: {
-    fontFamily: 'JetBrainsMono_400Regular',
-    letterSpacing: Platform.OS === 'web' ? 0.5 : 0,
-  },
 });

@@ -1,10 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackLink } from '@/components/BackLink';
+import { Text } from '@/components/ui/Text';
 import { formStyles } from '@/components/report/formStyles';
 import { StubPlaceholderScreen } from '@/components/support/StubPlaceholderScreen';
-import { spacing, styleColor } from '@/design/tokens';
+import { spacing } from '@/design/tokens';
 import { findStub, SERVICES_STUBS } from '@/shared/services/stubCatalogue';
 
 export default function ServiceDetailScreen() {
@@ -16,7 +17,9 @@ export default function ServiceDetailScreen() {
       <View style={[formStyles.page, styles.missing]}>
         <BackLink text="All Services" fallbackHref="/(app)/services" />
         <View style={styles.missingBody}>
-          <Text style={styles.missingText}>Service not found.</Text>
+          <Text variant="body" align="center">
+            Service not found.
+          </Text>
         </View>
       </View>
     );
@@ -35,5 +38,4 @@ export default function ServiceDetailScreen() {
 const styles = StyleSheet.create({
   missing: { padding: spacing[4] },
   missingBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
-  missingText: { fontFamily: 'Inter_400Regular', fontSize: 16, lineHeight: 22, color: styleColor('text-secondary'), textAlign: 'center' },
 });

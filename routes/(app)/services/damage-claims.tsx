@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AttachmentBox } from '@/components/report/AttachmentBox';
 import { BackLink } from '@/components/BackLink';
 import { CheckboxRow } from '@/components/report/CheckboxRow';
 import { FormButton } from '@/components/report/FormButton';
+import { Text } from '@/components/ui/Text';
 import { formStyles } from '@/components/report/formStyles';
 import { SubmittedView } from '@/components/report/SubmittedView';
 import { ReadOnlyField, TextField } from '@/components/report/TextField';
@@ -65,10 +66,10 @@ export default function DamageClaimsScreen() {
     >
       <BackLink text="All Services" fallbackHref="/(app)/services" />
       <View style={formStyles.header}>
-        <Text style={formStyles.title} role="heading" aria-level={1}>
+        <Text variant="title" role="heading" aria-level={1}>
           Damage Claim
         </Text>
-        <Text style={formStyles.subtitle}>Submit within 10 days of the outage. Decision in 15 business days.</Text>
+        <Text variant="body">Submit within 10 days of the outage. Decision in 15 business days.</Text>
       </View>
 
       <View style={formStyles.card}>

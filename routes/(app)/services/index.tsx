@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HubOptionCard } from '@/components/report/HubOptionCard';
+import { Button } from '@/components/ui/Button';
+import { Text } from '@/components/ui/Text';
 import { formStyles } from '@/components/report/formStyles';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 import { activeRequestCount, liveFirst, serviceRoute } from '@/shared/services/serviceTracking';
 import { useDemoSessionStore } from '@/stores/sessionStore';
@@ -29,21 +31,20 @@ export default function ServicesScreen() {
     >
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={formStyles.title} role="heading" aria-level={1}>
+          <Text variant="title" role="heading" aria-level={1}>
             Services
           </Text>
-          <Text style={formStyles.subtitle}>Request a service change, submit forms, or file a claim.</Text>
+          <Text variant="body">Request a service change, submit forms, or file a claim.</Text>
         </View>
-        <Pressable
-          onPress={() => router.push('/(app)/services/track')}
-          accessibilityRole="button"
+        <Button
+          label={`Track (${openCount})`}
           accessibilityLabel={`Track requests (${openCount} active)`}
-          android_ripple={{ color: styleColor('brand-primary/10') }}
-          style={({ pressed }) => [styles.track, pressed && styles.trackPressed]}
-        >
-          <ClipboardList size={16} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />
-          <Text style={styles.trackText}>{`Track (${openCount})`}</Text>
-        </Pressable>
+          variant="secondary"
+          compact
+          style={styles.track}
+          onPress={() => router.push('/(app)/services/track')}
+          icon={<ClipboardList size={16} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />}
+        />
       </View>
 
       {ORDERED_SERVICES.map((entry) => {
@@ -67,19 +68,5 @@ export default function ServicesScreen() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3] },
   headerText: { flex: 1, gap: spacing[1] },
-  track: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[1] + 2,
-    marginTop: spacing[1],
-    minHeight: 44,
-    paddingHorizontal: spacing[3],
-    borderRadius: radii.md,
-    borderWidth: 1.5,
-    borderColor: styleColor('brand-primary'),
-    backgroundColor: styleColor('surface-card'),
-    overflow: 'hidden',
-  },
-  trackPressed: { backgroundColor: styleColor('brand-primary/5') },
-  trackText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('brand-primary') },
+  track: { marginTop: spacing[1], minHeight: 44, paddingHorizontal: spacing[3] },
 });

@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttachmentBox } from '@/components/report/AttachmentBox';
 import { BackLink } from '@/components/BackLink';
 import { CheckboxRow } from '@/components/report/CheckboxRow';
 import { FormButton } from '@/components/report/FormButton';
+import { Text } from '@/components/ui/Text';
 import { formStyles } from '@/components/report/formStyles';
 import { SubmittedView } from '@/components/report/SubmittedView';
 import { ChoiceOption } from '@/components/services/ChoiceOption';
@@ -96,10 +97,10 @@ export default function SSTScreen() {
         {step === 'type' ? (
           <>
             <View style={formStyles.header}>
-              <Text style={formStyles.stepTitle} role="heading" aria-level={2}>
+              <Text variant="title" style={formStyles.stepTitle} role="heading" aria-level={2}>
                 What would you like to do?
               </Text>
-              <Text style={formStyles.body}>Start, stop, or transfer your electricity service.</Text>
+              <Text variant="body">Start, stop, or transfer your electricity service.</Text>
             </View>
             <View style={styles.options} role="radiogroup" aria-label="Request type">
               {SST_KINDS.map((k) => (
@@ -120,26 +121,26 @@ export default function SSTScreen() {
         {step === 'date' ? (
           <>
             <View style={formStyles.header}>
-              <Text style={formStyles.stepTitle} role="heading" aria-level={2}>
+              <Text variant="title" style={formStyles.stepTitle} role="heading" aria-level={2}>
                 Effective Date
               </Text>
-              <Text style={formStyles.body}>Minimum 2 business days from today.</Text>
+              <Text variant="body">Minimum 2 business days from today.</Text>
             </View>
             <View style={[formStyles.readOnly, styles.dateField]}>
               <CalendarDays size={18} color={styleColor('text-muted')} strokeWidth={2} aria-hidden />
-              <Text style={formStyles.readOnlyText}>{SST_EFFECTIVE_DATE_LABEL}</Text>
+              <Text variant="body">{SST_EFFECTIVE_DATE_LABEL}</Text>
             </View>
-            <Text style={formStyles.hint}>Korvane Energy will confirm the exact date within 1 business day.</Text>
+            <Text variant="caption">Korvane Energy will confirm the exact date within 1 business day.</Text>
           </>
         ) : null}
 
         {step === 'documents' ? (
           <>
             <View style={formStyles.header}>
-              <Text style={formStyles.stepTitle} role="heading" aria-level={2}>
+              <Text variant="title" style={formStyles.stepTitle} role="heading" aria-level={2}>
                 Supporting Documents
               </Text>
-              <Text style={formStyles.body}>Upload a valid photo ID and proof of property ownership.</Text>
+              <Text variant="body">Upload a valid photo ID and proof of property ownership.</Text>
             </View>
             <AttachmentBox
               attached={documentUploaded}
@@ -155,7 +156,7 @@ export default function SSTScreen() {
 
         {step === 'authorize' ? (
           <>
-            <Text style={formStyles.stepTitle} role="heading" aria-level={2}>
+            <Text variant="title" style={formStyles.stepTitle} role="heading" aria-level={2}>
               Authorization
             </Text>
             <View style={styles.summary}>
@@ -183,8 +184,10 @@ export default function SSTScreen() {
 
 function SummaryLine({ lead, value }: { lead: string; value: string }) {
   return (
-    <Text style={styles.summaryLine}>
-      <Text style={styles.summaryLead}>{lead}</Text>
+    <Text variant="body" color="text-primary">
+      <Text variant="body" emphasis>
+        {lead}
+      </Text>
       {value}
     </Text>
   );
@@ -201,6 +204,4 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-default'),
     padding: spacing[4],
   },
-  summaryLine: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
-  summaryLead: { fontFamily: 'Inter_600SemiBold', color: styleColor('text-secondary') },
 });

@@ -1,10 +1,11 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { BackLink } from '@/components/BackLink';
+import { Text } from '@/components/ui/Text';
 import { formStyles } from '@/components/report/formStyles';
 import { RequestDetail } from '@/components/services/RequestDetail';
-import { styleColor, spacing } from '@/design/tokens';
+import { spacing } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 import { findTrackedRequest, parseOccurrence } from '@/shared/services/serviceTracking';
 import { useDemoSessionStore } from '@/stores/sessionStore';
@@ -23,7 +24,7 @@ export default function RequestDetailScreen() {
       {request ? (
         <RequestDetail request={request} />
       ) : (
-        <Text style={styles.missing} role="heading" aria-level={1}>
+        <Text variant="body" color="text-muted" align="center" style={styles.missing} role="heading" aria-level={1}>
           Request not found.
         </Text>
       )}
@@ -32,12 +33,5 @@ export default function RequestDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  missing: {
-    textAlign: 'center',
-    paddingVertical: spacing[12],
-    fontFamily: 'Inter_400Regular',
-    fontSize: 15,
-    lineHeight: 22,
-    color: styleColor('text-muted'),
-  },
+  missing: { paddingVertical: spacing[12] },
 });
