@@ -3,8 +3,10 @@
  * oldest waiting alert with one OK button; Escape or OK closes it and the next one follows.
  */
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { dismissAlert, useCurrentAlert } from '@/platform/alertStore';
 
@@ -52,15 +54,15 @@ export function AlertHost() {
         accessibilityViewIsModal
         style={styles.dialog}
       >
-        <Text nativeID={TITLE_ID} style={styles.title} role="heading" aria-level={2}>
+        <Text variant="title" nativeID={TITLE_ID} style={styles.title} role="heading" aria-level={2}>
           {alert.title}
         </Text>
         {alert.message ? (
-          <Text nativeID={MESSAGE_ID} style={styles.message}>
+          <Text variant="body" nativeID={MESSAGE_ID}>
             {alert.message}
           </Text>
         ) : null}
-        <Pressable
+        <Touchable
           ref={okRef}
           onPress={() => dismissAlert(alert.id)}
           accessibilityRole="button"
@@ -68,8 +70,10 @@ export function AlertHost() {
           android_ripple={{ color: styleColor('text-on-brand/20') }}
           style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
         >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
+          <Text variant="heading" color="text-on-brand">
+            OK
+          </Text>
+        </Touchable>
       </View>
     </View>
   );
@@ -97,18 +101,8 @@ const styles = StyleSheet.create({
     gap: spacing[3],
     ...nativeShadow('xl'),
   },
-  title: {
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 20,
-    lineHeight: 26,
-    color: styleColor('text-primary'),
-  },
-  message: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 15,
-    lineHeight: 22,
-    color: styleColor('text-secondary'),
-  },
+  // A dialog's title sits a step below a screen's, where the scale has none.
+  title: { fontSize: 20, lineHeight: 26 },
   button: {
     marginTop: spacing[3],
     minHeight: 44,
@@ -119,9 +113,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   buttonPressed: { backgroundColor: styleColor('brand-primary-hover') },
-  buttonText: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 16,
-    color: styleColor('text-on-brand'),
-  },
 });

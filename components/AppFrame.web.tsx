@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { faces, neutral, radii, styleColor, WHITE } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { neutral, radii, styleColor, WHITE } from '@/design/tokens';
 import { FRAME_COLUMN_WIDTH, isFramed, portalColumnCss } from '@/shared/app/appFrameLayout';
 
 import { BRAND_WORD } from './AppLogo';
@@ -42,11 +43,17 @@ export function AppFrame({ children }: { children: ReactNode }) {
         <View key="backdrop" style={[styles.backdrop, { width: margin }]} aria-hidden testID="app-frame-backdrop">
           <View style={[styles.brand, stacked && styles.brandStacked]}>
             <View style={styles.badge}>
-              <Text style={styles.badgeLetter}>{BRAND_WORD.charAt(0)}</Text>
+              <Text variant="heading" emphasis color="white" style={styles.brandText}>
+                {BRAND_WORD.charAt(0)}
+              </Text>
             </View>
-            <Text style={styles.word}>{BRAND_WORD}</Text>
+            <Text variant="title" color="brand-secondary" style={[styles.brandText, styles.word]}>
+              {BRAND_WORD}
+            </Text>
           </View>
-          <Text style={styles.caption}>{DEMO_BANNER_COPY}</Text>
+          <Text variant="caption" emphasis style={styles.caption}>
+            {DEMO_BANNER_COPY}
+          </Text>
         </View>
       ) : null}
       <View key="column" style={framed ? styles.columnFramed : styles.column} testID="app-column">
@@ -80,9 +87,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeLetter: { fontFamily: faces.sans.bold, fontSize: 18, lineHeight: 22, color: WHITE },
-  word: { fontFamily: faces.display.bold, fontSize: 18, lineHeight: 22, color: styleColor('brand-secondary'), letterSpacing: -0.3 },
-  caption: { fontFamily: faces.sans.medium, fontSize: 13, lineHeight: 18, color: styleColor('text-muted'), maxWidth: 180 },
+  // The backdrop's brand is drawn to its 36 px mark, between the scale's heading and title.
+  brandText: { fontSize: 18, lineHeight: 22 },
+  word: { letterSpacing: -0.3 },
+  caption: { maxWidth: 180 },
   column: { flex: 1 },
   columnFramed: {
     zIndex: 1,

@@ -1,13 +1,15 @@
 import Bell from 'lucide-react-native/icons/bell';
 import { memo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import {
   notificationsFor,
   unreadNotificationCount,
   withAllRead,
 } from '@/data/demoNotifications';
-import { faces, nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
 import { AppLogo as AppLogoView } from './AppLogo';
@@ -36,7 +38,7 @@ export function AppHeader() {
       <View style={styles.switcher}>
         <PersonaSwitcher />
       </View>
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={`Notifications (${unreadCount} unread)`}
         hitSlop={BELL_HIT_SLOP}
@@ -47,10 +49,12 @@ export function AppHeader() {
         <Bell size={20} color={styleColor('navy')} strokeWidth={2} />
         {unreadCount > 0 ? (
           <View style={styles.badge} testID="notification-badge">
-            <Text style={styles.badgeText}>{unreadCount}</Text>
+            <Text variant="caption" emphasis color="white" style={styles.badgeText}>
+              {unreadCount}
+            </Text>
           </View>
         ) : null}
-      </Pressable>
+      </Touchable>
       <NotificationSheet
         visible={sheetOpen}
         notifications={notifications}
@@ -101,5 +105,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: faces.sans.bold, fontSize: 10, lineHeight: 12, color: WHITE },
+  // A count inside an 18 px badge: smaller than any step of the scale.
+  badgeText: { fontSize: 10, lineHeight: 12 },
 });

@@ -1,8 +1,10 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { faces, nativeShadow, radii, styleColor, WHITE } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
+import { nativeShadow, radii, styleColor } from '@/design/tokens';
 import { impactHaptic } from '@/platform/haptics';
 
 import { PresenterControls } from './PresenterControls';
@@ -53,7 +55,7 @@ export function AppLogo() {
 
   return (
     <>
-      <Pressable
+      <Touchable
         accessibilityRole="link"
         accessibilityLabel="Korvane Energy TCI home"
         hitSlop={HIT_SLOP}
@@ -66,9 +68,11 @@ export function AppLogo() {
         testID="app-logo"
       >
         <View style={styles.badge}>
-          <Text style={styles.badgeLetter}>{BRAND_WORD.charAt(0)}</Text>
+          <Text variant="label" emphasis color="white" style={styles.badgeLetter}>
+            {BRAND_WORD.charAt(0)}
+          </Text>
         </View>
-        <Text style={styles.word} numberOfLines={1}>
+        <Text variant="title" color="brand-secondary" style={styles.word} numberOfLines={1}>
           {BRAND_WORD}
         </Text>
         {holding ? (
@@ -82,7 +86,7 @@ export function AppLogo() {
             />
           </View>
         ) : null}
-      </Pressable>
+      </Touchable>
       <PresenterControls visible={controlsOpen} onClose={() => setControlsOpen(false)} />
     </>
   );
@@ -100,14 +104,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...nativeShadow('sm'),
   },
-  badgeLetter: { fontFamily: faces.sans.bold, fontSize: 15, lineHeight: 18, color: WHITE },
-  word: {
-    fontFamily: faces.display.bold,
-    fontSize: 14,
-    lineHeight: 18,
-    color: styleColor('brand-secondary'),
-    letterSpacing: -0.3,
-  },
+  // The brand's letter and word are drawn to fit the header's 28 px mark, not the type scale.
+  badgeLetter: { fontSize: 15, lineHeight: 18 },
+  word: { fontSize: 14, lineHeight: 18, letterSpacing: -0.3 },
   holdTrack: {
     position: 'absolute',
     left: 0,

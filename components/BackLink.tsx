@@ -1,7 +1,6 @@
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Href } from 'expo-router';
 
-import { faces, spacing, styleColor } from '@/design/tokens';
+import { BackButton } from '@/components/ui/BackButton';
 
 export type BackLinkProps = {
   /** What the link reads after its arrow: "Home", "Current Bill". */
@@ -14,29 +13,7 @@ export type BackLinkProps = {
   fallbackHref?: string;
 };
 
-/** "← Home": one step back to whatever opened this screen. */
+/** "← Home": the kit's back link, under the name the screens not yet on the kit still use. */
 export function BackLink({ text, label, onPress, fallbackHref = '/(app)' }: BackLinkProps) {
-  const goBack = () => {
-    if (onPress) onPress();
-    else if (router.canGoBack()) router.back();
-    else router.replace(fallbackHref as never);
-  };
-  return (
-    <Pressable
-      onPress={goBack}
-      accessibilityRole="link"
-      accessibilityLabel={label ?? text}
-      hitSlop={{ left: 8, right: 8 }}
-      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-    >
-      <Text style={styles.text}>{`← ${text}`}</Text>
-    </Pressable>
-  );
+  return <BackButton text={text} label={label} onPress={onPress} fallback={fallbackHref as Href} />;
 }
-
-const styles = StyleSheet.create({
-  // 44 px tall and at least as wide: the web ignores hitSlop, so the box itself is the target.
-  link: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -spacing[2] },
-  pressed: { opacity: 0.6 },
-  text: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 20, color: styleColor('brand-primary') },
-});

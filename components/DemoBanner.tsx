@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { faces, styleColor } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { styleColor } from '@/design/tokens';
 
 export const DEMO_BANNER_COPY = 'Preview prototype — illustrative data only';
 /** The web edition's presenter strip hint; no screen of the app shows it. */
@@ -10,7 +11,7 @@ export const PRESENTER_HINT_COPY = 'Esc to hide · click Presenter to restore';
 export function DemoBanner() {
   return (
     <View style={styles.strip}>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text variant="caption" emphasis color="demo-banner-text" align="center" style={styles.text} numberOfLines={1}>
         {DEMO_BANNER_COPY}
       </Text>
     </View>
@@ -25,12 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {
-    fontFamily: faces.sans.medium,
-    fontSize: 12,
-    lineHeight: 16,
-    color: styleColor('demo-banner-text'),
-    textAlign: 'center',
-    letterSpacing: 0.1,
-  },
+  text: { letterSpacing: 0.1 },
 });

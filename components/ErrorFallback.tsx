@@ -1,7 +1,10 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { styleColor, WHITE } from '@/design/tokens';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/ui/Button';
+import { Text } from '@/components/ui/Text';
+import { WHITE } from '@/design/tokens';
 import { shownHref } from '@/platform/shownHref';
 import { clearAllStorage } from '@/platform/storage';
 
@@ -35,27 +38,14 @@ export function ErrorFallback({ error, resetError }: ErrorFallbackProps) {
 
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text variant="title" heading align="center">
         Something went wrong
       </Text>
-      <Text style={styles.message}>{error.message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={retry}
-        style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
-      >
-        <Text style={styles.filledText}>Try again</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Reset demo state"
-        disabled={clearing}
-        onPress={resetDemoState}
-        style={({ pressed }) => [styles.button, styles.outlined, (pressed || clearing) && styles.pressed]}
-      >
-        <Text style={styles.outlinedText}>Reset demo state</Text>
-      </Pressable>
+      <Text variant="body" align="center" style={styles.message}>
+        {error.message}
+      </Text>
+      <Button label="Try again" onPress={retry} style={styles.button} />
+      <Button label="Reset demo state" variant="secondary" disabled={clearing} onPress={resetDemoState} style={styles.button} />
     </View>
   );
 }
@@ -69,18 +59,6 @@ const styles = StyleSheet.create({
     padding: 32,
     gap: 12,
   },
-  title: { fontFamily: 'InterTight_700Bold', fontSize: 22, color: styleColor('text-primary'), textAlign: 'center' },
-  message: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 15,
-    color: styleColor('text-secondary'),
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  button: { minWidth: 220, minHeight: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  filled: { backgroundColor: styleColor('brand-primary') },
-  outlined: { borderWidth: 1.5, borderColor: styleColor('brand-primary'), backgroundColor: WHITE },
-  pressed: { opacity: 0.75 },
-  filledText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('text-on-brand') },
-  outlinedText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, color: styleColor('brand-primary') },
+  message: { marginBottom: 12 },
+  button: { minWidth: 220 },
 });

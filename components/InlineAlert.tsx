@@ -1,8 +1,10 @@
 import CircleAlert from 'lucide-react-native/icons/circle-exclamation-point';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { noticeHaptic } from '@/platform/haptics';
 
@@ -56,18 +58,22 @@ export function InlineAlert({ title, body, onDismiss, variant = 'danger' }: Inli
       <Icon size={18} color={styleColor(look.icon)} strokeWidth={2.25} style={styles.icon} aria-hidden />
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, { color: styleColor(look.title) }]}>{title}</Text>
-          <Pressable
+          <Text variant="label" color={look.title} style={styles.title}>
+            {title}
+          </Text>
+          <Touchable
             onPress={onDismiss}
             accessibilityRole="button"
             accessibilityLabel="Dismiss alert"
             hitSlop={DISMISS_HIT_SLOP}
             style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
           >
-            <Text style={styles.cross}>✕</Text>
-          </Pressable>
+            <Text variant="label" color="text-muted">
+              ✕
+            </Text>
+          </Touchable>
         </View>
-        {body ? <Text style={styles.body}>{body}</Text> : null}
+        {body ? <Text variant="body">{body}</Text> : null}
       </View>
     </View>
   );
@@ -85,9 +91,7 @@ const styles = StyleSheet.create({
   icon: { marginTop: 1 },
   texts: { flex: 1, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: spacing[2] },
-  title: { flex: 1, fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20 },
+  title: { flex: 1 },
   dismiss: { paddingHorizontal: 2 },
   pressed: { opacity: 0.55 },
-  cross: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('text-muted') },
-  body: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('text-secondary') },
 });

@@ -2,8 +2,9 @@
  * One fact of a details card: the label on the left in a fixed-width column, the value
  * right-aligned beside it. Rows after the first draw a hairline above themselves.
  */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/ui/Text';
 import { styleColor } from '@/design/tokens';
 
 export type MetaRowProps = {
@@ -19,8 +20,10 @@ export type MetaRowProps = {
 export function MetaRow({ label, value, mono = false, divided = false, labelWidth = 96 }: MetaRowProps) {
   return (
     <View style={[styles.row, divided && styles.divided]}>
-      <Text style={[styles.label, { width: labelWidth }]}>{label}</Text>
-      <Text style={[styles.value, mono && styles.mono]} selectable>
+      <Text variant="body" color="text-muted" style={{ width: labelWidth }}>
+        {label}
+      </Text>
+      <Text variant="label" color="text-primary" align="right" mono={mono} style={[styles.value, mono && styles.mono]} selectable>
         {value}
       </Text>
     </View>
@@ -38,22 +41,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: styleColor('border-default'),
   },
-  label: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('text-muted'),
-  },
-  value: {
-    flex: 1,
-    textAlign: 'right',
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('text-primary'),
-  },
-  mono: {
-    fontFamily: 'JetBrainsMono_400Regular',
-    fontSize: 13,
-  },
+  value: { flex: 1 },
+  // The monospaced face runs wide: a point smaller keeps a long code on one line.
+  mono: { fontSize: 13 },
 });

@@ -1,11 +1,14 @@
 import Bell from 'lucide-react-native/icons/bell';
 import CheckCheck from 'lucide-react-native/icons/check-check';
 import X from 'lucide-react-native/icons/x';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { isNotificationUnread, type DemoNotification } from '@/data/demoNotifications';
 import type { PersonaId } from '@/data/schemas';
-import { faces, neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 
 import { ShellSheet } from './ShellSheet';
 
@@ -41,16 +44,18 @@ export function NotificationSheet({
           <View style={styles.bellDisc}>
             <Bell size={18} color={styleColor('brand-secondary')} strokeWidth={2} />
           </View>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="title" heading style={styles.title}>
             Notifications
           </Text>
           {unreadCount > 0 ? (
             <View style={styles.pill} testID="notifications-unread-pill">
-              <Text style={styles.pillText}>{unreadCount}</Text>
+              <Text variant="caption" emphasis color="white">
+                {unreadCount}
+              </Text>
             </View>
           ) : null}
         </View>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Close notifications"
           hitSlop={12}
@@ -58,7 +63,7 @@ export function NotificationSheet({
           style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
         >
           <X size={18} color={styleColor('navy')} strokeWidth={2.25} />
-        </Pressable>
+        </Touchable>
       </View>
 
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -74,7 +79,9 @@ export function NotificationSheet({
                 style={[styles.card, unread ? styles.cardUnread : styles.cardRead]}
               >
                 {unread ? <View style={styles.dot} testID={`notification-${index}-dot`} /> : null}
-                <Text style={[styles.cardText, unread ? styles.textUnread : styles.textRead]}>{entry.text}</Text>
+                <Text variant={unread ? 'label' : 'body'} color={unread ? 'text-primary' : 'text-muted'} style={styles.cardText}>
+                  {entry.text}
+                </Text>
               </View>
             );
           })}
@@ -83,15 +90,13 @@ export function NotificationSheet({
 
       {unreadCount > 0 ? (
         <View style={styles.bottomBar}>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label="Mark all as read"
             accessibilityLabel="Mark all notifications as read"
+            tone="secondary"
+            icon={<CheckCheck size={18} color={WHITE} strokeWidth={2.25} />}
             onPress={markAllRead}
-            style={({ pressed }) => [styles.markAll, pressed && styles.markAllPressed]}
-          >
-            <CheckCheck size={18} color={WHITE} strokeWidth={2.25} />
-            <Text style={styles.markAllText}>Mark all as read</Text>
-          </Pressable>
+          />
         </View>
       ) : null}
     </ShellSheet>
@@ -116,7 +121,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: faces.display.bold, fontSize: 19, color: styleColor('text-primary'), letterSpacing: -0.2 },
+  // A sheet's title sits a step below a screen's, where the scale has none.
+  title: { fontSize: 20, lineHeight: 26, letterSpacing: -0.2 },
   pill: {
     minWidth: 22,
     height: 22,
@@ -126,7 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontFamily: faces.sans.bold, fontSize: 12, color: WHITE },
   close: {
     width: 36,
     height: 36,
@@ -151,24 +156,11 @@ const styles = StyleSheet.create({
   cardUnread: { backgroundColor: WHITE, borderColor: styleColor('brand-secondary/20') },
   cardRead: { backgroundColor: neutral[50], borderColor: neutral[100] },
   dot: { width: 8, height: 8, borderRadius: radii.full, backgroundColor: styleColor('brand-secondary') },
-  cardText: { flex: 1, fontSize: 14, lineHeight: 20 },
-  textUnread: { fontFamily: faces.sans.medium, color: styleColor('text-primary') },
-  textRead: { fontFamily: faces.sans.regular, color: styleColor('text-muted') },
+  cardText: { flex: 1 },
   bottomBar: {
     paddingHorizontal: spacing[5],
     paddingTop: spacing[3],
     borderTopWidth: 1,
     borderTopColor: styleColor('border-default'),
   },
-  markAll: {
-    minHeight: 48,
-    borderRadius: radii.md,
-    backgroundColor: styleColor('brand-secondary'),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[2],
-  },
-  markAllPressed: { opacity: 0.88 },
-  markAllText: { fontFamily: faces.sans.semibold, fontSize: 15, color: WHITE },
 });

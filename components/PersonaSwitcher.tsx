@@ -1,10 +1,13 @@
 import { router, usePathname } from 'expo-router';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 
 import { tableFromProfiles } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
-import { faces, nativeShadow, neutral, radii, spacing, styleColor, type StyleColorName, WHITE } from '@/design/tokens';
+import { nativeShadow, neutral, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import { selectionHaptic } from '@/platform/haptics';
 import { useTimers } from '@/shared/hooks/useTimers';
 import { usePayFlowStore } from '@/stores/payFlowStore';
@@ -20,9 +23,6 @@ export const SWITCH_LOCKED_LABEL = 'Persona switching disabled during payment';
 export const SWITCH_HINT_MS = 2000;
 
 const AVATAR_HIT_SLOP = { top: 4, bottom: 4 };
-
-/** The web reads the pressed state from aria-pressed; phones from accessibilityState. */
-const pressedState = (pressed: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': pressed } : {});
 
 /** One avatar per selectable persona; a tap makes that customer active everywhere. */
 export function PersonaSwitcher() {
@@ -58,13 +58,12 @@ export function PersonaSwitcher() {
           const active = persona.id === activeId;
           const fill = styleColor(PERSONA_AVATAR_TOKENS[persona.id]);
           return (
-            <Pressable
+            <Touchable
               key={persona.id}
               accessibilityRole="button"
               accessibilityLabel={locked ? SWITCH_LOCKED_LABEL : `Switch to ${persona.contactName}`}
-              accessibilityState={{ selected: active, disabled: locked }}
+              selected={active}
               disabled={locked}
-              {...pressedState(active)}
               hitSlop={AVATAR_HIT_SLOP}
               onPress={() => switchTo(persona.id)}
               style={({ pressed }) => [styles.target, pressed && styles.avatarPressed, locked && styles.avatarLocked]}
@@ -73,18 +72,20 @@ export function PersonaSwitcher() {
                 testID={`persona-avatar-${persona.id}`}
                 style={[styles.avatar, active ? [styles.avatarActive, { backgroundColor: fill }] : styles.avatarIdle]}
               >
-                <Text style={[styles.letter, active ? styles.letterActive : styles.letterIdle]}>
+                <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'} style={styles.letter}>
                   {persona.contactName.charAt(0)}
                 </Text>
               </View>
-            </Pressable>
+            </Touchable>
           );
         })}
       </View>
       {locked ? (
         // Lies over the dimmed avatars, so a tap during payment explains itself instead of
         // doing nothing. Screen readers get the avatars' own disabled label.
-        <Pressable
+        <Touchable
+          accessibilityRole="none"
+          accessibilityLabel={SWITCH_LOCKED_LABEL}
           style={styles.lockCatcher}
           onPress={showHint}
           accessible={false}
@@ -99,7 +100,9 @@ export function PersonaSwitcher() {
         {hintShown ? (
           <View style={styles.hint}>
             <View style={styles.hintArrow} />
-            <Text style={styles.hintText}>{SWITCH_HINT_COPY}</Text>
+            <Text variant="caption" emphasis color="white">
+              {SWITCH_HINT_COPY}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -128,9 +131,8 @@ const styles = StyleSheet.create({
   avatarIdle: { backgroundColor: neutral[100], borderColor: neutral[300] },
   avatarPressed: { transform: [{ scale: 0.94 }] },
   avatarLocked: { opacity: 0.3 },
-  letter: { fontFamily: faces.sans.bold, fontSize: 16, lineHeight: 20 },
-  letterActive: { color: WHITE },
-  letterIdle: { color: neutral[500] },
+  // Fits the 36 px disc inside its 2 px ring.
+  letter: { lineHeight: 20 },
   hintAnchor: { position: 'absolute', top: TARGET + 14, right: 0, zIndex: 20 },
   hint: {
     backgroundColor: styleColor('text-primary'),
@@ -148,5 +150,4 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('text-primary'),
     transform: [{ rotate: '45deg' }],
   },
-  hintText: { fontFamily: faces.sans.medium, fontSize: 12, color: WHITE },
 });

@@ -3,9 +3,13 @@ import Calendar from 'lucide-react-native/icons/calendar';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { Button } from '@/components/ui/Button';
+import { Card } from '@/components/ui/Card';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
+import { radii, spacing, styleColor } from '@/design/tokens';
 import { openLink } from '@/platform/links';
 import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
 
@@ -36,29 +40,36 @@ export function PhaseTwoStub({ rId, name, description, status, sequencingReason,
   };
 
   return (
-    <View style={styles.card} testID={`phase-two-stub-${rId}`}>
+    <Card padding="lg" style={styles.card} testID={`phase-two-stub-${rId}`}>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="title" heading style={styles.title}>
           {name}
         </Text>
         {pill ? (
           <View style={[styles.pill, { backgroundColor: styleColor(pill.background) }]} testID="phase-two-stub-pill">
             <Calendar size={12} color={styleColor(pill.foreground)} strokeWidth={2.25} aria-hidden />
-            <Text style={[styles.pillText, { color: styleColor(pill.foreground) }]}>{pill.label}</Text>
+            <Text variant="caption" emphasis style={{ color: styleColor(pill.foreground) }}>
+              {pill.label}
+            </Text>
           </View>
         ) : null}
       </View>
 
-      <Text style={styles.description}>{description}</Text>
+      <Text variant="body" style={styles.description}>
+        {description}
+      </Text>
 
       <View style={styles.whyBox}>
-        <Text style={styles.whyText}>
-          <Text style={styles.whyLead}>{why}</Text> {sequencingReason}
+        <Text variant="body">
+          <Text variant="body" emphasis color="brand-secondary">
+            {why}
+          </Text>{' '}
+          {sequencingReason}
         </Text>
       </View>
 
       {liveLink ? (
-        <Pressable
+        <Touchable
           onPress={openLiveLink}
           accessibilityRole="link"
           accessibilityLabel={liveLink.label}
@@ -67,55 +78,40 @@ export function PhaseTwoStub({ rId, name, description, status, sequencingReason,
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
           <ExternalLink size={16} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />
-          <Text style={styles.linkText}>{liveLink.label}</Text>
-        </Pressable>
+          <Text variant="label" color="brand-primary" style={styles.linkText}>
+            {liveLink.label}
+          </Text>
+        </Touchable>
       ) : null}
 
-      <Pressable
+      <Button
+        label={NOTIFY_BUTTON_LABEL}
+        icon={<BellRing size={18} color={styleColor('text-on-brand')} strokeWidth={2.25} />}
         onPress={() => setNotified(true)}
-        accessibilityRole="button"
-        accessibilityLabel={NOTIFY_BUTTON_LABEL}
-        android_ripple={{ color: styleColor('text-on-brand/20') }}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-      >
-        <BellRing size={18} color={styleColor('text-on-brand')} strokeWidth={2.25} aria-hidden />
-        <Text style={styles.buttonText}>{NOTIFY_BUTTON_LABEL}</Text>
-      </Pressable>
+      />
 
       {notified ? (
         <View style={styles.confirmation} role="status" accessibilityLiveRegion="polite">
           <CircleCheck size={18} color={styleColor('status-success')} strokeWidth={2.25} aria-hidden />
-          <Text style={styles.confirmationText}>{notifyConfirmation(name)}</Text>
+          <Text variant="label" color="status-success" style={styles.confirmationText}>
+            {notifyConfirmation(name)}
+          </Text>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: styleColor('surface-card'),
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    padding: spacing[5],
-    gap: spacing[4],
-    ...nativeShadow('sm'),
-  },
+  card: { gap: spacing[4] },
   header: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
     gap: spacing[3],
   },
-  title: {
-    flex: 1,
-    fontFamily: 'InterTight_700Bold',
-    fontSize: 20,
-    lineHeight: 26,
-    letterSpacing: -0.3,
-    color: styleColor('text-primary'),
-  },
+  // A card's title, a step below a screen's, where the scale has none.
+  title: { flex: 1, fontSize: 20, lineHeight: 26, letterSpacing: -0.3 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,32 +121,13 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1],
     marginTop: 2,
   },
-  pillText: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 12,
-    lineHeight: 16,
-  },
-  description: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 15,
-    lineHeight: 22,
-    color: styleColor('text-secondary'),
-  },
+  // Running text of a planned feature reads a little larger than body text.
+  description: { fontSize: 15, lineHeight: 22 },
   whyBox: {
     backgroundColor: styleColor('brand-secondary-light'),
     borderRadius: radii.md,
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],
-  },
-  whyText: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('text-secondary'),
-  },
-  whyLead: {
-    fontFamily: 'Inter_700Bold',
-    color: styleColor('brand-secondary'),
   },
   link: {
     flexDirection: 'row',
@@ -158,32 +135,8 @@ const styles = StyleSheet.create({
     gap: spacing[2],
     alignSelf: 'flex-start',
   },
-  linkText: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('brand-primary'),
-    textDecorationLine: 'underline',
-  },
+  linkText: { textDecorationLine: 'underline' },
   pressed: { opacity: 0.6 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[2],
-    minHeight: spacing[12],
-    borderRadius: radii.md,
-    backgroundColor: styleColor('brand-primary'),
-    paddingHorizontal: spacing[5],
-    overflow: 'hidden',
-  },
-  buttonPressed: { backgroundColor: styleColor('brand-primary-hover') },
-  buttonText: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 16,
-    lineHeight: 22,
-    color: styleColor('text-on-brand'),
-  },
   confirmation: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,11 +146,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],
   },
-  confirmationText: {
-    flex: 1,
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('status-success'),
-  },
+  confirmationText: { flex: 1 },
 });

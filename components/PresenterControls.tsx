@@ -2,9 +2,12 @@ import { router } from 'expo-router';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { faces, neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { Button } from '@/components/ui/Button';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
+import { neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 import { usePresenterStore } from '@/stores/presenterStore';
 import { resetAllDemoState } from '@/stores/resetDemoState';
 
@@ -50,19 +53,23 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
             <ShieldCheck size={20} color={styleColor('brand-primary')} strokeWidth={2} />
           </View>
           <View style={styles.headingText}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text variant="title" heading style={styles.title}>
               Presenter controls
             </Text>
-            <Text style={styles.subtitle}>Visible to presenter only</Text>
+            <Text variant="caption" style={styles.subtitle}>
+              Visible to presenter only
+            </Text>
           </View>
         </View>
 
         <View style={styles.section}>
-          <Text style={styles.sectionLabel}>Presenter mode</Text>
-          <Text style={styles.sectionHelp}>
+          <Text variant="caption" emphasis color="text-secondary" style={styles.sectionLabel}>
+            Presenter mode
+          </Text>
+          <Text variant="caption" style={styles.sectionHelp}>
             Reveals presenter-only controls, such as demo error triggers and test alerts.
           </Text>
-          <Pressable
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={enabled ? PRESENTER_MODE_ON_COPY : PRESENTER_MODE_OFF_COPY}
             onPress={toggle}
@@ -73,50 +80,44 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
             ]}
           >
             <View style={[styles.modeDot, enabled ? styles.modeDotOn : styles.modeDotOff]} />
-            <Text style={[styles.modeText, enabled ? styles.modeTextOn : styles.modeTextOff]}>
+            <Text variant="label" color={enabled ? 'white' : 'text-secondary'}>
               {enabled ? PRESENTER_MODE_ON_COPY : PRESENTER_MODE_OFF_COPY}
             </Text>
-          </Pressable>
+          </Touchable>
         </View>
 
         <View style={styles.divider} />
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reset all demo state"
-          accessibilityState={{ busy: resetting, disabled: resetting }}
-          aria-busy={resetting}
-          disabled={resetting}
+        <Button
+          label="Reset all demo state"
+          variant="secondary"
+          tone="danger"
+          busy={resetting}
+          icon={<RotateCcw size={18} color={styleColor('status-danger')} strokeWidth={2.25} />}
           onPress={resetAll}
-          style={({ pressed }) => [styles.resetButton, (pressed || resetting) && styles.resetPressed]}
-        >
-          {resetting ? (
-            <ActivityIndicator size="small" color={styleColor('status-danger')} />
-          ) : (
-            <RotateCcw size={18} color={styleColor('status-danger')} strokeWidth={2.25} />
-          )}
-          <Text style={styles.resetText}>Reset all demo state</Text>
-        </Pressable>
-        <Text style={styles.resetHelp}>
+        />
+        <Text variant="caption" align="center" style={styles.resetHelp}>
           Restores the first customer, presenter mode off and English, empties everything filed in
           this session, clears stored data and signs out.
         </Text>
         {resetFailed ? (
-          <Text style={styles.resetError} accessibilityRole="alert">
+          <Text variant="caption" emphasis color="status-danger" align="center" style={styles.resetError} accessibilityRole="alert">
             {RESET_FAILED_COPY}
           </Text>
         ) : null}
       </View>
 
       <View style={styles.footer}>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onClose}
           style={({ pressed }) => [styles.closeButton, pressed && styles.closePressed]}
         >
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
+          <Text variant="label" color="text-primary">
+            Close
+          </Text>
+        </Touchable>
       </View>
     </ShellSheet>
   );
@@ -134,8 +135,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headingText: { flex: 1 },
-  title: { fontFamily: faces.display.bold, fontSize: 20, color: styleColor('text-primary'), letterSpacing: -0.2 },
-  subtitle: { fontFamily: faces.sans.regular, fontSize: 13, color: styleColor('text-muted'), marginTop: 2 },
+  // A sheet's title sits a step below a screen's, where the scale has none.
+  title: { fontSize: 20, lineHeight: 26, letterSpacing: -0.2 },
+  subtitle: { marginTop: 2 },
   section: {
     backgroundColor: styleColor('surface-page'),
     borderRadius: radii.lg,
@@ -143,21 +145,8 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-default'),
     padding: spacing[4],
   },
-  sectionLabel: {
-    fontFamily: faces.sans.semibold,
-    fontSize: 12,
-    color: styleColor('text-secondary'),
-    textTransform: 'uppercase',
-    letterSpacing: 0.6,
-  },
-  sectionHelp: {
-    fontFamily: faces.sans.regular,
-    fontSize: 13,
-    lineHeight: 18,
-    color: styleColor('text-muted'),
-    marginTop: spacing[1],
-    marginBottom: spacing[3],
-  },
+  sectionLabel: { textTransform: 'uppercase', letterSpacing: 0.6 },
+  sectionHelp: { marginTop: spacing[1], marginBottom: spacing[3] },
   modeButton: {
     minHeight: 48,
     borderRadius: radii.md,
@@ -172,40 +161,10 @@ const styles = StyleSheet.create({
   modeDot: { width: 8, height: 8, borderRadius: radii.full },
   modeDotOn: { backgroundColor: WHITE },
   modeDotOff: { backgroundColor: neutral[400] },
-  modeText: { fontFamily: faces.sans.semibold, fontSize: 15 },
-  modeTextOn: { color: WHITE },
-  modeTextOff: { color: styleColor('text-secondary') },
   pressed: { opacity: 0.85 },
   divider: { height: 1, backgroundColor: styleColor('border-default'), marginVertical: spacing[5] },
-  resetButton: {
-    minHeight: 48,
-    borderRadius: radii.md,
-    borderWidth: 1.5,
-    borderColor: styleColor('status-danger'),
-    backgroundColor: WHITE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[2],
-  },
-  resetPressed: { backgroundColor: styleColor('status-danger-bg') },
-  resetText: { fontFamily: faces.sans.semibold, fontSize: 15, color: styleColor('status-danger') },
-  resetHelp: {
-    fontFamily: faces.sans.regular,
-    fontSize: 12,
-    lineHeight: 17,
-    color: styleColor('text-muted'),
-    textAlign: 'center',
-    marginTop: spacing[2],
-    paddingHorizontal: spacing[2],
-  },
-  resetError: {
-    fontFamily: faces.sans.medium,
-    fontSize: 13,
-    color: styleColor('status-danger'),
-    textAlign: 'center',
-    marginTop: spacing[2],
-  },
+  resetHelp: { marginTop: spacing[2], paddingHorizontal: spacing[2] },
+  resetError: { marginTop: spacing[2] },
   footer: {
     marginTop: spacing[5],
     paddingHorizontal: spacing[5],
@@ -221,5 +180,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closePressed: { backgroundColor: neutral[200] },
-  closeText: { fontFamily: faces.sans.semibold, fontSize: 15, color: styleColor('text-primary') },
 });

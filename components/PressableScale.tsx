@@ -1,10 +1,11 @@
 /**
- * The pressable surface of the hub cards: the platform's pressable with a bounded ripple.
+ * The pressable surface of the hub cards: the kit's touchable with a bounded ripple.
  * Everything else passes through unchanged; the content is deliberately not scaled on press.
  */
 import { forwardRef } from 'react';
-import { Pressable, type PressableProps, type View } from 'react-native';
+import type { PressableProps, View } from 'react-native';
 
+import { Touchable, type TouchableProps } from '@/components/ui/Touchable';
 import { styleColor } from '@/design/tokens';
 
 export type PressableScaleProps = Omit<PressableProps, 'accessibilityLabel' | 'android_ripple'> & {
@@ -14,6 +15,19 @@ export type PressableScaleProps = Omit<PressableProps, 'accessibilityLabel' | 'a
 
 const RIPPLE = Object.freeze({ color: styleColor('black/8'), borderless: false });
 
-export const PressableScale = forwardRef<View, PressableScaleProps>(function PressableScale({ label, ...rest }, ref) {
-  return <Pressable ref={ref} accessibilityLabel={label} android_ripple={RIPPLE} {...rest} />;
+export const PressableScale = forwardRef<View, PressableScaleProps>(function PressableScale(
+  { label, accessibilityRole, disabled, ...rest },
+  ref,
+) {
+  return (
+    <Touchable
+      ref={ref}
+      accessibilityLabel={label}
+      // Callers name the role; a card left without one stays as it was.
+      accessibilityRole={accessibilityRole as TouchableProps['accessibilityRole']}
+      disabled={disabled ?? undefined}
+      android_ripple={RIPPLE}
+      {...rest}
+    />
+  );
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Touchable } from '@/components/ui/Touchable';
 import { easingCurves, motion, nativeShadow, neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 import { useReducedMotion } from '@/shared/hooks/useReducedMotion';
 
@@ -49,7 +50,10 @@ export function ShellSheet({ visible, onClose, label, children }: ShellSheetProp
       aria-label={label}
     >
       <View style={styles.fill}>
-        <Pressable
+        {/* Hidden from assistive technology: the sheet has its own close control and Escape. */}
+        <Touchable
+          accessibilityRole="none"
+          accessibilityLabel={`Close ${label}`}
           style={styles.backdrop}
           onPress={onClose}
           accessible={false}

@@ -1,22 +1,25 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 export type CopyUrlButtonProps = { copied: boolean; onPress: () => void };
 
 /** "Copy URL", turning green with "✓ Copied!" while the confirmation shows. */
 export function CopyUrlButton({ copied, onPress }: CopyUrlButtonProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Copy URL to clipboard"
       style={({ pressed }) => [styles.button, copied ? styles.copied : styles.idle, pressed && styles.pressed]}
     >
-      <Text style={styles.text} accessibilityLiveRegion="polite">
+      {/* The confirmation is read out where it appears, which the kit's Button does not do. */}
+      <Text variant="heading" color="white" accessibilityLiveRegion="polite">
         {copied ? '✓ Copied!' : 'Copy URL'}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -32,5 +35,4 @@ const styles = StyleSheet.create({
   idle: { backgroundColor: styleColor('brand-primary') },
   copied: { backgroundColor: styleColor('status-success') },
   pressed: { opacity: 0.85 },
-  text: { fontFamily: faces.sans.semibold, fontSize: 16, lineHeight: 22, color: WHITE },
 });

@@ -1,10 +1,10 @@
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ListRow } from '@/components/ui/ListRow';
+import { Text } from '@/components/ui/Text';
 import type { ManagedAccountSummary } from '@/data/schemas';
-import { faces, styleColor } from '@/design/tokens';
-
-import { menuRowStyles } from './MenuRow';
+import { spacing, styleColor } from '@/design/tokens';
 
 export type ManagedAccountRowProps = {
   account: ManagedAccountSummary;
@@ -14,28 +14,28 @@ export type ManagedAccountRowProps = {
 /** One account of the manager's portfolio, flagged when it shows unusual usage. */
 export function ManagedAccountRow({ account, onPress }: ManagedAccountRowProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="link"
+    <ListRow
+      title={account.propertyName}
       accessibilityLabel={`View account ${account.propertyName}`}
-      android_ripple={{ color: styleColor('black/6') }}
-      style={({ pressed }) => [menuRowStyles.row, pressed && menuRowStyles.pressed]}
-    >
-      <Text style={styles.name} numberOfLines={1}>
-        {account.propertyName}
-      </Text>
-      {account.anomalyBadge ? (
-        <View testID={`anomaly-icon-${account.accountNumber}`}>
-          <TriangleAlert size={16} color={styleColor('status-danger')} />
+      onPress={onPress}
+      trailing={
+        <View style={styles.trailing}>
+          {account.anomalyBadge ? (
+            <View testID={`anomaly-icon-${account.accountNumber}`}>
+              <TriangleAlert size={16} color={styleColor('status-danger')} />
+            </View>
+          ) : null}
+          <Text variant="title" color="neutral-400" aria-hidden style={styles.chevron}>
+            ›
+          </Text>
         </View>
-      ) : null}
-      <Text style={menuRowStyles.chevron} aria-hidden>
-        ›
-      </Text>
-    </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  name: { flex: 1, fontFamily: faces.sans.semibold, fontSize: 15, lineHeight: 20, color: styleColor('neutral-800') },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  // The chevron is a light glyph, not the title's bold cut.
+  chevron: { fontFamily: undefined, fontWeight: '400' },
 });

@@ -1,7 +1,8 @@
 import type { LucideIcon } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { ListRow } from '@/components/ui/ListRow';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 
 export type MenuRowProps = {
   icon: LucideIcon;
@@ -16,26 +17,21 @@ export type MenuRowProps = {
 /** A white card row: icon, label and a light chevron; read out as a link named by its label. */
 export function MenuRow({ icon: Icon, iconColor, label, onPress, danger = false }: MenuRowProps) {
   return (
-    <Pressable
+    <ListRow
+      title={label}
       onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      android_ripple={{ color: styleColor('black/6') }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={[styles.iconTile, { backgroundColor: `${iconColor}1A` }]}>
-        <Icon size={20} color={iconColor} strokeWidth={2} />
-      </View>
-      <Text style={[styles.label, danger && styles.danger]} numberOfLines={1}>
-        {label}
-      </Text>
-      <Text style={styles.chevron} aria-hidden>
-        ›
-      </Text>
-    </Pressable>
+      danger={danger}
+      // The menu table carries its colours as values; the tile is the icon's colour at 10 %.
+      leading={
+        <View style={[styles.iconTile, { backgroundColor: `${iconColor}1A` }]} aria-hidden>
+          <Icon size={20} color={iconColor} strokeWidth={2} />
+        </View>
+      }
+    />
   );
 }
 
+/** The row's surface, for rows of other screens not yet on the kit's `ListRow`. */
 export const menuRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -51,16 +47,9 @@ export const menuRowStyles = StyleSheet.create({
     ...nativeShadow('xs'),
   },
   pressed: { opacity: 0.8 },
-  chevron: {
-    fontFamily: faces.sans.regular,
-    fontSize: 24,
-    lineHeight: 26,
-    color: styleColor('neutral-400'),
-  },
 });
 
 const styles = StyleSheet.create({
-  ...menuRowStyles,
   iconTile: {
     width: 36,
     height: 36,
@@ -68,12 +57,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: {
-    flex: 1,
-    fontFamily: faces.sans.semibold,
-    fontSize: 15,
-    lineHeight: 20,
-    color: styleColor('neutral-800'),
-  },
-  danger: { color: styleColor('status-danger') },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { faces, spacing, styleColor } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { spacing } from '@/design/tokens';
 
 export type SectionProps = { title: string; children: ReactNode; testID?: string };
 
@@ -9,7 +10,7 @@ export type SectionProps = { title: string; children: ReactNode; testID?: string
 export function Section({ title, children, testID }: SectionProps) {
   return (
     <View style={styles.section} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="caption" emphasis heading style={styles.title}>
         {title}
       </Text>
       <View style={styles.rows}>{children}</View>
@@ -19,14 +20,6 @@ export function Section({ title, children, testID }: SectionProps) {
 
 const styles = StyleSheet.create({
   section: { gap: spacing[2] },
-  title: {
-    paddingHorizontal: spacing[1],
-    fontFamily: faces.sans.semibold,
-    fontSize: 12,
-    lineHeight: 16,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: styleColor('text-muted'),
-  },
+  title: { paddingHorizontal: spacing[1], letterSpacing: 0.8, textTransform: 'uppercase' },
   rows: { gap: spacing[2] },
 });

@@ -1,7 +1,8 @@
-/** Page, card and heading styles shared by the menu, settings, portfolio and storm screens. */
+/** Page, card and heading styles for the screens not yet on the kit's `Screen`, `Card` and `Text`. */
 import { StyleSheet } from 'react-native';
 
-import { faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { typeScale } from '@/design/typeScale';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 
 export const screenStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleColor('surface-page') },
@@ -11,19 +12,8 @@ export const screenStyles = StyleSheet.create({
     paddingBottom: spacing[10],
     gap: spacing[4],
   },
-  title: {
-    fontFamily: faces.display.bold,
-    fontSize: 24,
-    lineHeight: 30,
-    letterSpacing: -0.4,
-    color: styleColor('text-primary'),
-  },
-  subtitle: {
-    fontFamily: faces.sans.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('text-secondary'),
-  },
+  title: { ...typeScale.title, color: styleColor('text-primary') },
+  subtitle: { ...typeScale.body, color: styleColor('text-secondary') },
   card: {
     backgroundColor: styleColor('surface-card'),
     borderRadius: radii.lg,
@@ -32,25 +22,15 @@ export const screenStyles = StyleSheet.create({
     padding: spacing[4],
     ...nativeShadow('sm'),
   },
-  cardTitle: {
-    fontFamily: faces.sans.semibold,
-    fontSize: 16,
-    lineHeight: 22,
-    color: styleColor('text-primary'),
-  },
+  cardTitle: { ...typeScale.heading, color: styleColor('text-primary') },
   caption: {
-    fontFamily: faces.sans.semibold,
-    fontSize: 12,
-    lineHeight: 16,
+    ...typeScale.label,
+    fontSize: typeScale.caption.fontSize,
+    lineHeight: typeScale.caption.lineHeight,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
     color: styleColor('text-muted'),
   },
-  body: {
-    fontFamily: faces.sans.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: styleColor('text-secondary'),
-  },
+  body: { ...typeScale.body, color: styleColor('text-secondary') },
   pressed: { opacity: 0.75 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '@/components/ui/Touchable';
 import { nativeShadow, radii, WHITE } from '@/design/tokens';
 
 import { SWITCH_OFF_COLOR, type BrandSwitchProps } from './brandSwitchProps';
@@ -16,17 +17,17 @@ const THUMB = 18;
  */
 export function BrandSwitch({ value, onValueChange, label, onColor }: BrandSwitchProps) {
   return (
-    <Pressable
-      role="switch"
-      aria-checked={value}
-      aria-label={label}
+    <Touchable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      checked={value}
       onPress={() => onValueChange(!value)}
       style={styles.target}
     >
       <View style={[styles.track, { backgroundColor: value ? onColor : SWITCH_OFF_COLOR }]}>
         <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,9 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { faces, radii, spacing, styleColor } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 export type FormBannerProps = {
   tone: 'success' | 'error';
@@ -16,7 +17,7 @@ export type FormBannerProps = {
 export function FormBanner({ tone, message, tick = false, testID }: FormBannerProps) {
   const success = tone === 'success';
   const Icon = success ? CircleCheck : TriangleAlert;
-  const color = success ? styleColor('status-success') : styleColor('status-danger');
+  const color = success ? 'status-success' : 'status-danger';
   return (
     <View
       style={[styles.banner, success ? styles.success : styles.error]}
@@ -24,8 +25,16 @@ export function FormBanner({ tone, message, tick = false, testID }: FormBannerPr
       accessibilityLiveRegion={success ? 'polite' : 'assertive'}
       testID={testID}
     >
-      {tick ? <Text style={[styles.tick, { color }]}>✓</Text> : <Icon size={18} color={color} strokeWidth={2.25} />}
-      <Text style={[styles.text, { color }]}>{message}</Text>
+      {tick ? (
+        <Text variant="heading" emphasis color={color}>
+          ✓
+        </Text>
+      ) : (
+        <Icon size={18} color={styleColor(color)} strokeWidth={2.25} />
+      )}
+      <Text variant="label" color={color} style={styles.text}>
+        {message}
+      </Text>
     </View>
   );
 }
@@ -42,6 +51,5 @@ const styles = StyleSheet.create({
   },
   success: { backgroundColor: styleColor('status-success-bg'), borderColor: styleColor('status-success/20') },
   error: { backgroundColor: styleColor('status-danger-bg'), borderColor: styleColor('status-danger/20') },
-  tick: { fontFamily: faces.sans.bold, fontSize: 16, lineHeight: 19 },
-  text: { flex: 1, fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 19 },
+  text: { flex: 1 },
 });

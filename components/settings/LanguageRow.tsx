@@ -1,7 +1,9 @@
 import Languages from 'lucide-react-native/icons/languages';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { faces, nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
+import { nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
 import { LOCALE_NAMES, LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';
 import { useLocaleStore, useT } from '@/stores/localeStore';
 
@@ -20,29 +22,35 @@ export function LanguageRow() {
           <Languages size={20} color={styleColor('brand-secondary')} strokeWidth={2} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name} nativeID="settings-language-title">
+          <Text variant="label" emphasis color="text-primary" nativeID="settings-language-title">
             {title}
           </Text>
-          <Text style={styles.note}>{t('settings.languageNote')}</Text>
+          <Text variant="caption" color="text-secondary">
+            {t('settings.languageNote')}
+          </Text>
         </View>
       </View>
       <View style={styles.options} role="radiogroup" aria-labelledby="settings-language-title" accessibilityLabel={title}>
         {LOCALES.map((locale) => {
           const chosen = locale === current;
           return (
-            <Pressable
+            <Touchable
               key={locale}
-              role="radio"
-              aria-checked={chosen}
-              accessibilityState={{ checked: chosen }}
+              accessibilityRole="radio"
+              checked={chosen}
               accessibilityLabel={LOCALE_NAMES[locale]}
               onPress={() => chooseLocale(locale)}
               style={({ pressed }) => [styles.option, chosen && styles.optionChosen, pressed && styles.pressed]}
             >
-              <Text style={[styles.optionText, chosen && styles.optionTextChosen]} numberOfLines={1}>
+              <Text
+                variant={chosen ? 'label' : 'caption'}
+                color={chosen ? 'brand-secondary' : 'text-secondary'}
+                style={styles.optionText}
+                numberOfLines={1}
+              >
                 {LOCALE_NAMES[locale]}
               </Text>
-            </Pressable>
+            </Touchable>
           );
         })}
       </View>
@@ -72,8 +80,6 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-default'),
   },
   texts: { flex: 1, gap: 3 },
-  name: { fontFamily: faces.sans.bold, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-  note: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   options: {
     flexDirection: 'row',
     gap: 4,
@@ -93,6 +99,6 @@ const styles = StyleSheet.create({
   },
   optionChosen: { backgroundColor: WHITE, ...nativeShadow('xs') },
   pressed: { opacity: 0.8 },
-  optionText: { fontFamily: faces.sans.medium, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
-  optionTextChosen: { fontFamily: faces.sans.semibold, color: styleColor('brand-secondary') },
+  // Both cuts at one size, so the chosen name does not jump; the segment's size sits between caption and label.
+  optionText: { fontSize: 13, lineHeight: 18 },
 });

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import type { SettingsEntry } from '@/shared/app/settingsRows';
 
 export type SettingsRowProps = { entry: SettingsEntry; onPress: () => void };
@@ -9,7 +11,7 @@ export type SettingsRowProps = { entry: SettingsEntry; onPress: () => void };
 export function SettingsRow({ entry, onPress }: SettingsRowProps) {
   const { Icon, color, stub, pillLabel } = entry;
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       accessibilityRole="link"
       accessibilityLabel={stub.name}
@@ -20,16 +22,22 @@ export function SettingsRow({ entry, onPress }: SettingsRowProps) {
         <Icon size={20} color={color} strokeWidth={2} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{stub.name}</Text>
-        <Text style={styles.description}>{stub.description}</Text>
+        <Text variant="label" emphasis color="text-primary">
+          {stub.name}
+        </Text>
+        <Text variant="caption" color="text-secondary">
+          {stub.description}
+        </Text>
         <View style={styles.pill}>
-          <Text style={styles.pillText}>{pillLabel}</Text>
+          <Text variant="caption" emphasis color="brand-secondary">
+            {pillLabel}
+          </Text>
         </View>
       </View>
-      <Text style={styles.chevron} aria-hidden>
+      <Text variant="title" color="neutral-400" aria-hidden style={styles.chevron}>
         ›
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -58,8 +66,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   texts: { flex: 1, gap: 3, alignItems: 'flex-start' },
-  name: { fontFamily: faces.sans.bold, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-  description: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
   pill: {
     marginTop: 4,
     paddingHorizontal: 8,
@@ -67,6 +73,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: styleColor('brand-secondary/10'),
   },
-  pillText: { fontFamily: faces.sans.semibold, fontSize: 11, lineHeight: 16, color: styleColor('brand-secondary') },
-  chevron: { fontFamily: faces.sans.regular, fontSize: 24, lineHeight: 26, color: styleColor('neutral-400') },
+  // The chevron is a light glyph, not the title's bold cut.
+  chevron: { fontFamily: undefined, fontWeight: '400' },
 });

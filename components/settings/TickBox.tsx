@@ -1,25 +1,33 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { faces, spacing, styleColor, WHITE } from '@/design/tokens';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
+import { spacing, styleColor, WHITE } from '@/design/tokens';
 
 export type TickBoxProps = { label: string; checked: boolean; onToggle: () => void };
 
 /** A tick box with its label; the whole row flips it. */
 export function TickBox({ label, checked, onToggle }: TickBoxProps) {
   return (
-    <Pressable
+    <Touchable
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      aria-checked={checked}
+      checked={checked}
       hitSlop={4}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.box, checked ? styles.checked : styles.empty]}>
-        {checked ? <Text style={styles.tick}>✓</Text> : null}
+        {checked ? (
+          <Text variant="caption" emphasis color="white">
+            ✓
+          </Text>
+        ) : null}
       </View>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+      <Text variant="body" color="text-primary">
+        {label}
+      </Text>
+    </Touchable>
   );
 }
 
@@ -29,6 +37,4 @@ const styles = StyleSheet.create({
   box: { width: 22, height: 22, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   empty: { borderWidth: 1.5, borderColor: styleColor('neutral-300'), backgroundColor: WHITE },
   checked: { backgroundColor: styleColor('brand-primary') },
-  tick: { fontFamily: faces.sans.bold, fontSize: 13, lineHeight: 16, color: WHITE },
-  label: { fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
 });

@@ -14,6 +14,8 @@ type ListRowProps = {
   icon?: ReactNode;
   /** Tint of the icon tile. */
   iconTint?: `${StyleColorName}/${number}` | StyleColorName;
+  /** Drawn as it is in place of the icon tile (an avatar, a tile in a colour a table carries). */
+  leading?: ReactNode;
   /** What stands at the right end: a value, a pill; a chevron when the row leads somewhere. */
   trailing?: ReactNode;
   onPress?: () => void;
@@ -32,6 +34,7 @@ export function ListRow({
   subtitle,
   icon,
   iconTint = 'neutral-100',
+  leading,
   trailing,
   onPress,
   role = 'link',
@@ -42,11 +45,11 @@ export function ListRow({
 }: ListRowProps) {
   const body = (
     <>
-      {icon ? (
+      {leading ?? (icon ? (
         <View style={[styles.iconTile, { backgroundColor: styleColor(iconTint) }]} aria-hidden>
           {icon}
         </View>
-      ) : null}
+      ) : null)}
       <View style={styles.text}>
         <Text variant="label" color={danger ? 'status-danger' : 'neutral-800'} numberOfLines={2}>
           {title}

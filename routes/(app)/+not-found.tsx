@@ -1,8 +1,10 @@
 import { router, usePathname } from 'expo-router';
 import Compass from 'lucide-react-native/icons/compass';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { faces, radii, spacing, styleColor } from '@/design/tokens';
+import { Button } from '@/components/ui/Button';
+import { Text } from '@/components/ui/Text';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 export const NOT_FOUND_TITLE = "We couldn't find that page";
 
@@ -15,7 +17,9 @@ export default function NotFoundScreen() {
     return (
       <View style={styles.page}>
         <ActivityIndicator color={styleColor('brand-secondary')} />
-        <Text style={styles.body}>Resetting demo…</Text>
+        <Text variant="body" align="center" style={styles.body}>
+          Resetting demo…
+        </Text>
       </View>
     );
   }
@@ -25,18 +29,13 @@ export default function NotFoundScreen() {
       <View style={styles.icon}>
         <Compass size={28} color={styleColor('brand-secondary')} strokeWidth={2} />
       </View>
-      <Text role="heading" aria-level={1} style={styles.title}>
+      <Text variant="title" align="center" role="heading" aria-level={1}>
         {NOT_FOUND_TITLE}
       </Text>
-      <Text style={styles.body}>The link may be old or mistyped. Everything else is a tap away below.</Text>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="Go to Home"
-        onPress={() => router.replace('/(app)')}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Go to Home</Text>
-      </Pressable>
+      <Text variant="body" align="center" style={styles.body}>
+        The link may be old or mistyped. Everything else is a tap away below.
+      </Text>
+      <Button label="Go to Home" role="link" compact onPress={() => router.replace('/(app)')} style={styles.button} />
     </View>
   );
 }
@@ -59,16 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('brand-secondary/10'),
     marginBottom: spacing[1],
   },
-  title: { fontFamily: faces.display.bold, fontSize: 22, lineHeight: 28, color: styleColor('text-primary'), textAlign: 'center' },
-  body: { fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 22, color: styleColor('text-secondary'), textAlign: 'center' },
-  button: {
-    marginTop: spacing[2],
-    minHeight: 48,
-    paddingHorizontal: spacing[6],
-    borderRadius: radii.md,
-    backgroundColor: styleColor('brand-primary'),
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: faces.sans.semibold, fontSize: 16, color: styleColor('text-on-brand') },
+  // The page's one message reads a little larger than body text.
+  body: { fontSize: 15, lineHeight: 22 },
+  button: { marginTop: spacing[2], alignSelf: 'center', paddingHorizontal: spacing[6] },
 });

@@ -11,7 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppHeader } from '@/components/AppHeader';
 import { DemoBanner } from '@/components/DemoBanner';
 import { TabIcon } from '@/components/TabIcon';
-import { faces, styleColor, TAB_BORDER_GREY, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
+import { typeScale } from '@/design/typeScale';
+import { styleColor, TAB_BORDER_GREY, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
 
 type TabEntry = { name: string; title: string; Icon: LucideIcon };
 
@@ -87,5 +88,6 @@ const styles = StyleSheet.create({
     borderTopColor: TAB_BORDER_GREY,
   },
   tabItem: { paddingTop: 2 },
-  tabLabel: { fontFamily: faces.sans.regular, fontSize: 12 },
+  // The tab bar draws its own labels: the caption's face and size, its own line height.
+  tabLabel: { fontFamily: typeScale.caption.fontFamily, fontSize: typeScale.caption.fontSize },
 });

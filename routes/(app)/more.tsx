@@ -1,12 +1,10 @@
 import { router } from 'expo-router';
-import { ScrollView } from 'react-native';
-
 import { ManagedAccountRow } from '@/components/menu/ManagedAccountRow';
 import { MenuRow } from '@/components/menu/MenuRow';
 import { PersonaRow } from '@/components/menu/PersonaRow';
-import { screenStyles } from '@/components/menu/screenStyles';
 import { Section } from '@/components/menu/Section';
 import { capabilitiesOf } from '@/data/personas';
+import { Screen } from '@/components/ui/Screen';
 import { MENU_SECTIONS, type MenuRowEntry } from '@/shared/app/menuRows';
 import { setPersona, useActivePersona, usePhase1Personas } from '@/stores/personaStore';
 
@@ -23,7 +21,7 @@ export default function MoreScreen() {
   const accounts = active.managedAccounts ?? [];
 
   return (
-    <ScrollView style={screenStyles.page} contentContainerStyle={[screenStyles.content, { gap: 24 }]}>
+    <Screen contentStyle={{ gap: 24 }}>
       <Section title="Persona">
         {personas.map((persona) => (
           // The presenter's list switches directly: no pay-lock check, no redirect.
@@ -62,6 +60,6 @@ export default function MoreScreen() {
           ))}
         </Section>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }

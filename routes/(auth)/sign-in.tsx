@@ -2,12 +2,15 @@ import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DemoBanner } from '@/components/DemoBanner';
 import { InlineAlert } from '@/components/InlineAlert';
 import { partialTableFromProfiles } from '@/data/personas';
+import { Input } from '@/components/ui/Input';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import type { Persona, PersonaId } from '@/data/schemas';
 import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { BiometricPrompt } from '@/platform/biometrics';
@@ -125,20 +128,24 @@ export default function SignIn() {
         >
           <View style={styles.brandCard}>
             <View style={styles.monogram} aria-hidden>
-              <Text style={styles.monogramText}>KE</Text>
+              <Text variant="heading" emphasis color="white" style={styles.monogramText}>
+                KE
+              </Text>
             </View>
-            <Text style={styles.brandTitle} accessibilityRole="header">
+            <Text variant="title" color="white" heading style={styles.brandTitle}>
               Korvane Energy TCI
             </Text>
-            <Text style={styles.brandLine}>Customer self-service · Preview</Text>
+            <Text variant="body" style={styles.brandLine}>
+              Customer self-service · Preview
+            </Text>
           </View>
 
           <View style={styles.form}>
             <View style={styles.field}>
-              <Text style={styles.label} nativeID="sign-in-email-label">
+              <Text variant="label" nativeID="sign-in-email-label">
                 Email
               </Text>
-              <TextInput
+              <Input
                 value={email}
                 onChangeText={setEmail}
                 placeholder="you@example.com"
@@ -159,9 +166,9 @@ export default function SignIn() {
             </View>
 
             <View style={styles.field}>
-              <Text style={styles.label}>Password</Text>
+              <Text variant="label">Password</Text>
               <View style={[styles.passwordBox, focused === 'password' && styles.inputFocused]}>
-                <TextInput
+                <Input
                   ref={passwordRef}
                   value={password}
                   onChangeText={setPassword}
@@ -180,20 +187,22 @@ export default function SignIn() {
                   style={styles.passwordInput}
                   testID="sign-in-password"
                 />
-                <Pressable
+                <Touchable
                   onPress={() => setPasswordShown((shown) => !shown)}
                   accessibilityRole="button"
                   accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
                   hitSlop={8}
                   style={({ pressed }) => [styles.reveal, pressed && styles.pressedLight]}
                 >
-                  <Text style={styles.revealText}>{passwordShown ? 'Hide' : 'Show'}</Text>
-                </Pressable>
+                  <Text variant="label" color="brand-primary">
+                    {passwordShown ? 'Hide' : 'Show'}
+                  </Text>
+                </Touchable>
               </View>
             </View>
 
             {error ? (
-              <Text style={styles.error} role="alert" testID="sign-in-error">
+              <Text variant="label" color="status-danger" role="alert" testID="sign-in-error">
                 {error}
               </Text>
             ) : null}
@@ -206,20 +215,21 @@ export default function SignIn() {
               />
             ) : null}
 
-            <Pressable
+            <Touchable
               onPress={signIn}
-              disabled={busy}
+              busy={busy}
               accessibilityRole="button"
               accessibilityLabel="Sign in"
-              {...(Platform.OS === 'web' ? { 'aria-disabled': busy, 'aria-busy': busy } : { accessibilityState: { disabled: busy, busy } })}
               android_ripple={{ color: styleColor('text-on-brand/20') }}
               style={({ pressed }) => [styles.primary, busy && styles.busy, pressed && !busy && styles.pressed]}
               testID="sign-in-submit"
             >
-              <Text style={styles.primaryText}>{busy ? 'Signing in…' : 'Sign in'}</Text>
-            </Pressable>
+              <Text variant="heading" color="text-on-brand">
+                {busy ? 'Signing in…' : 'Sign in'}
+              </Text>
+            </Touchable>
 
-            <Pressable
+            <Touchable
               onPress={signInWithBiometrics}
               accessibilityRole="button"
               accessibilityLabel="Sign in with biometrics"
@@ -227,18 +237,22 @@ export default function SignIn() {
               testID="sign-in-biometric"
             >
               <Fingerprint size={20} color={styleColor('brand-secondary')} strokeWidth={2} aria-hidden />
-              <Text style={styles.outlinedText}>Sign in with Face ID / fingerprint</Text>
-            </Pressable>
+              <Text variant="heading" color="brand-secondary">
+                Sign in with Face ID / fingerprint
+              </Text>
+            </Touchable>
           </View>
 
           <View style={styles.divider} />
 
-          <Text style={styles.quickHeading}>Quick-pick persona (presenter shortcut)</Text>
+          <Text variant="caption" emphasis style={styles.quickHeading}>
+            Quick-pick persona (presenter shortcut)
+          </Text>
           <View style={styles.quickList}>
             {personas.map((persona, index) => {
               const avatar = QUICK_PICK_AVATARS[persona.id] ?? DEFAULT_AVATAR;
               return (
-                <Pressable
+                <Touchable
                   key={persona.id}
                   onPress={() => quickPick(persona)}
                   accessibilityRole="link"
@@ -247,24 +261,24 @@ export default function SignIn() {
                   testID={`quick-pick-${persona.id}`}
                 >
                   <View style={[styles.avatar, { backgroundColor: styleColor(avatar.background) }]} aria-hidden>
-                    <Text style={[styles.avatarLetter, { color: styleColor(avatar.letter) }]}>
+                    <Text variant="heading" emphasis color={avatar.letter}>
                       {persona.contactName.charAt(0)}
                     </Text>
                   </View>
                   <View style={styles.quickTexts}>
                     <View style={styles.quickTop}>
-                      <Text style={styles.quickName} numberOfLines={1}>
+                      <Text variant="label" color="text-primary" style={styles.quickName} numberOfLines={1}>
                         {persona.contactName}
                       </Text>
-                      <Text style={styles.quickType} numberOfLines={1}>
+                      <Text variant="caption" color="text-secondary" mono style={styles.quickType} numberOfLines={1}>
                         {persona.customerType}
                       </Text>
                     </View>
-                    <Text style={styles.quickEmail} numberOfLines={1}>
+                    <Text variant="caption" numberOfLines={1}>
                       {persona.email}
                     </Text>
                   </View>
-                </Pressable>
+                </Touchable>
               );
             })}
           </View>
@@ -273,8 +287,6 @@ export default function SignIn() {
     </View>
   );
 }
-
-const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleColor('surface-page') },
@@ -298,12 +310,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing[3],
   },
-  monogramText: { fontFamily: 'Inter_700Bold', fontSize: 19, letterSpacing: 0.5, color: styleColor('white') },
-  brandTitle: { fontFamily: 'InterTight_700Bold', fontSize: 26, lineHeight: 32, letterSpacing: -0.4, color: styleColor('white') },
-  brandLine: { fontFamily: 'Inter_400Regular', fontSize: 14, lineHeight: 20, color: styleColor('white/60') },
+  // The monogram and the brand's name are drawn to the brand card, larger than the scale's steps.
+  monogramText: { fontSize: 19, letterSpacing: 0.5 },
+  brandTitle: { fontSize: 26, lineHeight: 32 },
+  // Text on the dark card, at the card's muted white, which no text style names.
+  brandLine: { color: styleColor('white/60') },
   form: { gap: spacing[4] },
   field: { gap: spacing[2] },
-  label: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('text-primary') },
   input: {
     minHeight: 50,
     borderRadius: radii.md,
@@ -311,10 +324,8 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-default'),
     backgroundColor: styleColor('surface-card'),
     paddingHorizontal: spacing[4],
-    fontFamily: 'Inter_400Regular',
+    // 16 px, so a phone's browser does not zoom into the field when it takes focus.
     fontSize: 16,
-    color: styleColor('text-primary'),
-    ...webNoOutline,
   },
   inputFocused: { borderColor: styleColor('border-focus') },
   passwordBox: {
@@ -331,14 +342,10 @@ const styles = StyleSheet.create({
   passwordInput: {
     flex: 1,
     minHeight: 47,
-    fontFamily: 'Inter_400Regular',
+    // As above: no zoom on focus.
     fontSize: 16,
-    color: styleColor('text-primary'),
-    ...webNoOutline,
   },
   reveal: { paddingHorizontal: spacing[2], paddingVertical: spacing[1] },
-  revealText: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('brand-primary') },
-  error: { fontFamily: 'Inter_600SemiBold', fontSize: 14, lineHeight: 20, color: styleColor('status-danger') },
   primary: {
     minHeight: 52,
     borderRadius: radii.md,
@@ -350,7 +357,6 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
   pressedLight: { opacity: 0.6 },
-  primaryText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('text-on-brand') },
   outlined: {
     minHeight: 52,
     borderRadius: radii.md,
@@ -362,16 +368,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing[2],
   },
-  outlinedText: { fontFamily: 'Inter_600SemiBold', fontSize: 16, lineHeight: 22, color: styleColor('brand-secondary') },
   divider: { height: 1, backgroundColor: styleColor('border-default') },
-  quickHeading: {
-    fontFamily: 'Inter_600SemiBold',
-    fontSize: 13,
-    lineHeight: 18,
-    letterSpacing: 0.2,
-    color: styleColor('text-muted'),
-    marginBottom: -spacing[2],
-  },
+  quickHeading: { letterSpacing: 0.2, marginBottom: -spacing[2] },
   quickList: {
     borderRadius: radii.lg,
     borderWidth: 1,
@@ -390,17 +388,14 @@ const styles = StyleSheet.create({
   quickRowRule: { borderTopWidth: 1, borderTopColor: styleColor('border-default') },
   quickPressed: { backgroundColor: styleColor('neutral-100') },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  avatarLetter: { fontFamily: 'Inter_700Bold', fontSize: 16 },
   quickTexts: { flex: 1, minWidth: 0 },
   quickTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[2] },
-  quickName: { flexShrink: 1, fontFamily: 'Inter_600SemiBold', fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-  quickEmail: { fontFamily: 'Inter_400Regular', fontSize: 13, lineHeight: 18, color: styleColor('text-muted') },
+  quickName: { flexShrink: 1 },
   quickType: {
-    fontFamily: 'JetBrainsMono_400Regular',
+    // A code tag, smaller than the scale's caption.
     fontSize: 10,
     lineHeight: 14,
     letterSpacing: 0.3,
-    color: styleColor('text-secondary'),
     backgroundColor: styleColor('neutral-100'),
     borderRadius: radii.sm,
     paddingHorizontal: 6,

@@ -178,6 +178,12 @@ describe('ListRow', () => {
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByText('1234')).toBeTruthy();
   });
+
+  it('a leading element stands in place of the icon tile', () => {
+    render(<ListRow title="Maya" leading={<Text>M</Text>} icon={<Text>icon</Text>} onPress={jest.fn()} />);
+    expect(screen.getByText('M')).toBeTruthy();
+    expect(screen.queryByText('icon')).toBeNull();
+  });
 });
 
 describe('Screen', () => {

@@ -1,16 +1,18 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BackLink } from '@/components/BackLink';
-import { screenStyles } from '@/components/menu/screenStyles';
-import { selectedState } from '@/components/menu/selectedState';
 import { FormBanner } from '@/components/settings/FormBanner';
-import { FormField } from '@/components/settings/FormField';
 import { formStyles } from '@/components/settings/formStyles';
-import { PrimaryButton } from '@/components/settings/PrimaryButton';
+import { BackButton } from '@/components/ui/BackButton';
+import { Button } from '@/components/ui/Button';
+import { Card } from '@/components/ui/Card';
+import { Field } from '@/components/ui/Field';
+import { Screen } from '@/components/ui/Screen';
+import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import type { PersonaId } from '@/data/schemas';
-import { faces, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { radii, spacing, styleColor, WHITE } from '@/design/tokens';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { useActivePersona } from '@/stores/personaStore';
 
@@ -34,75 +36,80 @@ function FeedbackForm({ personaId }: { personaId: PersonaId }) {
     setSent(true);
   };
 
-  const back = <BackLink text="Account & Settings" fallbackHref="/(app)/account-settings" />;
+  const back = <BackButton text="Account & Settings" fallback="/(app)/account-settings" />;
 
   if (sent) {
     return (
-      <ScrollView style={screenStyles.page} contentContainerStyle={screenStyles.content}>
+      <Screen>
         {back}
-        <View style={[screenStyles.card, styles.thanks]} role="status">
-          <CircleCheck size={40} color={styleColor('status-success')} strokeWidth={2} />
-          <Text style={styles.thanksTitle} accessibilityRole="header">
-            Thank you for your feedback
-          </Text>
-          <Text style={styles.thanksText}>Your input helps shape what we build next for Korvane Energy customers.</Text>
+        <View role="status">
+          <Card style={styles.thanks}>
+            <CircleCheck size={40} color={styleColor('status-success')} strokeWidth={2} />
+            <Text variant="title" heading align="center" style={styles.thanksTitle}>
+              Thank you for your feedback
+            </Text>
+            <Text variant="body" align="center">
+              Your input helps shape what we build next for Korvane Energy customers.
+            </Text>
+          </Card>
         </View>
-      </ScrollView>
+      </Screen>
     );
   }
 
   return (
-    <ScrollView style={screenStyles.page} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+    <Screen>
       {back}
       {error ? <FormBanner tone="error" message={error} /> : null}
 
-      <View style={screenStyles.card}>
+      <Card>
         <View style={formStyles.heroRow}>
           <View style={[formStyles.tile, { backgroundColor: styleColor('brand-primary/10') }]}>
             <Text style={formStyles.tileEmoji}>💬</Text>
           </View>
           <View style={formStyles.heroTexts}>
-            <Text style={screenStyles.title} accessibilityRole="header">
+            <Text variant="title" heading>
               Send Feedback
             </Text>
-            <Text style={screenStyles.subtitle}>Tell us what&apos;s working and what isn&apos;t</Text>
+            <Text variant="body">Tell us what&apos;s working and what isn&apos;t</Text>
           </View>
         </View>
 
-        <Text style={[formStyles.strong, styles.question]}>How would you rate your experience?</Text>
+        <Text variant="label" color="text-primary" style={styles.question}>
+          How would you rate your experience?
+        </Text>
         <View style={styles.faces}>
           {RATING_FACES.map((face, index) => {
             const value = index + 1;
             const selected = rating === value;
             return (
-              <Pressable
+              <Touchable
                 key={face}
                 onPress={() => setRating(value)}
                 accessibilityRole="button"
                 accessibilityLabel={`Rate ${value} out of 5`}
-                {...selectedState(selected)}
+                selected={selected}
                 style={({ pressed }) => [styles.face, selected && styles.faceSelected, pressed && styles.pressed]}
               >
                 <Text style={styles.faceText}>{face}</Text>
-              </Pressable>
+              </Touchable>
             );
           })}
         </View>
 
         <View style={styles.question}>
-          <FormField
+          <Field
             label="What could we do better?"
             value={text}
             onChangeText={setText}
             placeholder="Your thoughts..."
-            multiline
-            numberOfLines={4}
+            lines={4}
           />
         </View>
-      </View>
+      </Card>
 
-      <PrimaryButton label="Submit Feedback" onPress={submit} disabled={rating === 0} />
-    </ScrollView>
+      <Button label="Submit Feedback" onPress={submit} disabled={rating === 0} />
+    </Screen>
   );
 }
 
@@ -127,8 +134,9 @@ const styles = StyleSheet.create({
   },
   faceSelected: { borderColor: styleColor('brand-primary'), backgroundColor: styleColor('brand-primary/10') },
   pressed: { opacity: 0.75 },
+  // An emoji face, larger than any step of the type scale.
   faceText: { fontSize: 26, lineHeight: 32 },
   thanks: { alignItems: 'center', gap: spacing[3], paddingVertical: spacing[8], paddingHorizontal: spacing[5] },
-  thanksTitle: { fontFamily: faces.display.bold, fontSize: 20, lineHeight: 26, color: styleColor('text-primary'), textAlign: 'center' },
-  thanksText: { fontFamily: faces.sans.regular, fontSize: 14, lineHeight: 20, color: styleColor('text-secondary'), textAlign: 'center' },
+  // A closing message, a step below a screen's title.
+  thanksTitle: { fontSize: 20, lineHeight: 26 },
 });

@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BackLink } from '@/components/BackLink';
-import { screenStyles } from '@/components/menu/screenStyles';
 import { Section } from '@/components/menu/Section';
 import { LanguageRow } from '@/components/settings/LanguageRow';
 import { SettingsRow } from '@/components/settings/SettingsRow';
+import { BackButton } from '@/components/ui/BackButton';
+import { Screen } from '@/components/ui/Screen';
+import { Text } from '@/components/ui/Text';
 import { showAlert } from '@/platform/alert';
 import { comingSoonMessage, settingsEntries, type SettingsEntry } from '@/shared/app/settingsRows';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 
 const ENTRIES = settingsEntries();
 const LIVE = ENTRIES.filter((entry) => entry.live);
@@ -20,19 +20,11 @@ function openEntry(entry: SettingsEntry) {
 }
 
 export default function AccountSettingsScreen() {
-  const { refreshing, onRefresh } = usePullRefresh();
-
   return (
-    <ScrollView
-      style={screenStyles.page}
-      contentContainerStyle={[screenStyles.content, styles.content]}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />
-      }
-    >
+    <Screen refreshable contentStyle={styles.content}>
       <View style={styles.top}>
-        <BackLink text="Menu" fallbackHref="/(app)/more" />
-        <Text style={screenStyles.title} accessibilityRole="header">
+        <BackButton text="Menu" fallback="/(app)/more" />
+        <Text variant="title" heading>
           Account & Settings
         </Text>
       </View>
@@ -49,7 +41,7 @@ export default function AccountSettingsScreen() {
           <SettingsRow key={entry.slug} entry={entry} onPress={() => openEntry(entry)} />
         ))}
       </Section>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,14 +1,16 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { BackLink } from '@/components/BackLink';
 import { screenStyles } from '@/components/menu/screenStyles';
 import { BrandSwitch } from '@/components/settings/BrandSwitch';
 import { FormBanner } from '@/components/settings/FormBanner';
-import { FormField } from '@/components/settings/FormField';
 import { formStyles } from '@/components/settings/formStyles';
-import { PrimaryButton } from '@/components/settings/PrimaryButton';
 import { TickBox } from '@/components/settings/TickBox';
+import { BackButton } from '@/components/ui/BackButton';
+import { Button } from '@/components/ui/Button';
+import { Card } from '@/components/ui/Card';
+import { Field } from '@/components/ui/Field';
+import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
 import { styleColor } from '@/design/tokens';
 import { useDemoSessionStore, type AccountUpdate } from '@/stores/sessionStore';
@@ -48,6 +50,7 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
   };
 
   return (
+    // A scroll view of its own, not the kit's Screen: saving scrolls back up to the banner.
     <ScrollView
       ref={scroll}
       style={screenStyles.page}
@@ -55,20 +58,20 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
       keyboardShouldPersistTaps="handled"
     >
       <View style={formStyles.top}>
-        <BackLink text="Account & Settings" fallbackHref="/(app)/account-settings" />
-        <Text style={screenStyles.title} accessibilityRole="header">
+        <BackButton text="Account & Settings" fallback="/(app)/account-settings" />
+        <Text variant="title" heading>
           Account Update
         </Text>
-        <Text style={screenStyles.subtitle}>{`Account # ${persona.accountNumber}`}</Text>
+        <Text variant="body">{`Account # ${persona.accountNumber}`}</Text>
       </View>
 
       {banner.shown ? <FormBanner tone="success" tick message="Profile updated successfully" /> : null}
 
-      <View style={screenStyles.card}>
-        <Text style={screenStyles.cardTitle}>Contact Information</Text>
+      <Card>
+        <Text variant="heading">Contact Information</Text>
         <View style={formStyles.cardBody}>
-          <FormField label="Full Name" value={values.name} onChangeText={(text) => set('name', text)} autoComplete="name" />
-          <FormField
+          <Field label="Full Name" value={values.name} onChangeText={(text) => set('name', text)} autoComplete="name" />
+          <Field
             label="Email Address"
             value={values.email}
             onChangeText={(text) => set('email', text)}
@@ -77,29 +80,32 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
             autoCorrect={false}
             autoComplete="email"
           />
-          <FormField
+          <Field
             label="Phone"
             value={values.phone}
             onChangeText={(text) => set('phone', text)}
             keyboardType="phone-pad"
             autoComplete="tel"
           />
-          <FormField
+          <Field
             label="Mailing Address"
             value={values.address}
             onChangeText={(text) => set('address', text)}
-            multiline
-            numberOfLines={2}
+            lines={2}
           />
         </View>
-      </View>
+      </Card>
 
-      <View style={screenStyles.card}>
-        <Text style={screenStyles.cardTitle}>Billing Preferences</Text>
+      <Card>
+        <Text variant="heading">Billing Preferences</Text>
         <View style={[formStyles.switchRow, { marginTop: 12 }]}>
           <View style={formStyles.switchTexts}>
-            <Text style={formStyles.strong}>E-billing</Text>
-            <Text style={formStyles.muted}>Receive bills by email</Text>
+            <Text variant="label" color="text-primary">
+              E-billing
+            </Text>
+            <Text variant="caption" color="text-secondary">
+              Receive bills by email
+            </Text>
           </View>
           <BrandSwitch
             value={values.eBilling}
@@ -108,10 +114,10 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
             onColor={styleColor('brand-primary')}
           />
         </View>
-      </View>
+      </Card>
 
-      <View style={screenStyles.card}>
-        <Text style={screenStyles.cardTitle}>Communication Preferences</Text>
+      <Card>
+        <Text variant="heading">Communication Preferences</Text>
         <View style={{ marginTop: 8 }}>
           {PREF_KEYS.map((key) => (
             <TickBox
@@ -122,9 +128,9 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
             />
           ))}
         </View>
-      </View>
+      </Card>
 
-      <PrimaryButton label="Save Changes" onPress={save} />
+      <Button label="Save Changes" onPress={save} />
     </ScrollView>
   );
 }

@@ -1,16 +1,18 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BackLink } from '@/components/BackLink';
-import { screenStyles } from '@/components/menu/screenStyles';
 import { BrandSwitch } from '@/components/settings/BrandSwitch';
 import { FormBanner } from '@/components/settings/FormBanner';
-import { FormField } from '@/components/settings/FormField';
 import { formStyles } from '@/components/settings/formStyles';
-import { PrimaryButton } from '@/components/settings/PrimaryButton';
+import { BackButton } from '@/components/ui/BackButton';
+import { Button } from '@/components/ui/Button';
+import { Card } from '@/components/ui/Card';
+import { Field } from '@/components/ui/Field';
+import { Screen } from '@/components/ui/Screen';
+import { Text } from '@/components/ui/Text';
 import type { PersonaId } from '@/data/schemas';
-import { faces, radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { SAVE_BANNER_MS, useTimedFlag } from '@/shared/hooks/useTimedFlag';
 import { validateDateRange } from '@/shared/core/validateDateRange';
@@ -48,36 +50,40 @@ function VacationForm({ personaId }: { personaId: PersonaId }) {
   };
 
   return (
-    <ScrollView style={screenStyles.page} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+    <Screen>
       <View style={formStyles.top}>
-        <BackLink text="Account & Settings" fallbackHref="/(app)/account-settings" />
+        <BackButton text="Account & Settings" fallback="/(app)/account-settings" />
         <View style={formStyles.heroRow}>
           <View style={[formStyles.tile, { backgroundColor: styleColor('brand-accent/20') }]}>
             <Text style={formStyles.tileEmoji}>🌴</Text>
           </View>
           <View style={formStyles.heroTexts}>
-            <Text style={screenStyles.title} accessibilityRole="header">
+            <Text variant="title" heading>
               Vacation Mode
             </Text>
-            <Text style={screenStyles.subtitle}>Let Korvane know when you&apos;re away</Text>
+            <Text variant="body">Let Korvane know when you&apos;re away</Text>
           </View>
         </View>
       </View>
 
       {error ? <FormBanner tone="error" message={error} testID="vacation-error" /> : null}
 
-      <View style={screenStyles.card}>
+      <Card>
         <View style={formStyles.switchRow}>
           <View style={formStyles.switchTexts}>
-            <Text style={formStyles.strong}>{active ? 'Vacation Mode Active' : 'Activate Vacation Mode'}</Text>
-            <Text style={formStyles.muted}>{active ? `Active from ${from} to ${to}` : 'Set dates below, then activate'}</Text>
+            <Text variant="label" color="text-primary">
+              {active ? 'Vacation Mode Active' : 'Activate Vacation Mode'}
+            </Text>
+            <Text variant="caption" color="text-secondary">
+              {active ? `Active from ${from} to ${to}` : 'Set dates below, then activate'}
+            </Text>
           </View>
           <BrandSwitch value={active} onValueChange={setActive} label="Toggle vacation mode" onColor={styleColor('brand-accent')} />
         </View>
 
         <View style={styles.dates}>
           <View style={styles.date}>
-            <FormField
+            <Field
               label="From"
               value={from}
               onChangeText={setFrom}
@@ -89,7 +95,7 @@ function VacationForm({ personaId }: { personaId: PersonaId }) {
             />
           </View>
           <View style={styles.date}>
-            <FormField
+            <Field
               label="To"
               value={to}
               onChangeText={setTo}
@@ -104,26 +110,30 @@ function VacationForm({ personaId }: { personaId: PersonaId }) {
 
         {active ? (
           <View style={styles.away} testID="vacation-while-away">
-            <Text style={styles.awayTitle}>While you&apos;re away, Korvane will:</Text>
+            <Text variant="label" color="text-primary">
+              While you&apos;re away, Korvane will:
+            </Text>
             {WHILE_AWAY.map((line) => (
               <View key={line} style={styles.awayRow}>
                 <CircleCheck size={16} color={styleColor('status-success')} strokeWidth={2.25} />
-                <Text style={styles.awayText}>{line}</Text>
+                <Text variant="caption" color="text-secondary" style={styles.awayText}>
+                  {line}
+                </Text>
               </View>
             ))}
           </View>
         ) : null}
-      </View>
+      </Card>
 
       {banner.shown ? <FormBanner tone="success" message="Vacation mode saved" /> : null}
 
-      <PrimaryButton label="Save Vacation Mode" onPress={save} />
+      <Button label="Save Vacation Mode" onPress={save} />
 
-      <Text style={styles.note}>
+      <Text variant="caption" align="center" style={styles.note}>
         Vacation Mode is a TCI-native feature designed for snowbird homeowners and frequent travelers — supporting
         customers who spend part of the year off-island.
       </Text>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -145,15 +155,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: styleColor('status-success/20'),
   },
-  awayTitle: { fontFamily: faces.sans.semibold, fontSize: 14, lineHeight: 19, color: styleColor('text-primary') },
   awayRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2] },
-  awayText: { flex: 1, fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('text-secondary') },
-  note: {
-    fontFamily: faces.sans.regular,
-    fontSize: 12,
-    lineHeight: 18,
-    color: styleColor('text-muted'),
-    textAlign: 'center',
-    paddingHorizontal: spacing[2],
-  },
+  awayText: { flex: 1 },
+  note: { paddingHorizontal: spacing[2] },
 });

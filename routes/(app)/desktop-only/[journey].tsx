@@ -1,11 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CopyUrlButton } from '@/components/desktopOnly/CopyUrlButton';
-import { BackLink } from '@/components/BackLink';
-import { screenStyles } from '@/components/menu/screenStyles';
-import { faces, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { BackButton } from '@/components/ui/BackButton';
+import { Screen } from '@/components/ui/Screen';
+import { Text } from '@/components/ui/Text';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { copyText } from '@/platform/clipboard';
 import { desktopJourneyUrl, resolveDesktopJourney, type DesktopJourney } from '@/shared/app/desktopJourneys';
 import { useT } from '@/stores/localeStore';
@@ -32,9 +33,9 @@ function JourneyPointer({ entry }: { entry: DesktopJourney }) {
   };
 
   return (
-    <ScrollView style={screenStyles.page} contentContainerStyle={[screenStyles.content, styles.content]}>
+    <Screen contentStyle={styles.content}>
       <View style={styles.backRow}>
-        <BackLink text={t('common.back')} />
+        <BackButton text={t('common.back')} />
       </View>
 
       <View style={styles.tile}>
@@ -42,31 +43,37 @@ function JourneyPointer({ entry }: { entry: DesktopJourney }) {
       </View>
 
       <View style={styles.texts}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="title" heading align="center">
           {entry.title}
         </Text>
-        <Text style={styles.summary}>{entry.summary}</Text>
-        <Text style={styles.hint}>This view is optimised for laptop / desktop.</Text>
+        <Text variant="body" align="center" style={styles.summary}>
+          {entry.summary}
+        </Text>
+        <Text variant="caption" emphasis align="center">
+          This view is optimised for laptop / desktop.
+        </Text>
       </View>
 
       <View style={styles.qr}>
         <Text style={styles.qrEmoji}>📱</Text>
-        <Text style={styles.qrText}>Scan QR on landing page</Text>
+        <Text variant="caption" align="center">
+          Scan QR on landing page
+        </Text>
       </View>
 
       <View style={styles.urlBox}>
-        <Text style={styles.url} selectable testID="desktop-only-url">
+        <Text variant="body" color="text-primary" mono align="center" style={styles.url} selectable testID="desktop-only-url">
           {url}
         </Text>
       </View>
 
       <CopyUrlButton copied={copied.shown} onPress={copy} />
       {copyFailed ? (
-        <Text style={styles.failed} accessibilityLiveRegion="polite">
+        <Text variant="caption" color="status-danger" align="center" accessibilityLiveRegion="polite">
           Could not copy. Press and hold the address to copy it.
         </Text>
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -82,18 +89,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleColor('brand-secondary-light'),
   },
+  // Emoji drawn as pictures, far above the type scale.
   tileEmoji: { fontSize: 44, lineHeight: 54 },
   texts: { alignItems: 'center', gap: spacing[2], paddingHorizontal: spacing[2] },
-  title: {
-    fontFamily: faces.display.bold,
-    fontSize: 24,
-    lineHeight: 30,
-    letterSpacing: -0.4,
-    color: styleColor('text-primary'),
-    textAlign: 'center',
-  },
-  summary: { fontFamily: faces.sans.regular, fontSize: 15, lineHeight: 22, color: styleColor('text-secondary'), textAlign: 'center' },
-  hint: { fontFamily: faces.sans.semibold, fontSize: 13, lineHeight: 18, color: styleColor('text-muted'), textAlign: 'center' },
+  // The one paragraph of the page reads a little larger than body text.
+  summary: { fontSize: 15, lineHeight: 22 },
   qr: {
     width: 160,
     height: 160,
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-strong'),
     backgroundColor: styleColor('surface-card'),
   },
+  // As above: an emoji as a picture.
   qrEmoji: { fontSize: 34, lineHeight: 42 },
-  qrText: { fontFamily: faces.sans.regular, fontSize: 12, lineHeight: 16, color: styleColor('text-muted'), textAlign: 'center' },
   urlBox: {
     alignSelf: 'stretch',
     paddingHorizontal: spacing[4],
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('surface-card'),
     ...nativeShadow('xs'),
   },
-  url: { fontFamily: faces.mono.regular, fontSize: 13, lineHeight: 19, color: styleColor('text-primary'), textAlign: 'center' },
-  failed: { fontFamily: faces.sans.regular, fontSize: 13, lineHeight: 18, color: styleColor('status-danger'), textAlign: 'center' },
+  // A long address in the monospaced face: a point smaller keeps it on fewer lines.
+  url: { fontSize: 13, lineHeight: 19 },
 });
