@@ -23,7 +23,7 @@ export function OutageViewToggle({ view, onChange }: { view: OutageView; onChang
           <Touchable
             key={choice}
             accessibilityRole="tab"
-            selected={selected}
+            aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => onChange(choice)}
             style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && !selected && styles.pressed]}

@@ -27,7 +27,7 @@ export function ModeTabs<T extends string>({ tabs, selected, onSelect }: ModeTab
             key={value}
             onPress={() => onSelect(value)}
             accessibilityRole="tab"
-            selected={active}
+            aria-selected={active}
             accessibilityLabel={label}
             style={({ pressed }) => [styles.tab, active ? styles.active : styles.idle, pressed && !active && styles.pressed]}
           >
