@@ -24,7 +24,7 @@ const MAIN_SCREENS = [
  * Controls still below the size while their screen is being reworked on another branch; each
  * entry is removed there. Matched by role and name only, so any other offender still fails.
  */
-const PENDING_ELSEWHERE: readonly string[] = ['button "Report Now"'];
+const PENDING_ELSEWHERE: readonly string[] = [];
 
 const isPending = (offender: string) => PENDING_ELSEWHERE.some((entry) => offender.startsWith(`${entry} `));
 

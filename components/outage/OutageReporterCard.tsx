@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
   successWell: { backgroundColor: styleColor('status-success/10') },
   body: { flex: 1, gap: 2 },
   reportButton: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 13,
     paddingVertical: 9,
     borderRadius: 9999,

@@ -2,12 +2,14 @@
  * "Notify when restored": the switch, the panel shown after permission was refused, and the
  * confirmation once a notification is scheduled.
  */
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { BrandSwitch } from '@/components/ui/BrandSwitch';
 import { useState } from 'react';
 
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { styleColor, TAB_BORDER_GREY, WHITE } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 import { openAppSettings } from '@/platform/openSettings';
 
 import { outageCardStyles } from './outageCardStyles';
@@ -22,9 +24,6 @@ const BROWSER_SETTINGS_HELP =
   Platform.OS === 'web'
     ? 'Your browser blocks notifications for this site. Allow them in the site settings (the icon beside the address), then turn the switch on again.'
     : 'Open Settings, choose Korvane Energy, allow notifications, then turn the switch on again.';
-
-// react-native-web draws an "on" switch with its own teal thumb unless told otherwise.
-const WEB_SWITCH_COLORS: object = Platform.OS === 'web' ? { activeThumbColor: WHITE, activeTrackColor: styleColor('brand-primary') } : {};
 
 export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }: RestoreNotificationCardProps) {
   const [showHelp, setShowHelp] = useState(false);
@@ -41,14 +40,11 @@ export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }
           <Text variant="label">Notify when restored</Text>
           <Text variant="caption" color="text-secondary">Get a notification when your power is back</Text>
         </View>
-        <Switch
+        <BrandSwitch
           value={notifyOn}
           onValueChange={onToggle}
-          accessibilityLabel="Toggle outage restore notification"
-          trackColor={{ true: styleColor('brand-primary'), false: TAB_BORDER_GREY }}
-          thumbColor={WHITE}
-          {...WEB_SWITCH_COLORS}
-          ios_backgroundColor={TAB_BORDER_GREY}
+          label="Toggle outage restore notification"
+          onColor={styleColor('brand-primary')}
         />
       </View>
 

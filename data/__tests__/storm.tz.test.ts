@@ -5,8 +5,7 @@ import {
   PREP_CHECKLIST,
   STORM_CONE_GEOJSON,
   StormAdvisorySchema,
-} from '@/data/storm';
-import { HURRICANE_ANCHOR_ISO } from '@/shared/app/clock';
+ HURRICANE_ANCHOR_ISO } from '@/data/storm';
 import { parseIsoDateTime } from '@/shared/core/localTime';
 
 const ANCHOR = parseIsoDateTime(HURRICANE_ANCHOR_ISO)!;

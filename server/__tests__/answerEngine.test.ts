@@ -5,9 +5,8 @@ import * as fc from 'fast-check';
 
 import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import { getPersona, personas, phase1Personas } from '@/data/personas';
-import { getDemoStorm } from '@/data/storm';
+import { getDemoStorm , HURRICANE_ANCHOR_ISO } from '@/data/storm';
 import { AiExplainerResponseSchema, type AssistantSession, type Persona, type PersonaId } from '@/data/schemas';
-import { HURRICANE_ANCHOR_ISO } from '@/shared/app/clock';
 import { HERO_PERSONAS, HERO_PROMPT, starterPrompts } from '@/shared/assistant/assistantChat';
 import { parseIsoDateTime } from '@/shared/core/localTime';
 import { CATALOGUE, LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';

@@ -8,7 +8,6 @@ import { parseIsoDateTime, toEpochMs, type Instant } from '@/shared/core/localTi
 
 export const MINUTE_CLOCK_MS = 60_000;
 
-export { HURRICANE_ANCHOR_ISO } from '@/data/storm';
 
 /**
  * The current instant, refreshed every minute counted from when the screen was

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { screenStyles } from '@/components/menu/screenStyles';
-import { BrandSwitch } from '@/components/settings/BrandSwitch';
+import { BrandSwitch } from '@/components/ui/BrandSwitch';
 import { FormBanner } from '@/components/settings/FormBanner';
 import { formStyles } from '@/components/settings/formStyles';
 import { TickBox } from '@/components/settings/TickBox';

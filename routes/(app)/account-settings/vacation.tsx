@@ -2,7 +2,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrandSwitch } from '@/components/settings/BrandSwitch';
+import { BrandSwitch } from '@/components/ui/BrandSwitch';
 import { FormBanner } from '@/components/settings/FormBanner';
 import { formStyles } from '@/components/settings/formStyles';
 import { BackButton } from '@/components/ui/BackButton';

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { HURRICANE_ANCHOR_ISO, MINUTE_CLOCK_MS, nowOrFixed, useHurricaneAnchor, useNow } from '@/shared/app/clock';
+import { HURRICANE_ANCHOR_ISO } from '@/data/storm';
+import { MINUTE_CLOCK_MS, nowOrFixed, useHurricaneAnchor, useNow } from '@/shared/app/clock';
 
 const START = new Date('2026-05-21T14:00:30.000Z');
 

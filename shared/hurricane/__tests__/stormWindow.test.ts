@@ -1,5 +1,5 @@
 import { getDemoStorm, type StormAdvisory } from '@/data/storm';
-import { HURRICANE_ANCHOR_ISO } from '@/shared/app/clock';
+import { HURRICANE_ANCHOR_ISO } from '@/data/storm';
 import { useActiveStorm, useHurricaneSeason } from '@/shared/hurricane/stormWindow';
 import { DAY_MS } from '@/shared/core/localTime';
 
