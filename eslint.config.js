@@ -46,10 +46,11 @@ const PURE_PATHS = ['react', 'react-native', 'zustand', 'zustand/middleware', 'e
  * `TextInput`, `Pressable` and font faces are refused, as everywhere once the list covers the
  * app; components/ui/ itself never goes in. Add a folder when its screens use only the kit.
  */
-const KIT_ONLY_FOLDERS = [];
+const KIT_ONLY_FOLDERS = ['components', 'routes'];
 const KIT_MESSAGE = 'Use the UI kit (components/ui): Text, Input/Field, Button/Touchable.';
 const KIT_PATHS = [
-  { name: 'react-native', importNames: ['Text', 'TextInput', 'Pressable'], message: KIT_MESSAGE },
+  // A ref's type (useRef<TextInput>) is no drawing: type imports stay allowed.
+  { name: 'react-native', importNames: ['Text', 'TextInput', 'Pressable'], message: KIT_MESSAGE, allowTypeImports: true },
   { name: '@/design/tokens', importNames: ['faces'], message: 'Faces come with the kit: Text takes a variant, not a face.' },
 ];
 const FACE_NAME_SYNTAX = {

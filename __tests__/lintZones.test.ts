@@ -10,7 +10,7 @@ const root = path.resolve(__dirname, '..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
 
-const ZONE_RULES = new Set(['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports']);
+const ZONE_RULES = new Set(['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax']);
 
 /** Messages of the zone rules for a snippet linted as if it were the given file of the app. */
 async function zoneMessages(code: string, file: string): Promise<string[]> {
@@ -46,6 +46,9 @@ describe('layer zones', () => {
     ['a route in a component', "import Home from '@/routes/(app)/index';\nexport { Home };\n", 'components/Example.tsx', 'Components never import routes'],
     ['a store in an adapter', "import { usePersonaStore } from '@/stores/personaStore';\nexport { usePersonaStore };\n", 'platform/example.ts', 'Adapters import no app layer'],
     ['another feature folder', "import { BillCard } from '@/components/bill/BillCard';\nexport { BillCard };\n", 'components/home/Example.tsx', 'components/ui/ or shared/'],
+    ['raw Text in a feature', "import { Text } from 'react-native';\nexport { Text };\n", 'components/home/Example.tsx', 'Use the UI kit'],
+    ['raw Pressable in a route', "import { Pressable } from 'react-native';\nexport { Pressable };\n", 'routes/example.tsx', 'Use the UI kit'],
+    ['a face name in the shell', "export const face = 'Inter_600SemiBold';\n", 'components/Example.tsx', 'Faces come with the kit'],
   ])('reports %s', async (_what, code, file, message) => {
     const messages = await zoneMessages(code, file);
     expect(messages).toHaveLength(1);
@@ -64,7 +67,8 @@ describe('layer zones', () => {
     ['logic in a store', "import { translatorFor } from '@/shared/i18n/i18n';\nexport { translatorFor };\n", 'stores/exampleStore.ts'],
     ['the kit in a feature', "import { Text } from '@/components/ui/Text';\nexport { Text };\n", 'components/home/Example.tsx'],
     ['a feature\u2019s own folder', "import { BillCard } from '@/components/bill/BillCard';\nexport { BillCard };\n", 'components/bill/Example.tsx'],
-    ['raw Text while no folder is kit-only', "import { Text } from 'react-native';\nexport { Text };\n", 'components/home/Example.tsx'],
+    ['raw Text inside the kit', "import { Text } from 'react-native';\nexport { Text };\n", 'components/ui/Example.tsx'],
+    ['a text field ref type in a route', "import type { TextInput } from 'react-native';\nexport type Field = TextInput;\n", 'routes/example.tsx'],
   ])('accepts %s', async (_what, code, file) => {
     expect(await zoneMessages(code, file)).toEqual([]);
   });

@@ -7,7 +7,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point'
 import Zap from 'lucide-react-native/icons/zap';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { PressableScale } from '@/components/PressableScale';
+import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { HubIcon } from '@/shared/services/hubOptions';

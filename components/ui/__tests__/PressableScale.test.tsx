@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { PressableScale } from '@/components/PressableScale';
+import { PressableScale } from '@/components/ui/PressableScale';
 
 describe('PressableScale', () => {
   it('passes press, role and pressed-state style through, with the label read out', () => {
