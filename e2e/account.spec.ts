@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, SHOTS_DIR } from './helpers';
 
-const SHOTS = '/tmp/issue10-shots';
+const SHOTS = SHOTS_DIR;
 
 const headerAvatar = (page: Page, id: string) => page.getByTestId(`persona-avatar-${id}`);
 const storedPersona = (page: Page) => page.evaluate(() => window.localStorage.getItem('korvi_demo_persona'));
@@ -129,7 +129,9 @@ test.describe('account settings', () => {
       await expect(page.getByText('Only part of the app is translated in this preview.')).toBeVisible();
       await expect(languages.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
 
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en-TC');
       await languages.getByRole('radio', { name: 'Kreyòl Ayisyen' }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ht');
       const kreyol = page.getByRole('radiogroup', { name: 'Lang' });
       await expect(kreyol.getByRole('radio', { name: 'Kreyòl Ayisyen' })).toHaveAttribute('aria-checked', 'true');
       await expect(kreyol.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'false');
@@ -137,23 +139,25 @@ test.describe('account settings', () => {
       await expect
         .poll(() => page.evaluate(() => window.localStorage.getItem('korvi_demo_locale')))
         .toBe(JSON.stringify({ state: { locale: 'ht' }, version: 0 }));
-      await page.screenshot({ path: `/work/shots/16a/settings-language-ht-${viewport.width}.png`, fullPage: true });
+      await page.screenshot({ path: `${SHOTS}/settings-language-ht-${viewport.width}.png`, fullPage: true });
 
       // Other screens follow, and the choice outlives a reload.
       await page.getByRole('tab', { name: 'Home' }).click();
       await expect(page.getByRole('heading', { name: /^(Bonjou|Bonswa), Odile$/ })).toBeVisible();
       await page.reload();
       await expect(page.getByRole('heading', { name: /^(Bonjou|Bonswa), Odile$/ })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ht');
 
       await openApp(page, '/account-settings');
       await page.getByRole('radiogroup', { name: 'Lang' }).getByRole('radio', { name: 'English' }).click();
       await expect(languages.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByText('Only part of the app is translated in this preview.')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en-TC');
       await expect
         .poll(() => page.evaluate(() => window.localStorage.getItem('korvi_demo_locale')))
         .toBe(JSON.stringify({ state: { locale: 'en-TC' }, version: 0 }));
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/work/shots/16a/settings-language-en-${viewport.width}.png` });
+      await page.screenshot({ path: `${SHOTS}/settings-language-en-${viewport.width}.png` });
     });
   }
 

@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp } from './helpers';
+import { openApp, SHOTS_DIR } from './helpers';
 
-const SHOTS = '/work/shots/16a';
+const SHOTS = SHOTS_DIR;
 const BANNER = 'Preview prototype — illustrative data only';
 
 const column = (page: Page) => page.getByTestId('app-column');

@@ -1,5 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import os from 'node:os';
+import path from 'node:path';
+
+/** Where journeys leave their screenshots for a person to look at (`E2E_SHOTS_DIR`). */
+export const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join(os.tmpdir(), 'korvane-e2e-shots');
 
 /** Opens a path of the app and waits until the app has drawn its first screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {

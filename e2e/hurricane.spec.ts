@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, SHOTS_DIR } from './helpers';
 
-const SHOTS = '/tmp/issue10-shots';
+const SHOTS = SHOTS_DIR;
 const PRESENTER_ON = JSON.stringify({ state: { enabled: true }, version: 0 });
 
 const count = (page: Page) => page.getByText(/^\d+\/10$/);

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, SHOTS_DIR } from './helpers';
 
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/outage-shots';
+const SHOTS = SHOTS_DIR;
 
 /** No tile server is reachable: every tile request fails at once, as it does offline. */
 async function blockTiles(page: Page) {

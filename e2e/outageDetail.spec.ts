@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, SHOTS_DIR } from './helpers';
 
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/outage-shots';
+const SHOTS = SHOTS_DIR;
 
 const SAFETY = 'Stay at least 10 m (33 ft) away from downed lines and anything they touch, and call the 24/7 outage line';
 const OUTAGE_LINE = '+1 (649) 555-0100';

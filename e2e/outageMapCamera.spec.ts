@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './helpers';
+import { openApp, SHOTS_DIR } from './helpers';
 
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/outage-shots';
+const SHOTS = SHOTS_DIR;
 
 type Box = { x: number; y: number; width: number; height: number };
 

@@ -1,8 +1,8 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, SHOTS_DIR } from './helpers';
 
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/paysign-shots';
+const SHOTS = SHOTS_DIR;
 const CONFIRMATION = /^KOR-[0-9A-Z]{5}-[0-9A-Z]{6}$/;
 const backButton = (page: Page) => page.getByRole('link', { name: 'Back', exact: true });
 const PRESENTER_ON = '{"state":{"enabled":true},"version":0}';
@@ -214,6 +214,7 @@ test.describe('paying a bill', () => {
     await expect(input).toBeFocused();
     await input.fill('abc');
     await expect(continueButton(page)).toBeDisabled();
+    await expect(continueButton(page)).toHaveText('Continue');
     await input.fill('100');
     await expect(continueButton(page)).toHaveText('Continue — $100.00');
     await page.screenshot({ path: `${SHOTS}/pay-amount-custom.png` });

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, pathnameOf, storageKeys } from './helpers';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, storageKeys, SHOTS_DIR } from './helpers';
+
+const SHOTS = SHOTS_DIR;
 
 const BANNER = 'Preview prototype — illustrative data only';
 const TABS = [
@@ -254,7 +256,7 @@ test.describe('unknown addresses', () => {
       await expectShell(page);
       await expect(page.getByRole('tab')).toHaveText(TABS.map((tab) => tab.title));
       await expectNoSeriousA11yViolations(page);
-      await page.screenshot({ path: `/work/shots/16a/not-found-${viewport.width}.png` });
+      await page.screenshot({ path: `${SHOTS}/not-found-${viewport.width}.png` });
       await page.getByRole('link', { name: 'Go to Home' }).click();
       await expect.poll(() => pathnameOf(page)).toBe('/');
     });
@@ -263,7 +265,7 @@ test.describe('unknown addresses', () => {
   test('an unknown service has a back link to all services', async ({ page }) => {
     await openApp(page, '/services/no-such-service');
     await expect(page.getByText('Service not found.')).toBeVisible();
-    await page.screenshot({ path: '/work/shots/16a/service-not-found-390.png' });
+    await page.screenshot({ path: `${SHOTS}/service-not-found-390.png` });
     await page.getByRole('link', { name: 'All Services' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/services');
   });
@@ -284,7 +286,7 @@ test('holding the brand shows a bar that fills, and letting go early removes it'
   const later = (await fill.boundingBox())?.width ?? 0;
   expect(early).toBeGreaterThan(0);
   expect(later).toBeGreaterThan(early);
-  await page.screenshot({ path: '/work/shots/16a/brand-hold-390.png', clip: { x: 0, y: 0, width: 390, height: 120 } });
+  await page.screenshot({ path: `${SHOTS}/brand-hold-390.png`, clip: { x: 0, y: 0, width: 390, height: 120 } });
   await page.mouse.up();
   await expect(bar).toHaveCount(0);
   await expect(controls(page)).toHaveCount(0);

@@ -1,8 +1,8 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, SHOTS_DIR } from './helpers';
 
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/paysign-shots';
+const SHOTS = SHOTS_DIR;
 const ERROR = 'Please enter your email and password.';
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true });

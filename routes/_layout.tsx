@@ -9,6 +9,7 @@ import { AppFrame } from '@/components/AppFrame';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { ErrorGuard } from '@/components/ErrorGuard';
 import { useFontsReady } from '@/shared/app/useFontsReady';
+import { useDocumentLanguage } from '@/components/useDocumentLanguage';
 import { useResetLink } from '@/components/useResetLink';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -19,6 +20,7 @@ const openAfterFailure = (href: string) => router.replace(href as Parameters<typ
 export default function RootLayout() {
   const fontsReady = useFontsReady();
   useResetLink(fontsReady);
+  useDocumentLanguage();
 
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);

@@ -72,7 +72,8 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
           <PrimaryButton
             role="link"
             label={t('common.continue')}
-            text={`${t('common.continue')} — ${formatCurrency(amount)}`}
+            // No figure on the button while there is no amount to pay.
+            text={canContinue ? `${t('common.continue')} — ${formatCurrency(amount)}` : t('common.continue')}
             disabled={!canContinue}
             onPress={next}
             testID="pay-continue"
