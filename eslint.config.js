@@ -58,26 +58,6 @@ const FACE_NAME_SYNTAX = {
   message: 'Faces come with the kit: Text takes a variant, not a face.',
 };
 
-// Server-side answers still compute from these domain modules. They are pure (no React, store
-// or device), and move into shared/core/ when their owners next touch them.
-const SERVER_DOMAIN_MODULES = [
-  './bill/billFigures.ts',
-  './bill/citations.ts',
-  './home/homeFigures.ts',
-  './pay/paymentFixtures.ts',
-  './services/serviceRequests.ts',
-  './outage/mapConfig.ts',
-];
-
-// Form and page styles that a few features still borrow from another; they give way to the
-// UI kit as those screens are rewritten on it. Nothing new goes on this list.
-const BORROWED_FEATURE_PIECES = [
-  './components/menu/screenStyles.ts',
-  './components/report/formStyles.ts',
-  './components/report/TextField.tsx',
-  './components/services/MobileStubCard.tsx',
-];
-
 const OUTER = ['./stores', './components', './routes', './platform', './design', './api'];
 const layerZones = [
   // The pure core and the records below it.
@@ -85,12 +65,7 @@ const layerZones = [
   { target: './shared/core', from: [...OUTER, './server'], message: 'The pure core imports nothing outside it.' },
   { target: './data', from: './shared', except: ['./core'], message: 'data/ may use only the pure core of shared/.' },
   { target: './data', from: [...OUTER, './server'], message: 'data/ imports only data/ and the pure core.' },
-  {
-    target: './server',
-    from: './shared',
-    except: ['./core', ...SERVER_DOMAIN_MODULES],
-    message: 'server/ may use only the pure core of shared/.',
-  },
+  { target: './server', from: './shared', except: ['./core'], message: 'server/ may use only the pure core of shared/.' },
   { target: './server', from: OUTER, message: 'server/ imports only server/, data/ and the pure core.' },
   // Logic and stores never reach up into screens; logic never reads a store.
   { target: './shared', from: ['./stores', './components', './routes'], message: 'shared/ sits under stores, components and routes.' },
@@ -102,9 +77,6 @@ const layerZones = [
     FEATURES.filter((other) => other !== feature).map((other) => ({
       target: `./components/${feature}`,
       from: `./components/${other}`,
-      except: BORROWED_FEATURE_PIECES.filter((piece) => piece.startsWith(`./components/${other}/`)).map((piece) =>
-        piece.replace(`./components/${other}/`, './'),
-      ),
       message: 'What two features share belongs in components/ui/ or shared/.',
     })),
   ),

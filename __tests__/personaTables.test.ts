@@ -5,12 +5,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { PERSONA_AVATAR_TOKENS } from '@/components/PersonaSwitcher';
+import { FIXTURE_PAYMENTS } from '@/data/payments';
+import { FIXTURE_REQUESTS } from '@/data/serviceRequests';
 import { HERO_PERSONAS } from '@/shared/assistant/assistantChat';
-import { PORTFOLIO_CARD_TITLES } from '@/shared/bill/billFigures';
 import { PAYMENT_HISTORY_SUMMARIES } from '@/shared/bill/citations';
+import { PORTFOLIO_CARD_TITLES } from '@/shared/bill/displayLabels';
 import { HOME_CARD_ORDER } from '@/shared/home/homeCards';
-import { FIXTURE_PAYMENTS } from '@/shared/pay/paymentFixtures';
-import { FIXTURE_REQUESTS } from '@/shared/services/serviceRequests';
 import { PERSONA_REDIRECT_RULES } from '@/stores/personaStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -7,10 +7,10 @@ import { create } from 'zustand';
 
 import { PersonaIdSchema } from '@/data/schemas';
 
+import type { FiledRequest, ServiceRequest } from '@/data/serviceRequests';
 import { pad2 } from '@/shared/core/localTime';
 import { EMPTY_LEDGER, standing, type Ledger, type LedgerPayment } from '@/shared/pay/paymentLedger';
 import { generateConfirmationNumber, generateOutageReportRefNumber } from '@/shared/core/requestNumbers';
-import type { FiledRequest, ServiceRequest } from '@/shared/services/serviceRequests';
 
 export const AccountUpdateSchema = z.object({
   name: z.string(),

@@ -8,8 +8,8 @@ import type { OutageSeed } from '@/data/schemas';
 import OutageDetailScreen from '@/routes/(app)/outage/[id]';
 import OutageLayout from '@/routes/(app)/outage/_layout';
 import OutageMapScreen from '@/routes/(app)/outage/index';
+import type { ServiceRequest } from '@/data/serviceRequests';
 import { useDemoSessionStore } from '@/stores/sessionStore';
-import type { ServiceRequest } from '@/shared/services/serviceRequests';
 import { usePersonaStore } from '@/stores/personaStore';
 
 // The native map module is not in jest: stand-ins that draw their children.

@@ -3,9 +3,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import type { PersonaId } from '@/data/schemas';
+import type { ServiceRequest } from '@/data/serviceRequests';
 import { showAlert } from '@/platform/alert';
 import { useDemoSessionStore } from '@/stores/sessionStore';
-import type { ServiceRequest } from '@/shared/services/serviceRequests';
 import { setPersona } from '@/stores/personaStore';
 
 import ServiceDetailScreen from '../../routes/(app)/services/[slug]';

@@ -3,8 +3,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import type { PersonaId } from '@/data/schemas';
+import type { ServiceRequest } from '@/data/serviceRequests';
 import { useDemoSessionStore } from '@/stores/sessionStore';
-import type { ServiceRequest } from '@/shared/services/serviceRequests';
 import { setPersona } from '@/stores/personaStore';
 
 import ServicesLayout, { unstable_settings } from '../../routes/(app)/services/_layout';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
 import { formatCurrency } from '@/shared/core/formatters';
-import { PAYMENT_STATUS_TOKENS } from '@/shared/pay/paymentFixtures';
 import type { HistoryEntry } from '@/shared/pay/paymentHistory';
+import { PAYMENT_STATUS_TOKENS } from '@/shared/pay/paymentStatusTokens';
 
 /** One payment: amount, method and when, with its status pill; this run's also with its number. */
 export function PaymentRow({ entry, divided }: { entry: HistoryEntry; divided: boolean }) {

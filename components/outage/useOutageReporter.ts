@@ -5,8 +5,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ServiceRequest } from '@/data/serviceRequests';
 import { useDemoSessionStore } from '@/stores/sessionStore';
-import type { ServiceRequest } from '@/shared/services/serviceRequests';
 
 export const OUTAGE_REPORT_FILING_MS = 1200;
 export const OUTAGE_REPORT_TYPE = 'Outage Report';

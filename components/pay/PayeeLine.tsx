@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import type { PayeeBill } from '@/shared/bill/billFigures';
+import type { PayeeBill } from '@/shared/bill/payeeBill';
 
 /** Names the managed account a payment is for; a customer's own bill needs no such line. */
 export function PayeeLine({ payee }: { payee: PayeeBill }) {

@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { formLayout } from '@/components/ui/formLayout';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 
 import { COMING_BADGE, type HubOption } from '@/shared/services/hubOptions';
 
 import { HubOptionCard } from './HubOptionCard';
-import { formStyles } from './formStyles';
 
 type HubScreenProps = {
   title: string;
@@ -25,8 +25,8 @@ type HubScreenProps = {
 /** A tab's hub: heading, then one card per option, live or coming. */
 export function HubScreen({ title, subtitle, options, liveCta, leadIns, footer }: HubScreenProps) {
   return (
-    <Screen refreshable contentStyle={formStyles.content}>
-      <View style={formStyles.header}>
+    <Screen refreshable contentStyle={formLayout.content}>
+      <View style={formLayout.header}>
         <Text variant="title" role="heading" aria-level={1}>
           {title}
         </Text>

@@ -2,11 +2,10 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formLayout } from '@/components/ui/formLayout';
 import { Text } from '@/components/ui/Text';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
-
-import { formStyles } from './formStyles';
 
 type SubmittedViewProps = {
   title: string;
@@ -23,7 +22,7 @@ type SubmittedViewProps = {
 /** What a filed form leaves on screen: the tick, the reference and where to go next. */
 export function SubmittedView({ title, text, caption, reference, note, children }: SubmittedViewProps) {
   return (
-    <View style={[formStyles.card, styles.card]}>
+    <View style={[formLayout.card, styles.card]}>
       <View style={styles.tickWell} aria-hidden>
         <CircleCheck size={40} color={styleColor('status-success')} strokeWidth={2} />
       </View>
@@ -36,7 +35,7 @@ export function SubmittedView({ title, text, caption, reference, note, children 
           </Text> : null}
       </View>
       <View style={styles.referenceBox}>
-        <Text variant="caption" emphasis style={formStyles.caps}>
+        <Text variant="caption" emphasis style={formLayout.caps}>
           {caption}
         </Text>
         <Text variant="title" mono color="brand-primary" style={styles.reference} selectable testID="submitted-reference">

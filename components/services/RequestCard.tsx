@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
+import type { ServiceRequest } from '@/data/serviceRequests';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { SR_STATUS_TOKENS, type ServiceRequest } from '@/shared/services/serviceRequests';
+import { SR_STATUS_TOKENS } from '@/shared/services/serviceRequests';
 import { requestDetail } from '@/shared/services/serviceTracking';
 
 type RequestCardProps = {

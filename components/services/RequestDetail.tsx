@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
-import { formStyles } from '@/components/report/formStyles';
+import { formLayout } from '@/components/ui/formLayout';
 import { MetaRow } from '@/components/MetaRow';
+import type { ServiceRequest } from '@/data/serviceRequests';
 import { radii, spacing, styleColor } from '@/design/tokens';
-import { SR_STATUS_TOKENS, type ServiceRequest } from '@/shared/services/serviceRequests';
+import { SR_STATUS_TOKENS } from '@/shared/services/serviceRequests';
 import { requestDetailRows } from '@/shared/services/serviceTracking';
 
 /** References read better in the monospaced face. */
@@ -26,7 +27,7 @@ export function RequestDetail({ request }: { request: ServiceRequest }) {
         </View>
       </View>
       {request.summary ? <Text variant="body">{request.summary}</Text> : null}
-      <View style={[formStyles.card, styles.card]} testID="request-detail">
+      <View style={[formLayout.card, styles.card]} testID="request-detail">
         {requestDetailRows(request).map((row, index) => (
           <View key={row.label} testID={`request-detail-${row.label}`}>
             <MetaRow label={row.label} value={row.value} mono={MONO_ROWS.has(row.label)} divided={index > 0} labelWidth={104} />

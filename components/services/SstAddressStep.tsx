@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Field } from '@/components/ui/Field';
+import { formLayout } from '@/components/ui/formLayout';
 import { Text } from '@/components/ui/Text';
-import { formStyles } from '@/components/report/formStyles';
-import { TextField } from '@/components/report/TextField';
 import type { Persona } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { prefilledSstAddress, sstNeedsNewAddress, type SstAddressFields, type SstKind } from '@/shared/services/sstWizard';
@@ -25,17 +25,17 @@ export function SstAddressStep({ kind, persona, newAddress, onNewAddressChange }
 
   return (
     <>
-      <Text variant="title" style={formStyles.stepTitle} role="heading" aria-level={2}>
+      <Text variant="title" style={formLayout.stepTitle} role="heading" aria-level={2}>
         Service Address
       </Text>
-      <TextField
+      <Field
         label="Street Address"
         placeholder="14 Bight Park Lane"
         value={current.street}
         onChangeText={(street) => setCurrent((a) => ({ ...a, street }))}
         autoComplete="street-address"
       />
-      <TextField
+      <Field
         label="District"
         placeholder="The Bight, Providenciales"
         value={current.district}
@@ -43,15 +43,15 @@ export function SstAddressStep({ kind, persona, newAddress, onNewAddressChange }
       />
       {sstNeedsNewAddress(kind) ? (
         <View style={styles.newBox}>
-          <Text variant="caption" emphasis style={formStyles.caps}>New Address</Text>
-          <TextField
+          <Text variant="caption" emphasis style={formLayout.caps}>New Address</Text>
+          <Field
             label="New street address"
             showLabel={false}
             placeholder="Enter new street address"
             value={newAddress.street}
             onChangeText={(street) => onNewAddressChange({ ...newAddress, street })}
           />
-          <TextField
+          <Field
             label="New district and island"
             showLabel={false}
             placeholder="District, Island"

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import { BackLink } from '@/components/BackLink';
-import { formStyles } from '@/components/report/formStyles';
-import { MobileStubCard } from '@/components/services/MobileStubCard';
+import { formLayout } from '@/components/ui/formLayout';
+import { PlannedFeatureCard } from '@/components/ui/PlannedFeatureCard';
 import type { PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
 
 type StubPlaceholderScreenProps = {
@@ -16,9 +16,9 @@ type StubPlaceholderScreenProps = {
 /** A planned feature's own screen: a way back and its placeholder card. */
 export function StubPlaceholderScreen({ entry, backText, backHref, notifyLabel }: StubPlaceholderScreenProps) {
   return (
-    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
+    <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
       <BackLink text={backText} fallbackHref={backHref} />
-      <MobileStubCard entry={entry} notifyLabel={notifyLabel} />
+      <PlannedFeatureCard entry={entry} notifyLabel={notifyLabel} />
     </ScrollView>
   );
 }

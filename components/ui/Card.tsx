@@ -14,12 +14,13 @@ type CardProps = {
   testID?: string;
 };
 
-const PADDING = { none: 0, md: spacing[4], lg: spacing[5] } as const;
+// Sheet styles, not inline ones: on the web an inline padding would beat a caller's own padding.
+const PADDING = StyleSheet.create({ none: {}, md: { padding: spacing[4] }, lg: { padding: spacing[5] } });
 
 /** The one card surface: white, rounded, a hairline border and a soft shadow. */
 export function Card({ children, padding = 'md', background, border, style, testID }: CardProps) {
   return (
-    <View style={[styles.card, cardLook(padding, background, border), style]} testID={testID}>
+    <View style={[styles.card, PADDING[padding], cardLook(background, border), style]} testID={testID}>
       {children}
     </View>
   );
@@ -42,16 +43,16 @@ export function PressableCard({ children, padding = 'md', background, border, st
       accessibilityLabel={label}
       testID={testID}
       android_ripple={{ color: styleColor('neutral-900/6') }}
-      style={({ pressed }) => [styles.card, cardLook(padding, background, border), style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, PADDING[padding], cardLook(background, border), style, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
   );
 }
 
-function cardLook(padding: NonNullable<CardProps['padding']>, background?: StyleColor, border?: StyleColor): ViewStyle {
+function cardLook(background?: StyleColor, border?: StyleColor): ViewStyle | null {
+  if (!background && !border) return null;
   return {
-    padding: PADDING[padding],
     ...(background ? { backgroundColor: styleColor(background) } : null),
     ...(border ? { borderColor: styleColor(border) } : null),
   };

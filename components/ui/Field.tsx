@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextSt
 import { monoFace, typeScale } from '@/design/typeScale';
 import { radii, spacing, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
 
+import { formLayout } from './formLayout';
 import { Text } from './Text';
 
 export type FieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'> & {
@@ -66,6 +67,18 @@ export function Field({ label, showLabel = true, hint, error, lines = 1, mono = 
           {error}
         </Text>
       ) : null}
+    </View>
+  );
+}
+
+/** A value the customer cannot change, drawn as a greyed field. */
+export function ReadOnlyField({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={formLayout.field}>
+      <Text variant="label">{label}</Text>
+      <View style={formLayout.readOnly}>
+        <Text variant="body">{value}</Text>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { Href } from 'expo-router';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,8 @@ export type ScreenProps = {
   /** Extra room at the bottom for the home indicator where no tab bar takes it. */
   bottomInset?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The scrolling page, for a screen that scrolls itself (back up to a banner). */
+  scrollRef?: Ref<ScrollView>;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function Screen({
   keyboard = false,
   bottomInset = false,
   contentStyle,
+  scrollRef,
   testID,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
@@ -61,6 +64,7 @@ export function Screen({
   const bottom = bottomInset ? { paddingBottom: insets.bottom + spacing[4] } : null;
   const body = scroll ? (
     <ScrollView
+      ref={scrollRef}
       style={styles.fill}
       contentContainerStyle={[styles.content, bottom, contentStyle]}
       keyboardShouldPersistTaps="handled"

@@ -1,20 +1,19 @@
 import Wind from 'lucide-react-native/icons/wind';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdvisoryCard } from '@/components/hurricane/AdvisoryCard';
 import { ChecklistCard } from '@/components/hurricane/ChecklistCard';
 import { ContactsCard } from '@/components/hurricane/ContactsCard';
 import { PresenterAlertBlock } from '@/components/hurricane/PresenterAlertBlock';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { useHurricaneAlert } from '@/components/hurricane/useHurricaneAlert';
 import { BackLink } from '@/components/BackLink';
-import { screenStyles } from '@/components/menu/screenStyles';
 import { EMERGENCY_CONTACTS, getDemoStorm, PREP_CHECKLIST , HURRICANE_ANCHOR_ISO } from '@/data/storm';
 import { spacing, styleColor } from '@/design/tokens';
 import { useHurricaneAnchor } from '@/shared/app/clock';
 import { useHurricaneChecklist } from '@/shared/hurricane/hurricaneChecklist';
 import { useT } from '@/stores/localeStore';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 import { usePresenterStore } from '@/stores/presenterStore';
 
@@ -26,16 +25,9 @@ export default function HurricaneScreen() {
   const storm = getDemoStorm(anchor);
   const checklist = useHurricaneChecklist(personaId);
   const alert = useHurricaneAlert(storm.message);
-  const { refreshing, onRefresh } = usePullRefresh();
 
   return (
-    <ScrollView
-      style={screenStyles.page}
-      contentContainerStyle={screenStyles.content}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />
-      }
-    >
+    <Screen refreshable>
       <BackLink text={t('common.back')} />
 
       <View style={styles.heading}>
@@ -55,7 +47,7 @@ export default function HurricaneScreen() {
       <ContactsCard contacts={EMERGENCY_CONTACTS} />
 
       {presenter ? <PresenterAlertBlock denied={alert.denied} outcome={alert.outcome} onSend={alert.send} /> : null}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -3,14 +3,14 @@
  * tariff, payments, outages, requests, solar, hotel and portfolio. Composers read only these,
  * so an answer can never quote a figure the customer's own screens do not show.
  */
+import { FIXTURE_PAYMENTS, type PaymentRecord } from '@/data/payments';
 import type { BillRow, ManagedAccountSummary, OutageSeed, Persona } from '@/data/schemas';
 import { getOutageSeeds } from '@/data/outageSeeds';
+import { FIXTURE_REQUESTS, type ServiceRequest } from '@/data/serviceRequests';
 import { ELECTRIC_RATE, fuelFactorFor, type FuelDistrict } from '@/data/tariff';
-import { chargeLines, monthLabel, usageChange, type ChargeLine } from '@/shared/bill/billFigures';
+import { chargeLines, monthLabel, portfolioSummary, usageChange, type ChargeLine } from '@/shared/core/billFigures';
 import { formatBillDueDate, formatCurrency, formatDate, formatKwh, islandLabel, toFixedHalfUp } from '@/shared/core/formatters';
-import { portfolioSummary } from '@/shared/home/homeFigures';
-import { FIXTURE_PAYMENTS, type PaymentRecord } from '@/shared/pay/paymentFixtures';
-import { FIXTURE_REQUESTS, isActiveRequest, type ServiceRequest } from '@/shared/services/serviceRequests';
+import { isActiveRequest } from '@/shared/core/requestStates';
 import { insightLead, minutesOf } from './screenFigures';
 
 export const rate = (perKwh: number): string => `$${toFixedHalfUp(perKwh, 4)}/kWh`;

@@ -4,8 +4,6 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
 import { JetBrainsMono_400Regular } from '@expo-google-fonts/jetbrains-mono/400Regular';
 
-export { FONT_LOAD_TIMEOUT_MS } from './fontLoadTimeout';
-
 /** The five bundled faces, registered under the names styles refer to (the web has its own list). */
 export const FONT_FACES = {
   Inter_400Regular,

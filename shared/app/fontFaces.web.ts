@@ -1,7 +1,5 @@
 import { WEB_FONT_FILES } from './webFontFiles';
 
-export { FONT_LOAD_TIMEOUT_MS } from './fontLoadTimeout';
-
 /**
  * The five faces in a browser: small woff2 subsets served from the web root and preloaded by
  * the page, instead of the full TTF files the phones bundle. Same names as on the phones.

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { FONT_FACES, FONT_LOAD_TIMEOUT_MS } from './fontFaces';
+import { FONT_FACES } from './fontFaces';
+import { FONT_LOAD_TIMEOUT_MS } from './fontLoadTimeout';
 
 /**
  * True once the bundled faces are loaded, or once loading failed or took too long:

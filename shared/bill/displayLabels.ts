@@ -1,5 +1,6 @@
-/** Small display rules shared by the home and menu screens. */
-import type { CustomerType } from '@/data/schemas';
+/** Small display rules shared by the home, menu and bill screens. */
+import { partialTableFromProfiles } from '@/data/personas';
+import type { CustomerType, PersonaId } from '@/data/schemas';
 import { formatBillDueDate } from '@/shared/core/formatters';
 
 export const CUSTOMER_TYPE_LABELS: Readonly<Partial<Record<CustomerType, string>>> = Object.freeze({
@@ -40,3 +41,8 @@ export function resolveContextualCard<Full, Thin>({
 }: ContextualCardChoice<Full, Thin>): Full | Thin {
   return isActive ? fullCard : thinRow;
 }
+
+/** Title of the bill screen's desktop breakdown card; personas without one get no card. */
+export const PORTFOLIO_CARD_TITLES: Readonly<Partial<Record<PersonaId, string>>> = partialTableFromProfiles(
+  (profile) => profile.breakdownCardTitle,
+);

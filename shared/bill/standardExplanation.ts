@@ -6,7 +6,7 @@
  */
 import { partialTableFromProfiles } from '@/data/personas';
 import type { BillRow, Citation, CustomerType, Persona, PersonaId } from '@/data/schemas';
-import { monthLabel, usageChange } from '@/shared/bill/billFigures';
+import { monthLabel, usageChange } from '@/shared/core/billFigures';
 import { formatCurrency, formatKwh, formatNumber, islandLabel, toFixedHalfUp } from '@/shared/core/formatters';
 
 export type StandardExplanation = {

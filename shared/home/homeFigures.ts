@@ -1,7 +1,8 @@
 /** The figures the home cards derive from the persona record, the clock and the demo store. */
-import type { BillRow, ManagedAccountSummary, OutageSeed, PersonaId } from '@/data/schemas';
+import type { BillRow, OutageSeed, PersonaId } from '@/data/schemas';
+import { FIXTURE_REQUESTS, type ServiceRequest } from '@/data/serviceRequests';
 import { SHORT_MONTH_NAMES } from '@/shared/core/localTime';
-import { FIXTURE_REQUESTS, isActiveRequest, type ServiceRequest } from '@/shared/services/serviceRequests';
+import { isActiveRequest } from '@/shared/core/requestStates';
 
 export type GreetingKey = 'greeting.morning' | 'greeting.afternoon' | 'greeting.evening';
 
@@ -15,15 +16,6 @@ export function greetingKeyForHour(hour: number): GreetingKey {
 /** First blank-separated word of the contact name. */
 export function firstName(contactName: string): string {
   return contactName.trim().split(/\s+/)[0] ?? '';
-}
-
-export type PortfolioSummary = { total: number; accounts: number };
-
-/** The portfolio's balance: each account's current bill summed in whole cents. */
-export function portfolioSummary(accounts: readonly ManagedAccountSummary[] | undefined): PortfolioSummary {
-  const list = accounts ?? [];
-  const cents = list.reduce((sum, account) => sum + Math.round(account.currentBillAmount * 100), 0);
-  return { total: cents / 100, accounts: list.length };
 }
 
 export type UsageBar = {

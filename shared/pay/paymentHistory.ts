@@ -1,7 +1,7 @@
 /** Which past payments the payment history shows for a chosen period. */
+import { FIXTURE_PAYMENTS, type PaymentRecord, type PaymentStatus } from '@/data/payments';
 import type { ManagedAccountSummary, PersonaId } from '@/data/schemas';
 import { formatDate } from '@/shared/core/formatters';
-import { FIXTURE_PAYMENTS, type PaymentRecord, type PaymentStatus } from '@/shared/pay/paymentFixtures';
 import { clockTime, newestFirst, type Ledger } from '@/shared/pay/paymentLedger';
 
 /** Periods are counted back from this fixed day of the demo data, not from the device clock. */

@@ -4,7 +4,7 @@
 import type { Persona } from '@/data/schemas';
 
 import { randomFraction } from '@/shared/core/requestNumbers';
-import type { RequestAttachment, ServiceRequest } from './serviceRequests';
+import type { RequestAttachment, ServiceRequest } from '@/data/serviceRequests';
 
 export const DAMAGE_CLAIM_TYPE = 'Damage Claim';
 /** The demo files every claim on this day, for the outage of 3 May. */

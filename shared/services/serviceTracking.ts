@@ -3,15 +3,11 @@
  * count on its track button, the persona's tracking list and each request's detail.
  */
 import type { PersonaId } from '@/data/schemas';
+import { FIXTURE_REQUESTS, type FiledRequest, type ServiceRequest } from '@/data/serviceRequests';
 
 import { formatDate } from '@/shared/core/formatters';
-import {
-  FIXTURE_REQUESTS,
-  SR_STATUS_TOKENS,
-  isActiveRequest,
-  type FiledRequest,
-  type ServiceRequest,
-} from './serviceRequests';
+import { isActiveRequest } from '@/shared/core/requestStates';
+import { SR_STATUS_TOKENS } from './serviceRequests';
 import type { PhaseTwoStubEntry } from './stubCatalogue';
 
 /** Live services that have a screen of their own instead of the detail card. */

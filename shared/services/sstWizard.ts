@@ -4,7 +4,7 @@
  */
 import type { Persona } from '@/data/schemas';
 
-import type { RequestAttachment, ServiceRequest } from './serviceRequests';
+import type { RequestAttachment, ServiceRequest } from '@/data/serviceRequests';
 
 export const SST_STEPS = ['type', 'address', 'date', 'documents', 'authorize', 'confirmation'] as const;
 export type SstStep = (typeof SST_STEPS)[number];

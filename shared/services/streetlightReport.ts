@@ -4,7 +4,7 @@
 import type { Persona } from '@/data/schemas';
 
 import { randomFraction } from '@/shared/core/requestNumbers';
-import type { RequestAttachment, ServiceRequest } from './serviceRequests';
+import type { RequestAttachment, ServiceRequest } from '@/data/serviceRequests';
 
 export type StreetlightMode = 'map' | 'pole';
 

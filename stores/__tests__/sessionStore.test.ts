@@ -1,8 +1,9 @@
+import { FIXTURE_REQUESTS, RequestStateSchema, ServiceRequestSchema, type ServiceRequest } from '@/data/serviceRequests';
 import { styleColor } from '@/design/tokens';
 import { PersonaIdSchema } from '@/data/schemas';
-import { FIXTURE_REQUESTS, OUTAGE_REPORTER_COPY, SR_STATUS_TOKENS, isActiveRequest, type ServiceRequest } from '@/shared/services/serviceRequests';
+import { isActiveRequest } from '@/shared/core/requestStates';
+import { OUTAGE_REPORTER_COPY, SR_STATUS_TOKENS } from '@/shared/services/serviceRequests';
 import { useDemoSessionStore, type AccountUpdate } from '@/stores/sessionStore';
-import { RequestStateSchema, ServiceRequestSchema } from '@/shared/services/serviceRequests';
 
 const store = () => useDemoSessionStore.getState();
 

@@ -5,8 +5,8 @@ import { KorvaneInsightsCard } from '@/components/home/KorvaneInsightsCard';
 import { OutageStatusPill } from '@/components/home/OutageStatusPill';
 import { getOutageSeeds } from '@/data/outageSeeds';
 import type { OutageSeed } from '@/data/schemas';
+import type { ServiceRequest } from '@/data/serviceRequests';
 import { styleColor } from '@/design/tokens';
-import type { ServiceRequest } from '@/shared/services/serviceRequests';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 
 const mockPush = jest.fn();
@@ -19,8 +19,8 @@ jest.mock('@/data/homeContent', () => {
   return { ...actual, INSIGHTS_PER_PERSONA: { ...actual.INSIGHTS_PER_PERSONA, P1: [...actual.INSIGHTS_PER_PERSONA.P1, extra] } };
 });
 
-jest.mock('@/shared/services/serviceRequests', () => {
-  const actual = jest.requireActual('@/shared/services/serviceRequests');
+jest.mock('@/data/serviceRequests', () => {
+  const actual = jest.requireActual('@/data/serviceRequests');
   const request = (id: string, state: string): ServiceRequest =>
     ({ id, type: `Request ${id}`, status: { state, receivedAt: '2026-05-01' } }) as ServiceRequest;
   return {

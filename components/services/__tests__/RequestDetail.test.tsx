@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { RequestDetail } from '@/components/services/RequestDetail';
-import type { ServiceRequest } from '@/shared/services/serviceRequests';
+import type { ServiceRequest } from '@/data/serviceRequests';
 
 const transfer: ServiceRequest = {
   id: 'KOR-SR-52341',

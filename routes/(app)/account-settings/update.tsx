@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View, type ScrollView } from 'react-native';
 
-import { screenStyles } from '@/components/menu/screenStyles';
 import { BrandSwitch } from '@/components/ui/BrandSwitch';
 import { FormBanner } from '@/components/settings/FormBanner';
 import { formStyles } from '@/components/settings/formStyles';
@@ -10,6 +9,7 @@ import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { Field } from '@/components/ui/Field';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
 import { styleColor } from '@/design/tokens';
@@ -50,13 +50,8 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
   };
 
   return (
-    // A scroll view of its own, not the kit's Screen: saving scrolls back up to the banner.
-    <ScrollView
-      ref={scroll}
-      style={screenStyles.page}
-      contentContainerStyle={screenStyles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    // Saving scrolls back up to the banner.
+    <Screen scrollRef={scroll}>
       <View style={formStyles.top}>
         <BackButton text="Account & Settings" fallback="/(app)/account-settings" />
         <Text variant="title" heading>
@@ -131,7 +126,7 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
       </Card>
 
       <Button label="Save Changes" onPress={save} />
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -2,7 +2,7 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 import { Fragment, type ReactElement } from 'react';
 
 import type { Persona } from '@/data/schemas';
-import { payeeBill, type PayeeBill } from '@/shared/bill/billFigures';
+import { payeeBill, type PayeeBill } from '@/shared/bill/payeeBill';
 import { useT } from '@/stores/localeStore';
 import type { Translate } from '@/shared/i18n/i18n';
 import { firstParam } from '@/shared/pay/payAmount';

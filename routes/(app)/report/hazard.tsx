@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
 import { BackLink } from '@/components/BackLink';
-import { formStyles } from '@/components/report/formStyles';
+import { formLayout } from '@/components/ui/formLayout';
+import { PlannedFeatureCard } from '@/components/ui/PlannedFeatureCard';
 import { HazardSafetyCard } from '@/components/safety/HazardSafetyCard';
-import { MobileStubCard } from '@/components/services/MobileStubCard';
 import { requireStub } from '@/shared/services/hubOptions';
 import { REPORT_STUBS } from '@/shared/services/stubCatalogue';
 
@@ -12,10 +12,10 @@ const HAZARD = requireStub(REPORT_STUBS, 'hazard');
 /** Safety first; the planned hazard report below it. */
 export default function HazardScreen() {
   return (
-    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
+    <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
       <BackLink text="Report an Issue" fallbackHref="/(app)/report" />
       <HazardSafetyCard title="Safety first" />
-      <MobileStubCard entry={HAZARD} />
+      <PlannedFeatureCard entry={HAZARD} />
     </ScrollView>
   );
 }

@@ -7,12 +7,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AttachmentBox } from '@/components/report/AttachmentBox';
 import { BackLink } from '@/components/BackLink';
 import { FormButton } from '@/components/report/FormButton';
+import { Field } from '@/components/ui/Field';
+import { formLayout } from '@/components/ui/formLayout';
 import { Text } from '@/components/ui/Text';
-import { formStyles } from '@/components/report/formStyles';
 import { ModeTabs, type ModeTab } from '@/components/report/ModeTabs';
 import { StreetlightMap } from '@/components/report/StreetlightMap';
 import { SubmittedView } from '@/components/report/SubmittedView';
-import { TextField } from '@/components/report/TextField';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 import { useDemoSessionStore } from '@/stores/sessionStore';
@@ -49,7 +49,7 @@ export default function StreetlightScreen() {
 
   if (submitted) {
     return (
-      <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
+      <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
         <SubmittedView title="Report Submitted" caption="Reference" reference={reference}>
           <FormButton
             label="Track My Requests"
@@ -64,8 +64,8 @@ export default function StreetlightScreen() {
 
   return (
     <ScrollView
-      style={formStyles.page}
-      contentContainerStyle={formStyles.content}
+      style={formLayout.page}
+      contentContainerStyle={formLayout.content}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
@@ -85,14 +85,14 @@ export default function StreetlightScreen() {
 
       <ModeTabs tabs={MODE_TABS} selected={form.mode} onSelect={(mode) => update({ mode })} />
 
-      <View style={formStyles.card}>
+      <View style={formLayout.card}>
         {form.mode === 'map' ? (
-          <View style={formStyles.field}>
+          <View style={formLayout.field}>
             <Text variant="label">Tap the faulty streetlight on the map</Text>
             <StreetlightMap pinPlaced={form.pinPlaced} onPlacePin={() => update({ pinPlaced: true })} />
           </View>
         ) : (
-          <TextField
+          <Field
             label="Pole Number"
             hint="Look for the number stamped or tagged on the metal post (e.g. TCI-4821)"
             placeholder="e.g. TCI-4821"
@@ -104,7 +104,7 @@ export default function StreetlightScreen() {
           />
         )}
 
-        <TextField
+        <Field
           label="Description (optional)"
           placeholder="e.g. Light flickering, completely out, broken glass"
           lines={3}

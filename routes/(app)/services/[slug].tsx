@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackLink } from '@/components/BackLink';
 import { Text } from '@/components/ui/Text';
-import { formStyles } from '@/components/report/formStyles';
+import { formLayout } from '@/components/ui/formLayout';
 import { StubPlaceholderScreen } from '@/components/support/StubPlaceholderScreen';
 import { spacing } from '@/design/tokens';
 import { findStub, SERVICES_STUBS } from '@/shared/services/stubCatalogue';
@@ -14,7 +14,7 @@ export default function ServiceDetailScreen() {
 
   if (!entry) {
     return (
-      <View style={[formStyles.page, styles.missing]}>
+      <View style={[formLayout.page, styles.missing]}>
         <BackLink text="All Services" fallbackHref="/(app)/services" />
         <View style={styles.missingBody}>
           <Text variant="body" align="center">

@@ -6,10 +6,10 @@ import { AttachmentBox } from '@/components/report/AttachmentBox';
 import { BackLink } from '@/components/BackLink';
 import { CheckboxRow } from '@/components/report/CheckboxRow';
 import { FormButton } from '@/components/report/FormButton';
+import { Field, ReadOnlyField } from '@/components/ui/Field';
+import { formLayout } from '@/components/ui/formLayout';
 import { Text } from '@/components/ui/Text';
-import { formStyles } from '@/components/report/formStyles';
 import { SubmittedView } from '@/components/report/SubmittedView';
-import { ReadOnlyField, TextField } from '@/components/report/TextField';
 import { useActivePersona } from '@/stores/personaStore';
 import {
   buildDamageClaimRequest,
@@ -43,7 +43,7 @@ export default function DamageClaimsScreen() {
 
   if (submitted) {
     return (
-      <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
+      <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
         <SubmittedView
           title="Claim Submitted"
           text="Your damage claim has been received. Decision within 15 business days."
@@ -59,23 +59,23 @@ export default function DamageClaimsScreen() {
 
   return (
     <ScrollView
-      style={formStyles.page}
-      contentContainerStyle={formStyles.content}
+      style={formLayout.page}
+      contentContainerStyle={formLayout.content}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
       <BackLink text="All Services" fallbackHref="/(app)/services" />
-      <View style={formStyles.header}>
+      <View style={formLayout.header}>
         <Text variant="title" role="heading" aria-level={1}>
           Damage Claim
         </Text>
         <Text variant="body">Submit within 10 days of the outage. Decision in 15 business days.</Text>
       </View>
 
-      <View style={formStyles.card}>
+      <View style={formLayout.card}>
         <ReadOnlyField label="Outage Date" value={formatDate(DAMAGE_CLAIM_OUTAGE_DATE)} />
         <ReadOnlyField label="Service Address" value={damageClaimAddress(persona)} />
-        <TextField
+        <Field
           label="Describe damaged equipment / property"
           placeholder="e.g. HVAC compressor, refrigerator — estimated repair cost"
           lines={4}

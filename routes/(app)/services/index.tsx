@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { HubOptionCard } from '@/components/report/HubOptionCard';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
-import { formStyles } from '@/components/report/formStyles';
+import { formLayout } from '@/components/ui/formLayout';
 import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 import { activeRequestCount, liveFirst, serviceRoute } from '@/shared/services/serviceTracking';
@@ -23,8 +23,8 @@ export default function ServicesScreen() {
 
   return (
     <ScrollView
-      style={formStyles.page}
-      contentContainerStyle={formStyles.content}
+      style={formLayout.page}
+      contentContainerStyle={formLayout.content}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />
       }

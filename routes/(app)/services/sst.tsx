@@ -8,7 +8,7 @@ import { BackLink } from '@/components/BackLink';
 import { CheckboxRow } from '@/components/report/CheckboxRow';
 import { FormButton } from '@/components/report/FormButton';
 import { Text } from '@/components/ui/Text';
-import { formStyles } from '@/components/report/formStyles';
+import { formLayout } from '@/components/ui/formLayout';
 import { SubmittedView } from '@/components/report/SubmittedView';
 import { ChoiceOption } from '@/components/services/ChoiceOption';
 import { SstAddressStep } from '@/components/services/SstAddressStep';
@@ -61,7 +61,7 @@ export default function SSTScreen() {
 
   if (step === 'confirmation') {
     return (
-      <ScrollView ref={scroll} style={formStyles.page} contentContainerStyle={formStyles.content}>
+      <ScrollView ref={scroll} style={formLayout.page} contentContainerStyle={formLayout.content}>
         <SubmittedView
           title="Request Submitted"
           text="Your service request has been received and is being processed."
@@ -81,8 +81,8 @@ export default function SSTScreen() {
   return (
     <ScrollView
       ref={scroll}
-      style={formStyles.page}
-      contentContainerStyle={formStyles.content}
+      style={formLayout.page}
+      contentContainerStyle={formLayout.content}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
@@ -93,11 +93,11 @@ export default function SSTScreen() {
       )}
       <SstProgress step={step} />
 
-      <View style={formStyles.card}>
+      <View style={formLayout.card}>
         {step === 'type' ? (
           <>
-            <View style={formStyles.header}>
-              <Text variant="title" style={formStyles.stepTitle} role="heading" aria-level={2}>
+            <View style={formLayout.header}>
+              <Text variant="title" style={formLayout.stepTitle} role="heading" aria-level={2}>
                 What would you like to do?
               </Text>
               <Text variant="body">Start, stop, or transfer your electricity service.</Text>
@@ -120,13 +120,13 @@ export default function SSTScreen() {
 
         {step === 'date' ? (
           <>
-            <View style={formStyles.header}>
-              <Text variant="title" style={formStyles.stepTitle} role="heading" aria-level={2}>
+            <View style={formLayout.header}>
+              <Text variant="title" style={formLayout.stepTitle} role="heading" aria-level={2}>
                 Effective Date
               </Text>
               <Text variant="body">Minimum 2 business days from today.</Text>
             </View>
-            <View style={[formStyles.readOnly, styles.dateField]}>
+            <View style={[formLayout.readOnly, styles.dateField]}>
               <CalendarDays size={18} color={styleColor('text-muted')} strokeWidth={2} aria-hidden />
               <Text variant="body">{SST_EFFECTIVE_DATE_LABEL}</Text>
             </View>
@@ -136,8 +136,8 @@ export default function SSTScreen() {
 
         {step === 'documents' ? (
           <>
-            <View style={formStyles.header}>
-              <Text variant="title" style={formStyles.stepTitle} role="heading" aria-level={2}>
+            <View style={formLayout.header}>
+              <Text variant="title" style={formLayout.stepTitle} role="heading" aria-level={2}>
                 Supporting Documents
               </Text>
               <Text variant="body">Upload a valid photo ID and proof of property ownership.</Text>
@@ -156,7 +156,7 @@ export default function SSTScreen() {
 
         {step === 'authorize' ? (
           <>
-            <Text variant="title" style={formStyles.stepTitle} role="heading" aria-level={2}>
+            <Text variant="title" style={formLayout.stepTitle} role="heading" aria-level={2}>
               Authorization
             </Text>
             <View style={styles.summary}>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BackLink } from '@/components/BackLink';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
-import { formStyles } from '@/components/report/formStyles';
+import { formLayout } from '@/components/ui/formLayout';
 import { RequestCard } from '@/components/services/RequestCard';
 import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
@@ -18,7 +18,7 @@ export default function TrackScreen() {
   const requests = trackedRequests(submitted, persona.id);
 
   return (
-    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
+    <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
       <BackLink text="Services" fallbackHref="/(app)/services" />
       <View style={styles.header}>
         <Text variant="title" style={styles.title} role="heading" aria-level={1}>

@@ -4,11 +4,10 @@
  * an answer states. Grounding means the second is a subset of the first.
  */
 import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
+import { FIXTURE_PAYMENTS } from '@/data/payments';
 import type { BillRow, Persona } from '@/data/schemas';
 import { ELECTRIC_RATE, FUEL_FACTORS, roundHalfUpCents } from '@/data/tariff';
-import { chargeLines, usageChange } from '@/shared/bill/billFigures';
-import { portfolioSummary } from '@/shared/home/homeFigures';
-import { FIXTURE_PAYMENTS } from '@/shared/pay/paymentFixtures';
+import { chargeLines, portfolioSummary, usageChange } from '@/shared/core/billFigures';
 
 export type Unit = '$' | 'kWh' | '%';
 export type Figures = Record<Unit, Set<string>>;

@@ -1,5 +1,5 @@
 /** Where the bill is heading over the months the history screen shows. */
-import { HISTORY_MONTHS, monthLabel } from '@/shared/bill/billFigures';
+import { HISTORY_MONTHS, monthLabel } from '@/shared/core/billFigures';
 import { formatCurrency } from '@/shared/core/formatters';
 import { say, type Composer } from '../compose';
 import { difference } from '../facts';

@@ -1,5 +1,5 @@
 /** Demand: the hotel's peak against its threshold, or what demand means on smaller accounts. */
-import { monthLabel } from '@/shared/bill/billFigures';
+import { monthLabel } from '@/shared/core/billFigures';
 import { formatCurrency } from '@/shared/core/formatters';
 import { say, type Composer } from '../compose';
 import { insightParagraphs } from './insightParagraphs';

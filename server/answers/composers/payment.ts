@@ -1,6 +1,6 @@
 /** The last payment and the payment history, as the payment history screen lists them. */
 import { formatCurrency, formatDate } from '@/shared/core/formatters';
-import { PAYMENT_STATUS_TOKENS } from '@/shared/pay/paymentFixtures';
+import { PAYMENT_STATUS_LABELS } from '@/shared/core/paymentStatuses';
 import { say, type Composer } from '../compose';
 
 export const composePayment: Composer = ({ facts, t, session }) => {
@@ -8,7 +8,7 @@ export const composePayment: Composer = ({ facts, t, session }) => {
     date: formatDate(payment.date),
     amount: formatCurrency(payment.amount),
     method: payment.method,
-    status: PAYMENT_STATUS_TOKENS[payment.status].label,
+    status: PAYMENT_STATUS_LABELS[payment.status],
   }));
   const detail = t.src.payments(facts.account, rows.slice(0, 3));
   const allConfirmed = facts.payments.every((payment) => payment.status === 'confirmed');

@@ -1,6 +1,7 @@
 /** The status of the customer's service requests, as the tracking screen shows it. */
+import type { ServiceRequest } from '@/data/serviceRequests';
 import { formatDate } from '@/shared/core/formatters';
-import { SR_STATUS_TOKENS, type ServiceRequest } from '@/shared/services/serviceRequests';
+import { REQUEST_STATE_LABELS } from '@/shared/core/requestStates';
 import { say, type Composer } from '../compose';
 
 function expected(request: ServiceRequest): string | undefined {
@@ -10,7 +11,7 @@ function expected(request: ServiceRequest): string | undefined {
 }
 
 export const composeRequests: Composer = ({ facts, t }) => {
-  const detail = t.src.requests(facts.account, facts.requests.map((r) => `${r.id} ${r.type} (${SR_STATUS_TOKENS[r.status.state].label})`));
+  const detail = t.src.requests(facts.account, facts.requests.map((r) => `${r.id} ${r.type} (${REQUEST_STATE_LABELS[r.status.state]})`));
   if (facts.requests.length === 0) return [say(t.requests.none, 'service requests', detail)];
   if (facts.openRequests.length === 0) {
     const latest = facts.requests[0];
@@ -19,7 +20,7 @@ export const composeRequests: Composer = ({ facts, t }) => {
   return [
     say(t.requests.openCount(facts.openRequests.length), 'service requests', detail),
     ...facts.openRequests.map((request) =>
-      say(t.requests.one(request.id, request.type, SR_STATUS_TOKENS[request.status.state].label, expected(request)), 'service requests', detail),
+      say(t.requests.one(request.id, request.type, REQUEST_STATE_LABELS[request.status.state], expected(request)), 'service requests', detail),
     ),
   ];
 };

@@ -1,6 +1,6 @@
 /** The answers' words in English (en-TC). Figures come in already formatted. */
 import type { ManagedAccountSummary } from '@/data/schemas';
-import type { ChargeLine } from '@/shared/bill/billFigures';
+import type { ChargeLine } from '@/shared/core/billFigures';
 import { formatCurrency as formatMoney, formatKwh as formatUsage } from '@/shared/core/formatters';
 import type { BillFacts, Difference, LastOutage } from '../facts';
 import type { Topic } from '../topics';

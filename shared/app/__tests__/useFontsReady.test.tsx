@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { FONT_FACES, FONT_LOAD_TIMEOUT_MS } from '@/shared/app/fontFaces';
+import { FONT_FACES } from '@/shared/app/fontFaces';
+import { FONT_LOAD_TIMEOUT_MS } from '@/shared/app/fontLoadTimeout';
 import { useFontsReady } from '@/shared/app/useFontsReady';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

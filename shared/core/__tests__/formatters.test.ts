@@ -1,5 +1,5 @@
+import { FIXTURE_PAYMENTS } from '@/data/payments';
 import { p4CaicosCoast } from '@/data/personas';
-import { FIXTURE_PAYMENTS } from '@/shared/pay/paymentFixtures';
 import {
   formatBillDueDate,
   formatCurrency,

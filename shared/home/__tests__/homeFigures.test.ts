@@ -1,6 +1,7 @@
 import { getOutageSeeds } from '@/data/outageSeeds';
 import { getPersona } from '@/data/personas';
 import type { BillRow, OutageSeed } from '@/data/schemas';
+import { portfolioSummary } from '@/shared/core/billFigures';
 import {
   activeFixtureRequests,
   firstName,
@@ -8,7 +9,6 @@ import {
   latestUsageKWh,
   openOutageCount,
   outageCountLabel,
-  portfolioSummary,
   usageBars,
 } from '@/shared/home/homeFigures';
 

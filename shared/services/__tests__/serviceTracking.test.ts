@@ -1,5 +1,6 @@
 import type { PersonaId } from '@/data/schemas';
-import { FIXTURE_REQUESTS, isActiveRequest, type FiledRequest, type ServiceRequest } from '@/shared/services/serviceRequests';
+import { FIXTURE_REQUESTS, type FiledRequest, type ServiceRequest } from '@/data/serviceRequests';
+import { isActiveRequest } from '@/shared/core/requestStates';
 import {
   activeRequestCount,
   activeRequests,

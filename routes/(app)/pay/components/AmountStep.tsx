@@ -14,7 +14,7 @@ import { Touchable } from '@/components/ui/Touchable';
 import type { Persona } from '@/data/schemas';
 import { typeScale } from '@/design/typeScale';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
-import type { PayeeBill } from '@/shared/bill/billFigures';
+import type { PayeeBill } from '@/shared/bill/payeeBill';
 import { formatCurrency } from '@/shared/core/formatters';
 import type { Translate } from '@/shared/i18n/i18n';
 import { amountParam, parseAmount } from '@/shared/pay/payAmount';

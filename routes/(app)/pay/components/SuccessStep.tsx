@@ -7,7 +7,7 @@ import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
-import type { PayeeBill } from '@/shared/bill/billFigures';
+import type { PayeeBill } from '@/shared/bill/payeeBill';
 import { formatCurrency } from '@/shared/core/formatters';
 import type { Translate } from '@/shared/i18n/i18n';
 import { firstParam } from '@/shared/pay/payAmount';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BackLink } from '@/components/BackLink';
 import { Text } from '@/components/ui/Text';
-import { formStyles } from '@/components/report/formStyles';
+import { formLayout } from '@/components/ui/formLayout';
 import { RequestDetail } from '@/components/services/RequestDetail';
 import { spacing } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
@@ -18,7 +18,7 @@ export default function RequestDetailScreen() {
   const request = findTrackedRequest(submitted, persona.id, String(reference ?? ''), parseOccurrence(n));
 
   return (
-    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content}>
+    <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
       {/* To the list even when a link opened this screen straight over the hub. */}
       <BackLink text="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
       {request ? (

@@ -1,6 +1,5 @@
-import { styleColor } from '@/design/tokens';
+import { FIXTURE_PAYMENTS, PaymentRecordSchema } from '@/data/payments';
 import { PersonaIdSchema } from '@/data/schemas';
-import { FIXTURE_PAYMENTS, PAYMENT_STATUS_TOKENS, PaymentRecordSchema } from '@/shared/pay/paymentFixtures';
 
 const cents = (amounts: readonly number[]) => amounts.reduce((sum, amount) => sum + Math.round(amount * 100), 0);
 
@@ -42,18 +41,5 @@ describe('FIXTURE_PAYMENTS', () => {
     const dates = payments.map((p) => p.date);
     expect([...dates].sort().reverse()).toEqual(dates);
     expect(new Set(payments.map((p) => p.id)).size).toBe(payments.length);
-  });
-});
-
-describe('PAYMENT_STATUS_TOKENS', () => {
-  it.each([
-    ['confirmed', 'Confirmed', '#1A87541A', '#1A8754'],
-    ['pending', 'Pending', '#FFB81C1A', '#E6A118'],
-    ['failed', 'Failed', '#C628281A', '#C62828'],
-  ] as const)('%s pill reads "%s" on a 10 %% tint', (status, label, bg, text) => {
-    const token = PAYMENT_STATUS_TOKENS[status];
-    expect(token.label).toBe(label);
-    expect(styleColor(token.bg)).toBe(bg);
-    expect(styleColor(token.text)).toBe(text);
   });
 });

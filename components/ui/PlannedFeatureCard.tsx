@@ -2,12 +2,13 @@ import BellRing from 'lucide-react-native/icons/bell-ring';
 import Calendar from 'lucide-react-native/icons/calendar';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/ui/Button';
-import { Text } from '@/components/ui/Text';
-import { formStyles } from '@/components/report/formStyles';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { showAlert } from '@/platform/alert';
 import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
+
+import { Button } from './Button';
+import { Card } from './Card';
+import { Text } from './Text';
 
 export const NOTIFY_ME_TEXT = 'Notify me when ready';
 export const COMING_ALERT_TITLE = 'Coming';
@@ -16,7 +17,7 @@ export function comingAlertMessage(name: string): string {
   return `We'll notify you when ${name} is available.`;
 }
 
-type MobileStubCardProps = {
+type PlannedFeatureCardProps = {
   entry: Pick<PhaseTwoStubEntry, 'name' | 'description' | 'status' | 'sequencingReason'>;
   /** Accessibility label of the notify button; its visible text when not given. */
   notifyLabel?: string;
@@ -26,11 +27,11 @@ type MobileStubCardProps = {
  * A planned feature: what it is, when it comes and why then, with a button that promises a
  * notification. Nothing is stored: the alert only acknowledges the press.
  */
-export function MobileStubCard({ entry, notifyLabel }: MobileStubCardProps) {
+export function PlannedFeatureCard({ entry, notifyLabel }: PlannedFeatureCardProps) {
   const pill = formatStubStatus(entry.status);
   const why = entry.status.kind === 'live' ? 'Why now: ' : 'Why later: ';
   return (
-    <View style={[formStyles.card, styles.card]}>
+    <Card padding="lg" style={styles.card}>
       <View style={styles.header}>
         <Text variant="title" style={styles.name} accessibilityRole="header">
           {entry.name}
@@ -60,7 +61,7 @@ export function MobileStubCard({ entry, notifyLabel }: MobileStubCardProps) {
         accessibilityLabel={notifyLabel}
         icon={<BellRing size={18} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />}
       />
-    </View>
+    </Card>
   );
 }
 

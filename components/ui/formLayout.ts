@@ -1,9 +1,9 @@
-/** Layout shared by the report, service and support screens. */
+/** The form pages' layout (report, service and support screens): a centred column, its cards and field rows. */
 import { StyleSheet } from 'react-native';
 
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 
-export const formStyles = StyleSheet.create({
+export const formLayout = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleColor('surface-page') },
   content: {
     paddingHorizontal: spacing[5],

@@ -1,7 +1,7 @@
 import { getPersona, personas } from '@/data/personas';
 import type { BillRow, PersonaId } from '@/data/schemas';
-import { portfolioSummary } from '@/shared/home/homeFigures';
-import { NO_BILL_DUE, chargeLines, historyRows, monthLabel, payeeBill, usageChange } from '@/shared/bill/billFigures';
+import { NO_BILL_DUE, payeeBill } from '@/shared/bill/payeeBill';
+import { chargeLines, historyRows, monthLabel, portfolioSummary, usageChange } from '@/shared/core/billFigures';
 
 describe('monthLabel', () => {
   it.each([

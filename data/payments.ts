@@ -1,13 +1,9 @@
-/**
- * Past payments of each persona, newest first, and the status pill vocabulary of the payment
- * history. All demo payments are confirmed.
- */
+/** Past payments of each persona, newest first, and their record. All demo payments are confirmed. */
 import { z } from 'zod';
 
 import { tableFromProfiles } from '@/data/personas';
 import type { PaymentRow } from '@/data/personas/personaProfile';
 import type { PersonaId } from '@/data/schemas';
-import type { ColorStyleName } from '@/design/tokens';
 
 export const PaymentStatusSchema = z.enum(['confirmed', 'pending', 'failed']);
 export type PaymentStatus = z.infer<typeof PaymentStatusSchema>;
@@ -22,21 +18,6 @@ export const PaymentRecordSchema = z.object({
   status: PaymentStatusSchema,
 });
 export type PaymentRecord = z.infer<typeof PaymentRecordSchema>;
-
-/** A colour by style name, optionally at an opacity ("status-success/10"); resolve with `styleColor`. */
-export type PillColorName = ColorStyleName | `${ColorStyleName}/${number}`;
-
-export type PaymentStatusToken = {
-  readonly label: string;
-  readonly bg: PillColorName;
-  readonly text: PillColorName;
-};
-
-export const PAYMENT_STATUS_TOKENS: Readonly<Record<PaymentStatus, PaymentStatusToken>> = Object.freeze({
-  confirmed: { label: 'Confirmed', bg: 'status-success/10', text: 'status-success' },
-  pending: { label: 'Pending', bg: 'brand-accent/10', text: 'brand-accent-dark' },
-  failed: { label: 'Failed', bg: 'status-danger/10', text: 'status-danger' },
-});
 
 /** The id names the billing month: the year and month of the payment's month, day "01". */
 const confirmed = (rows: readonly PaymentRow[]): readonly PaymentRecord[] =>
