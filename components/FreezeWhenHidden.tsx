@@ -1,21 +1,29 @@
-import { Fragment, Suspense, useRef, type ReactNode } from 'react';
+import { Fragment, Suspense, useState, type ReactNode } from 'react';
 
-type Pending = { promise?: Promise<void>; resolve?: () => void };
+/** The promise a frozen subtree waits on; settled as it thaws. Not drawn from, so not state. */
+class Pending {
+  private promise?: Promise<void>;
+  private resolve?: () => void;
+
+  wait(): Promise<void> {
+    this.promise ??= new Promise<void>((resolve) => {
+      this.resolve = resolve;
+    });
+    return this.promise;
+  }
+
+  release(): void {
+    this.resolve?.();
+    this.promise = undefined;
+    this.resolve = undefined;
+  }
+}
 
 /** Suspends while `frozen`, so React keeps what it drew and puts the subtree's updates off. */
 function Suspender({ frozen, children }: { frozen: boolean; children: ReactNode }) {
-  const pending = useRef<Pending>({}).current;
-  if (frozen) {
-    pending.promise ??= new Promise<void>((resolve) => {
-      pending.resolve = resolve;
-    });
-    throw pending.promise;
-  }
-  if (pending.promise) {
-    pending.resolve?.();
-    pending.promise = undefined;
-    pending.resolve = undefined;
-  }
+  const [pending] = useState(() => new Pending());
+  if (frozen) throw pending.wait();
+  pending.release();
   return <Fragment>{children}</Fragment>;
 }
 
