@@ -1,5 +1,5 @@
 import Bell from 'lucide-react-native/icons/bell';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
@@ -10,27 +10,37 @@ import {
   withAllRead,
 } from '@/data/demoNotifications';
 import { nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
-import { useActivePersona } from '@/stores/personaStore';
+import { usePersonaStore } from '@/stores/personaStore';
 
 import { AppLogo as AppLogoView } from './AppLogo';
-import { NotificationSheet } from './NotificationSheet';
-import { PersonaSwitcher } from './PersonaSwitcher';
+import { NotificationSheet as NotificationSheetView } from './NotificationSheet';
+import { PersonaSwitcher as PersonaSwitcherView } from './PersonaSwitcher';
 
 // Memoised: the brand (and its presenter sheet) stays as it is when the persona changes.
 const AppLogo = memo(AppLogoView);
+// Draws itself from the store; the header's own redraws pass it nothing new.
+const PersonaSwitcher = memo(PersonaSwitcherView);
+// A closed sheet shows nothing, so it follows the persona only while open (and as it opens).
+const NotificationSheet = memo(NotificationSheetView, (prev, next) => !prev.visible && !next.visible);
 
 const BELL_HIT_SLOP = 4;
 const NO_READ_IDS: ReadonlySet<string> = new Set();
 
 /** The bar above every screen of the shell: brand, persona switcher and notification bell. */
 export function AppHeader() {
-  const persona = useActivePersona();
+  const personaId = usePersonaStore((state) => state.activeId);
   const [sheetOpen, setSheetOpen] = useState(false);
   // Lives as long as the shell: signing out and in again brings the unread badges back.
   const [readIds, setReadIds] = useState<ReadonlySet<string>>(NO_READ_IDS);
 
-  const notifications = notificationsFor(persona.id);
-  const unreadCount = unreadNotificationCount(notifications, persona.id, readIds);
+  const notifications = notificationsFor(personaId);
+  const unreadCount = unreadNotificationCount(notifications, personaId, readIds);
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const markAllRead = useCallback(
+    () => setReadIds((current) => withAllRead(current, notificationsFor(personaId), personaId)),
+    [personaId],
+  );
 
   return (
     <View style={styles.bar}>
@@ -38,35 +48,44 @@ export function AppHeader() {
       <View style={styles.switcher}>
         <PersonaSwitcher />
       </View>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel={`Notifications (${unreadCount} unread)`}
-        hitSlop={BELL_HIT_SLOP}
-        onPress={() => setSheetOpen(true)}
-        style={({ pressed }) => [styles.bell, pressed && styles.bellPressed]}
-        testID="notification-bell"
-      >
-        <Bell size={20} color={styleColor('navy')} strokeWidth={2} />
-        {unreadCount > 0 ? (
-          <View style={styles.badge} testID="notification-badge">
-            <Text variant="caption" emphasis color="white" style={styles.badgeText}>
-              {unreadCount}
-            </Text>
-          </View>
-        ) : null}
-      </Touchable>
+      <NotificationBell unreadCount={unreadCount} onPress={openSheet} />
       <NotificationSheet
         visible={sheetOpen}
         notifications={notifications}
         readIds={readIds}
-        personaId={persona.id}
+        personaId={personaId}
         unreadCount={unreadCount}
-        onMarkAllRead={() => setReadIds((current) => withAllRead(current, notifications, persona.id))}
-        onClose={() => setSheetOpen(false)}
+        onMarkAllRead={markAllRead}
+        onClose={closeSheet}
       />
     </View>
   );
 }
+
+const bellStyle = ({ pressed }: { pressed: boolean }) => [styles.bell, pressed && styles.bellPressed];
+
+/** Redraws only when its count changes. */
+const NotificationBell = memo(function NotificationBell({ unreadCount, onPress }: { unreadCount: number; onPress: () => void }) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={`Notifications (${unreadCount} unread)`}
+      hitSlop={BELL_HIT_SLOP}
+      onPress={onPress}
+      style={bellStyle}
+      testID="notification-bell"
+    >
+      <Bell size={20} color={styleColor('navy')} strokeWidth={2} />
+      {unreadCount > 0 ? (
+        <View style={styles.badge} testID="notification-badge">
+          <Text variant="caption" emphasis color="white" style={styles.badgeText}>
+            {unreadCount}
+          </Text>
+        </View>
+      ) : null}
+    </Touchable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

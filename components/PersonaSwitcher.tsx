@@ -1,14 +1,15 @@
 import { router, usePathname } from 'expo-router';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 
 import { tableFromProfiles } from '@/data/personas';
-import type { PersonaId } from '@/data/schemas';
+import type { Persona, PersonaId } from '@/data/schemas';
 import { nativeShadow, neutral, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import { selectionHaptic } from '@/platform/haptics';
+import { useLatest } from '@/shared/hooks/useLatest';
 import { useTimers } from '@/shared/hooks/useTimers';
 import { usePayFlowStore } from '@/stores/payFlowStore';
 import { shouldRedirectOnPersonaSwitch, usePersonaStore, usePhase1Personas } from '@/stores/personaStore';
@@ -30,55 +31,38 @@ export function PersonaSwitcher() {
   const activeId = usePersonaStore((state) => state.activeId);
   const locked = usePayFlowStore((state) => state.active);
   const pathname = usePathname();
+  const path = useLatest(pathname);
   const [hintShown, setHintShown] = useState(false);
   const timers = useTimers();
 
-  const showHint = () => {
+  const showHint = useCallback(() => {
     timers.cancelAll();
     setHintShown(true);
     timers.start(() => setHintShown(false), SWITCH_HINT_MS);
-  };
+  }, [timers]);
 
-  const switchTo = (id: PersonaId) => {
-    // Read at the moment of the tap: the lock may have been set since the last drawing.
-    if (usePayFlowStore.getState().active) {
-      showHint();
-      return;
-    }
-    selectionHaptic();
-    usePersonaStore.getState().setPersona(id);
-    const target = shouldRedirectOnPersonaSwitch(id, pathname);
-    if (target) router.replace(target);
-  };
+  // Stable, so a switch redraws only the two avatars whose state changes.
+  const switchTo = useCallback(
+    (id: PersonaId) => {
+      // Read at the moment of the tap: the lock may have been set since the last drawing.
+      if (usePayFlowStore.getState().active) {
+        showHint();
+        return;
+      }
+      selectionHaptic();
+      usePersonaStore.getState().setPersona(id);
+      const target = shouldRedirectOnPersonaSwitch(id, path.current);
+      if (target) router.replace(target);
+    },
+    [showHint, path],
+  );
 
   return (
     <View style={styles.wrap}>
       <View style={styles.row} accessibilityLabel="Switch persona" role="group">
-        {personas.map((persona) => {
-          const active = persona.id === activeId;
-          const fill = styleColor(PERSONA_AVATAR_TOKENS[persona.id]);
-          return (
-            <Touchable
-              key={persona.id}
-              accessibilityRole="button"
-              accessibilityLabel={locked ? SWITCH_LOCKED_LABEL : `Switch to ${persona.contactName}`}
-              selected={active}
-              disabled={locked}
-              hitSlop={AVATAR_HIT_SLOP}
-              onPress={() => switchTo(persona.id)}
-              style={({ pressed }) => [styles.target, pressed && styles.avatarPressed, locked && styles.avatarLocked]}
-            >
-              <View
-                testID={`persona-avatar-${persona.id}`}
-                style={[styles.avatar, active ? [styles.avatarActive, { backgroundColor: fill }] : styles.avatarIdle]}
-              >
-                <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'} style={styles.letter}>
-                  {persona.contactName.charAt(0)}
-                </Text>
-              </View>
-            </Touchable>
-          );
-        })}
+        {personas.map((persona) => (
+          <Avatar key={persona.id} persona={persona} active={persona.id === activeId} locked={locked} onSwitch={switchTo} />
+        ))}
       </View>
       {locked ? (
         // Lies over the dimmed avatars, so a tap during payment explains itself instead of
@@ -109,6 +93,32 @@ export function PersonaSwitcher() {
     </View>
   );
 }
+
+type AvatarProps = { persona: Persona; active: boolean; locked: boolean; onSwitch: (id: PersonaId) => void };
+
+const Avatar = memo(function Avatar({ persona, active, locked, onSwitch }: AvatarProps) {
+  const fill = styleColor(PERSONA_AVATAR_TOKENS[persona.id]);
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={locked ? SWITCH_LOCKED_LABEL : `Switch to ${persona.contactName}`}
+      selected={active}
+      disabled={locked}
+      hitSlop={AVATAR_HIT_SLOP}
+      onPress={() => onSwitch(persona.id)}
+      style={({ pressed }) => [styles.target, pressed && styles.avatarPressed, locked && styles.avatarLocked]}
+    >
+      <View
+        testID={`persona-avatar-${persona.id}`}
+        style={[styles.avatar, active ? [styles.avatarActive, { backgroundColor: fill }] : styles.avatarIdle]}
+      >
+        <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'} style={styles.letter}>
+          {persona.contactName.charAt(0)}
+        </Text>
+      </View>
+    </Touchable>
+  );
+});
 
 const AVATAR = 36;
 /** A finger-sized box around each avatar; the avatars sit 8 px apart inside it. */

@@ -128,6 +128,49 @@ test.describe('tab shell', () => {
     );
   });
 
+  test('screens out of sight follow a switch made on Home: Bill, Outage and Menu show the new persona', async ({
+    page,
+  }) => {
+    const home = () => page.getByRole('tab', { name: 'Home' }).click();
+    const openBill = () => page.getByRole('link', { name: 'View bill' }).first().click();
+    const openOutage = () => page.getByRole('link', { name: 'Report a power outage' }).click();
+    const switchAccount = page.getByRole('heading', { name: 'Switch account' });
+    // The Menu tab's own persona list: the header's avatars carry the same names.
+    const menuRow = (name: string) => page.getByRole('button', { name: `Switch to ${name}` }).last();
+
+    // Each screen drawn once as Odile, then left in the background.
+    await openApp(page, '/');
+    await expect(page.getByTestId('home-greeting')).toHaveText(/, Odile$/);
+    await openBill();
+    await expect(page.getByTestId('bill-balance')).toHaveText('$311.84');
+    await home();
+    await openOutage();
+    await expect(page.getByTestId('outage-reporter')).toContainText('14 Bight Park Lane');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expect(switchAccount).toHaveCount(0);
+    await home();
+
+    await avatar(page, 'Tobin').click();
+    await expect(page.getByTestId('home-greeting')).toHaveText(/, Tobin$/);
+    await openBill();
+    await expect(page.getByTestId('bill-balance')).toHaveText('$665.40');
+    await home();
+    await expect(page.getByTestId('home-greeting')).toHaveText(/, Tobin$/);
+
+    await avatar(page, 'Greta').click();
+    await expect(page.getByTestId('home-greeting')).toHaveText(/, Greta$/);
+    await openOutage();
+    await expect(page.getByTestId('outage-reporter')).toContainText('47 Leeward Highway');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expect(switchAccount).toBeVisible();
+    await expect(menuRow('Greta')).toHaveAttribute('aria-pressed', 'true');
+    await expect(menuRow('Odile')).toHaveAttribute('aria-pressed', 'false');
+    await home();
+    await expect(page.getByTestId('home-greeting')).toHaveText(/, Greta$/);
+    await openBill();
+    await expect(page.getByTestId('bill-balance')).toHaveText('$2,550.63');
+  });
+
   test('a reload keeps the persona and presenter mode', async ({ page }) => {
     await openApp(page, '/');
     await avatar(page, 'Tobin').click();

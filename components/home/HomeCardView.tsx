@@ -28,11 +28,17 @@ const BalanceCard = memo(BalanceCardView);
 const HomeContextCard = memo(HomeContextCardView);
 const HotelEcorCard = memo(HotelEcorCardView);
 const HotelOverviewCard = memo(HotelOverviewCardView);
-const HurricaneCard = memo(HurricaneCardView);
+// The storm is worked out again on each drawing of Home: compared by what the card shows.
+const HurricaneCard = memo(HurricaneCardView, (prev, next) => sameStorm(prev.storm, next.storm));
 const KorvaneInsightsCard = memo(KorvaneInsightsCardView);
 const OutageReportCard = memo(OutageReportCardView);
 const PeakDemandCard = memo(PeakDemandCardView);
 const UsageCard = memo(UsageCardView);
+
+function sameStorm(a: ActiveStorm, b: ActiveStorm): boolean {
+  if (!a.active || !b.active) return a.active === b.active;
+  return a.name === b.name && a.eta === b.eta && a.etaIso === b.etaIso;
+}
 
 export type HomeCardProps = { persona: Persona; storm: ActiveStorm };
 

@@ -5,11 +5,13 @@ import House from 'lucide-react-native/icons/house';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/AppHeader';
 import { DemoBanner } from '@/components/DemoBanner';
+import { FreezeWhenHidden } from '@/components/FreezeWhenHidden';
 import { TabIcon } from '@/components/TabIcon';
 import { typeScale } from '@/design/typeScale';
 import { styleColor, TAB_BORDER_GREY, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
@@ -30,6 +32,21 @@ const HIDDEN_ROUTES = ['bill', 'outage', 'pay', 'assistant', 'hurricane', 'pm', 
 
 const TAB_BAR_CONTENT_HEIGHT = 58;
 
+type ScreenLayoutArgs = {
+  route: { key: string };
+  navigation: { getState: () => { index: number; routes: readonly { key: string }[] } };
+  children: ReactElement;
+};
+
+/**
+ * Tabs out of sight stay frozen. The navigator calls this on each of its drawings, with the
+ * state being drawn, so a tab thaws in the same commit that shows it.
+ */
+const screenLayout = ({ route, navigation, children }: ScreenLayoutArgs) => {
+  const state = navigation.getState();
+  return <FreezeWhenHidden frozen={state.routes[state.index]?.key !== route.key}>{children}</FreezeWhenHidden>;
+};
+
 /** The tab shell: demo banner under the status bar, header, current screen, tab bar. */
 export default function AppLayout() {
   const insets = useSafeAreaInsets();
@@ -44,6 +61,7 @@ export default function AppLayout() {
         <Tabs
           // A back link on a screen opened from another tab returns to that tab, not to Home.
           backBehavior="history"
+          screenLayout={screenLayout}
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: styleColor('brand-secondary'),

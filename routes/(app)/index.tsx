@@ -15,6 +15,8 @@ import { useT } from '@/stores/localeStore';
 import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 
+const REFRESH_COLORS = [REFRESH_TINT];
+
 // Memoised: a persona switch leaves the outage figures as they are.
 const OutageStatusPill = memo(OutageStatusPillView);
 
@@ -24,28 +26,25 @@ export default function HomeScreen() {
   const t = useT();
   const anchor = useHurricaneAnchor(HURRICANE_ANCHOR_ISO);
   const season = useHurricaneSeason();
-  const storm = useActiveStorm(anchor, getDemoStorm(anchor), season);
+  const advisory = useMemo(() => getDemoStorm(anchor), [anchor]);
+  const storm = useActiveStorm(anchor, advisory, season);
   // Same list while the minute stands, so the memoised pill skips a persona switch.
   const outages = useMemo(() => getOutageSeeds(now), [now]);
   const { refreshing, onRefresh } = usePullRefresh();
 
   const greeting = t(greetingKeyForHour(now.getHours()), { name: firstName(persona.contactName) });
-  const cards = visibleHomeCards(persona.id, homeCardFlagsFor(persona, storm.active));
+  const cards = useMemo(
+    () => visibleHomeCards(persona.id, homeCardFlagsFor(persona, storm.active)),
+    [persona, storm.active],
+  );
+  // The same element while nothing about it changes, so a switch leaves the indicator alone.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={REFRESH_COLORS} />,
+    [refreshing, onRefresh],
+  );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="home-scroll"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={REFRESH_TINT}
-          colors={[REFRESH_TINT]}
-        />
-      }
-    >
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-scroll" refreshControl={refreshControl}>
       <View style={styles.header}>
         <Text variant="title" heading style={styles.greeting} testID="home-greeting" numberOfLines={2}>
           {greeting}

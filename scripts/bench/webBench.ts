@@ -11,6 +11,8 @@
  * BENCH_BASELINE=dir names another web export (a blank app, say): its cold start and bytes are
  * measured interleaved with this app's, and ratios are printed. Its Home counts as drawn once the
  * root holds an element, or once BENCH_BASELINE_READY (a CSS selector) matches.
+ * BENCH_ONLY=switch measures the persona switch alone; with BENCH_BASELINE (then another build of
+ * this app, main's say) the two are switched in alternating rounds and printed side by side.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
@@ -26,6 +28,7 @@ const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 15);
 const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 20);
 const OUTAGE_RUNS = Number(process.env.BENCH_OUTAGE_RUNS ?? 5);
 const THROTTLE = 4;
+const ONLY_SWITCH = process.env.BENCH_ONLY === 'switch';
 const OUT_FILE = path.resolve(root, process.env.BENCH_OUT ?? 'bench-results/webBench.json');
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -203,24 +206,55 @@ function armSwitchScript(expected: string): string {
   })()`;
 }
 
-async function personaSwitches(browser: Browser, site: Site, rate: number): Promise<number[]> {
+type SwitchPage = { page: Page; context: BrowserContext; done: number };
+
+async function openForSwitches(browser: Browser, site: Site, rate: number): Promise<SwitchPage> {
   const context = await newContext(browser);
   const page = await context.newPage();
   await page.goto(`http://localhost:${site.port}/`);
   await page.getByTestId('home-greeting').waitFor();
   await page.waitForTimeout(500);
   await throttle(page, rate);
+  return { page, context, done: 0 };
+}
+
+/** Taps the next `count` avatars of the cycle and returns each switch's time. */
+async function switchRound(target: SwitchPage, count: number): Promise<number[]> {
+  const { page } = target;
+  await page.bringToFront();
   const times: number[] = [];
-  for (let i = 0; i < SWITCHES; i += 1) {
-    const name = SWITCH_CYCLE[i % SWITCH_CYCLE.length];
+  for (let i = 0; i < count; i += 1) {
+    const name = SWITCH_CYCLE[target.done % SWITCH_CYCLE.length];
+    target.done += 1;
     await page.evaluate(armSwitchScript(name));
     await page.getByRole('button', { name: `Switch to ${name}` }).tap();
     times.push(await page.evaluate(() => (window as unknown as { __switch: Promise<number> }).__switch));
     await page.waitForTimeout(250);
   }
-  await context.close();
   return times;
 }
+
+/** SWITCHES switches on each site; with two, in alternating rounds of one cycle each. */
+async function personaSwitches(browser: Browser, sites: Site[], rate: number): Promise<Record<string, number[]>> {
+  const pages = await Promise.all(sites.map((site) => openForSwitches(browser, site, rate)));
+  const times: Record<string, number[]> = Object.fromEntries(sites.map((site) => [site.name, []]));
+  while (pages[0].done < SWITCHES) {
+    const count = Math.min(SWITCH_CYCLE.length, SWITCHES - pages[0].done);
+    for (const [i, site] of sites.entries()) times[site.name].push(...(await switchRound(pages[i], count)));
+  }
+  await Promise.all(pages.map((p) => p.context.close()));
+  return times;
+}
+
+type SwitchStats = { median: number; p90: number; max: number; overFrame: number; all: number[] };
+
+const switchStats = (v: number[]): SwitchStats => ({
+  median: round(median(v)),
+  p90: round(percentile(v, 90)),
+  max: round(Math.max(...v)),
+  overFrame: v.filter((t) => t > 16.7).length,
+  all: v.map((t) => round(t)),
+});
 
 // ---------- run ----------
 
@@ -245,6 +279,31 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
   try {
     const sites = baseline ? [app, baseline] : [app];
+    if (ONLY_SWITCH) {
+      const switched: Record<string, Record<string, number[]>> = {};
+      for (const rate of [1, THROTTLE]) {
+        for (const [name, v] of Object.entries(await personaSwitches(browser, sites, rate))) (switched[name] ??= {})[`x${rate}`] = v;
+      }
+      const result = {
+        at: new Date().toISOString(),
+        machine: machine(),
+        loadAverage: os.loadavg().map((l) => round(l, 2)),
+        runs: { switches: SWITCHES },
+        personaSwitchMs: Object.fromEntries(
+          Object.entries(switched).map(([name, byRate]) => [name, Object.fromEntries(Object.entries(byRate).map(([rate, v]) => [rate, switchStats(v)]))]),
+        ),
+      };
+      fs.mkdirSync(path.dirname(OUT_FILE), { recursive: true });
+      fs.writeFileSync(OUT_FILE, `${JSON.stringify(result, null, 2)}\n`);
+      console.log(`\nMachine: ${result.machine.nproc} CPUs, ${result.machine.cpu}, ${result.machine.chromium}; load average ${result.loadAverage.join(', ')}`);
+      for (const [name, byRate] of Object.entries(result.personaSwitchMs)) {
+        for (const [rate, st] of Object.entries(byRate)) {
+          console.log(`${name.padEnd(8)} ${rate.padEnd(3)} median ${st.median} ms, p90 ${st.p90} ms, max ${st.max} ms, ${st.overFrame} over 16.7 ms`);
+        }
+      }
+      console.log(`\nJSON written to ${path.relative(root, OUT_FILE)}`);
+      return;
+    }
     // A warm-up load of each, so the first measured one does not pay for the browser's start.
     for (const site of sites) await coldLoad(browser, site, 1);
 
@@ -269,11 +328,13 @@ async function main(): Promise<void> {
       outage.requests = pins.requests;
     }
 
-    const switches = { x1: await personaSwitches(browser, app, 1), [`x${THROTTLE}`]: await personaSwitches(browser, app, THROTTLE) };
+    // The baseline of a full run is another app (a blank one, say): only this app is switched.
+    const switches = { x1: (await personaSwitches(browser, [app], 1)).app, [`x${THROTTLE}`]: (await personaSwitches(browser, [app], THROTTLE)).app };
 
     const result = {
       at: new Date().toISOString(),
       machine: machine(),
+      loadAverage: os.loadavg().map((l) => round(l, 2)),
       runs: { cold: COLD_RUNS, switches: SWITCHES, outage: OUTAGE_RUNS },
       coldStartMs: Object.fromEntries(
         Object.entries(cold).map(([name, byRate]) => [
@@ -282,9 +343,7 @@ async function main(): Promise<void> {
         ]),
       ),
       startupBytes: Object.fromEntries(sites.map((s) => [s.name, bytesOf(s, firstLoad[s.name].requests)])),
-      personaSwitchMs: Object.fromEntries(
-        Object.entries(switches).map(([rate, v]) => [rate, { median: round(median(v)), p90: round(percentile(v, 90)), max: round(Math.max(...v)), overFrame: v.filter((t) => t > 16.7).length, all: v.map((t) => round(t)) }]),
-      ),
+      personaSwitchMs: Object.fromEntries(Object.entries(switches).map(([rate, v]) => [rate, switchStats(v)])),
       outageRoute: {
         screenDrawnMs: round(median(outage.screen)),
         mapPinsDrawnMs: round(median(outage.pins)),
@@ -304,9 +363,10 @@ async function main(): Promise<void> {
 
 type Result = {
   machine: ReturnType<typeof machine>;
+  loadAverage: number[];
   coldStartMs: Record<string, Record<string, { median: number; p90: number }>>;
   startupBytes: Record<string, Record<'js' | 'css' | 'font', Bytes>>;
-  personaSwitchMs: Record<string, { median: number; p90: number; max: number; overFrame: number }>;
+  personaSwitchMs: Record<string, SwitchStats>;
   outageRoute: { screenDrawnMs: number; mapPinsDrawnMs: number; bytes: Record<'js' | 'css' | 'font', Bytes> };
 };
 
@@ -336,7 +396,7 @@ function printTable(r: Result, withBaseline: boolean): void {
   const header = withBaseline ? ['What', 'This app', 'Baseline', 'Ratio'] : ['What', 'This app'];
   const table = [header, ...rows.map((row) => row.slice(0, header.length))];
   const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));
-  console.log(`\nMachine: ${r.machine.nproc} CPUs, ${r.machine.cpu}, ${r.machine.chromium}`);
+  console.log(`\nMachine: ${r.machine.nproc} CPUs, ${r.machine.cpu}, ${r.machine.chromium}; load average ${r.loadAverage.join(', ')}`);
   for (const [i, row] of table.entries()) {
     console.log(`| ${row.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`);
     if (i === 0) console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
