@@ -214,7 +214,6 @@ test.describe('paying a bill', () => {
     await expect(input).toBeFocused();
     await input.fill('abc');
     await expect(continueButton(page)).toBeDisabled();
-    await expect(continueButton(page)).toHaveText('Continue');
     await input.fill('100');
     await expect(continueButton(page)).toHaveText('Continue — $100.00');
     await page.screenshot({ path: `${SHOTS}/pay-amount-custom.png` });

@@ -72,8 +72,7 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
           <PrimaryButton
             role="link"
             label={t('common.continue')}
-            // No figure on the button while there is no amount to pay.
-            text={canContinue ? `${t('common.continue')} — ${formatCurrency(amount)}` : t('common.continue')}
+            text={`${t('common.continue')} — ${formatCurrency(amount)}`}
             disabled={!canContinue}
             onPress={next}
             testID="pay-continue"
