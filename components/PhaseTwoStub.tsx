@@ -26,7 +26,7 @@ export function notifyConfirmation(name: string): string {
 
 /**
  * Placeholder card for a planned feature: what it is, when it comes and why then.
- * No screen shows it yet; the stub screens use StubPlaceholderScreen and PlannedFeatureCard.
+ * No screen shows it yet; the stub screens use PlannedFeatureScreen and PlannedFeatureCard.
  */
 export function PhaseTwoStub({ rId, name, description, status, sequencingReason, liveLink }: PhaseTwoStubProps) {
   const [notified, setNotified] = useState(false);
