@@ -21,6 +21,24 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__') && entry.name !== 'ui')
   .map((entry) => entry.name);
 
+/**
+ * The feature of each route: its first path segment under a route group, or the file name of a
+ * one-file route. A segment names its feature folder unless listed here; Home is the group's index.
+ */
+const ROUTE_FEATURE_ALIASES = { index: 'home', more: 'menu', 'account-settings': 'settings', 'desktop-only': 'desktopOnly' };
+const ROUTE_GROUPS = fs
+  .readdirSync(path.join(ROOT, 'routes'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && /^\(.+\)$/.test(entry.name))
+  .map((entry) => entry.name);
+/** [route target, feature] for every route of a feature; layouts of a group and routes of no feature stay out. */
+const FEATURE_ROUTES = ROUTE_GROUPS.flatMap((group) =>
+  fs.readdirSync(path.join(ROOT, 'routes', group), { withFileTypes: true }).flatMap((entry) => {
+    const segment = entry.isDirectory() ? entry.name : entry.name.replace(/\.tsx?$/, '');
+    const feature = ROUTE_FEATURE_ALIASES[segment] ?? segment;
+    return FEATURES.includes(feature) ? [[`./routes/${group}/${entry.name}`, feature]] : [];
+  }),
+);
+
 // Device services: only their adapters (and the stores' persistence) import them.
 const DEVICE_MESSAGE = 'Device services go through an adapter in platform/.';
 const DEVICE_PATHS = [
@@ -80,6 +98,12 @@ const layerZones = [
       message: 'What two features share belongs in components/ui/ or shared/.',
     })),
   ),
+  // A route composes its own feature's pieces and the kit, never another feature's folder.
+  ...FEATURE_ROUTES.map(([route, feature]) => ({
+    target: route,
+    from: FEATURES.filter((other) => other !== feature).map((other) => `./components/${other}`),
+    message: `Routes of ${feature} use components/${feature}/ and the kit; what two features share belongs in components/ui/ or shared/.`,
+  })),
 ];
 
 /** One `no-restricted-imports` object per file set: a later object would replace, not add. */

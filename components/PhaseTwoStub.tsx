@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { SequencingNote } from '@/components/ui/PlannedFeatureCard';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -26,12 +27,11 @@ export function notifyConfirmation(name: string): string {
 
 /**
  * Placeholder card for a planned feature: what it is, when it comes and why then.
- * No screen shows it yet; the stub screens use StubPlaceholderScreen and PlannedFeatureCard.
+ * No screen shows it yet; the stub screens use PlannedFeatureScreen and PlannedFeatureCard.
  */
 export function PhaseTwoStub({ rId, name, description, status, sequencingReason, liveLink }: PhaseTwoStubProps) {
   const [notified, setNotified] = useState(false);
   const pill = formatStubStatus(status);
-  const why = status.kind === 'live' ? 'Why now:' : 'Why later:';
 
   const openLiveLink = () => {
     if (!liveLink) return;
@@ -59,14 +59,7 @@ export function PhaseTwoStub({ rId, name, description, status, sequencingReason,
         {description}
       </Text>
 
-      <View style={styles.whyBox}>
-        <Text variant="body">
-          <Text variant="body" emphasis color="brand-secondary">
-            {why}
-          </Text>{' '}
-          {sequencingReason}
-        </Text>
-      </View>
+      <SequencingNote live={status.kind === 'live'} reason={sequencingReason} />
 
       {liveLink ? (
         <Touchable
@@ -123,12 +116,6 @@ const styles = StyleSheet.create({
   },
   // Running text of a planned feature reads a little larger than body text.
   description: { fontSize: 15, lineHeight: 22 },
-  whyBox: {
-    backgroundColor: styleColor('brand-secondary-light'),
-    borderRadius: radii.md,
-    paddingVertical: spacing[3],
-    paddingHorizontal: spacing[4],
-  },
   link: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -29,7 +29,6 @@ type PlannedFeatureCardProps = {
  */
 export function PlannedFeatureCard({ entry, notifyLabel }: PlannedFeatureCardProps) {
   const pill = formatStubStatus(entry.status);
-  const why = entry.status.kind === 'live' ? 'Why now: ' : 'Why later: ';
   return (
     <Card padding="lg" style={styles.card}>
       <View style={styles.header}>
@@ -46,14 +45,7 @@ export function PlannedFeatureCard({ entry, notifyLabel }: PlannedFeatureCardPro
         ) : null}
       </View>
       <Text variant="body">{entry.description}</Text>
-      <View style={styles.whyBox}>
-        <Text variant="body">
-          <Text variant="body" emphasis color="brand-secondary">
-            {why}
-          </Text>
-          {entry.sequencingReason}
-        </Text>
-      </View>
+      <SequencingNote live={entry.status.kind === 'live'} reason={entry.sequencingReason} />
       <Button
         label={NOTIFY_ME_TEXT}
         variant="secondary"
@@ -62,6 +54,20 @@ export function PlannedFeatureCard({ entry, notifyLabel }: PlannedFeatureCardPro
         icon={<BellRing size={18} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />}
       />
     </Card>
+  );
+}
+
+/** Why a feature comes when it does, in the tinted box of a planned feature. */
+export function SequencingNote({ live, reason }: { live: boolean; reason: string }) {
+  return (
+    <View style={styles.whyBox}>
+      <Text variant="body">
+        <Text variant="body" emphasis color="brand-secondary">
+          {live ? 'Why now: ' : 'Why later: '}
+        </Text>
+        {reason}
+      </Text>
+    </View>
   );
 }
 

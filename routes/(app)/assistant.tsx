@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { AiAvatar } from '@/components/bill/AiAvatar';
-import { ChatBubble } from '@/components/bill/ChatBubble';
-import { SourceSheet, type SourceShown } from '@/components/bill/SourceSheet';
+import { AiAvatar } from '@/components/ui/AiAvatar';
+import { ChatBubble } from '@/components/assistant/ChatBubble';
+import { SourceSheet, type SourceShown } from '@/components/ui/SourceSheet';
 import { Input } from '@/components/ui/Input';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
@@ -179,7 +179,7 @@ export default function AssistantScreen() {
           </Touchable>
         </View>
 
-        <SourceSheet source={source} onClose={() => setSource(null)} />
+        <SourceSheet source={source} doneLabel={t('common.done')} onClose={() => setSource(null)} />
       </KeyboardAvoidingView>
     </View>
   );

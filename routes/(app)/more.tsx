@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { ManagedAccountRow } from '@/components/menu/ManagedAccountRow';
 import { MenuRow } from '@/components/menu/MenuRow';
 import { PersonaRow } from '@/components/menu/PersonaRow';
-import { Section } from '@/components/menu/Section';
+import { Section } from '@/components/ui/Section';
 import { capabilitiesOf } from '@/data/personas';
 import { Screen } from '@/components/ui/Screen';
 import { MENU_SECTIONS, type MenuRowEntry } from '@/shared/app/menuRows';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Section } from '@/components/menu/Section';
+import { Section } from '@/components/ui/Section';
 import { LanguageRow } from '@/components/settings/LanguageRow';
 import { SettingsRow } from '@/components/settings/SettingsRow';
 import { BackButton } from '@/components/ui/BackButton';

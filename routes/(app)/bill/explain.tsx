@@ -4,10 +4,10 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AiAvatar } from '@/components/bill/AiAvatar';
+import { AiAvatar } from '@/components/ui/AiAvatar';
 import { BillCard } from '@/components/bill/BillCard';
-import { CitationBadge } from '@/components/bill/CitationBadge';
-import { SourceSheet, type SourceShown } from '@/components/bill/SourceSheet';
+import { CitationBadge } from '@/components/ui/CitationBadge';
+import { SourceSheet, type SourceShown } from '@/components/ui/SourceSheet';
 import { ThinkingPanel } from '@/components/bill/ThinkingPanel';
 import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
@@ -92,8 +92,8 @@ export default function BillExplainScreen() {
                   {citations.map((citation, index) => (
                     <CitationBadge
                       key={`${citation.badgeLabel}-${index}`}
-                      citation={citation}
-                      onOpen={(c) => setSource({ label: c.badgeLabel, detail: c.detail })}
+                      label={citation.badgeLabel}
+                      onOpen={() => setSource({ label: citation.badgeLabel, detail: citation.detail })}
                     />
                   ))}
                 </View>
@@ -127,7 +127,7 @@ export default function BillExplainScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <SourceSheet source={source} onClose={() => setSource(null)} />
+      <SourceSheet source={source} doneLabel={t('common.done')} onClose={() => setSource(null)} />
     </>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { BackLink } from '@/components/BackLink';
 import { formLayout } from '@/components/ui/formLayout';
 import { PlannedFeatureCard } from '@/components/ui/PlannedFeatureCard';
-import { HazardSafetyCard } from '@/components/safety/HazardSafetyCard';
+import { HazardSafetyCard } from '@/components/report/HazardSafetyCard';
 import { requireStub } from '@/shared/services/hubOptions';
 import { REPORT_STUBS } from '@/shared/services/stubCatalogue';
 

@@ -1,6 +1,6 @@
-import { HubScreen } from '@/components/report/HubScreen';
-import { HazardSafetyCard } from '@/components/safety/HazardSafetyCard';
-import { REPORT_LIVE_CTA, REPORT_OPTIONS } from '@/shared/services/hubOptions';
+import { HazardSafetyCard } from '@/components/report/HazardSafetyCard';
+import { HubScreen } from '@/components/ui/HubScreen';
+import { COMING_BADGE, REPORT_LIVE_CTA, REPORT_OPTIONS } from '@/shared/services/hubOptions';
 
 // Safety comes before the hazard entry, whatever the hazard report can do yet.
 const LEAD_INS = { hazard: <HazardSafetyCard /> };
@@ -12,6 +12,7 @@ export default function ReportScreen() {
       subtitle="What kind of issue are you reporting? Tap an option below."
       options={REPORT_OPTIONS}
       liveCta={REPORT_LIVE_CTA}
+      comingLabel={COMING_BADGE}
       leadIns={LEAD_INS}
     />
   );

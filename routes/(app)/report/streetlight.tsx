@@ -4,15 +4,15 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AttachmentBox } from '@/components/report/AttachmentBox';
+import { AttachmentBox } from '@/components/ui/AttachmentBox';
 import { BackLink } from '@/components/BackLink';
-import { FormButton } from '@/components/report/FormButton';
+import { Button } from '@/components/ui/Button';
 import { Field } from '@/components/ui/Field';
 import { formLayout } from '@/components/ui/formLayout';
 import { Text } from '@/components/ui/Text';
 import { ModeTabs, type ModeTab } from '@/components/report/ModeTabs';
 import { StreetlightMap } from '@/components/report/StreetlightMap';
-import { SubmittedView } from '@/components/report/SubmittedView';
+import { SubmittedConfirmation } from '@/components/ui/SubmittedConfirmation';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 import { useDemoSessionStore } from '@/stores/sessionStore';
@@ -50,14 +50,14 @@ export default function StreetlightScreen() {
   if (submitted) {
     return (
       <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
-        <SubmittedView title="Report Submitted" caption="Reference" reference={reference}>
-          <FormButton
+        <SubmittedConfirmation title="Report Submitted" caption="Reference" reference={reference}>
+          <Button
             label="Track My Requests"
             role="link"
             // Anchored, so the Services tab has its hub beneath the list.
             onPress={() => router.push('/(app)/services/track', { withAnchor: true })}
           />
-        </SubmittedView>
+        </SubmittedConfirmation>
       </ScrollView>
     );
   }
@@ -121,7 +121,7 @@ export default function StreetlightScreen() {
         />
       </View>
 
-      <FormButton label="Submit Report" onPress={submit} disabled={!canSubmitStreetlight(form)} />
+      <Button label="Submit Report" onPress={submit} disabled={!canSubmitStreetlight(form)} />
     </ScrollView>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackLink } from '@/components/BackLink';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
-import { StubPlaceholderScreen } from '@/components/support/StubPlaceholderScreen';
+import { PlannedFeatureScreen } from '@/components/ui/PlannedFeatureScreen';
 import { spacing } from '@/design/tokens';
 import { findStub, SERVICES_STUBS } from '@/shared/services/stubCatalogue';
 
@@ -26,7 +26,7 @@ export default function ServiceDetailScreen() {
   }
 
   return (
-    <StubPlaceholderScreen
+    <PlannedFeatureScreen
       entry={entry}
       backText="All Services"
       backHref="/(app)/services"

@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AttachmentBox } from '@/components/report/AttachmentBox';
+import { AttachmentBox } from '@/components/ui/AttachmentBox';
 import { BackLink } from '@/components/BackLink';
-import { CheckboxRow } from '@/components/report/CheckboxRow';
-import { FormButton } from '@/components/report/FormButton';
+import { Button } from '@/components/ui/Button';
+import { Checkbox } from '@/components/ui/Checkbox';
 import { Field, ReadOnlyField } from '@/components/ui/Field';
 import { formLayout } from '@/components/ui/formLayout';
 import { Text } from '@/components/ui/Text';
-import { SubmittedView } from '@/components/report/SubmittedView';
+import { SubmittedConfirmation } from '@/components/ui/SubmittedConfirmation';
 import { useActivePersona } from '@/stores/personaStore';
 import {
   buildDamageClaimRequest,
@@ -44,15 +44,15 @@ export default function DamageClaimsScreen() {
   if (submitted) {
     return (
       <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
-        <SubmittedView
+        <SubmittedConfirmation
           title="Claim Submitted"
           text="Your damage claim has been received. Decision within 15 business days."
           caption="Claim Reference"
           reference={reference}
         >
-          <FormButton label="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
-          <FormButton label="Back to Services" variant="outline" onPress={() => router.dismissTo('/(app)/services')} />
-        </SubmittedView>
+          <Button label="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
+          <Button label="Back to Services" variant="secondary" onPress={() => router.dismissTo('/(app)/services')} />
+        </SubmittedConfirmation>
       </ScrollView>
     );
   }
@@ -89,14 +89,14 @@ export default function DamageClaimsScreen() {
           fileName={DAMAGE_CLAIM_QUOTE.name}
           fileMeta={DAMAGE_CLAIM_QUOTE.size}
         />
-        <CheckboxRow
+        <Checkbox
           checked={form.confirmed}
           onToggle={() => update({ confirmed: !form.confirmed })}
           text="I confirm this claim is accurate and understand that false claims may result in denial."
         />
       </View>
 
-      <FormButton label="Submit Damage Claim" onPress={submit} disabled={!canSubmit} />
+      <Button label="Submit Damage Claim" onPress={submit} disabled={!canSubmit} />
     </ScrollView>
   );
 }

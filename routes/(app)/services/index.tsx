@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HubOptionCard } from '@/components/report/HubOptionCard';
+import { HubOptionCard } from '@/components/ui/HubOptionCard';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';

@@ -3,13 +3,13 @@ import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AttachmentBox } from '@/components/report/AttachmentBox';
+import { AttachmentBox } from '@/components/ui/AttachmentBox';
 import { BackLink } from '@/components/BackLink';
-import { CheckboxRow } from '@/components/report/CheckboxRow';
-import { FormButton } from '@/components/report/FormButton';
+import { Button } from '@/components/ui/Button';
+import { Checkbox } from '@/components/ui/Checkbox';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
-import { SubmittedView } from '@/components/report/SubmittedView';
+import { SubmittedConfirmation } from '@/components/ui/SubmittedConfirmation';
 import { ChoiceOption } from '@/components/services/ChoiceOption';
 import { SstAddressStep } from '@/components/services/SstAddressStep';
 import { SstProgress } from '@/components/services/SstProgress';
@@ -62,16 +62,16 @@ export default function SSTScreen() {
   if (step === 'confirmation') {
     return (
       <ScrollView ref={scroll} style={formLayout.page} contentContainerStyle={formLayout.content}>
-        <SubmittedView
+        <SubmittedConfirmation
           title="Request Submitted"
           text="Your service request has been received and is being processed."
           caption="Reference Number"
           reference={reference}
           note="Expected: 5–7 business days"
         >
-          <FormButton label="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
-          <FormButton label="Back to Services" variant="outline" onPress={() => router.dismissTo('/(app)/services')} />
-        </SubmittedView>
+          <Button label="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
+          <Button label="Back to Services" variant="secondary" onPress={() => router.dismissTo('/(app)/services')} />
+        </SubmittedConfirmation>
       </ScrollView>
     );
   }
@@ -164,7 +164,7 @@ export default function SSTScreen() {
               <SummaryLine lead="Account: " value={`#${persona.accountNumber}`} />
               <SummaryLine lead="Effective: " value={SST_EFFECTIVE_DATE_LABEL} />
             </View>
-            <CheckboxRow
+            <Checkbox
               checked={authorised}
               onToggle={() => setAuthorised((a) => !a)}
               text="I confirm the information provided is accurate and authorize Korvane Energy TCI to process this request."
@@ -174,9 +174,9 @@ export default function SSTScreen() {
       </View>
 
       {step === 'authorize' ? (
-        <FormButton label="Submit Request" onPress={submit} disabled={!authorised} />
+        <Button label="Submit Request" onPress={submit} disabled={!authorised} />
       ) : (
-        <FormButton label="Continue" onPress={() => setStep(nextSstStep(step))} />
+        <Button label="Continue" onPress={() => setStep(nextSstStep(step))} />
       )}
     </ScrollView>
   );

@@ -1,7 +1,7 @@
-import { HubScreen } from '@/components/report/HubScreen';
-import { ContactWaysCard } from '@/components/safety/ContactWaysCard';
+import { ContactWaysCard } from '@/components/support/ContactWaysCard';
+import { HubScreen } from '@/components/ui/HubScreen';
 import { CONTACT_WAYS } from '@/data/contactWays';
-import { SUPPORT_CHANNELS, SUPPORT_LIVE_CTA } from '@/shared/services/hubOptions';
+import { COMING_BADGE, SUPPORT_CHANNELS, SUPPORT_LIVE_CTA } from '@/shared/services/hubOptions';
 
 export default function SupportScreen() {
   return (
@@ -10,6 +10,7 @@ export default function SupportScreen() {
       subtitle="Get help with your account — AI assistant available 24/7."
       options={SUPPORT_CHANNELS}
       liveCta={SUPPORT_LIVE_CTA}
+      comingLabel={COMING_BADGE}
       footer={<ContactWaysCard ways={CONTACT_WAYS} />}
     />
   );

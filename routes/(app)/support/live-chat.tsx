@@ -1,9 +1,9 @@
-import { StubPlaceholderScreen } from '@/components/support/StubPlaceholderScreen';
+import { PlannedFeatureScreen } from '@/components/ui/PlannedFeatureScreen';
 import { requireStub } from '@/shared/services/hubOptions';
 import { SUPPORT_STUBS } from '@/shared/services/stubCatalogue';
 
 const LIVE_CHAT = requireStub(SUPPORT_STUBS, 'live-chat');
 
 export default function LiveChatScreen() {
-  return <StubPlaceholderScreen entry={LIVE_CHAT} backText="Customer Support" backHref="/(app)/support" />;
+  return <PlannedFeatureScreen entry={LIVE_CHAT} backText="Customer Support" backHref="/(app)/support" />;
 }

@@ -1,9 +1,9 @@
-import { StubPlaceholderScreen } from '@/components/support/StubPlaceholderScreen';
+import { PlannedFeatureScreen } from '@/components/ui/PlannedFeatureScreen';
 import { requireStub } from '@/shared/services/hubOptions';
 import { SUPPORT_STUBS } from '@/shared/services/stubCatalogue';
 
 const VOICE_ALEXA = requireStub(SUPPORT_STUBS, 'voice-alexa');
 
 export default function VoiceAlexaScreen() {
-  return <StubPlaceholderScreen entry={VOICE_ALEXA} backText="Customer Support" backHref="/(app)/support" />;
+  return <PlannedFeatureScreen entry={VOICE_ALEXA} backText="Customer Support" backHref="/(app)/support" />;
 }

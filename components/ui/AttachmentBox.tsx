@@ -3,8 +3,8 @@ import FileText from 'lucide-react-native/icons/file-text';
 import Upload from 'lucide-react-native/icons/upload';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
 

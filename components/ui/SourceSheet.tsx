@@ -2,19 +2,17 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/ui/Button';
-import { Text } from '@/components/ui/Text';
+import { Button } from './Button';
+import { Text } from './Text';
 import { easingCurves, motion, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { useReducedMotion } from '@/shared/hooks/useReducedMotion';
-import { useT } from '@/stores/localeStore';
 
 const SHEET_TRAVEL = 320;
 
 export type SourceShown = { label: string; detail: string };
 
 /** The sheet that slides up with one cited source: "[label]", its detail, and Done. */
-export function SourceSheet({ source, onClose }: { source: SourceShown | null; onClose: () => void }) {
-  const t = useT();
+export function SourceSheet({ source, doneLabel, onClose }: { source: SourceShown | null; doneLabel: string; onClose: () => void }) {
   const insets = useSafeAreaInsets();
   const reducedMotion = useReducedMotion();
   const visible = source !== null;
@@ -61,7 +59,7 @@ export function SourceSheet({ source, onClose }: { source: SourceShown | null; o
             <Text selectable style={styles.detail}>
               {source.detail}
             </Text>
-            <Button label={t('common.done')} tone="secondary" onPress={onClose} style={styles.done} />
+            <Button label={doneLabel} tone="secondary" onPress={onClose} style={styles.done} />
           </Animated.View>
         ) : null}
       </View>

@@ -1,23 +1,25 @@
+import type { Href } from 'expo-router';
 import { ScrollView } from 'react-native';
 
-import { BackLink } from '@/components/BackLink';
-import { formLayout } from '@/components/ui/formLayout';
-import { PlannedFeatureCard } from '@/components/ui/PlannedFeatureCard';
+import { BackButton } from './BackButton';
+import { formLayout } from './formLayout';
+import { PlannedFeatureCard } from './PlannedFeatureCard';
+
 import type { PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
 
-type StubPlaceholderScreenProps = {
+type PlannedFeatureScreenProps = {
   entry: PhaseTwoStubEntry;
   backText: string;
   /** Where the back link goes when the screen was opened directly. */
-  backHref: string;
+  backHref: Href;
   notifyLabel?: string;
 };
 
 /** A planned feature's own screen: a way back and its placeholder card. */
-export function StubPlaceholderScreen({ entry, backText, backHref, notifyLabel }: StubPlaceholderScreenProps) {
+export function PlannedFeatureScreen({ entry, backText, backHref, notifyLabel }: PlannedFeatureScreenProps) {
   return (
     <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
-      <BackLink text={backText} fallbackHref={backHref} />
+      <BackButton text={backText} fallback={backHref} />
       <PlannedFeatureCard entry={entry} notifyLabel={notifyLabel} />
     </ScrollView>
   );

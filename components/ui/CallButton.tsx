@@ -1,8 +1,8 @@
 import Phone from 'lucide-react-native/icons/phone';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
 import { styleColor, WHITE } from '@/design/tokens';
 import { dialNumber } from '@/platform/dial';
 

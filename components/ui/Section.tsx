@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/ui/Text';
+import { Text } from './Text';
 import { spacing } from '@/design/tokens';
 
 export type SectionProps = { title: string; children: ReactNode; testID?: string };
 
-/** A titled block of menu rows: small upper-case grey title, rows beneath. */
+/** A titled block of rows (a menu's, a settings list's): small upper-case grey title, rows beneath. */
 export function Section({ title, children, testID }: SectionProps) {
   return (
     <View style={styles.section} testID={testID}>

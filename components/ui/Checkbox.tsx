@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
 
-type CheckboxRowProps = {
+type CheckboxProps = {
   checked: boolean;
   onToggle: () => void;
   text: string;
 };
 
 /** A tick box with its statement; the whole row toggles it. */
-export function CheckboxRow({ checked, onToggle, text }: CheckboxRowProps) {
+export function Checkbox({ checked, onToggle, text }: CheckboxProps) {
   return (
     <Touchable
       onPress={onToggle}

@@ -1,21 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
-import type { Citation } from '@/data/schemas';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
 import { radii, styleColor } from '@/design/tokens';
 
 /** "[fuel factor]": opens the source the answer rests on. */
-export function CitationBadge({ citation, onOpen }: { citation: Citation; onOpen: (citation: Citation) => void }) {
+export function CitationBadge({ label, onOpen }: { label: string; onOpen: () => void }) {
   return (
     <Touchable
-      onPress={() => onOpen(citation)}
+      onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={`View source: ${citation.badgeLabel}`}
+      accessibilityLabel={`View source: ${label}`}
       hitSlop={4}
       style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
     >
-      <Text variant="caption" color="brand-secondary" mono>{`[${citation.badgeLabel}]`}</Text>
+      <Text variant="caption" color="brand-secondary" mono>{`[${label}]`}</Text>
     </Touchable>
   );
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/ui/Text';
+import { Text } from './Text';
 import { radii, styleColor } from '@/design/tokens';
 
-/** The round "AI" mark of the bill assistant. */
+/** The round "AI" mark beside the assistant's answers. */
 export function AiAvatar({ size = 32 }: { size?: number }) {
   return (
     <View style={[styles.circle, { width: size, height: size }]} aria-hidden>

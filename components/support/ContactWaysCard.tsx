@@ -7,7 +7,7 @@ import type { ContactWay } from '@/data/contactWays';
 import { Text } from '@/components/ui/Text';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 
-import { CallButton } from './CallButton';
+import { CallButton } from '@/components/ui/CallButton';
 
 /** Every way to reach a person, with when it answers; phone lines carry a call button. */
 export function ContactWaysCard({ ways }: { ways: readonly ContactWay[] }) {

@@ -5,7 +5,7 @@ import { OUTAGE_LINE } from '@/data/contactWays';
 import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor } from '@/design/tokens';
 
-import { CallButton } from './CallButton';
+import { CallButton } from '@/components/ui/CallButton';
 
 export const HAZARD_SAFETY_MESSAGE =
   'Stay at least 10 m (33 ft) away from downed lines and anything they touch, and call the 24/7 outage line';

@@ -7,19 +7,22 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point'
 import Zap from 'lucide-react-native/icons/zap';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { PressableScale } from '@/components/ui/PressableScale';
-import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
-import type { HubIcon } from '@/shared/services/hubOptions';
 
-const ICONS: Readonly<Record<HubIcon, LucideIcon>> = {
+import { PressableScale } from './PressableScale';
+import { Text } from './Text';
+
+/** The icons a hub's options draw, by name: option tables name them without importing a drawing. */
+const HUB_ICONS = {
   zap: Zap,
   lightbulb: Lightbulb,
   'triangle-alert': TriangleAlert,
   sparkles: Sparkles,
   'message-circle': MessageCircle,
   mic: Mic,
-};
+} as const satisfies Readonly<Record<string, LucideIcon>>;
+
+export type HubIconName = keyof typeof HUB_ICONS;
 
 type HubOptionCardProps = {
   name: string;
@@ -29,13 +32,13 @@ type HubOptionCardProps = {
   comingLabel: string;
   /** The line under the description, if any. */
   cta?: string;
-  icon?: { name: HubIcon; color: StyleColorName };
+  icon?: { name: HubIconName; color: StyleColorName };
   onPress: () => void;
 };
 
 /** One option of a hub: live ones stand out in the brand colour, planned ones stay quiet. */
 export function HubOptionCard({ name, description, live, comingLabel, cta, icon, onPress }: HubOptionCardProps) {
-  const Icon = icon ? ICONS[icon.name] : null;
+  const Icon = icon ? HUB_ICONS[icon.name] : null;
   return (
     <PressableScale
       label={name}

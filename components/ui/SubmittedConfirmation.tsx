@@ -2,12 +2,12 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formLayout } from '@/components/ui/formLayout';
-import { Text } from '@/components/ui/Text';
+import { formLayout } from './formLayout';
+import { Text } from './Text';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
 
-type SubmittedViewProps = {
+type SubmittedConfirmationProps = {
   title: string;
   text?: string;
   /** Caption over the reference ("Reference", "Claim Reference"); shown upper case. */
@@ -20,7 +20,7 @@ type SubmittedViewProps = {
 };
 
 /** What a filed form leaves on screen: the tick, the reference and where to go next. */
-export function SubmittedView({ title, text, caption, reference, note, children }: SubmittedViewProps) {
+export function SubmittedConfirmation({ title, text, caption, reference, note, children }: SubmittedConfirmationProps) {
   return (
     <View style={[formLayout.card, styles.card]}>
       <View style={styles.tickWell} aria-hidden>

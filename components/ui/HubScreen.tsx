@@ -2,20 +2,32 @@ import { router } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { formLayout } from '@/components/ui/formLayout';
-import { Screen } from '@/components/ui/Screen';
-import { Text } from '@/components/ui/Text';
+import type { StyleColorName } from '@/design/tokens';
 
-import { COMING_BADGE, type HubOption } from '@/shared/services/hubOptions';
+import { formLayout } from './formLayout';
+import { HubOptionCard, type HubIconName } from './HubOptionCard';
+import { Screen } from './Screen';
+import { Text } from './Text';
 
-import { HubOptionCard } from './HubOptionCard';
+/** One entry of a hub: where it leads, how it is drawn, and whether it works yet. */
+export type HubScreenOption = {
+  readonly slug: string;
+  readonly route: string;
+  readonly icon: HubIconName;
+  readonly iconColor: StyleColorName;
+  readonly name: string;
+  readonly description: string;
+  readonly live: boolean;
+};
 
 type HubScreenProps = {
   title: string;
   subtitle: string;
-  options: readonly HubOption[];
+  options: readonly HubScreenOption[];
   /** Call to action on the live options' cards. */
   liveCta: string;
+  /** Badge of the options that are not live yet. */
+  comingLabel: string;
   /** Shown just before the option of that slug (a safety message before the hazard entry). */
   leadIns?: Readonly<Record<string, ReactNode>>;
   /** Shown after the options. */
@@ -23,7 +35,7 @@ type HubScreenProps = {
 };
 
 /** A tab's hub: heading, then one card per option, live or coming. */
-export function HubScreen({ title, subtitle, options, liveCta, leadIns, footer }: HubScreenProps) {
+export function HubScreen({ title, subtitle, options, liveCta, comingLabel, leadIns, footer }: HubScreenProps) {
   return (
     <Screen refreshable contentStyle={formLayout.content}>
       <View style={formLayout.header}>
@@ -39,7 +51,7 @@ export function HubScreen({ title, subtitle, options, liveCta, leadIns, footer }
             name={option.name}
             description={option.description}
             live={option.live}
-            comingLabel={COMING_BADGE}
+            comingLabel={comingLabel}
             cta={option.live ? liveCta : undefined}
             icon={{ name: option.icon, color: option.iconColor }}
             onPress={() => router.push(option.route as never)}

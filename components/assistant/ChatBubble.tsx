@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CitationBadge } from '@/components/ui/CitationBadge';
 import { Strong, Text } from '@/components/ui/Text';
 import type { Citation } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import type { ChatMessage } from '@/shared/assistant/assistantChat';
 import { stripMarkers } from '@/shared/core/citationMarkers';
-import { CitationBadge } from './CitationBadge';
 
 /** Answers mark figures to stress with double asterisks; they draw in bold, without the asterisks. */
 export function withBold(text: string): ReactNode {
@@ -34,7 +34,7 @@ export function ChatBubble({ message, onOpenSource }: { message: ChatMessage; on
         {!mine && !message.isThinking && message.citations.length > 0 ? (
           <View style={styles.badges}>
             {message.citations.map((citation, index) => (
-              <CitationBadge key={`${citation.badgeLabel}-${index}`} citation={citation} onOpen={onOpenSource} />
+              <CitationBadge key={`${citation.badgeLabel}-${index}`} label={citation.badgeLabel} onOpen={() => onOpenSource(citation)} />
             ))}
           </View>
         ) : null}
