@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -15,6 +15,7 @@ import { SourceSheet, type SourceShown } from '@/components/ui/SourceSheet';
 import { Input } from '@/components/ui/Input';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
+import { goBack } from '@/components/ui/goBack';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { HERO_PROMPT, showsHeroPrompt, starterPrompts } from '@/shared/assistant/assistantChat';
 import { useT } from '@/stores/localeStore';
@@ -70,10 +71,7 @@ export default function AssistantScreen() {
     Keyboard.dismiss();
     handleSend();
   };
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(app)');
-  };
+  const leave = () => goBack('/(app)');
 
   return (
     <View
@@ -89,7 +87,7 @@ export default function AssistantScreen() {
       >
         <View style={styles.header}>
           <Touchable
-            onPress={goBack}
+            onPress={leave}
             accessibilityRole="link"
             accessibilityLabel={t('common.back')}
             hitSlop={10}

@@ -11,6 +11,7 @@ import { Card } from '@/components/ui/Card';
 import { Input } from '@/components/ui/Input';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
+import { goBack } from '@/components/ui/goBack';
 import type { Persona } from '@/data/schemas';
 import { typeScale } from '@/design/typeScale';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
@@ -59,10 +60,7 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
   };
 
   // Back to whatever screen opened the payment; Home when it was opened by a link.
-  const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(app)');
-  };
+  const leave = () => goBack('/(app)');
 
   return (
     <PayStepScreen
