@@ -69,7 +69,7 @@ function OutageNotFound() {
       </Text>
       <Text variant="body" style={styles.notFoundText}>This outage is no longer listed, or the link is incomplete.</Text>
       <Touchable
-        onPress={() => router.replace(MAP_HREF as never)}
+        onPress={() => router.replace(MAP_HREF)}
         accessibilityRole="link"
         accessibilityLabel="Back to the outage map"
         style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
