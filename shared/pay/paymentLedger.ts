@@ -4,6 +4,7 @@
  * here, so Home, the bill and the pay steps always say the same.
  */
 import { formatCurrency, formatDate } from '@/shared/core/formatters';
+import { pad2 } from '@/shared/core/localTime';
 
 export type LedgerPayment = {
   /** Dollars, to the cent. */
@@ -72,8 +73,6 @@ export function dueLine(state: Standing, dueText: string): DueLine {
 export function isOverpayment(amount: number, state: Standing): boolean {
   return toCents(amount) > toCents(state.remaining);
 }
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /** The local clock time of an instant: "14:05". */
 export function clockTime(iso: string): string {
