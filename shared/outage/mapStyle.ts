@@ -8,8 +8,8 @@ import { styleColor } from '@/design/tokens';
 
 import { TILE_ATTRIBUTION, TILE_SIZE, TILE_URL_TEMPLATE } from './mapConfig';
 
-export const ISLAND_FILL_COLOR = '#FAF9F6';
-export const ISLAND_OUTLINE_COLOR = '#EDE8E0';
+export const ISLAND_FILL_COLOR = styleColor('surface-page');
+export const ISLAND_OUTLINE_COLOR = styleColor('border-default');
 
 /**
  * The sea: the map view's own background, wherever neither an island nor a tile is drawn.
