@@ -11,7 +11,7 @@ import { nativeShadow, neutral, radii, spacing, styleColor, type StyleColorName 
 import { selectionHaptic } from '@/platform/haptics';
 import { useLatest } from '@/shared/hooks/useLatest';
 import { useTimers } from '@/shared/hooks/useTimers';
-import { usePayFlowStore } from '@/stores/payFlowStore';
+import { usePayFlowLocked, usePayFlowStore } from '@/stores/payFlowStore';
 import { shouldRedirectOnPersonaSwitch, usePersonaStore, usePhase1Personas } from '@/stores/personaStore';
 
 /** Avatar colour of each persona (also the menu's persona list). */
@@ -29,7 +29,7 @@ const AVATAR_HIT_SLOP = { top: 4, bottom: 4 };
 export function PersonaSwitcher() {
   const personas = usePhase1Personas();
   const activeId = usePersonaStore((state) => state.activeId);
-  const locked = usePayFlowStore((state) => state.active);
+  const locked = usePayFlowLocked();
   const pathname = usePathname();
   const path = useLatest(pathname);
   const [hintShown, setHintShown] = useState(false);
