@@ -12,7 +12,7 @@ describe('locales', () => {
 });
 
 describe('catalogue', () => {
-  it('has 37 dotted keys', () => {
+  it('has 39 dotted keys', () => {
     expect(TRANSLATION_KEYS).toHaveLength(39);
     for (const key of TRANSLATION_KEYS) expect(key).toMatch(/^[a-z][a-zA-Z]*\.[a-z][a-zA-Z]*$/);
   });
