@@ -13,8 +13,6 @@ import { replyFor } from './aiReply';
 import { AI_EXPLAINER_ROUTE, API_PREFIX, classifyTarget, isApiKind, type TargetKind } from './apiTarget';
 import { JSON_TYPE, refuse, type Refusal } from './replyContract';
 
-export { AI_EXPLAINER_ROUTE } from './apiTarget';
-
 /** A request is a persona id and a question of at most 500 characters: 8 KiB is plenty. */
 export const MAX_BODY_BYTES = 8 * 1024;
 /** A client that has not sent its body by then is dropped. */

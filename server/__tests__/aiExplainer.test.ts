@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { AiExplainerResponseSchema } from '@/data/schemas';
-import { AI_EXPLAINER_ROUTE } from '../aiExplainer';
+import { AI_EXPLAINER_ROUTE } from '../apiTarget';
 import { send as sendTo, startServer, type Harness, type RawRequest } from './serverHarness';
 
 const ID = '3f6c1d2e-8a4b-4c9d-9e1f-0a2b3c4d5e6f';
