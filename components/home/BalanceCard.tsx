@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { backgroundOf } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 
@@ -113,7 +114,7 @@ export function TrendChip({ percent }: { percent: number }) {
   const Icon = rising ? TrendingUp : percent < 0 ? TrendingDown : Minus;
   return (
     <View
-      style={[styles.chip, { backgroundColor: styleColor(rising ? 'status-warning/10' : 'status-success/10') }]}
+      style={[styles.chip, backgroundOf(rising ? 'status-warning/10' : 'status-success/10')]}
       testID="trend-chip"
     >
       <Icon size={14} color={color} strokeWidth={2.25} aria-hidden />

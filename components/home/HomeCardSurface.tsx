@@ -3,6 +3,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { backgroundValue } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -37,7 +38,7 @@ export function CardTextLink({
 /** The round chevron at the right end of a card that leads somewhere. */
 export function CardChevron({ color = styleColor('text-muted'), background }: { color?: string; background?: string }) {
   return (
-    <View style={[cardStyles.chevron, background ? { backgroundColor: background } : null]} aria-hidden>
+    <View style={[cardStyles.chevron, background ? backgroundValue(background) : null]} aria-hidden>
       <ChevronRight size={18} color={color} strokeWidth={2.25} />
     </View>
   );
@@ -46,7 +47,7 @@ export function CardChevron({ color = styleColor('text-muted'), background }: { 
 /** A rounded square holding a card's leading icon. */
 export function IconTile({ children, background }: { children: ReactNode; background: string }) {
   return (
-    <View style={[cardStyles.iconTile, { backgroundColor: background }]} aria-hidden>
+    <View style={[cardStyles.iconTile, backgroundValue(background)]} aria-hidden>
       {children}
     </View>
   );

@@ -35,7 +35,7 @@ export function PeakDemandCard() {
         style={styles.track}
         testID="peak-demand-bar"
       >
-        <View style={[styles.fill, { width: `${FILL_PERCENT}%` }]} />
+        <View style={[styles.fill, styles.fillShare]} />
       </View>
       <Text variant="caption" style={styles.note}>{`${FILL_PERCENT}% of the demand threshold`}</Text>
     </Card>
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('status-warning/15'),
     overflow: 'hidden',
   },
+  fillShare: { width: `${FILL_PERCENT}%` },
   fill: { height: '100%', borderRadius: radii.full, backgroundColor: styleColor('status-warning') },
   note: { marginTop: spacing[2] },
 });

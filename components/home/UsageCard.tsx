@@ -3,6 +3,7 @@ import ChartColumn from 'lucide-react-native/icons/chart-column';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
+import { backgroundOf, sheetStyles } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 
 import type { BillRow } from '@/data/schemas';
@@ -48,8 +49,8 @@ export function UsageBarChart({ bars }: { bars: readonly UsageBar[] }) {
           <Text variant="caption" align="center" style={styles.empty}>No billed usage yet</Text>
         ) : (
           <>
-            <View style={[styles.gridLine, { top: 0 }]} />
-            <View style={[styles.gridLine, { top: CHART_HEIGHT / 2 }]} />
+            <View style={[styles.gridLine, styles.gridTop]} />
+            <View style={[styles.gridLine, styles.gridMiddle]} />
           </>
         )}
         {bars.map((bar, index) => {
@@ -57,11 +58,11 @@ export function UsageBarChart({ bars }: { bars: readonly UsageBar[] }) {
           return (
             <View key={bar.month} style={styles.column}>
               {/* Opaque backing so the grid lines do not show through the tinted bars. */}
-              <View testID="usage-bar" style={[styles.bar, styles.barBacking, { height }]}>
+              <View testID="usage-bar" style={[styles.bar, styles.barBacking, barHeight(height)]}>
                 <View
                   style={[
                     styles.barFill,
-                    { backgroundColor: styleColor(index === newestIndex ? 'brand-primary' : 'brand-primary/30') },
+                    backgroundOf(index === newestIndex ? 'brand-primary' : 'brand-primary/30'),
                   ]}
                 />
               </View>
@@ -88,7 +89,11 @@ export function UsageBarChart({ bars }: { bars: readonly UsageBar[] }) {
   );
 }
 
+const barHeight = sheetStyles((height: number) => ({ height }));
+
 const styles = StyleSheet.create({
+  gridTop: { top: 0 },
+  gridMiddle: { top: CHART_HEIGHT / 2 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chart: { marginTop: spacing[4] },
   plot: {
