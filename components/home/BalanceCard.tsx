@@ -3,13 +3,14 @@
  * property manager, the portfolio's total with batch pay.
  */
 import { useRouter } from 'expo-router';
-import Building2 from 'lucide-react-native/icons/building-2';
-import CalendarDays from 'lucide-react-native/icons/calendar-days';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
-import Minus from 'lucide-react-native/icons/minus';
-import TrendingDown from 'lucide-react-native/icons/trending-down';
-import TrendingUp from 'lucide-react-native/icons/trending-up';
-import Wallet from 'lucide-react-native/icons/wallet';
+import Building2Icon from 'lucide-react-native/icons/building-2';
+import CalendarDaysIcon from 'lucide-react-native/icons/calendar-days';
+import CircleCheckIcon from 'lucide-react-native/icons/circle-check';
+import MinusIcon from 'lucide-react-native/icons/minus';
+import TrendingDownIcon from 'lucide-react-native/icons/trending-down';
+import TrendingUpIcon from 'lucide-react-native/icons/trending-up';
+import WalletIcon from 'lucide-react-native/icons/wallet';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
@@ -28,6 +29,15 @@ import { formatCurrency } from '@/shared/core/formatters';
 import { useT } from '@/stores/localeStore';
 import { dueLine, standing, type DueLine } from '@/shared/pay/paymentLedger';
 import { useLedger } from '@/stores/sessionStore';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const Building2 = memo(Building2Icon);
+const CalendarDays = memo(CalendarDaysIcon);
+const CircleCheck = memo(CircleCheckIcon);
+const Minus = memo(MinusIcon);
+const TrendingDown = memo(TrendingDownIcon);
+const TrendingUp = memo(TrendingUpIcon);
+const Wallet = memo(WalletIcon);
 
 
 export function BalanceCard({ persona }: { persona: Persona }) {

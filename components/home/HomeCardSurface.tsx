@@ -1,5 +1,6 @@
 /** The small pieces the home cards share: a text link, the round chevron and the icon tile. */
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +8,9 @@ import { backgroundValue } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const ChevronRight = memo(ChevronRightIcon);
 
 /** Vertical room added around a text link, taken back by a negative margin, for a 44 pt target. */
 const LINK_INSET = 12;

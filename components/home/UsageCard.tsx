@@ -1,5 +1,6 @@
 /** Twelve months of billed usage as a bar chart, oldest at the left, with last month's figure. */
-import ChartColumn from 'lucide-react-native/icons/chart-column';
+import ChartColumnIcon from 'lucide-react-native/icons/chart-column';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
@@ -10,6 +11,9 @@ import type { BillRow } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { formatKwh, formatMonth } from '@/shared/core/formatters';
 import { latestUsageKWh, usageBars, type UsageBar } from '@/shared/home/homeFigures';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const ChartColumn = memo(ChartColumnIcon);
 
 const CHART_HEIGHT = 112;
 /** Keeps a small but non-zero month visible above the baseline. */
