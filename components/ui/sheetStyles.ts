@@ -15,7 +15,8 @@ export function sheetStyles<A extends Part[], S extends ViewStyle | TextStyle | 
 ): (...args: A) => S {
   const table = new Map<string, S>();
   return (...args: A) => {
-    const key = args.map((part) => `${typeof part}:${String(part)}`).join('|');
+    // Typed and length-prefixed, so no two combinations share a key.
+    const key = args.map((part) => `${typeof part}:${String(part).length}:${String(part)}`).join('|');
     let style = table.get(key);
     if (style === undefined) {
       style = StyleSheet.create({ style: build(...args) }).style;
