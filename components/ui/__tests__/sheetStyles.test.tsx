@@ -20,15 +20,16 @@ describe('sheetStyles', () => {
     expect(build).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  type Parts = (string | number | boolean | undefined)[];
+  it.each<[string, Parts, Parts]>([
     ['a missing part and the word "undefined"', [undefined], ['undefined']],
     ['a flag and its name', [true], ['true']],
     ['a number and its digits', [1], ['1']],
     ['parts that join alike', ['a|b', 'c'], ['a', 'b|c']],
     ['a part that reads like two', ['a|string:b'], ['a', 'b']],
-  ] as const)('keeps %s apart', (_case, one, other) => {
-    const styleOf = sheetStyles((...parts: readonly unknown[]) => ({ opacity: parts.length / 10 }));
-    expect(styleOf(...(one as never[]))).not.toBe(styleOf(...(other as never[])));
+  ])('keeps %s apart', (_case, one, other) => {
+    const styleOf = sheetStyles((...parts: Parts) => ({ opacity: parts.length / 10 }));
+    expect(styleOf(...one)).not.toBe(styleOf(...other));
   });
 
   it.each([
