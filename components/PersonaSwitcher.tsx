@@ -2,6 +2,7 @@ import { router, usePathname } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { backgroundValue } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 
@@ -110,7 +111,7 @@ const Avatar = memo(function Avatar({ persona, active, locked, onSwitch }: Avata
     >
       <View
         testID={`persona-avatar-${persona.id}`}
-        style={[styles.avatar, active ? [styles.avatarActive, { backgroundColor: fill }] : styles.avatarIdle]}
+        style={[styles.avatar, active ? [styles.avatarActive, backgroundValue(fill)] : styles.avatarIdle]}
       >
         <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'} style={styles.letter}>
           {persona.contactName.charAt(0)}

@@ -1,5 +1,6 @@
 /** Whose account this is and where it is served. */
-import MapPin from 'lucide-react-native/icons/map-pin';
+import MapPinIcon from 'lucide-react-native/icons/map-pin';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
@@ -7,6 +8,9 @@ import { Text } from '@/components/ui/Text';
 
 import type { Persona } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const MapPin = memo(MapPinIcon);
 
 export function AccountCard({ persona }: { persona: Persona }) {
   const { serviceAddress } = persona;

@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
+import { backgroundOf } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 
 import type { PersonaId } from '@/data/schemas';
@@ -41,13 +42,13 @@ export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
           return (
             // Filed references are random draws and may repeat; the position keeps keys unique.
             <View key={`${index}-${request.id}`} style={[styles.row, index > 0 && styles.rowDivider]} testID="active-request-row">
-              <View style={[styles.dot, { backgroundColor: styleColor(token.bg) }]}>
-                <View style={[styles.dotCore, { backgroundColor: styleColor(token.text) }]} />
+              <View style={[styles.dot, backgroundOf(token.bg)]}>
+                <View style={[styles.dotCore, backgroundOf(token.text)]} />
               </View>
               <Text variant="label" style={styles.type} numberOfLines={1} ellipsizeMode="tail">
                 {request.type}
               </Text>
-              <View style={[styles.status, { backgroundColor: styleColor(token.bg) }]}>
+              <View style={[styles.status, backgroundOf(token.bg)]}>
                 <Text variant="caption" emphasis color={token.text}>
                   {token.label}
                 </Text>

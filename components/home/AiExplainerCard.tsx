@@ -1,6 +1,7 @@
 /** The way into the plain-language bill explanation. */
 import { useRouter } from 'expo-router';
-import Sparkles from 'lucide-react-native/icons/sparkles';
+import SparklesIcon from 'lucide-react-native/icons/sparkles';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/ui/Card';
@@ -10,6 +11,9 @@ import { spacing, styleColor } from '@/design/tokens';
 import { useT } from '@/stores/localeStore';
 
 import { IconTile } from './HomeCardSurface';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const Sparkles = memo(SparklesIcon);
 
 export function AiExplainerCard() {
   const t = useT();

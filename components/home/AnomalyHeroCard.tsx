@@ -1,6 +1,7 @@
 /** Leads a property manager's home when a managed account shows unusual usage. */
 import { useRouter } from 'expo-router';
-import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
+import TriangleAlertIcon from 'lucide-react-native/icons/triangle-exclamation-point';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/ui/Card';
@@ -10,6 +11,9 @@ import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
 
 import { CardChevron } from './HomeCardSurface';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const TriangleAlert = memo(TriangleAlertIcon);
 
 export function AnomalyHeroCard({ persona }: { persona: Persona }) {
   const router = useRouter();

@@ -3,17 +3,19 @@
  * property manager, the portfolio's total with batch pay.
  */
 import { useRouter } from 'expo-router';
-import Building2 from 'lucide-react-native/icons/building-2';
-import CalendarDays from 'lucide-react-native/icons/calendar-days';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
-import Minus from 'lucide-react-native/icons/minus';
-import TrendingDown from 'lucide-react-native/icons/trending-down';
-import TrendingUp from 'lucide-react-native/icons/trending-up';
-import Wallet from 'lucide-react-native/icons/wallet';
+import Building2Icon from 'lucide-react-native/icons/building-2';
+import CalendarDaysIcon from 'lucide-react-native/icons/calendar-days';
+import CircleCheckIcon from 'lucide-react-native/icons/circle-check';
+import MinusIcon from 'lucide-react-native/icons/minus';
+import TrendingDownIcon from 'lucide-react-native/icons/trending-down';
+import TrendingUpIcon from 'lucide-react-native/icons/trending-up';
+import WalletIcon from 'lucide-react-native/icons/wallet';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { backgroundOf } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 
@@ -27,6 +29,15 @@ import { formatCurrency } from '@/shared/core/formatters';
 import { useT } from '@/stores/localeStore';
 import { dueLine, standing, type DueLine } from '@/shared/pay/paymentLedger';
 import { useLedger } from '@/stores/sessionStore';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const Building2 = memo(Building2Icon);
+const CalendarDays = memo(CalendarDaysIcon);
+const CircleCheck = memo(CircleCheckIcon);
+const Minus = memo(MinusIcon);
+const TrendingDown = memo(TrendingDownIcon);
+const TrendingUp = memo(TrendingUpIcon);
+const Wallet = memo(WalletIcon);
 
 
 export function BalanceCard({ persona }: { persona: Persona }) {
@@ -113,7 +124,7 @@ export function TrendChip({ percent }: { percent: number }) {
   const Icon = rising ? TrendingUp : percent < 0 ? TrendingDown : Minus;
   return (
     <View
-      style={[styles.chip, { backgroundColor: styleColor(rising ? 'status-warning/10' : 'status-success/10') }]}
+      style={[styles.chip, backgroundOf(rising ? 'status-warning/10' : 'status-success/10')]}
       testID="trend-chip"
     >
       <Icon size={14} color={color} strokeWidth={2.25} aria-hidden />

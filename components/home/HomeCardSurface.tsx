@@ -1,11 +1,16 @@
 /** The small pieces the home cards share: a text link, the round chevron and the icon tile. */
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { backgroundValue } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const ChevronRight = memo(ChevronRightIcon);
 
 /** Vertical room added around a text link, taken back by a negative margin, for a 44 pt target. */
 const LINK_INSET = 12;
@@ -37,7 +42,7 @@ export function CardTextLink({
 /** The round chevron at the right end of a card that leads somewhere. */
 export function CardChevron({ color = styleColor('text-muted'), background }: { color?: string; background?: string }) {
   return (
-    <View style={[cardStyles.chevron, background ? { backgroundColor: background } : null]} aria-hidden>
+    <View style={[cardStyles.chevron, background ? backgroundValue(background) : null]} aria-hidden>
       <ChevronRight size={18} color={color} strokeWidth={2.25} />
     </View>
   );
@@ -46,7 +51,7 @@ export function CardChevron({ color = styleColor('text-muted'), background }: { 
 /** A rounded square holding a card's leading icon. */
 export function IconTile({ children, background }: { children: ReactNode; background: string }) {
   return (
-    <View style={[cardStyles.iconTile, { backgroundColor: background }]} aria-hidden>
+    <View style={[cardStyles.iconTile, backgroundValue(background)]} aria-hidden>
       {children}
     </View>
   );

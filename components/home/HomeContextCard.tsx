@@ -1,6 +1,7 @@
 /** This month's figures: solar credit for a solar household, usage for a small business. */
-import ChartColumn from 'lucide-react-native/icons/chart-column';
-import Sun from 'lucide-react-native/icons/sun';
+import ChartColumnIcon from 'lucide-react-native/icons/chart-column';
+import SunIcon from 'lucide-react-native/icons/sun';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
@@ -12,6 +13,10 @@ import { formatCurrency, formatKwh } from '@/shared/core/formatters';
 import { useActivePersona } from '@/stores/personaStore';
 
 import { IconTile } from './HomeCardSurface';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const ChartColumn = memo(ChartColumnIcon);
+const Sun = memo(SunIcon);
 
 export function HomeContextCard() {
   const persona = useActivePersona();

@@ -1,6 +1,7 @@
 /** The resort at a glance: its sub-meters, the busiest meters and occupancy at the last sync. */
 import { useRouter } from 'expo-router';
-import Building2 from 'lucide-react-native/icons/building-complex';
+import Building2Icon from 'lucide-react-native/icons/building-complex';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
@@ -11,6 +12,9 @@ import { spacing, styleColor } from '@/design/tokens';
 import { formatKwh } from '@/shared/core/formatters';
 
 import { CardTextLink, IconTile } from './HomeCardSurface';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const Building2 = memo(Building2Icon);
 
 /** The same three rows for any hotel: the busiest sub-meters of the period. */
 export const HOTEL_TOP_METERS: readonly { label: string; kWh: number }[] = Object.freeze([

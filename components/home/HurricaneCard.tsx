@@ -1,6 +1,7 @@
 /** The storm warning: the active storm's name and ETA, leading to the preparation screen. */
 import { useRouter } from 'expo-router';
-import Tornado from 'lucide-react-native/icons/tornado';
+import TornadoIcon from 'lucide-react-native/icons/tornado';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/ui/Card';
@@ -11,6 +12,9 @@ import type { ActiveStorm } from '@/shared/hurricane/stormWindow';
 import { useT } from '@/stores/localeStore';
 
 import { IconTile } from './HomeCardSurface';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const Tornado = memo(TornadoIcon);
 
 export function HurricaneCard({ storm }: { storm: ActiveStorm }) {
   const t = useT();

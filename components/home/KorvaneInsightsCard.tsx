@@ -1,6 +1,7 @@
 /** Tailored suggestions of what to look at next; each opens the assistant or the screen it names. */
 import { type Href, useRouter } from 'expo-router';
-import Sparkles from 'lucide-react-native/icons/sparkles';
+import SparklesIcon from 'lucide-react-native/icons/sparkles';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
@@ -12,6 +13,9 @@ import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
 import { IconTile } from './HomeCardSurface';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const Sparkles = memo(SparklesIcon);
 
 export const INSIGHTS_SHOWN = 3;
 

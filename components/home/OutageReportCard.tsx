@@ -1,6 +1,7 @@
 /** One tap from home to reporting a power cut at the customer's address. */
 import { useRouter } from 'expo-router';
-import Zap from 'lucide-react-native/icons/zap';
+import ZapIcon from 'lucide-react-native/icons/zap';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/ui/Card';
@@ -9,6 +10,9 @@ import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
 
 import { IconTile } from './HomeCardSurface';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const Zap = memo(ZapIcon);
 
 export function OutageReportCard({ addressLine }: { addressLine: string }) {
   const router = useRouter();

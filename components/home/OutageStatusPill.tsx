@@ -16,7 +16,7 @@ export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }
   if (count === 0) {
     return (
       <View style={[styles.pill, styles.ok]} testID="outage-status-pill">
-        <View style={[styles.dot, { backgroundColor: styleColor('status-success') }]} />
+        <View style={[styles.dot, styles.dotOk]} />
         <Text variant="caption" emphasis color="status-success" style={styles.text}>All power on</Text>
       </View>
     );
@@ -33,7 +33,7 @@ export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }
       {({ pressed }) => (
         <View style={[styles.pill, styles.alert, pressed && styles.pressed]}>
           <View style={styles.dotHalo}>
-            <View style={[styles.dot, { backgroundColor: styleColor('status-danger') }]} />
+            <View style={[styles.dot, styles.dotAlert]} />
           </View>
           <Text variant="caption" emphasis color="status-danger" style={styles.text}>{outageCountLabel(count)}</Text>
         </View>
@@ -46,6 +46,8 @@ export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }
 const TARGET_INSET = 6;
 
 const styles = StyleSheet.create({
+  dotOk: { backgroundColor: styleColor('status-success') },
+  dotAlert: { backgroundColor: styleColor('status-danger') },
   target: { padding: TARGET_INSET, margin: -TARGET_INSET },
   pill: {
     flexDirection: 'row',

@@ -1,11 +1,15 @@
 /** The hotel's peak demand this cycle against its surcharge threshold. */
-import Gauge from 'lucide-react-native/icons/gauge';
+import GaugeIcon from 'lucide-react-native/icons/gauge';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const Gauge = memo(GaugeIcon);
 
 // Fixed figures of the hotel's May peak (they match its peakDemandKW and threshold).
 const PEAK_TEXT = '412 kW';
@@ -35,7 +39,7 @@ export function PeakDemandCard() {
         style={styles.track}
         testID="peak-demand-bar"
       >
-        <View style={[styles.fill, { width: `${FILL_PERCENT}%` }]} />
+        <View style={[styles.fill, styles.fillShare]} />
       </View>
       <Text variant="caption" style={styles.note}>{`${FILL_PERCENT}% of the demand threshold`}</Text>
     </Card>
@@ -52,6 +56,7 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('status-warning/15'),
     overflow: 'hidden',
   },
+  fillShare: { width: `${FILL_PERCENT}%` },
   fill: { height: '100%', borderRadius: radii.full, backgroundColor: styleColor('status-warning') },
   note: { marginTop: spacing[2] },
 });

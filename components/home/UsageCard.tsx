@@ -1,14 +1,19 @@
 /** Twelve months of billed usage as a bar chart, oldest at the left, with last month's figure. */
-import ChartColumn from 'lucide-react-native/icons/chart-column';
+import ChartColumnIcon from 'lucide-react-native/icons/chart-column';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
+import { backgroundOf, sheetStyles } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 
 import type { BillRow } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { formatKwh, formatMonth } from '@/shared/core/formatters';
 import { latestUsageKWh, usageBars, type UsageBar } from '@/shared/home/homeFigures';
+
+// Memoised: a card drawn again for another persona passes its icons the same props.
+const ChartColumn = memo(ChartColumnIcon);
 
 const CHART_HEIGHT = 112;
 /** Keeps a small but non-zero month visible above the baseline. */
@@ -48,8 +53,8 @@ export function UsageBarChart({ bars }: { bars: readonly UsageBar[] }) {
           <Text variant="caption" align="center" style={styles.empty}>No billed usage yet</Text>
         ) : (
           <>
-            <View style={[styles.gridLine, { top: 0 }]} />
-            <View style={[styles.gridLine, { top: CHART_HEIGHT / 2 }]} />
+            <View style={[styles.gridLine, styles.gridTop]} />
+            <View style={[styles.gridLine, styles.gridMiddle]} />
           </>
         )}
         {bars.map((bar, index) => {
@@ -57,11 +62,11 @@ export function UsageBarChart({ bars }: { bars: readonly UsageBar[] }) {
           return (
             <View key={bar.month} style={styles.column}>
               {/* Opaque backing so the grid lines do not show through the tinted bars. */}
-              <View testID="usage-bar" style={[styles.bar, styles.barBacking, { height }]}>
+              <View testID="usage-bar" style={[styles.bar, styles.barBacking, barHeight(height)]}>
                 <View
                   style={[
                     styles.barFill,
-                    { backgroundColor: styleColor(index === newestIndex ? 'brand-primary' : 'brand-primary/30') },
+                    backgroundOf(index === newestIndex ? 'brand-primary' : 'brand-primary/30'),
                   ]}
                 />
               </View>
@@ -88,7 +93,11 @@ export function UsageBarChart({ bars }: { bars: readonly UsageBar[] }) {
   );
 }
 
+const barHeight = sheetStyles((height: number) => ({ height }));
+
 const styles = StyleSheet.create({
+  gridTop: { top: 0 },
+  gridMiddle: { top: CHART_HEIGHT / 2 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chart: { marginTop: spacing[4] },
   plot: {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StylePro
 import { radii, spacing, styleColor } from '@/design/tokens';
 
 import { controlState, MIN_TARGET } from './accessibilityState';
+import { backgroundOf } from './sheetStyles';
 import { Text } from './Text';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'link';
@@ -81,7 +82,7 @@ export function Button({
         styles.base,
         variant === 'link' ? styles.link : styles.block,
         compact || variant === 'link' ? styles.compact : null,
-        variant === 'primary' && { backgroundColor: styleColor(pressed && !inactive ? fill.pressed : fill.rest) },
+        variant === 'primary' && backgroundOf(pressed && !inactive ? fill.pressed : fill.rest),
         variant === 'secondary' && [
           styles.secondary,
           tone === 'danger' && styles.secondaryDanger,

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { nativeShadow, radii, spacing, styleColor, type StyleColor } from '@/design/tokens';
 
+import { sheetStyles } from './sheetStyles';
+
 type CardProps = {
   children: ReactNode;
   /** Inner room: `md` for lists and forms, `lg` for the roomier dashboard cards. */
@@ -52,11 +54,13 @@ export function PressableCard({ children, padding = 'md', background, border, st
 
 function cardLook(background?: StyleColor, border?: StyleColor): ViewStyle | null {
   if (!background && !border) return null;
-  return {
-    ...(background ? { backgroundColor: styleColor(background) } : null),
-    ...(border ? { borderColor: styleColor(border) } : null),
-  };
+  return tintedCard(background, border);
 }
+
+const tintedCard = sheetStyles((background: StyleColor | undefined, border: StyleColor | undefined) => ({
+  ...(background ? { backgroundColor: styleColor(background) } : null),
+  ...(border ? { borderColor: styleColor(border) } : null),
+}));
 
 const styles = StyleSheet.create({
   card: {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 
 import { controlState, MIN_TARGET } from './accessibilityState';
+import { backgroundOf } from './sheetStyles';
 import { Text } from './Text';
 
 type ListRowProps = {
@@ -46,7 +47,7 @@ export function ListRow({
   const body = (
     <>
       {leading ?? (icon ? (
-        <View style={[styles.iconTile, { backgroundColor: styleColor(iconTint) }]} aria-hidden>
+        <View style={[styles.iconTile, backgroundOf(iconTint)]} aria-hidden>
           {icon}
         </View>
       ) : null)}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
+import { radii, spacing, type StyleColorName } from '@/design/tokens';
 
+import { backgroundOf } from './sheetStyles';
 import { Text } from './Text';
 
 export type PillTone = 'neutral' | 'success' | 'warning' | 'danger' | 'info' | 'planned' | 'brand';
@@ -29,7 +30,7 @@ type PillProps = {
 export function Pill({ label, tone = 'neutral', icon, testID }: PillProps) {
   const colors = TONES[tone];
   return (
-    <View style={[styles.pill, { backgroundColor: styleColor(colors.background) }]} testID={testID}>
+    <View style={[styles.pill, backgroundOf(colors.background)]} testID={testID}>
       {icon ? <View aria-hidden>{icon}</View> : null}
       <Text variant="caption" emphasis color={colors.text} numberOfLines={1}>
         {label}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spacing, styleColor } from '@/design/tokens';
 import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 
+import { sheetStyles } from './sheetStyles';
 import { BackButton } from './BackButton';
 import { Text } from './Text';
 
@@ -61,7 +62,7 @@ export function Screen({
       ) : null}
     </>
   );
-  const bottom = bottomInset ? { paddingBottom: insets.bottom + spacing[4] } : null;
+  const bottom = bottomInset ? insetPadding(insets.bottom) : null;
   const body = scroll ? (
     <ScrollView
       ref={scrollRef}
@@ -86,7 +87,7 @@ export function Screen({
   const page = (
     <>
       {body}
-      {footer ? <View style={[styles.footer, bottomInset && { paddingBottom: insets.bottom + spacing[4] }]}>{footer}</View> : null}
+      {footer ? <View style={[styles.footer, bottom]}>{footer}</View> : null}
     </>
   );
   if (keyboard) {
@@ -102,6 +103,9 @@ export function Screen({
     </View>
   );
 }
+
+/** Room below the content for the device's bottom inset, registered per inset. */
+const insetPadding = sheetStyles((inset: number) => ({ paddingBottom: inset + spacing[4] }));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleColor('surface-page') },

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { emphasisFace, monoFace, typeScale, type TypeVariant } from '@/design/typeScale';
 import { faces, styleColor, type StyleColor, type StyleColorName } from '@/design/tokens';
+
+import { sheetStyles } from './sheetStyles';
 
 /** Each variant's colour unless told otherwise. */
 const DEFAULT_COLOR: Readonly<Record<TypeVariant, StyleColorName>> = {
@@ -45,27 +47,38 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
-  const scale = typeScale[variant];
+  const look = textStyle(variant, color ?? DEFAULT_COLOR[variant], emphasis, mono, tabular, align);
   return (
     <NativeText
       {...(heading ? { accessibilityRole: 'header' as const } : null)}
       {...rest}
-      style={[
-        scale,
-        { color: styleColor(color ?? DEFAULT_COLOR[variant]) },
-        emphasis ? { fontFamily: emphasisFace[variant] } : null,
-        mono ? { fontFamily: monoFace, letterSpacing: 0 } : null,
-        tabular ? { fontVariant: ['tabular-nums'] } : null,
-        align ? { textAlign: align } : null,
-        style,
-      ]}
+      style={style ? [look, style] : look}
     >
       {children}
     </NativeText>
   );
 }
 
-const STRONG_STYLE: TextStyle = { fontFamily: faces.sans.bold };
+/** The whole look of one combination of props, registered once. */
+export const textStyle = sheetStyles(
+  (
+    variant: TypeVariant,
+    color: StyleColor,
+    emphasis: boolean,
+    mono: boolean,
+    tabular: boolean,
+    align: TextStyle['textAlign'] | undefined,
+  ): TextStyle => ({
+    ...typeScale[variant],
+    color: styleColor(color),
+    ...(emphasis ? { fontFamily: emphasisFace[variant] } : null),
+    ...(mono ? { fontFamily: monoFace, letterSpacing: 0 } : null),
+    ...(tabular ? { fontVariant: ['tabular-nums'] } : null),
+    ...(align ? { textAlign: align } : null),
+  }),
+);
+
+const STRONG_STYLE = StyleSheet.create({ strong: { fontFamily: faces.sans.bold } }).strong;
 
 /**
  * A bold run inside a `Text` ("Total: **$311.84**"): it keeps its parent's size and colour and
