@@ -45,6 +45,28 @@ test.describe('start-up and routes', () => {
     await expect(page.getByRole('link', { name: 'Pay $311.84' })).toBeVisible();
   });
 
+  test('a later screen whose chunk cannot be fetched shows the failure screen, and "Try again" fetches it anew', async ({ page }) => {
+    let offline = true;
+    let asked = 0;
+    await page.route(/\/laterRoutes-[^/]*\.js$/, (route) => {
+      asked += 1;
+      return offline ? route.abort() : route.continue();
+    });
+    await openApp(page, '/bill');
+    await expect(page.getByRole('alert')).toContainText('Something went wrong');
+    // The failure is shown, not asked for again and again.
+    await page.waitForTimeout(500);
+    expect(asked).toBe(1);
+    offline = false;
+    // A failed fetch stays the answer for a moment, so a quick second press may fail once more.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+    expect(asked).toBeGreaterThan(1);
+  });
+
   test('/reset clears storage and ends on sign-in', async ({ page }) => {
     await openApp(page, '/');
     await page.evaluate(() => {

@@ -16,18 +16,25 @@ const startRoutes: RouteContext = require.context('../routes', true, /^\.\/(?:.*
 const START_KEYS = new Set(startRoutes.keys());
 const HOME_KEY = './(app)/index.tsx';
 
+/**
+ * How long a failed fetch stays the answer (offline, say): the screen waiting for it shows the
+ * failure screen instead of asking again at once, and a screen asked for after that fetches anew.
+ */
+const FAILURE_HOLD_MS = 2000;
+
 let laterRoutes: RouteContext | undefined;
 let loading: Promise<RouteContext> | undefined;
 
 function loadLaterRoutes(): Promise<RouteContext> {
-  loading ??= import('./laterRoutes').then(
-    (chunk) => (laterRoutes = chunk.laterRoutes),
-    (error: unknown) => {
-      // Offline, say: the next screen that asks tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
+  if (!loading) {
+    const attempt = import('./laterRoutes').then((chunk) => (laterRoutes = chunk.laterRoutes));
+    attempt.catch(() =>
+      setTimeout(() => {
+        if (loading === attempt) loading = undefined;
+      }, FAILURE_HOLD_MS),
+    );
+    loading = attempt;
+  }
   return loading;
 }
 
