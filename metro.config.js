@@ -1,4 +1,4 @@
-// Metro configuration: Expo's defaults plus one resolver rule that keeps the bundle lean.
+// Metro configuration: Expo's defaults plus resolver rules that keep the web's start-up bundle lean.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,11 +7,19 @@ const config = getDefaultConfig(__dirname);
 const ZOD_LOCALE_TABLE = /^\.\.\/locales\/index\.c?js$/;
 const ZOD_IN_NODE_MODULES = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const zodEnglishLocale = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
+// The browser's bundle of web exports only: the dev server keeps expo-router's context, which
+// follows added routes, and a server render would have no chunk to load.
+const webRouteContext = path.join(__dirname, 'metro', 'webRouteContext.tsx');
+const SERVER_ENVIRONMENTS = new Set(['node', 'react-server']);
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALE_TABLE.test(moduleName) && context.originModulePath.includes(ZOD_IN_NODE_MODULES)) {
     return { type: 'sourceFile', filePath: zodEnglishLocale };
+  }
+  const inBrowser = !SERVER_ENVIRONMENTS.has(context.customResolverOptions?.environment);
+  if (moduleName === 'expo-router/_ctx' && platform === 'web' && inBrowser && !context.dev) {
+    return { type: 'sourceFile', filePath: webRouteContext };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

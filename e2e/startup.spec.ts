@@ -19,6 +19,54 @@ test.describe('start-up and routes', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('Home draws from the start-up script alone; the other screens arrive in one chunk after it', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-greeting')).toBeVisible();
+    const beforeHome = [...scripts];
+    expect(beforeHome).toHaveLength(1);
+    // Fetched once Home is up and the page is idle, before anyone asks for another screen.
+    await expect.poll(() => scripts.filter((src) => src.includes('/laterRoutes-')).length).toBe(1);
+    await page.getByRole('tab', { name: /Services/ }).click();
+    await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
+    expect(scripts.filter((src) => !beforeHome.includes(src))).toEqual([expect.stringContaining('/laterRoutes-')]);
+  });
+
+  test('a screen opened first, before its chunk is in, draws once the chunk arrives', async ({ page }) => {
+    await page.route(/\/laterRoutes-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await openApp(page, '/bill');
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Pay $311.84' })).toBeVisible();
+  });
+
+  test('a later screen whose chunk cannot be fetched shows the failure screen, and "Try again" fetches it anew', async ({ page }) => {
+    let offline = true;
+    let asked = 0;
+    await page.route(/\/laterRoutes-[^/]*\.js$/, (route) => {
+      asked += 1;
+      return offline ? route.abort() : route.continue();
+    });
+    await openApp(page, '/bill');
+    await expect(page.getByRole('alert')).toContainText('Something went wrong');
+    // The failure is shown, not asked for again and again.
+    await page.waitForTimeout(500);
+    expect(asked).toBe(1);
+    offline = false;
+    // A failed fetch stays the answer for a moment, so a quick second press may fail once more.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+    expect(asked).toBeGreaterThan(1);
+  });
+
   test('/reset clears storage and ends on sign-in', async ({ page }) => {
     await openApp(page, '/');
     await page.evaluate(() => {
