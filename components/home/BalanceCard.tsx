@@ -175,8 +175,7 @@ export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
 }
 
 const styles = StyleSheet.create({
-  // The balance is the card's hero figure, a size above the scale's display step.
-  amount: { fontSize: 40, lineHeight: 46, letterSpacing: -1, marginTop: spacing[1] },
+  amount: { marginTop: spacing[1] },
   dueRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   payButton: { marginTop: spacing[4] },
   payPressed: { opacity: 0.85 },
