@@ -78,7 +78,7 @@ const NotificationBell = memo(function NotificationBell({ unreadCount, onPress }
       <Bell size={20} color={styleColor('navy')} strokeWidth={2} />
       {unreadCount > 0 ? (
         <View style={styles.badge} testID="notification-badge">
-          <Text variant="caption" emphasis color="white" style={styles.badgeText}>
+          <Text variant="caption" emphasis color="white">
             {unreadCount}
           </Text>
         </View>
@@ -124,6 +124,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A count inside an 18 px badge: smaller than any step of the scale.
-  badgeText: { fontSize: 10, lineHeight: 12 },
 });

@@ -113,7 +113,7 @@ const Avatar = memo(function Avatar({ persona, active, locked, onSwitch }: Avata
         testID={`persona-avatar-${persona.id}`}
         style={[styles.avatar, active ? [styles.avatarActive, backgroundValue(fill)] : styles.avatarIdle]}
       >
-        <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'} style={styles.letter}>
+        <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'}>
           {persona.contactName.charAt(0)}
         </Text>
       </View>
@@ -142,8 +142,6 @@ const styles = StyleSheet.create({
   avatarIdle: { backgroundColor: neutral[100], borderColor: neutral[300] },
   avatarPressed: { transform: [{ scale: 0.94 }] },
   avatarLocked: { opacity: 0.3 },
-  // Fits the 36 px disc inside its 2 px ring.
-  letter: { lineHeight: 20 },
   hintAnchor: { position: 'absolute', top: TARGET + 14, right: 0, zIndex: 20 },
   hint: {
     backgroundColor: styleColor('text-primary'),
