@@ -107,7 +107,7 @@ function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
       accessibilityRole="link"
       accessibilityLabel="View bill"
       hitSlop={8}
-      style={({ pressed }) => [styles.viewBill, pressed && styles.payPressed]}
+      style={viewBillStyle}
     >
       <Text variant="label" color={inverse ? 'brand-accent' : 'brand-primary'}>
         View bill →
@@ -115,6 +115,8 @@ function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
     </Touchable>
   );
 }
+
+const viewBillStyle = ({ pressed }: { pressed: boolean }) => (pressed ? VIEW_BILL_PRESSED : styles.viewBill);
 
 /** The cost change against the prior cycle: warning colour for a rise, success otherwise. */
 export function TrendChip({ percent }: { percent: number }) {
@@ -210,3 +212,5 @@ const styles = StyleSheet.create({
   },
   portfolioAccounts: { marginTop: 2 },
 });
+
+const VIEW_BILL_PRESSED = [styles.viewBill, styles.payPressed];
