@@ -9,7 +9,7 @@ import {
   unreadNotificationCount,
   withAllRead,
 } from '@/data/demoNotifications';
-import { nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { usePersonaStore } from '@/stores/personaStore';
 
 import { AppLogo as AppLogoView } from './AppLogo';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
     paddingHorizontal: spacing[3],
     paddingVertical: spacing[1],
-    backgroundColor: WHITE,
+    backgroundColor: styleColor('white'),
     borderBottomWidth: 1,
     borderBottomColor: styleColor('border-default'),
     // In front of the screen below, so the switcher's hint can reach over it.
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: styleColor('status-danger'),
     borderWidth: 2,
-    borderColor: WHITE,
+    borderColor: styleColor('white'),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,7 @@ import { Touchable } from '@/components/ui/Touchable';
 
 import { tableFromProfiles } from '@/data/personas';
 import type { Persona, PersonaId } from '@/data/schemas';
-import { nativeShadow, neutral, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
+import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import { selectionHaptic } from '@/platform/haptics';
 import { useLatest } from '@/shared/hooks/useLatest';
 import { useTimers } from '@/shared/hooks/useTimers';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarActive: { borderColor: 'transparent', ...nativeShadow('md') },
-  avatarIdle: { backgroundColor: neutral[100], borderColor: neutral[300] },
+  avatarIdle: { backgroundColor: styleColor('neutral-100'), borderColor: styleColor('neutral-300') },
   avatarPressed: { transform: [{ scale: 0.94 }] },
   avatarLocked: { opacity: 0.3 },
   hintAnchor: { position: 'absolute', top: TARGET + 14, right: 0, zIndex: 20 },

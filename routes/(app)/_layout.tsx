@@ -14,7 +14,7 @@ import { DemoBanner } from '@/components/DemoBanner';
 import { FreezeWhenHidden } from '@/components/FreezeWhenHidden';
 import { TabIcon } from '@/components/TabIcon';
 import { typeScale } from '@/design/typeScale';
-import { styleColor, TAB_BORDER_GREY, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
+import { styleColor, TAB_BORDER_GREY, TAB_INACTIVE_GREY } from '@/design/tokens';
 
 type TabEntry = { name: string; title: string; Icon: LucideIcon };
 
@@ -96,12 +96,12 @@ export default function AppLayout() {
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: WHITE },
+  shell: { flex: 1, backgroundColor: styleColor('white') },
   band: { backgroundColor: styleColor('brand-accent') },
   screens: { flex: 1, zIndex: 0 },
   scene: { backgroundColor: styleColor('surface-page') },
   tabBar: {
-    backgroundColor: WHITE,
+    backgroundColor: styleColor('white'),
     borderTopWidth: 1,
     borderTopColor: TAB_BORDER_GREY,
   },
