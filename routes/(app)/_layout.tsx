@@ -13,6 +13,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { DemoBanner } from '@/components/DemoBanner';
 import { FreezeWhenHidden } from '@/components/FreezeWhenHidden';
 import { TabIcon } from '@/components/TabIcon';
+import { sheetStyles } from '@/components/ui/sheetStyles';
 import { typeScale } from '@/design/typeScale';
 import { styleColor, TAB_BORDER_GREY, TAB_INACTIVE_GREY } from '@/design/tokens';
 
@@ -53,7 +54,7 @@ export default function AppLayout() {
 
   return (
     <View style={styles.shell}>
-      <View style={[styles.band, { paddingTop: insets.top }]}>
+      <View style={[styles.band, bandInset(insets.top)]}>
         <DemoBanner />
       </View>
       <AppHeader />
@@ -68,7 +69,7 @@ export default function AppLayout() {
             tabBarInactiveTintColor: TAB_INACTIVE_GREY,
             tabBarLabelPosition: 'below-icon',
             tabBarLabelStyle: styles.tabLabel,
-            tabBarStyle: [styles.tabBar, { height: TAB_BAR_CONTENT_HEIGHT + insets.bottom }],
+            tabBarStyle: [styles.tabBar, tabBarHeight(insets.bottom)],
             tabBarItemStyle: styles.tabItem,
             sceneStyle: styles.scene,
           }}
@@ -94,6 +95,10 @@ export default function AppLayout() {
     </View>
   );
 }
+
+/** The room the status bar and the home indicator take, registered per inset. */
+const bandInset = sheetStyles((top: number) => ({ paddingTop: top }));
+const tabBarHeight = sheetStyles((bottom: number) => ({ height: TAB_BAR_CONTENT_HEIGHT + bottom }));
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: styleColor('white') },
