@@ -9,7 +9,7 @@ import {
   unreadNotificationCount,
   withAllRead,
 } from '@/data/demoNotifications';
-import { nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { usePersonaStore } from '@/stores/personaStore';
 
 import { AppLogo as AppLogoView } from './AppLogo';
@@ -78,7 +78,7 @@ const NotificationBell = memo(function NotificationBell({ unreadCount, onPress }
       <Bell size={20} color={styleColor('navy')} strokeWidth={2} />
       {unreadCount > 0 ? (
         <View style={styles.badge} testID="notification-badge">
-          <Text variant="caption" emphasis color="white" style={styles.badgeText}>
+          <Text variant="caption" emphasis color="white">
             {unreadCount}
           </Text>
         </View>
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
     paddingHorizontal: spacing[3],
     paddingVertical: spacing[1],
-    backgroundColor: WHITE,
+    backgroundColor: styleColor('white'),
     borderBottomWidth: 1,
     borderBottomColor: styleColor('border-default'),
     // In front of the screen below, so the switcher's hint can reach over it.
@@ -120,10 +120,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: styleColor('status-danger'),
     borderWidth: 2,
-    borderColor: WHITE,
+    borderColor: styleColor('white'),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A count inside an 18 px badge: smaller than any step of the scale.
-  badgeText: { fontSize: 10, lineHeight: 12 },
 });

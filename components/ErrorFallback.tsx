@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
-import { WHITE } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 import { shownHref } from '@/platform/shownHref';
 import { clearAllStorage } from '@/platform/storage';
 
@@ -53,7 +53,7 @@ export function ErrorFallback({ error, resetError }: ErrorFallbackProps) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: WHITE,
+    backgroundColor: styleColor('white'),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,

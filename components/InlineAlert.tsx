@@ -3,9 +3,10 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point'
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sheetStyles } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing, styleColor, type StyleColor } from '@/design/tokens';
 import { noticeHaptic } from '@/platform/haptics';
 
 export type InlineAlertVariant = 'danger' | 'warning';
@@ -50,7 +51,7 @@ export function InlineAlert({ title, body, onDismiss, variant = 'danger' }: Inli
   const Icon = look.Icon;
   return (
     <View
-      style={[styles.panel, { backgroundColor: styleColor(look.tint), borderColor: styleColor(look.border) }]}
+      style={[styles.panel, panelColors(look.tint, look.border)]}
       role="alert"
       accessibilityLiveRegion="assertive"
       testID="inline-alert"
@@ -66,7 +67,7 @@ export function InlineAlert({ title, body, onDismiss, variant = 'danger' }: Inli
             accessibilityRole="button"
             accessibilityLabel="Dismiss alert"
             hitSlop={DISMISS_HIT_SLOP}
-            style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
+            style={dismissStyle}
           >
             <Text variant="label" color="text-muted">
               ✕
@@ -78,6 +79,14 @@ export function InlineAlert({ title, body, onDismiss, variant = 'danger' }: Inli
     </View>
   );
 }
+
+/** A variant's tint and border, registered once. */
+const panelColors = sheetStyles((tint: StyleColor, border: StyleColor) => ({
+  backgroundColor: styleColor(tint),
+  borderColor: styleColor(border),
+}));
+
+const dismissStyle = ({ pressed }: { pressed: boolean }) => (pressed ? DISMISS_PRESSED : styles.dismiss);
 
 const styles = StyleSheet.create({
   panel: {
@@ -95,3 +104,5 @@ const styles = StyleSheet.create({
   dismiss: { paddingHorizontal: 2 },
   pressed: { opacity: 0.55 },
 });
+
+const DISMISS_PRESSED = [styles.dismiss, styles.pressed];

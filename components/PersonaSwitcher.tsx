@@ -8,7 +8,7 @@ import { Touchable } from '@/components/ui/Touchable';
 
 import { tableFromProfiles } from '@/data/personas';
 import type { Persona, PersonaId } from '@/data/schemas';
-import { nativeShadow, neutral, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
+import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import { selectionHaptic } from '@/platform/haptics';
 import { useLatest } from '@/shared/hooks/useLatest';
 import { useTimers } from '@/shared/hooks/useTimers';
@@ -113,7 +113,7 @@ const Avatar = memo(function Avatar({ persona, active, locked, onSwitch }: Avata
         testID={`persona-avatar-${persona.id}`}
         style={[styles.avatar, active ? [styles.avatarActive, backgroundValue(fill)] : styles.avatarIdle]}
       >
-        <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'} style={styles.letter}>
+        <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'}>
           {persona.contactName.charAt(0)}
         </Text>
       </View>
@@ -139,11 +139,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarActive: { borderColor: 'transparent', ...nativeShadow('md') },
-  avatarIdle: { backgroundColor: neutral[100], borderColor: neutral[300] },
+  avatarIdle: { backgroundColor: styleColor('neutral-100'), borderColor: styleColor('neutral-300') },
   avatarPressed: { transform: [{ scale: 0.94 }] },
   avatarLocked: { opacity: 0.3 },
-  // Fits the 36 px disc inside its 2 px ring.
-  letter: { lineHeight: 20 },
   hintAnchor: { position: 'absolute', top: TARGET + 14, right: 0, zIndex: 20 },
   hint: {
     backgroundColor: styleColor('text-primary'),

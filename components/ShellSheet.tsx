@@ -3,7 +3,7 @@ import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Touchable } from '@/components/ui/Touchable';
-import { easingCurves, motion, nativeShadow, neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { easingCurves, motion, nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { useReducedMotion } from '@/shared/hooks/useReducedMotion';
 
 export interface ShellSheetProps {
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: styleColor('navy/45') },
   sheet: {
-    backgroundColor: WHITE,
+    backgroundColor: styleColor('white'),
     borderTopLeftRadius: radii.xl,
     borderTopRightRadius: radii.xl,
     maxHeight: '86%',
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: radii.full,
-    backgroundColor: neutral[300],
+    backgroundColor: styleColor('neutral-300'),
     marginTop: spacing[2],
     marginBottom: spacing[1],
   },

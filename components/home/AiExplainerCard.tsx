@@ -37,7 +37,7 @@ export function AiExplainerCard() {
           <Text variant="heading">{title}</Text>
           <Text variant="caption">Plain-English explanation with citations</Text>
         </View>
-        <Text variant="heading" color="brand-secondary" style={styles.arrow} aria-hidden>
+        <Text variant="heading" color="brand-secondary" aria-hidden>
           →
         </Text>
       </View>
@@ -48,7 +48,5 @@ export function AiExplainerCard() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   text: { flex: 1, gap: 2 },
-  // A glyph, drawn a step larger than the heading it follows.
-  arrow: { fontSize: 20, lineHeight: 24 },
 });
 

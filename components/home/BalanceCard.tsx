@@ -107,7 +107,7 @@ function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
       accessibilityRole="link"
       accessibilityLabel="View bill"
       hitSlop={8}
-      style={({ pressed }) => [styles.viewBill, pressed && styles.payPressed]}
+      style={viewBillStyle}
     >
       <Text variant="label" color={inverse ? 'brand-accent' : 'brand-primary'}>
         View bill →
@@ -115,6 +115,8 @@ function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
     </Touchable>
   );
 }
+
+const viewBillStyle = ({ pressed }: { pressed: boolean }) => (pressed ? VIEW_BILL_PRESSED : styles.viewBill);
 
 /** The cost change against the prior cycle: warning colour for a rise, success otherwise. */
 export function TrendChip({ percent }: { percent: number }) {
@@ -175,8 +177,7 @@ export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
 }
 
 const styles = StyleSheet.create({
-  // The balance is the card's hero figure, a size above the scale's display step.
-  amount: { fontSize: 40, lineHeight: 46, letterSpacing: -1, marginTop: spacing[1] },
+  amount: { marginTop: spacing[1] },
   dueRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   payButton: { marginTop: spacing[4] },
   payPressed: { opacity: 0.85 },
@@ -211,3 +212,5 @@ const styles = StyleSheet.create({
   },
   portfolioAccounts: { marginTop: 2 },
 });
+
+const VIEW_BILL_PRESSED = [styles.viewBill, styles.payPressed];

@@ -32,7 +32,7 @@ export function OutageReportCard({ addressLine }: { addressLine: string }) {
           <Text variant="heading">Power out? Report now</Text>
           <Text variant="caption">{`One tap — drop a pin at ${addressLine}`}</Text>
         </View>
-        <Text variant="heading" color="status-danger" style={styles.arrow} aria-hidden>
+        <Text variant="heading" color="status-danger" aria-hidden>
           →
         </Text>
       </View>
@@ -44,6 +44,4 @@ const styles = StyleSheet.create({
   card: { borderLeftWidth: 4, borderLeftColor: styleColor('status-danger') },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   text: { flex: 1, gap: 2 },
-  // A glyph, drawn a step larger than the heading it follows.
-  arrow: { fontSize: 20, lineHeight: 24 },
 });

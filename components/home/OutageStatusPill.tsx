@@ -17,7 +17,7 @@ export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }
     return (
       <View style={[styles.pill, styles.ok]} testID="outage-status-pill">
         <View style={[styles.dot, styles.dotOk]} />
-        <Text variant="caption" emphasis color="status-success" style={styles.text}>All power on</Text>
+        <Text variant="caption" emphasis color="status-success">All power on</Text>
       </View>
     );
   }
@@ -35,7 +35,7 @@ export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }
           <View style={styles.dotHalo}>
             <View style={[styles.dot, styles.dotAlert]} />
           </View>
-          <Text variant="caption" emphasis color="status-danger" style={styles.text}>{outageCountLabel(count)}</Text>
+          <Text variant="caption" emphasis color="status-danger">{outageCountLabel(count)}</Text>
         </View>
       )}
     </Touchable>
@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: radii.full,
     paddingHorizontal: spacing[3],
-    paddingVertical: 6,
+    // With the caption's line and the inset, the pill's touch target is 44 pt.
+    paddingVertical: 7,
     borderWidth: 1,
   },
   ok: { backgroundColor: styleColor('status-success/10'), borderColor: styleColor('status-success/25') },
@@ -70,6 +71,4 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('status-danger/20'),
   },
   dot: { width: 8, height: 8, borderRadius: radii.full },
-  // A step above the caption: with the inset it makes the pill's 44 pt target.
-  text: { fontSize: 13, lineHeight: 18 },
 });

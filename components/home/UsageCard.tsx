@@ -120,7 +120,6 @@ const styles = StyleSheet.create({
   barFill: { flex: 1 },
   baseline: { height: 1, backgroundColor: styleColor('border-strong') },
   axis: { flexDirection: 'row', gap: 6, marginTop: 6 },
-  // Twelve initials side by side: a step below the caption size so they never crowd.
-  axisLabel: { flex: 1, fontSize: 11, lineHeight: 14 },
+  axisLabel: { flex: 1 },
   summary: { marginTop: spacing[3] },
 });

@@ -13,8 +13,9 @@ import { AppHeader } from '@/components/AppHeader';
 import { DemoBanner } from '@/components/DemoBanner';
 import { FreezeWhenHidden } from '@/components/FreezeWhenHidden';
 import { TabIcon } from '@/components/TabIcon';
+import { sheetStyles } from '@/components/ui/sheetStyles';
 import { typeScale } from '@/design/typeScale';
-import { styleColor, TAB_BORDER_GREY, TAB_INACTIVE_GREY, WHITE } from '@/design/tokens';
+import { styleColor, TAB_BORDER_GREY, TAB_INACTIVE_GREY } from '@/design/tokens';
 
 type TabEntry = { name: string; title: string; Icon: LucideIcon };
 
@@ -53,7 +54,7 @@ export default function AppLayout() {
 
   return (
     <View style={styles.shell}>
-      <View style={[styles.band, { paddingTop: insets.top }]}>
+      <View style={[styles.band, bandInset(insets.top)]}>
         <DemoBanner />
       </View>
       <AppHeader />
@@ -68,7 +69,7 @@ export default function AppLayout() {
             tabBarInactiveTintColor: TAB_INACTIVE_GREY,
             tabBarLabelPosition: 'below-icon',
             tabBarLabelStyle: styles.tabLabel,
-            tabBarStyle: [styles.tabBar, { height: TAB_BAR_CONTENT_HEIGHT + insets.bottom }],
+            tabBarStyle: [styles.tabBar, tabBarHeight(insets.bottom)],
             tabBarItemStyle: styles.tabItem,
             sceneStyle: styles.scene,
           }}
@@ -95,13 +96,17 @@ export default function AppLayout() {
   );
 }
 
+/** The room the status bar and the home indicator take, registered per inset. */
+const bandInset = sheetStyles((top: number) => ({ paddingTop: top }));
+const tabBarHeight = sheetStyles((bottom: number) => ({ height: TAB_BAR_CONTENT_HEIGHT + bottom }));
+
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: WHITE },
+  shell: { flex: 1, backgroundColor: styleColor('white') },
   band: { backgroundColor: styleColor('brand-accent') },
   screens: { flex: 1, zIndex: 0 },
   scene: { backgroundColor: styleColor('surface-page') },
   tabBar: {
-    backgroundColor: WHITE,
+    backgroundColor: styleColor('white'),
     borderTopWidth: 1,
     borderTopColor: TAB_BORDER_GREY,
   },
