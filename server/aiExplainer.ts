@@ -3,8 +3,7 @@
  * Everything that can be refused from the request line and headers (origin, method, media
  * type, correlation id, declared size) is refused before a byte of the body is read.
  */
-import { PassThrough, type Readable } from 'node:stream';
-import cors from '@fastify/cors';
+import type { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { AiExplainerRequestSchema } from '@/data/schemas';
@@ -64,31 +63,95 @@ function gateRefusal(request: FastifyRequest, allowed: ReadonlySet<string>): Ref
   return null;
 }
 
-/** Fails the body stream with a 408 when the client is too slow to send it. */
-function withBodyDeadline(payload: Readable, timeoutMs: number): Readable {
-  const guarded = new PassThrough();
-  const timer = setTimeout(() => {
-    payload.unpipe(guarded);
-    guarded.destroy(Object.assign(new Error('request_timeout'), { statusCode: 408 }));
-  }, timeoutMs);
-  // The deadline never outlives its request: a body refused for its size is dropped by the
-  // parser without ending, and its request closes, so both ends stop the timer.
-  timer.unref();
-  const stop = () => clearTimeout(timer);
-  guarded.once('end', stop).once('close', stop);
-  payload.once('end', stop).once('close', stop);
-  // Once the parser has let go of the stream, a late failure has nobody to tell: it ends here.
-  guarded.on('error', () => undefined);
-  payload.once('error', (error) => guarded.destroy(Object.assign(error, { statusCode: 400 })));
-  payload.pipe(guarded);
-  return guarded;
+type BodyDone = (error: Error | null, body?: Buffer) => void;
+
+const withStatus = (error: Error, statusCode: number) => Object.assign(error, { statusCode });
+const ignore = () => undefined;
+
+/**
+ * Reads a request body of at most `limit` bytes within `timeoutMs`. A client too slow to send it
+ * gets a 408 while its connection is still open for the answer; a body past the limit is a 413, a
+ * body shorter or longer than declared or a broken stream a 400. The deadline never outlives its
+ * request: every ending stops it.
+ */
+class BodyReader {
+  private readonly chunks: Buffer[] = [];
+  private received = 0;
+  private finished = false;
+  private readonly timer: NodeJS.Timeout;
+
+  constructor(
+    private readonly payload: Readable,
+    private readonly limit: number,
+    private readonly declared: number,
+    private readonly done: BodyDone,
+    timeoutMs: number,
+  ) {
+    this.timer = setTimeout(() => this.finish(withStatus(new Error('request_timeout'), 408)), timeoutMs);
+    this.timer.unref();
+  }
+
+  start(): void {
+    const { payload } = this;
+    payload.on('data', (chunk: Buffer) => this.data(chunk));
+    payload.once('end', () => this.end());
+    payload.once('error', (error: Error) => this.finish(withStatus(error, 400)));
+    payload.once('close', () => this.finish(null));
+    payload.resume();
+  }
+
+  private data(chunk: Buffer): void {
+    this.received += chunk.length;
+    if (this.received > this.limit) {
+      this.finish(withStatus(new Error('payload_too_large'), 413));
+      return;
+    }
+    this.chunks.push(chunk);
+  }
+
+  private end(): void {
+    if (Number.isFinite(this.declared) && this.declared !== this.received) {
+      this.finish(withStatus(new Error('content length does not match the body'), 400));
+      return;
+    }
+    this.finish(null, Buffer.concat(this.chunks, this.received));
+  }
+
+  /** The first ending answers; a close before any of them answers nobody. */
+  private finish(error: Error | null, body?: Buffer): void {
+    if (this.finished) return;
+    this.finished = true;
+    clearTimeout(this.timer);
+    this.payload.removeAllListeners('data');
+    // A late failure of a stream nobody reads any more has nobody to tell: it ends here.
+    this.payload.on('error', ignore);
+    if (error !== null || body !== undefined) this.done(error, body);
+  }
+}
+
+const EXPOSED_HEADERS = 'X-Correlation-Id';
+/** Opening a decoder is costly; one that is not streaming can decode any number of bodies. */
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The CORS answer to a preflight; the origin itself is judged by the gate and echoed on send. */
+function preflight(reply: FastifyReply): FastifyReply {
+  return reply
+    .code(204)
+    .headers({
+      'access-control-expose-headers': EXPOSED_HEADERS,
+      'access-control-allow-methods': 'POST',
+      'access-control-allow-headers': 'Content-Type, X-Correlation-Id',
+      'access-control-max-age': '600',
+    })
+    .send();
 }
 
 function answer(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.header('access-control-expose-headers', EXPOSED_HEADERS);
   const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
   let json: unknown;
   try {
-    json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    json = JSON.parse(UTF8.decode(bytes));
   } catch {
     request.outcome = 'invalid_json';
     return refuse(reply, { status: 400, error: 'invalid_json' });
@@ -136,7 +199,7 @@ export function installApi(app: FastifyInstance, options: AiExplainerOptions): v
     reply.header('Vary', 'Origin');
     if (origin !== undefined && allowed.has(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Access-Control-Expose-Headers', 'X-Correlation-Id');
+      reply.header('Access-Control-Expose-Headers', EXPOSED_HEADERS);
     }
     if (request.correlationId) reply.header('X-Correlation-Id', request.correlationId);
     if (reply.statusCode === 204) reply.removeHeader('Content-Type');
@@ -145,23 +208,14 @@ export function installApi(app: FastifyInstance, options: AiExplainerOptions): v
 
   app.register(
     async (api) => {
-      await api.register(cors, {
-        origin: [...allowed],
-        methods: 'POST',
-        allowedHeaders: 'Content-Type, X-Correlation-Id',
-        exposedHeaders: 'X-Correlation-Id',
-        maxAge: 600,
-        strictPreflight: false,
-      });
       // The handler judges the bytes itself: empty, non-UTF-8 and broken JSON are all "invalid_json".
       api.removeAllContentTypeParsers();
-      api.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (_request, body, done) =>
-        done(null, body),
-      );
-      api.addHook('preParsing', (_request, _reply, payload, done) => done(null, withBodyDeadline(payload, bodyTimeoutMs)));
-      api.post(AI_EXPLAINER_ROUTE.slice(API_PREFIX.length), { bodyLimit: MAX_BODY_BYTES }, async (request, reply) =>
-        answer(request, reply),
-      );
+      api.addContentTypeParser('*', (request, payload, done) => {
+        new BodyReader(payload, MAX_BODY_BYTES, Number(request.headers['content-length']), done as BodyDone, bodyTimeoutMs).start();
+      });
+      const route = AI_EXPLAINER_ROUTE.slice(API_PREFIX.length);
+      api.post(route, { bodyLimit: MAX_BODY_BYTES }, async (request, reply) => answer(request, reply));
+      api.options(route, async (_request, reply) => preflight(reply));
     },
     { prefix: API_PREFIX },
   );

@@ -4,8 +4,7 @@
  * and the map's markers write them); the map's worker from a blob: URL and its tiles from the
  * configured tile host; and no framing by other sites.
  */
-import helmet from '@fastify/helmet';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { parseSettings } from '@/shared/core/settings';
 
 export const PERMISSIONS_POLICY = [
@@ -52,19 +51,45 @@ export function contentSecurityPolicy(env: Record<string, string | undefined> = 
   };
 }
 
-export async function securityHeaders(app: FastifyInstance, env: Record<string, string | undefined> = process.env): Promise<void> {
-  await app.register(helmet, {
-    global: true,
-    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(env) },
-    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
-    frameguard: { action: 'deny' },
+/** The policy as one header value, directives in the order above. */
+export function contentSecurityPolicyHeader(env: Record<string, string | undefined> = process.env): string {
+  return Object.entries(contentSecurityPolicy(env))
+    .map(([name, values]) => `${name} ${values.join(' ')}`)
+    .join(';');
+}
+
+/**
+ * Every reply's security headers, worked out once at start: the policy above; no framing by other
+ * sites; no MIME sniffing; a strict referrer; other origins' windows and reads kept apart; and the
+ * permissions the app uses. Plain http on localhost gets no HSTS: it would pin the host name to
+ * https for every other local app.
+ */
+export function securityHeaderSet(env: Record<string, string | undefined> = process.env): Readonly<Record<string, string>> {
+  return Object.freeze({
+    'content-security-policy': contentSecurityPolicyHeader(env),
+    'cross-origin-opener-policy': 'same-origin',
     // The Expo development server on another port of this host calls the API.
-    crossOriginResourcePolicy: { policy: 'same-site' },
-    // Plain http on localhost: HSTS would pin the host name to https for every other local app.
-    strictTransportSecurity: false,
+    'cross-origin-resource-policy': 'same-site',
+    'origin-agent-cluster': '?1',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+    'x-content-type-options': 'nosniff',
+    'x-dns-prefetch-control': 'off',
+    'x-download-options': 'noopen',
+    'x-frame-options': 'DENY',
+    'x-permitted-cross-domain-policies': 'none',
+    'x-xss-protection': '0',
+    'permissions-policy': PERMISSIONS_POLICY,
   });
-  app.addHook('onSend', (_request, reply, payload, done) => {
-    reply.header('Permissions-Policy', PERMISSIONS_POLICY);
-    done(null, payload);
+}
+
+/** Puts the header set on a reply; also used by answers made before the request hooks run. */
+export function applySecurityHeaders(reply: FastifyReply, headers: Readonly<Record<string, string>>): FastifyReply {
+  return reply.headers(headers);
+}
+
+export function securityHeaders(app: FastifyInstance, headers: Readonly<Record<string, string>>): void {
+  app.addHook('onRequest', (_request, reply, done) => {
+    applySecurityHeaders(reply, headers);
+    done();
   });
 }
