@@ -37,6 +37,8 @@ declare module 'fastify' {
 
 function isJsonContentType(header: string | undefined): boolean {
   if (!header) return false;
+  // What the app and most clients send, without taking it apart.
+  if (header === 'application/json' || header === 'application/json; charset=utf-8') return true;
   const [type, ...params] = header.split(';').map((part) => part.trim().toLowerCase());
   if (type !== 'application/json') return false;
   const charset = params.find((p) => p.startsWith('charset='));
@@ -214,8 +216,13 @@ export function installApi(app: FastifyInstance, options: AiExplainerOptions): v
         new BodyReader(payload, MAX_BODY_BYTES, Number(request.headers['content-length']), done as BodyDone, bodyTimeoutMs).start();
       });
       const route = AI_EXPLAINER_ROUTE.slice(API_PREFIX.length);
-      api.post(route, { bodyLimit: MAX_BODY_BYTES }, async (request, reply) => answer(request, reply));
-      api.options(route, async (_request, reply) => preflight(reply));
+      // Plain handlers: each sends its reply itself, with no promise to wait for.
+      api.post(route, { bodyLimit: MAX_BODY_BYTES }, (request, reply) => {
+        answer(request, reply);
+      });
+      api.options(route, (_request, reply) => {
+        preflight(reply);
+      });
     },
     { prefix: API_PREFIX },
   );
