@@ -148,6 +148,18 @@ function preflight(reply: FastifyReply): FastifyReply {
     .send();
 }
 
+// The answer engine hands out the same frozen object for an answer it keeps (bill explanations,
+// repeated questions); its JSON is kept beside it instead of being written out on every ask.
+const texts = new WeakMap<object, string>();
+
+function serialised(body: object): string {
+  const known = texts.get(body);
+  if (known !== undefined) return known;
+  const text = JSON.stringify(body);
+  if (Object.isFrozen(body)) texts.set(body, text);
+  return text;
+}
+
 function answer(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   reply.header('access-control-expose-headers', EXPOSED_HEADERS);
   const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
@@ -165,7 +177,7 @@ function answer(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   }
   const body = replyFor(parsed.data);
   request.outcome = body.error ?? (body.fallback ? 'fallback' : 'answered');
-  return reply.code(200).type(JSON_TYPE).send(JSON.stringify(body));
+  return reply.code(200).type(JSON_TYPE).send(serialised(body));
 }
 
 /** Adds the API gate to the whole server and the endpoint in its own scope. */
