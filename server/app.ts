@@ -67,7 +67,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // Requests that still arrive on open connections while closing are answered normally (and in the contract).
     return503OnClosing: false,
     routerOptions: { caseSensitive: true, ignoreTrailingSlash: false, ignoreDuplicateSlashes: false },
-    clientErrorHandler: clientErrorReply,
+    clientErrorHandler: (error, socket) => clientErrorReply(error, socket, headers),
     // A target that cannot be decoded never reaches the hooks; its answer must not echo it either.
     frameworkErrors: (error, request, reply) => {
       // These answers come before the request hooks, which would add the security headers.

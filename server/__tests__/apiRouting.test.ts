@@ -119,6 +119,8 @@ describe('API routing and refusals before routing', () => {
     expect(raw).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
     expect(raw).toMatch(/\r\nContent-Type: application\/json; charset=utf-8\r\n/);
     expect(raw).toMatch(/\r\nConnection: close\r\n/);
+    expect(raw).toMatch(/\r\ncontent-security-policy: default-src 'self';/);
+    expect(raw).toMatch(/\r\nx-frame-options: DENY\r\n/);
     expect(bodyOf(raw)).toEqual({ fallback: true, error });
   });
 
