@@ -14,6 +14,8 @@ import path from 'node:path';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8131);
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 8);
+/** Each case first runs this long unmeasured, so the figures are of a warmed-up server. */
+const WARMUP_S = Number(process.env.BENCH_WARMUP_SECONDS ?? 1);
 const ROOT = path.join(__dirname, '..', '..');
 const BASE = `http://127.0.0.1:${PORT}`;
 
@@ -79,6 +81,10 @@ async function main(): Promise<void> {
     ];
     for (const { target, options } of cases) {
       for (const connections of [50, 200]) {
+        if (WARMUP_S > 0) {
+          await autocannon({ url: BASE, connections, duration: WARMUP_S, ...options });
+          await new Promise((resolve) => setTimeout(resolve, 500));
+        }
         const from = Date.now();
         const result = await autocannon({ url: BASE, connections, duration: DURATION_S, ...options });
         windows.push({ from, to: Date.now() });
@@ -103,7 +109,7 @@ async function main(): Promise<void> {
   // The last lines are in once the server has gone.
   await new Promise((resolve) => server.once('close', resolve));
   rows.forEach((row, i) => (row.logKBs = logKBsBetween(windows[i].from, windows[i].to)));
-  console.log(`\n${DURATION_S} s per run, server on ${BASE}, default log level\n`);
+  console.log(`\n${DURATION_S} s per run after ${WARMUP_S} s of warm-up, server on ${BASE}, default log level\n`);
   console.table(
     rows.map((r) => ({
       target: r.target,
