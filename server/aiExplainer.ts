@@ -4,6 +4,7 @@
  * type, correlation id, declared size) is refused before a byte of the body is read.
  */
 import type { Readable } from 'node:stream';
+import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { AiExplainerRequestSchema } from '@/data/schemas';
@@ -135,19 +136,6 @@ const EXPOSED_HEADERS = 'X-Correlation-Id';
 /** Opening a decoder is costly; one that is not streaming can decode any number of bodies. */
 const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
-/** The CORS answer to a preflight; the origin itself is judged by the gate and echoed on send. */
-function preflight(reply: FastifyReply): FastifyReply {
-  return reply
-    .code(204)
-    .headers({
-      'access-control-expose-headers': EXPOSED_HEADERS,
-      'access-control-allow-methods': 'POST',
-      'access-control-allow-headers': 'Content-Type, X-Correlation-Id',
-      'access-control-max-age': '600',
-    })
-    .send();
-}
-
 // The answer engine hands out the same frozen object for an answer it keeps (bill explanations,
 // repeated questions); its JSON is kept beside it instead of being written out on every ask.
 const texts = new WeakMap<object, string>();
@@ -161,7 +149,6 @@ function serialised(body: object): string {
 }
 
 function answer(request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  reply.header('access-control-expose-headers', EXPOSED_HEADERS);
   const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
   let json: unknown;
   try {
@@ -205,7 +192,8 @@ export function installApi(app: FastifyInstance, options: AiExplainerOptions): v
     refuse(reply, refusal);
   });
 
-  // Headers of every API reply, refusals included.
+  // Headers of every API reply. Refusals of the gate above are sent before @fastify/cors runs in
+  // the endpoint's scope, so an allowed page's origin is echoed here too, and it can read them.
   app.addHook('onSend', (request, reply, payload, done) => {
     if (!isApiKind(request.targetKind)) return done(null, payload);
     const { origin } = request.headers;
@@ -222,6 +210,16 @@ export function installApi(app: FastifyInstance, options: AiExplainerOptions): v
 
   app.register(
     async (api) => {
+      // Preflights and answers; the origin was judged by the gate, which refuses other sites' pages.
+      await api.register(cors, {
+        origin: [...allowed],
+        methods: 'POST',
+        allowedHeaders: 'Content-Type, X-Correlation-Id',
+        exposedHeaders: EXPOSED_HEADERS,
+        maxAge: 600,
+        // Clients without an Origin (phones) get the preflight's answer too.
+        strictPreflight: false,
+      });
       // The handler judges the bytes itself: empty, non-UTF-8 and broken JSON are all "invalid_json".
       api.removeAllContentTypeParsers();
       api.addContentTypeParser('*', (request, payload, done) => {
@@ -231,9 +229,6 @@ export function installApi(app: FastifyInstance, options: AiExplainerOptions): v
       // Plain handlers: each sends its reply itself, with no promise to wait for.
       api.post(route, { bodyLimit: MAX_BODY_BYTES }, (request, reply) => {
         answer(request, reply);
-      });
-      api.options(route, (_request, reply) => {
-        preflight(reply);
       });
     },
     { prefix: API_PREFIX },
