@@ -11,7 +11,7 @@ import { replyCompression } from './compression';
 import type { FileMemoryLimits } from './fileMemory';
 import { canReply, clientErrorReply, refuse, refusalFor, statusOf } from './replyContract';
 import { RequestLogController, requestLog } from './requestLog';
-import { applySecurityHeaders, securityHeaders, securityHeaderSet } from './securityHeaders';
+import { applySecurityHeaders, securityHeaders, securityPolicy } from './securityHeaders';
 import { staticSite } from './staticHost';
 
 /** Slow or stalled clients are cut well before Node's defaults of a minute and more. */
@@ -53,7 +53,7 @@ function isFileError(error: FastifyError): boolean {
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const timeouts = { ...TIMEOUTS, ...options.timeouts };
-  const headers = securityHeaderSet(options.env);
+  const security = securityPolicy(options.env);
   const app = Fastify({
     logger: options.logger ?? false,
     // The request log writes its own lines (requestLog.ts), without URLs or headers.
@@ -67,11 +67,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // Requests that still arrive on open connections while closing are answered normally (and in the contract).
     return503OnClosing: false,
     routerOptions: { caseSensitive: true, ignoreTrailingSlash: false, ignoreDuplicateSlashes: false },
-    clientErrorHandler: (error, socket) => clientErrorReply(error, socket, headers),
+    clientErrorHandler: (error, socket) => clientErrorReply(error, socket, security.headers),
     // A target that cannot be decoded never reaches the hooks; its answer must not echo it either.
     frameworkErrors: (error, request, reply) => {
       // These answers come before the request hooks, which would add the security headers.
-      const plainReply = applySecurityHeaders(reply as unknown as FastifyReply, headers);
+      const plainReply = applySecurityHeaders(request, reply as unknown as FastifyReply, security);
       if (isApiKind(classifyTarget(request.raw.url ?? ''))) {
         refuse(plainReply.header('Cache-Control', 'no-store'), refusalFor(statusOf(error as FastifyError)));
         return;
@@ -110,7 +110,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   // Request bodies are never decompressed: the API reads exactly what was sent.
-  securityHeaders(app, headers);
+  securityHeaders(app, security);
   requestLog(app);
   installApi(app, { allowedOrigins: options.allowedOrigins, bodyTimeoutMs: options.bodyTimeoutMs });
   // After the API's own headers, so that its Vary is extended rather than replaced.

@@ -4,7 +4,9 @@
  * and the map's markers write them); the map's worker from a blob: URL and its tiles from the
  * configured tile host; and no framing by other sites.
  */
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import helmet, { type HelmetOptions } from 'helmet';
 import { parseSettings } from '@/shared/core/settings';
 
 export const PERMISSIONS_POLICY = [
@@ -51,45 +53,64 @@ export function contentSecurityPolicy(env: Record<string, string | undefined> = 
   };
 }
 
-/** The policy as one header value, directives in the order above. */
-export function contentSecurityPolicyHeader(env: Record<string, string | undefined> = process.env): string {
-  return Object.entries(contentSecurityPolicy(env))
-    .map(([name, values]) => `${name} ${values.join(' ')}`)
-    .join(';');
+/**
+ * Every reply's security headers: the policy above; no framing by other sites; no MIME sniffing; a
+ * strict referrer; other origins' windows and reads kept apart. Plain http on localhost gets no
+ * HSTS: it would pin the host name to https for every other local app.
+ */
+export function helmetOptions(env: Record<string, string | undefined> = process.env): HelmetOptions {
+  return {
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(env) },
+    crossOriginOpenerPolicy: { policy: 'same-origin' },
+    // The Expo development server on another port of this host calls the API.
+    crossOriginResourcePolicy: { policy: 'same-site' },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    frameguard: { action: 'deny' },
+    strictTransportSecurity: false,
+  };
 }
+
+type Next = (error?: unknown) => void;
+
+export type SecurityPolicy = {
+  /** Sets the headers on a reply that is still to be written. */
+  apply: (req: IncomingMessage, res: ServerResponse, next: Next) => void;
+  /** The same headers, for answers written on the bare socket. */
+  headers: Readonly<Record<string, string>>;
+};
 
 /**
- * Every reply's security headers, worked out once at start: the policy above; no framing by other
- * sites; no MIME sniffing; a strict referrer; other origins' windows and reads kept apart; and the
- * permissions the app uses. Plain http on localhost gets no HSTS: it would pin the host name to
- * https for every other local app.
+ * helmet's middleware, made once for the server's life, and the permissions the app uses (helmet
+ * has no such header). The @fastify/helmet wrapper is not used: it calls helmet(options) again on
+ * every request, parsing and checking the whole policy each time.
  */
-export function securityHeaderSet(env: Record<string, string | undefined> = process.env): Readonly<Record<string, string>> {
-  return Object.freeze({
-    'content-security-policy': contentSecurityPolicyHeader(env),
-    'cross-origin-opener-policy': 'same-origin',
-    // The Expo development server on another port of this host calls the API.
-    'cross-origin-resource-policy': 'same-site',
-    'origin-agent-cluster': '?1',
-    'referrer-policy': 'strict-origin-when-cross-origin',
-    'x-content-type-options': 'nosniff',
-    'x-dns-prefetch-control': 'off',
-    'x-download-options': 'noopen',
-    'x-frame-options': 'DENY',
-    'x-permitted-cross-domain-policies': 'none',
-    'x-xss-protection': '0',
-    'permissions-policy': PERMISSIONS_POLICY,
-  });
+export function securityPolicy(env: Record<string, string | undefined> = process.env): SecurityPolicy {
+  const middleware = helmet(helmetOptions(env));
+  const apply = (req: IncomingMessage, res: ServerResponse, next: Next) => {
+    res.setHeader('permissions-policy', PERMISSIONS_POLICY);
+    middleware(req, res, next);
+  };
+  // The list is what the middleware writes, recorded once.
+  const headers: Record<string, string> = {};
+  const recorder = {
+    setHeader(name: string, value: unknown) {
+      headers[name.toLowerCase()] = String(value);
+      return recorder;
+    },
+    removeHeader() {},
+  };
+  apply({} as IncomingMessage, recorder as unknown as ServerResponse, () => undefined);
+  return { apply, headers: Object.freeze(headers) };
 }
 
-/** Puts the header set on a reply; also used by answers made before the request hooks run. */
-export function applySecurityHeaders(reply: FastifyReply, headers: Readonly<Record<string, string>>): FastifyReply {
-  return reply.headers(headers);
+/** Answers made before the request hooks run (framework errors) get the headers this way. */
+export function applySecurityHeaders(request: FastifyRequest, reply: FastifyReply, policy: SecurityPolicy): FastifyReply {
+  policy.apply(request.raw, reply.raw, () => undefined);
+  return reply;
 }
 
-export function securityHeaders(app: FastifyInstance, headers: Readonly<Record<string, string>>): void {
-  app.addHook('onRequest', (_request, reply, done) => {
-    applySecurityHeaders(reply, headers);
-    done();
+export function securityHeaders(app: FastifyInstance, policy: SecurityPolicy): void {
+  app.addHook('onRequest', (request, reply, done) => {
+    policy.apply(request.raw, reply.raw, (error) => (error ? done(error as Error) : done()));
   });
 }

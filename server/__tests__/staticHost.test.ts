@@ -7,7 +7,7 @@ import path from 'node:path';
 import { Readable } from 'node:stream';
 import zlib from 'node:zlib';
 import { COMPRESS_THRESHOLD, preferredEncoding } from '../compression';
-import { contentSecurityPolicy } from '../securityHeaders';
+import { contentSecurityPolicy, securityPolicy } from '../securityHeaders';
 import { send, startServer, type Harness } from './serverHarness';
 
 const HASHED_FONT = 'assets/node_modules/inter/Inter_400Regular.5f3e2d1c0b9a8f7e6d5c4b3a2f1e0d9c.ttf';
@@ -271,6 +271,30 @@ describe('static host', () => {
       expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
       expect(res.headers['permissions-policy']).toContain('camera=()');
       expect(res.headers['x-content-type-options']).toBe('nosniff');
+    });
+
+    it('sends exactly the headers that the bare-socket answers carry', async () => {
+      const { headers } = securityPolicy({});
+      expect(headers).toEqual({
+        'content-security-policy':
+          "default-src 'self';script-src 'self';style-src 'self' 'unsafe-inline';img-src 'self' data: blob: https://tile.openstreetmap.org;" +
+          "font-src 'self' data:;connect-src 'self' https://tile.openstreetmap.org;worker-src 'self' blob:;child-src 'self' blob:;" +
+          "object-src 'none';base-uri 'self';form-action 'self';frame-ancestors 'none';manifest-src 'self'",
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-resource-policy': 'same-site',
+        'origin-agent-cluster': '?1',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+        'x-content-type-options': 'nosniff',
+        'x-dns-prefetch-control': 'off',
+        'x-download-options': 'noopen',
+        'x-frame-options': 'DENY',
+        'x-permitted-cross-domain-policies': 'none',
+        'x-xss-protection': '0',
+        'permissions-policy': expect.stringContaining('publickey-credentials-get=(self)'),
+      });
+      const res = await get('/');
+      for (const [name, value] of Object.entries(headers)) expect(res.headers[name]).toBe(value);
+      expect(res.headers['strict-transport-security']).toBeUndefined();
     });
 
     it.each(['/%E0%A4%A', '/assets/missing.png', '/bill'])('sends them with every page answer, also the refusal of %s', async (p) => {
