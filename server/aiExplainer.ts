@@ -4,6 +4,8 @@
  * type, correlation id, declared size) is refused before a byte of the body is read.
  */
 import type { Readable } from 'node:stream';
+import zlib from 'node:zlib';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -11,12 +13,15 @@ import { AiExplainerRequestSchema } from '@/data/schemas';
 import { UUID_V4_PATTERN } from '@/shared/core/apiContract';
 import { replyFor } from './aiReply';
 import { AI_EXPLAINER_ROUTE, API_PREFIX, classifyTarget, isApiKind, type TargetKind } from './apiTarget';
+import { BROTLI_QUALITY, COMPRESS_THRESHOLD, GZIP_LEVEL } from './compression';
 import { JSON_TYPE, refuse, type Refusal } from './replyContract';
 
 export { AI_EXPLAINER_ROUTE } from './apiTarget';
 
 /** A request is a persona id and a question of at most 500 characters: 8 KiB is plenty. */
 export const MAX_BODY_BYTES = 8 * 1024;
+/** log2 of brotli's window for answers: 64 KiB, well past the longest answer. */
+const API_BROTLI_WINDOW = 16;
 /** A client that has not sent its body by then is dropped. */
 export const BODY_TIMEOUT_MS = 5_000;
 
@@ -219,6 +224,18 @@ export function installApi(app: FastifyInstance, options: AiExplainerOptions): v
         maxAge: 600,
         // Clients without an Origin (phones) get the preflight's answer too.
         strictPreflight: false,
+      });
+      // Answers of a few kilobytes: each is compressed in one call, with a window that holds it
+      // (brotli's default 4 MiB window costs more to set up than such a reply takes to compress).
+      await api.register(compress, {
+        encodings: ['br', 'gzip'],
+        threshold: COMPRESS_THRESHOLD,
+        brotliOptions: {
+          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY, [zlib.constants.BROTLI_PARAM_LGWIN]: API_BROTLI_WINDOW },
+        },
+        zlibOptions: { level: GZIP_LEVEL },
+        // Request bodies are never decompressed: the endpoint reads exactly what was sent.
+        globalDecompression: false,
       });
       // The handler judges the bytes itself: empty, non-UTF-8 and broken JSON are all "invalid_json".
       api.removeAllContentTypeParsers();

@@ -7,7 +7,6 @@ import Fastify, {
 } from 'fastify';
 import { installApi } from './aiExplainer';
 import { classifyTarget, isApiKind, pathOf } from './apiTarget';
-import { replyCompression } from './compression';
 import type { FileMemoryLimits } from './fileMemory';
 import { canReply, clientErrorReply, refuse, refusalFor, statusOf } from './replyContract';
 import { RequestLogController, requestLog } from './requestLog';
@@ -113,8 +112,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   securityHeaders(app, security);
   requestLog(app);
   installApi(app, { allowedOrigins: options.allowedOrigins, bodyTimeoutMs: options.bodyTimeoutMs });
-  // After the API's own headers, so that its Vary is extended rather than replaced.
-  replyCompression(app);
   await staticSite(app, { root: options.root, memoryLimits: options.memoryLimits });
   return app;
 }

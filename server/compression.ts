@@ -1,11 +1,10 @@
 /**
- * Reply compression: brotli or gzip as the client's Accept-Encoding prefers (brotli on a tie),
- * for text-like bodies of at least COMPRESS_THRESHOLD bytes. Bodies are compressed in one call
- * with a window sized to the body: a streaming compressor with brotli's default 4 MiB window
- * costs far more to set up than a reply of a few kilobytes takes to compress.
+ * Compression of the web build's files kept in memory: brotli or gzip as the client's
+ * Accept-Encoding prefers (brotli on a tie), for text-like files of at least COMPRESS_THRESHOLD
+ * bytes, each form made once per file version with a window sized to the file. The API's answers
+ * are compressed by @fastify/compress with the same quality and threshold.
  */
 import zlib from 'node:zlib';
-import type { FastifyInstance } from 'fastify';
 
 export type Encoding = 'br' | 'gzip';
 
@@ -80,28 +79,5 @@ export function compressBody(body: Buffer, encoding: Encoding): Buffer {
       [zlib.constants.BROTLI_PARAM_LGWIN]: lgwin,
       [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
     },
-  });
-}
-
-/**
- * Compresses text replies built in memory (the API's JSON, plain-text errors). Files of the web
- * build come compressed from the static host's memory and streamed files are sent as they are.
- */
-export function replyCompression(app: FastifyInstance): void {
-  app.addHook('onSend', (request, reply, payload, done) => {
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return done(null, payload);
-    if (reply.statusCode === 204 || reply.statusCode === 206 || reply.statusCode === 304) return done(null, payload);
-    if (reply.hasHeader('content-encoding') || !isCompressible(reply.getHeader('content-type') as string | undefined)) {
-      return done(null, payload);
-    }
-    const size = typeof payload === 'string' ? Buffer.byteLength(payload) : payload.length;
-    if (size < COMPRESS_THRESHOLD) return done(null, payload);
-    const encoding = preferredEncoding(request.headers['accept-encoding']);
-    if (encoding === undefined) return done(null, payload);
-    const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
-    const vary = reply.getHeader('vary');
-    reply.header('vary', vary ? `${String(vary)}, accept-encoding` : 'accept-encoding');
-    reply.header('content-encoding', encoding);
-    done(null, compressBody(body, encoding));
   });
 }
