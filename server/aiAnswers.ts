@@ -14,6 +14,8 @@ export function explainCurrentBill(persona: Persona, locale?: Locale, now?: numb
   return explainBill(persona, locale, now);
 }
 
+const replies = new WeakMap<object, AiExplainerResponse>();
+
 /** The assistant's answer to the question, from the persona's own records. */
 export function answerQuestion(
   persona: Persona,
@@ -22,6 +24,12 @@ export function answerQuestion(
   now?: number,
   session?: AssistantSession,
 ): AiExplainerResponse {
-  const { text, citations, fallback } = answer(persona, question, locale, now, session);
-  return text === undefined ? FALLBACK_REPLY : { text, citations, fallback };
+  const found = answer(persona, question, locale, now, session);
+  const known = replies.get(found);
+  if (known) return known;
+  const { text, citations, fallback } = found;
+  const reply = text === undefined ? FALLBACK_REPLY : { text, citations, fallback };
+  // A kept (frozen) answer gets the same reply object each time, so the HTTP layer can keep its JSON.
+  if (Object.isFrozen(found)) replies.set(found, Object.freeze(reply));
+  return reply;
 }

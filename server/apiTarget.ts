@@ -20,6 +20,9 @@ export function pathOf(target: string): string {
   return end === -1 ? target : target.slice(0, end);
 }
 
+const PLAIN_READING_CHANGERS = /[%\\.]/;
+const LOOSE_API = /^\/+api(?:\/|$)/i;
+
 const isUnderApi = (p: string) => p === API_PREFIX || p.startsWith(`${API_PREFIX}/`);
 
 /** The path as a lenient reader sees it: decoded, lower case, dot segments resolved or kept. */
@@ -43,6 +46,8 @@ export function classifyTarget(target: string): TargetKind {
   if (!target.startsWith('/')) return 'not_origin_form';
   const rawPath = pathOf(target);
   if (rawPath === AI_EXPLAINER_ROUTE) return 'ai_explainer';
+  // Without escapes, backslashes or dots a lenient reader only folds case and repeated slashes.
+  if (!PLAIN_READING_CHANGERS.test(rawPath)) return LOOSE_API.test(rawPath) ? 'api_unknown' : 'site';
   if (looseReadings(rawPath).some(isUnderApi)) return 'api_unknown';
   return 'site';
 }

@@ -1,18 +1,16 @@
 /** The demo back end: the AI endpoint and the exported web build, on one Fastify instance. */
-import zlib from 'node:zlib';
-import compress from '@fastify/compress';
 import Fastify, {
-  LogController,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
   type FastifyServerOptions,
 } from 'fastify';
 import { installApi } from './aiExplainer';
-import { classifyTarget, isApiKind } from './apiTarget';
+import { classifyTarget, isApiKind, pathOf } from './apiTarget';
+import type { FileMemoryLimits } from './fileMemory';
 import { canReply, clientErrorReply, refuse, refusalFor, statusOf } from './replyContract';
-import { requestLog } from './requestLog';
-import { securityHeaders } from './securityHeaders';
+import { RequestLogController, requestLog } from './requestLog';
+import { applySecurityHeaders, securityHeaders, securityPolicy } from './securityHeaders';
 import { staticSite } from './staticHost';
 
 /** Slow or stalled clients are cut well before Node's defaults of a minute and more. */
@@ -43,14 +41,22 @@ export type AppOptions = {
   env?: Record<string, string | undefined>;
   /** Shorter deadlines for tests. */
   timeouts?: Partial<Timeouts>;
+  /** How much of the web build is kept in memory (tests make it small). */
+  memoryLimits?: FileMemoryLimits;
 };
+
+/** A file system error names the file on disk: the log gets the request's path and the code only. */
+function isFileError(error: FastifyError): boolean {
+  return typeof (error as NodeJS.ErrnoException).syscall === 'string';
+}
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const timeouts = { ...TIMEOUTS, ...options.timeouts };
+  const security = securityPolicy(options.env);
   const app = Fastify({
     logger: options.logger ?? false,
     // The request log writes its own lines (requestLog.ts), without URLs or headers.
-    logController: new LogController({ disableRequestLogging: true }),
+    logController: new RequestLogController(),
     connectionTimeout: timeouts.connectionTimeout,
     requestTimeout: timeouts.requestTimeout,
     keepAliveTimeout: timeouts.keepAliveTimeout,
@@ -60,10 +66,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // Requests that still arrive on open connections while closing are answered normally (and in the contract).
     return503OnClosing: false,
     routerOptions: { caseSensitive: true, ignoreTrailingSlash: false, ignoreDuplicateSlashes: false },
-    clientErrorHandler: clientErrorReply,
+    clientErrorHandler: (error, socket) => clientErrorReply(error, socket, security.headers),
     // A target that cannot be decoded never reaches the hooks; its answer must not echo it either.
     frameworkErrors: (error, request, reply) => {
-      const plainReply = reply as unknown as FastifyReply;
+      // These answers come before the request hooks, which would add the security headers.
+      const plainReply = applySecurityHeaders(request, reply as unknown as FastifyReply, security);
       if (isApiKind(classifyTarget(request.raw.url ?? ''))) {
         refuse(plainReply.header('Cache-Control', 'no-store'), refusalFor(statusOf(error as FastifyError)));
         return;
@@ -75,8 +82,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     // A file removed between its lookup and its opening is simply not there any more.
     const status = MISSING_FILE_CODES.has(error.code) ? 404 : statusOf(error);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
-    if (!canReply(request, reply)) {
+    const sending = !canReply(request, reply);
+    if (isFileError(error) && (sending || status >= 500)) {
+      request.log.warn({ path: pathOf(request.raw.url ?? '/'), code: error.code }, sending ? 'file failed while it was sent' : 'file could not be read');
+    } else if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+    }
+    if (sending) {
       // Part of the reply is out (a file that vanished mid-stream): end this reply only.
       reply.raw.destroy();
       return;
@@ -96,18 +108,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       .send(shown === 404 ? 'Not found' : shown === 500 ? 'Server error' : 'Bad request');
   });
 
-  await securityHeaders(app, options.env);
-  await app.register(compress, {
-    encodings: ['br', 'gzip'],
-    threshold: 1024,
-    // Brotli's default (quality 11) is for build steps: on every reply it costs more than it saves.
-    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
-    zlibOptions: { level: 6 },
-    // Request bodies are never decompressed: the API reads exactly what was sent.
-    globalDecompression: false,
-  });
+  // Request bodies are never decompressed: the API reads exactly what was sent.
+  securityHeaders(app, security);
   requestLog(app);
   installApi(app, { allowedOrigins: options.allowedOrigins, bodyTimeoutMs: options.bodyTimeoutMs });
-  await staticSite(app, { root: options.root });
+  await staticSite(app, { root: options.root, memoryLimits: options.memoryLimits });
   return app;
 }

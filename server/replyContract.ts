@@ -48,7 +48,11 @@ export function statusOf(error: FastifyError): number {
  * Node answers malformed requests (bad syntax, oversized headers, headers or request too slow)
  * before any route exists, on the bare socket: these answers follow the contract too.
  */
-export function clientErrorReply(error: NodeJS.ErrnoException, socket: Socket): void {
+export function clientErrorReply(
+  error: NodeJS.ErrnoException,
+  socket: Socket,
+  securityHeaders: Readonly<Record<string, string>> = { 'x-content-type-options': 'nosniff' },
+): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   const pending = (socket as Socket & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
   if (!socket.writable || pending?.headersSent) {
@@ -61,7 +65,11 @@ export function clientErrorReply(error: NodeJS.ErrnoException, socket: Socket): 
   socket.end(
     `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
       `Content-Type: ${JSON_TYPE}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
-      'Cache-Control: no-store\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n' +
+      'Cache-Control: no-store\r\n' +
+      Object.entries(securityHeaders)
+        .map(([name, value]) => `${name}: ${value}\r\n`)
+        .join('') +
+      'Connection: close\r\n\r\n' +
       body,
   );
   socket.destroySoon();

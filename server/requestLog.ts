@@ -3,12 +3,62 @@
  * correlation id. Never bodies, URLs or other headers. Static files are logged at debug only,
  * so a page load under load does not flood the log at the default level.
  */
-import type { FastifyInstance, FastifyServerOptions } from 'fastify';
-import { isApiKind } from './apiTarget';
+import { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import { pathOf } from './apiTarget';
+import { AI_EXPLAINER_ROUTE, isApiKind, type TargetKind } from './apiTarget';
+
+/**
+ * Log lines written to stdout once per turn of the event loop instead of one write each: under
+ * load that is one system call for many lines, and a reader that is slow to drain the pipe holds
+ * up the server no more than Node's own stdout does. Lines still waiting are written on exit.
+ */
+export function batchedStdout(out: { write: (text: string) => unknown } = process.stdout): { write: (line: string) => void } {
+  let pending: string[] = [];
+  const flush = () => {
+    if (pending.length === 0) return;
+    const text = pending.join('');
+    pending = [];
+    out.write(text);
+  };
+  process.once('exit', flush);
+  return {
+    write(line: string) {
+      if (pending.length === 0) setImmediate(flush);
+      pending.push(line);
+    },
+  };
+}
 
 export function loggerOptions(level: string): FastifyServerOptions['logger'] {
   // Fastify's own request lines (with URL and headers) are switched off in the app.
-  return { level };
+  return { level, stream: batchedStdout() };
+}
+
+/**
+ * The route as a fixed name: the endpoint, "unmatched" for any other target under /api (never the
+ * target as sent), and the matched pattern or "not_found" for the site.
+ */
+function routeLabel(kind: TargetKind, matched: string | undefined): string {
+  if (kind === 'ai_explainer') return AI_EXPLAINER_ROUTE;
+  if (isApiKind(kind)) return 'unmatched';
+  return matched ?? 'not_found';
+}
+
+/**
+ * Fastify's own request lines (with URL and headers) are off. A reply cut by its file failing
+ * after the headers went out is a warning that names the request's path and the error code,
+ * never the path on disk.
+ */
+export class RequestLogController extends LogController {
+  constructor() {
+    super({ disableRequestLogging: true });
+  }
+
+  override streamError(error: Error, request: FastifyRequest, reply: FastifyReply): void {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'ERR_STREAM_PREMATURE_CLOSE') return;
+    reply.log.warn({ path: pathOf(request.raw.url ?? '/'), code }, 'file failed while it was sent');
+  }
 }
 
 export function requestLog(app: FastifyInstance): void {
@@ -16,7 +66,7 @@ export function requestLog(app: FastifyInstance): void {
     const api = isApiKind(request.targetKind);
     const line = {
       method: request.method,
-      route: request.routeOptions.url ?? (api ? 'api' : 'not_found'),
+      route: routeLabel(request.targetKind, request.routeOptions.url),
       status: reply.statusCode,
       durationMs: Math.round(reply.elapsedTime * 10) / 10,
       ...(request.correlationId ? { correlationId: request.correlationId } : {}),

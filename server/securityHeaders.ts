@@ -4,8 +4,9 @@
  * and the map's markers write them); the map's worker from a blob: URL and its tiles from the
  * configured tile host; and no framing by other sites.
  */
-import helmet from '@fastify/helmet';
-import type { FastifyInstance } from 'fastify';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import helmet, { type HelmetOptions } from 'helmet';
 import { parseSettings } from '@/shared/core/settings';
 
 export const PERMISSIONS_POLICY = [
@@ -52,19 +53,64 @@ export function contentSecurityPolicy(env: Record<string, string | undefined> = 
   };
 }
 
-export async function securityHeaders(app: FastifyInstance, env: Record<string, string | undefined> = process.env): Promise<void> {
-  await app.register(helmet, {
-    global: true,
+/**
+ * Every reply's security headers: the policy above; no framing by other sites; no MIME sniffing; a
+ * strict referrer; other origins' windows and reads kept apart. Plain http on localhost gets no
+ * HSTS: it would pin the host name to https for every other local app.
+ */
+export function helmetOptions(env: Record<string, string | undefined> = process.env): HelmetOptions {
+  return {
     contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(env) },
-    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
-    frameguard: { action: 'deny' },
+    crossOriginOpenerPolicy: { policy: 'same-origin' },
     // The Expo development server on another port of this host calls the API.
     crossOriginResourcePolicy: { policy: 'same-site' },
-    // Plain http on localhost: HSTS would pin the host name to https for every other local app.
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    frameguard: { action: 'deny' },
     strictTransportSecurity: false,
-  });
-  app.addHook('onSend', (_request, reply, payload, done) => {
-    reply.header('Permissions-Policy', PERMISSIONS_POLICY);
-    done(null, payload);
+  };
+}
+
+type Next = (error?: unknown) => void;
+
+export type SecurityPolicy = {
+  /** Sets the headers on a reply that is still to be written. */
+  apply: (req: IncomingMessage, res: ServerResponse, next: Next) => void;
+  /** The same headers, for answers written on the bare socket. */
+  headers: Readonly<Record<string, string>>;
+};
+
+/**
+ * helmet's middleware, made once for the server's life, and the permissions the app uses (helmet
+ * has no such header). The @fastify/helmet wrapper is not used: it calls helmet(options) again on
+ * every request, parsing and checking the whole policy each time.
+ */
+export function securityPolicy(env: Record<string, string | undefined> = process.env): SecurityPolicy {
+  const middleware = helmet(helmetOptions(env));
+  const apply = (req: IncomingMessage, res: ServerResponse, next: Next) => {
+    res.setHeader('permissions-policy', PERMISSIONS_POLICY);
+    middleware(req, res, next);
+  };
+  // The list is what the middleware writes, recorded once.
+  const headers: Record<string, string> = {};
+  const recorder = {
+    setHeader(name: string, value: unknown) {
+      headers[name.toLowerCase()] = String(value);
+      return recorder;
+    },
+    removeHeader() {},
+  };
+  apply({} as IncomingMessage, recorder as unknown as ServerResponse, () => undefined);
+  return { apply, headers: Object.freeze(headers) };
+}
+
+/** Answers made before the request hooks run (framework errors) get the headers this way. */
+export function applySecurityHeaders(request: FastifyRequest, reply: FastifyReply, policy: SecurityPolicy): FastifyReply {
+  policy.apply(request.raw, reply.raw, () => undefined);
+  return reply;
+}
+
+export function securityHeaders(app: FastifyInstance, policy: SecurityPolicy): void {
+  app.addHook('onRequest', (request, reply, done) => {
+    policy.apply(request.raw, reply.raw, (error) => (error ? done(error as Error) : done()));
   });
 }

@@ -2,13 +2,19 @@
  * Serves the exported web build: validators (ETag, Last-Modified), ranges, long caching for
  * content-addressed files and revalidation for the rest. Page paths fall back to the app's
  * index.html so deep links open their screen; a missing file is a 404, never the app.
+ *
+ * Plain GET and HEAD requests for plainly spelled paths are answered from memory (fileMemory.ts),
+ * compressed forms included. Ranges, If-Match and If-Unmodified-Since, unusual spellings,
+ * directories and very large files take the streamed path of @fastify/static.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pathOf } from './apiTarget';
+import { preferredEncoding } from './compression';
 import { contentTypeFor } from './contentTypes';
+import { FileMemory, type FileMemoryLimits, type MemoryFile } from './fileMemory';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -32,9 +38,87 @@ function plain(reply: FastifyReply, status: number, text: string): FastifyReply 
   return reply.code(status).type('text/plain; charset=utf-8').header('Cache-Control', 'no-store').send(text);
 }
 
-export async function staticSite(app: FastifyInstance, { root }: { root: string }): Promise<void> {
+// Segments of letters, digits and "_-.@~", none starting with a dot: nothing to decode or resolve.
+const PLAIN_PATH = /^(?:\/[\w@~-][\w.@~-]*)+$/;
+
+const missingBuild = (reply: FastifyReply) => plain(reply, 503, 'Web build missing: run the web export first');
+
+/** Whether the client's copy is current, by the same rules as the streamed path. */
+function notModified(request: FastifyRequest, file: MemoryFile): boolean {
+  const { headers } = request;
+  if (headers['cache-control']?.includes('no-cache')) return false;
+  const ifNoneMatch = headers['if-none-match'];
+  if (ifNoneMatch !== undefined) {
+    if (ifNoneMatch.trim() === '*') return true;
+    const weakless = file.etag.slice(2);
+    return ifNoneMatch.split(',').some((tag) => {
+      const t = tag.trim();
+      return t === file.etag || t === weakless;
+    });
+  }
+  const since = headers['if-modified-since'];
+  return since !== undefined && Date.parse(file.lastModified) <= Date.parse(since);
+}
+
+function sendFromMemory(memory: FileMemory, request: FastifyRequest, reply: FastifyReply, file: MemoryFile): void {
+  reply.headers({
+    'accept-ranges': 'bytes',
+    'last-modified': file.lastModified,
+    etag: file.etag,
+    'cache-control': file.cacheControl,
+  });
+  if (notModified(request, file)) {
+    reply.code(304).send();
+    return;
+  }
+  reply.header('content-type', file.contentType);
+  let encoding = undefined;
+  if (file.compressible) {
+    reply.header('vary', 'accept-encoding');
+    encoding = preferredEncoding(request.headers['accept-encoding']);
+    if (encoding !== undefined) reply.header('content-encoding', encoding);
+  }
+  reply.send(memory.bodyFor(file, encoding));
+}
+
+/** Requests the copy in memory can answer exactly as the streamed path would. */
+function fromMemory(request: FastifyRequest): string | undefined {
+  if (request.targetKind !== 'site' || (request.method !== 'GET' && request.method !== 'HEAD')) return undefined;
+  const { headers } = request;
+  if (headers.range !== undefined || headers['if-match'] !== undefined || headers['if-unmodified-since'] !== undefined) {
+    return undefined;
+  }
+  const urlPath = pathOf(request.raw.url ?? '/');
+  return urlPath === '/' || PLAIN_PATH.test(urlPath) ? urlPath : undefined;
+}
+
+export type StaticSiteOptions = { root: string; memoryLimits?: FileMemoryLimits };
+
+export async function staticSite(app: FastifyInstance, { root, memoryLimits }: StaticSiteOptions): Promise<void> {
   const resolvedRoot = path.resolve(root);
   const indexFile = path.join(resolvedRoot, 'index.html');
+  const describe = (filePath: string) => ({
+    contentType: contentTypeFor(filePath),
+    cacheControl: cacheControlFor(path.relative(resolvedRoot, filePath)),
+  });
+  const memory = new FileMemory(describe, memoryLimits);
+
+  app.addHook('onRequest', (request, reply, done) => {
+    const urlPath = fromMemory(request);
+    if (urlPath === undefined) return done();
+    let found;
+    try {
+      found = memory.lookup(urlPath === '/' ? indexFile : path.join(resolvedRoot, urlPath));
+      if (found === 'missing' && !isFilePath(urlPath)) found = memory.lookup(indexFile);
+    } catch {
+      // A file that cannot be read here gets the streamed path and its error handling.
+      return done();
+    }
+    if (found === 'not_kept') return done();
+    if (found !== 'missing') return sendFromMemory(memory, request, reply, found);
+    if (isFilePath(urlPath)) plain(reply, 404, 'Not found');
+    else missingBuild(reply);
+  });
 
   await app.register(fastifyStatic, {
     root: resolvedRoot,
@@ -61,7 +145,7 @@ export async function staticSite(app: FastifyInstance, { root }: { root: string 
     }
     const urlPath = pathOf(request.raw.url ?? '/');
     if (isFilePath(urlPath)) return plain(reply, 404, 'Not found');
-    if (!fs.existsSync(indexFile)) return plain(reply, 503, 'Web build missing: run the web export first');
+    if (!fs.existsSync(indexFile)) return missingBuild(reply);
     return reply.sendFile('index.html', resolvedRoot);
   });
 }

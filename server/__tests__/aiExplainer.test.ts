@@ -5,9 +5,11 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { AiExplainerResponseSchema } from '@/data/schemas';
 import { AI_EXPLAINER_ROUTE } from '../apiTarget';
+import { COMPRESS_THRESHOLD } from '../compression';
 import { send as sendTo, startServer, type Harness, type RawRequest } from './serverHarness';
 
 const ID = '3f6c1d2e-8a4b-4c9d-9e1f-0a2b3c4d5e6f';
@@ -95,6 +97,35 @@ describe('POST /api/ai-explainer', () => {
       expect(reply.headers['cache-control']).toBe('no-store');
       expect(reply.headers.vary).toMatch(/Origin/);
       expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    });
+
+    it.each([
+      ['br', (b: Buffer) => zlib.brotliDecompressSync(b)],
+      ['gzip', (b: Buffer) => zlib.gunzipSync(b)],
+    ])('compresses a long answer with %s and says it varies by origin and encoding', async (encoding, decode) => {
+      const plain = await sendTo(port, { path: AI_EXPLAINER_ROUTE, method: 'POST', headers: jsonHeaders, body: '{"intent":"bill-explainer","personaId":"P1"}' });
+      expect(plain.body.length).toBeGreaterThanOrEqual(COMPRESS_THRESHOLD);
+      const reply = await sendTo(port, {
+        path: AI_EXPLAINER_ROUTE,
+        method: 'POST',
+        headers: { ...jsonHeaders, 'Accept-Encoding': encoding },
+        body: '{"intent":"bill-explainer","personaId":"P1"}',
+      });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers.vary).toMatch(/Origin/);
+      expect(reply.headers.vary).toMatch(/accept-encoding/i);
+      expect(decode(reply.body).toString('utf8')).toBe(plain.text);
+    });
+
+    it('sends a short answer and a refusal as they are', async () => {
+      const headers = { ...jsonHeaders, 'Accept-Encoding': 'br, gzip' };
+      const short = await sendTo(port, { path: AI_EXPLAINER_ROUTE, method: 'POST', headers, body: '{"intent":"assistant","personaId":"P1","question":"Will it rain tomorrow?"}' });
+      const refused = await sendTo(port, { path: AI_EXPLAINER_ROUTE, method: 'POST', headers, body: '{' });
+      for (const reply of [short, refused]) {
+        expect(reply.body.length).toBeLessThan(COMPRESS_THRESHOLD);
+        expect(reply.headers['content-encoding']).toBeUndefined();
+        expect(() => JSON.parse(reply.text)).not.toThrow();
+      }
     });
 
     it('accepts a locale with the request', async () => {
@@ -270,6 +301,19 @@ describe('POST /api/ai-explainer', () => {
       });
       expect(typeof requestLines[0].durationMs).toBe('number');
       expect(JSON.stringify(harness.lines)).not.toMatch(/fuel|P1|Odile|agent-secret|application\/json/);
+    });
+
+    it.each([
+      ['GET', AI_EXPLAINER_ROUTE, AI_EXPLAINER_ROUTE],
+      ['OPTIONS', AI_EXPLAINER_ROUTE, AI_EXPLAINER_ROUTE],
+      ['GET', '/api/%0a{"level":60}', 'unmatched'],
+      ['POST', '/API/ai-explainer', 'unmatched'],
+    ])('names the route of %s %s as %s, never the target as sent', async (method, target, route) => {
+      harness.lines.length = 0;
+      await sendTo(port, { method, path: target, headers: jsonHeaders });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(harness.lines.filter((line) => line.msg === 'api request')).toEqual([expect.objectContaining({ method, route })]);
+      expect(JSON.stringify(harness.lines)).not.toContain('level":60');
     });
 
     it('names the refusal in the line of a refused request', async () => {

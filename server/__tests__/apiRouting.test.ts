@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import * as fc from 'fast-check';
 import { classifyTarget } from '../apiTarget';
 import { bodyOf, rawExchange, send, startServer, type Harness } from './serverHarness';
 
@@ -33,8 +34,32 @@ describe('classifyTarget', () => {
     ['/apiary', 'site'],
     ['/bill/explain', 'site'],
     ['/assets/api/x.png', 'site'],
+    ['///API//x', 'api_unknown'],
+    ['/aPi?x=1', 'api_unknown'],
+    ['/api-docs', 'site'],
+    ['/outage/api', 'site'],
+    ['/x/..%2fapi', 'api_unknown'],
   ])('%s is %s', (target, kind) => {
     expect(classifyTarget(target)).toBe(kind);
+  });
+});
+
+describe('classifyTarget on paths without escapes or dots', () => {
+  // What a lenient reader makes of such a path: case folded, repeated slashes as one.
+  const underApi = (p: string) => p.split('/').filter(Boolean)[0]?.toLowerCase() === 'api';
+
+  it('refuses exactly those whose first segment reads as "api"', () => {
+    const target = fc
+      .array(fc.constantFrom('/', '//', 'api', 'API', 'Api', 'apix', 'x', 'ai-explainer', '-'), { minLength: 1, maxLength: 6 })
+      .map((parts) => `/${parts.join('')}`);
+    fc.assert(
+      fc.property(target, (p) => {
+        const kind = classifyTarget(p);
+        if (p === '/api/ai-explainer') expect(kind).toBe('ai_explainer');
+        else expect(kind).toBe(underApi(p) ? 'api_unknown' : 'site');
+      }),
+      { numRuns: 500 },
+    );
   });
 });
 
@@ -94,6 +119,8 @@ describe('API routing and refusals before routing', () => {
     expect(raw).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
     expect(raw).toMatch(/\r\nContent-Type: application\/json; charset=utf-8\r\n/);
     expect(raw).toMatch(/\r\nConnection: close\r\n/);
+    expect(raw).toMatch(/\r\ncontent-security-policy: default-src 'self';/);
+    expect(raw).toMatch(/\r\nx-frame-options: DENY\r\n/);
     expect(bodyOf(raw)).toEqual({ fallback: true, error });
   });
 

@@ -6,7 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import zlib from 'node:zlib';
-import { contentSecurityPolicy } from '../securityHeaders';
+import { COMPRESS_THRESHOLD, preferredEncoding } from '../compression';
+import { contentSecurityPolicy, securityPolicy } from '../securityHeaders';
 import { send, startServer, type Harness } from './serverHarness';
 
 const HASHED_FONT = 'assets/node_modules/inter/Inter_400Regular.5f3e2d1c0b9a8f7e6d5c4b3a2f1e0d9c.ttf';
@@ -27,6 +28,7 @@ describe('static host', () => {
     fs.writeFileSync(path.join(site, BUNDLE), bundleText);
     fs.writeFileSync(path.join(site, HASHED_FONT), Buffer.alloc(4096, 7));
     fs.writeFileSync(path.join(site, 'assets', 'logo.png'), Buffer.alloc(4096, 9));
+    fs.writeFileSync(path.join(site, 'assets', 'small.css'), 'body { color: red }');
     fs.writeFileSync(path.join(site, '.env'), 'SECRET=1');
     fs.writeFileSync(path.join(dir, 'secret.txt'), 'do not serve');
     harness = await startServer({ root: site });
@@ -110,6 +112,32 @@ describe('static host', () => {
       expect(byDate.status).toBe(304);
     });
 
+    it.each([
+      ['the same tag among others', (etag: string) => `"x", ${etag}`],
+      ['the tag without its weak mark', (etag: string) => etag.slice(2)],
+      ['any tag', () => '*'],
+    ])('answers 304 to If-None-Match with %s, without a body or its type', async (_name, tagFor) => {
+      const first = await get('/', { 'Accept-Encoding': 'br' });
+      const res = await get('/', { 'If-None-Match': tagFor(String(first.headers.etag)), 'Accept-Encoding': 'br' });
+      expect(res.status).toBe(304);
+      expect(res.body).toHaveLength(0);
+      expect(res.headers.etag).toBe(first.headers.etag);
+      expect(res.headers['cache-control']).toBe('no-cache');
+      expect(res.headers['content-encoding']).toBeUndefined();
+      expect(res.headers['content-type']).toBeUndefined();
+    });
+
+    it.each([
+      ['another tag, even with an unchanged date', (first: { etag: string; date: string }) => ({ 'If-None-Match': '"other"', 'If-Modified-Since': first.date })],
+      ['a date before the last change', () => ({ 'If-Modified-Since': 'Thu, 01 Jan 2015 00:00:00 GMT' })],
+      ['a reload (Cache-Control: no-cache)', (first: { etag: string; date: string }) => ({ 'If-None-Match': first.etag, 'Cache-Control': 'no-cache' })],
+    ])('sends the page again for %s', async (_name, headersFor) => {
+      const first = await get('/');
+      const res = await get('/', headersFor({ etag: String(first.headers.etag), date: String(first.headers['last-modified']) }));
+      expect(res.status).toBe(200);
+      expect(res.text).toBe('<html>app</html>');
+    });
+
     it('serves a byte range', async () => {
       const res = await get(`/${HASHED_FONT}`, { Range: 'bytes=100-199' });
       expect(res.status).toBe(206);
@@ -142,11 +170,92 @@ describe('static host', () => {
       expect(plain.text).toBe(bundleText);
     });
 
+    it.each([
+      ['br', 'br'],
+      ['gzip', 'gzip'],
+      ['gzip, deflate, br', 'br'],
+      ['br;q=0.5, gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.1', 'gzip'],
+      ['x-gzip', 'gzip'],
+      ['*', 'br'],
+      ['gzip;q=0.2, *;q=0.5', 'br'],
+      ['br, *;q=0', 'br'],
+      ['identity', undefined],
+      ['deflate', undefined],
+      ['br;q=0, gzip;q=0', undefined],
+      ['', undefined],
+    ])('Accept-Encoding %j gets %s', (header, encoding) => {
+      expect(preferredEncoding(header)).toBe(encoding);
+    });
+
+    it('sends a negotiated encoding the same way on every request for a file kept in memory', async () => {
+      const gzip = await get(`/${BUNDLE}`, { 'Accept-Encoding': 'br;q=0.5, gzip' });
+      expect(gzip.headers['content-encoding']).toBe('gzip');
+      expect(zlib.gunzipSync(gzip.body).toString('utf8')).toBe(bundleText);
+      const again = await get(`/${BUNDLE}`, { 'Accept-Encoding': 'br' });
+      expect(zlib.brotliDecompressSync(again.body).toString('utf8')).toBe(bundleText);
+      expect(again.headers['content-length']).toBe(String(again.body.length));
+    });
+
+    it('sends small text files as they are, below the threshold', async () => {
+      const res = await get('/assets/small.css', { 'Accept-Encoding': 'br, gzip' });
+      expect(res.text.length).toBeLessThan(COMPRESS_THRESHOLD);
+      expect(res.headers['content-encoding']).toBeUndefined();
+      expect(res.text).toBe('body { color: red }');
+    });
+
+    it('answers HEAD with the headers of GET and no body', async () => {
+      const head = await send(harness.port, { method: 'HEAD', path: `/${BUNDLE}`, headers: { 'Accept-Encoding': 'br' } });
+      const getReply = await get(`/${BUNDLE}`, { 'Accept-Encoding': 'br' });
+      expect(head.status).toBe(200);
+      expect(head.body).toHaveLength(0);
+      expect(head.headers['content-length']).toBe(getReply.headers['content-length']);
+      expect(head.headers.etag).toBe(getReply.headers.etag);
+      expect(head.headers['content-encoding']).toBe('br');
+    });
+
     it('sends images as they are', async () => {
       const res = await get('/assets/logo.png', { 'Accept-Encoding': 'br, gzip' });
       expect(res.headers['content-type']).toBe('image/png');
       expect(res.headers['content-encoding']).toBeUndefined();
       expect(res.body).toHaveLength(4096);
+    });
+  });
+
+  describe('a build that changes while it is served', () => {
+    const indexFile = () => path.join(site, 'index.html');
+    afterEach(() => fs.writeFileSync(indexFile(), '<html>app</html>'));
+
+    it('serves a rewritten index.html with its new validators, and the old tag no longer matches', async () => {
+      const before = await get('/');
+      fs.writeFileSync(indexFile(), '<html>new build</html>');
+      fs.utimesSync(indexFile(), new Date(), new Date(Date.now() + 5_000));
+      const after = await get('/outage', { 'If-None-Match': String(before.headers.etag) });
+      expect(after.status).toBe(200);
+      expect(after.text).toBe('<html>new build</html>');
+      expect(after.headers.etag).not.toBe(before.headers.etag);
+      expect((await get('/', { 'If-None-Match': String(after.headers.etag) })).status).toBe(304);
+    });
+
+    it('answers 503 while index.html is gone and the app again once it is back', async () => {
+      expect((await get('/')).status).toBe(200);
+      fs.rmSync(indexFile());
+      const gone = await get('/bill');
+      expect(gone.status).toBe(503);
+      expect(gone.text).toContain('Web build missing');
+      fs.writeFileSync(indexFile(), '<html>back</html>');
+      expect((await get('/bill')).text).toBe('<html>back</html>');
+    });
+
+    it('forgets a deleted asset and serves its replacement under a new name', async () => {
+      const oldName = 'assets/chunk-0123456789abcdef0123.js';
+      const newName = 'assets/chunk-fedcba9876543210fedc.js';
+      fs.writeFileSync(path.join(site, oldName), 'old()');
+      expect((await get(`/${oldName}`)).text).toBe('old()');
+      fs.rmSync(path.join(site, oldName));
+      fs.writeFileSync(path.join(site, newName), 'next()');
+      expect((await get(`/${oldName}`)).status).toBe(404);
+      expect(await get(`/${newName}`)).toMatchObject({ status: 200, text: 'next()' });
     });
   });
 
@@ -164,6 +273,37 @@ describe('static host', () => {
       expect(res.headers['x-content-type-options']).toBe('nosniff');
     });
 
+    it('sends exactly the headers that the bare-socket answers carry', async () => {
+      const { headers } = securityPolicy({});
+      expect(headers).toEqual({
+        'content-security-policy':
+          "default-src 'self';script-src 'self';style-src 'self' 'unsafe-inline';img-src 'self' data: blob: https://tile.openstreetmap.org;" +
+          "font-src 'self' data:;connect-src 'self' https://tile.openstreetmap.org;worker-src 'self' blob:;child-src 'self' blob:;" +
+          "object-src 'none';base-uri 'self';form-action 'self';frame-ancestors 'none';manifest-src 'self'",
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-resource-policy': 'same-site',
+        'origin-agent-cluster': '?1',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+        'x-content-type-options': 'nosniff',
+        'x-dns-prefetch-control': 'off',
+        'x-download-options': 'noopen',
+        'x-frame-options': 'DENY',
+        'x-permitted-cross-domain-policies': 'none',
+        'x-xss-protection': '0',
+        'permissions-policy': expect.stringContaining('publickey-credentials-get=(self)'),
+      });
+      const res = await get('/');
+      for (const [name, value] of Object.entries(headers)) expect(res.headers[name]).toBe(value);
+      expect(res.headers['strict-transport-security']).toBeUndefined();
+    });
+
+    it.each(['/%E0%A4%A', '/assets/missing.png', '/bill'])('sends them with every page answer, also the refusal of %s', async (p) => {
+      const res = await get(p);
+      expect(res.headers['content-security-policy']).toContain("default-src 'self'");
+      expect(res.headers['x-frame-options']).toBe('DENY');
+      expect(res.headers['permissions-policy']).toContain('camera=()');
+    });
+
     it.each([
       [{}, 'https://tile.openstreetmap.org'],
       [{ EXPO_PUBLIC_MAP_TILE_HOST: 'https://tiles.example.org/cache' }, 'https://tiles.example.org'],
@@ -177,20 +317,53 @@ describe('static host', () => {
   });
 
   describe('files that fail', () => {
-    it('drops the answer but keeps serving when a file cannot be read', async () => {
+    // Ranges take the streamed path; plain requests are answered from the copy in memory.
+    it('drops a streamed answer but keeps serving when a file cannot be read', async () => {
       const failing = new Readable({
         read() {
           this.destroy(new Error('EIO: i/o error, read'));
         },
       });
       jest.spyOn(fs, 'createReadStream').mockReturnValueOnce(failing as fs.ReadStream);
-      const broken = await get('/assets/app.js').then(
+      const broken = await get('/assets/app.js', { Range: 'bytes=0-3' }).then(
         (res) => res.status,
         () => 'cut',
       );
       expect(broken === 'cut' || (typeof broken === 'number' && broken >= 500)).toBe(true);
-      const res = await get('/assets/app.js');
-      expect(res).toMatchObject({ status: 200, text: 'console.log(1)' });
+      const res = await get('/assets/app.js', { Range: 'bytes=0-6' });
+      expect(res).toMatchObject({ status: 206, text: 'console' });
+    });
+
+    it('logs a file that vanishes mid-stream as a warning with the request path, not the path on disk', async () => {
+      const onDisk = path.join(site, 'assets', 'app.js');
+      let sent = false;
+      const vanishing = new Readable({
+        read() {
+          if (!sent) {
+            sent = true;
+            this.push('console');
+            return;
+          }
+          setTimeout(() => this.destroy(Object.assign(new Error(`ENOENT: no such file or directory, open '${onDisk}'`), { code: 'ENOENT', syscall: 'open', path: onDisk })), 20);
+        },
+      });
+      jest.spyOn(fs, 'createReadStream').mockReturnValueOnce(vanishing as fs.ReadStream);
+      harness.lines.length = 0;
+      await get('/assets/app.js', { Range: 'bytes=0-13' }).catch(() => 'cut');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const warnings = harness.lines.filter((line) => line.level === 40);
+      expect(warnings).toEqual([expect.objectContaining({ path: '/assets/app.js', code: 'ENOENT' })]);
+      expect(harness.lines.filter((line) => Number(line.level) >= 50)).toEqual([]);
+      expect(JSON.stringify(harness.lines)).not.toContain(dir);
+    });
+
+    it('streams a file whose copy cannot be read into memory', async () => {
+      jest.spyOn(fs, 'readSync').mockImplementationOnce(() => {
+        throw Object.assign(new Error('EIO: i/o error, read'), { code: 'EIO' });
+      });
+      fs.writeFileSync(path.join(site, 'assets', 'fresh.js'), 'console.log("fresh")');
+      const res = await get('/assets/fresh.js');
+      expect(res).toMatchObject({ status: 200, text: 'console.log("fresh")' });
     });
 
     it('survives files that vanish while 50 clients fetch them', async () => {
@@ -208,17 +381,19 @@ describe('static host', () => {
         }
       })();
       const statuses: (number | 'cut')[] = [];
+      // Half the clients ask for a range, which is streamed from disk; the rest get the copy in memory.
       const client = async (n: number) => {
+        const headers = n % 2 === 0 ? undefined : { Range: 'bytes=0-65535' };
         for (let i = 0; i < 10; i += 1) {
           const name = names[(n + i) % names.length];
-          statuses.push(await get(`/${name}`).then((res) => res.status, () => 'cut' as const));
+          statuses.push(await get(`/${name}`, headers).then((res) => res.status, () => 'cut' as const));
         }
       };
       await Promise.all(Array.from({ length: 50 }, (_, n) => client(n)));
       running = false;
       await churn;
       expect(statuses).toHaveLength(500);
-      expect(statuses.filter((s) => s !== 200 && s !== 404 && s !== 'cut')).toEqual([]);
+      expect(statuses.filter((s) => s !== 200 && s !== 206 && s !== 404 && s !== 'cut')).toEqual([]);
       // The race was really run: files were missing at times (how often they were found depends on timing).
       expect(statuses).toContain(404);
       const after = await get('/assets/app.js');

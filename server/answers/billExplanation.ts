@@ -20,8 +20,11 @@ export function explainBill(persona: Persona, locale?: Locale, now: number = Dat
   const key = `${persona.id}\u0000${locale ?? ''}`;
   const kept = KEPT.get(key);
   if (kept && factsFor(persona).persona === persona) return kept;
+  // Shared by every request from now on, so nobody may change it.
   const reply = compose(persona, locale, now);
-  KEPT.set(key, reply);
+  reply.citations?.forEach((citation) => Object.freeze(citation));
+  if (reply.citations) Object.freeze(reply.citations);
+  KEPT.set(key, Object.freeze(reply));
   return reply;
 }
 

@@ -3,7 +3,9 @@
  * endpoint (a mix of bill explanations, starter questions and unanswerable ones) and against
  * index.html as a browser asks for it, at 50 and 200 connections. Starts its own server on a
  * loopback port at the default log level, stops by itself and prints a table, including how
- * fast the server's log grew.
+ * fast the server's log grew. A line that carries its time (pino's "time") counts for the case
+ * it was written in, not the one during which this process got round to reading it: a busy
+ * client reads the pipe late, and lines of one case would otherwise show up in the next.
  */
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
@@ -12,6 +14,8 @@ import path from 'node:path';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8131);
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 8);
+/** Each case first runs this long unmeasured, so the figures are of a warmed-up server. */
+const WARMUP_S = Number(process.env.BENCH_WARMUP_SECONDS ?? 1);
 const ROOT = path.join(__dirname, '..', '..');
 const BASE = `http://127.0.0.1:${PORT}`;
 
@@ -54,8 +58,20 @@ async function main(): Promise<void> {
     env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', WEB_ROOT: process.env.WEB_ROOT ?? path.join(ROOT, 'dist') },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  let logBytes = 0;
-  server.stdout.on('data', (chunk: Buffer) => (logBytes += chunk.length));
+  const logLines: { time: number; bytes: number }[] = [];
+  let partial = '';
+  server.stdout.on('data', (chunk: Buffer) => {
+    const arrived = Date.now();
+    const lines = (partial + chunk.toString('utf8')).split('\n');
+    partial = lines.pop() ?? '';
+    for (const line of lines) {
+      const written = /"time":(\d{13})/.exec(line);
+      logLines.push({ time: written ? Number(written[1]) : arrived, bytes: Buffer.byteLength(line) + 1 });
+    }
+  });
+  const logKBsBetween = (from: number, to: number) =>
+    Math.round(logLines.filter((l) => l.time >= from && l.time < to).reduce((sum, l) => sum + l.bytes, 0) / 1024 / ((to - from) / 1000));
+  const windows: { from: number; to: number }[] = [];
   const rows: Row[] = [];
   try {
     await waitForServer();
@@ -65,8 +81,15 @@ async function main(): Promise<void> {
     ];
     for (const { target, options } of cases) {
       for (const connections of [50, 200]) {
-        const before = logBytes;
+        if (WARMUP_S > 0) {
+          await autocannon({ url: BASE, connections, duration: WARMUP_S, ...options });
+          await new Promise((resolve) => setTimeout(resolve, 500));
+        }
+        const from = Date.now();
         const result = await autocannon({ url: BASE, connections, duration: DURATION_S, ...options });
+        windows.push({ from, to: Date.now() });
+        // Replies still in flight when the client stops finish before the next case starts.
+        await new Promise((resolve) => setTimeout(resolve, 500));
         rows.push({
           target,
           connections,
@@ -76,14 +99,17 @@ async function main(): Promise<void> {
           mbps: Math.round((result.throughput.average / 1_048_576) * 10) / 10,
           non2xx: result.non2xx,
           errors: result.errors + result.timeouts,
-          logKBs: Math.round((logBytes - before) / 1024 / DURATION_S),
+          logKBs: 0,
         });
       }
     }
   } finally {
     server.kill('SIGTERM');
   }
-  console.log(`\n${DURATION_S} s per run, server on ${BASE}, default log level\n`);
+  // The last lines are in once the server has gone.
+  await new Promise((resolve) => server.once('close', resolve));
+  rows.forEach((row, i) => (row.logKBs = logKBsBetween(windows[i].from, windows[i].to)));
+  console.log(`\n${DURATION_S} s per run after ${WARMUP_S} s of warm-up, server on ${BASE}, default log level\n`);
   console.table(
     rows.map((r) => ({
       target: r.target,
