@@ -47,7 +47,7 @@ export default function TrackScreen() {
           {requests.map((request, index) => (
             // Filed references are random draws and may repeat; the position keeps keys unique.
             <View key={`${index}-${request.id}`} role="listitem">
-              <RequestCard request={request} onPress={() => router.push(requestDetailHref(requests, index) as never)} />
+              <RequestCard request={request} onPress={() => router.push(requestDetailHref(requests, index))} />
             </View>
           ))}
         </View>
