@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-strong'),
     backgroundColor: styleColor('surface-card'),
   },
-  // As above: an emoji as a picture.
   urlBox: {
     alignSelf: 'stretch',
     paddingHorizontal: spacing[4],
@@ -113,5 +112,4 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('surface-card'),
     ...nativeShadow('xs'),
   },
-  // A long address in the monospaced face: a point smaller keeps it on fewer lines.
 });
