@@ -44,7 +44,7 @@ export function NotificationSheet({
           <View style={styles.bellDisc}>
             <Bell size={18} color={styleColor('brand-secondary')} strokeWidth={2} />
           </View>
-          <Text variant="title" heading style={styles.title}>
+          <Text variant="title" heading>
             Notifications
           </Text>
           {unreadCount > 0 ? (
@@ -121,8 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A sheet's title sits a step below a screen's, where the scale has none.
-  title: { fontSize: 20, lineHeight: 26, letterSpacing: -0.2 },
   pill: {
     minWidth: 22,
     height: 22,

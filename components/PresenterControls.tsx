@@ -53,7 +53,7 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
             <ShieldCheck size={20} color={styleColor('brand-primary')} strokeWidth={2} />
           </View>
           <View style={styles.headingText}>
-            <Text variant="title" heading style={styles.title}>
+            <Text variant="title" heading>
               Presenter controls
             </Text>
             <Text variant="caption" style={styles.subtitle}>
@@ -135,8 +135,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headingText: { flex: 1 },
-  // A sheet's title sits a step below a screen's, where the scale has none.
-  title: { fontSize: 20, lineHeight: 26, letterSpacing: -0.2 },
   subtitle: { marginTop: 2 },
   section: {
     backgroundColor: styleColor('surface-page'),

@@ -36,7 +36,7 @@ export function PresenterAlertBlock({ denied, outcome, onSend }: PresenterAlertB
         accessibilityLabel="Send hurricane alert notification"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text variant="label" color="status-warning" style={styles.buttonIcon}>
+        <Text variant="heading" color="status-warning">
           ⚠
         </Text>
         <Text variant="label" color="status-warning">Send alert to phone (presenter)</Text>
@@ -88,8 +88,6 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('white'),
   },
   pressed: { opacity: 0.7 },
-  // The warning sign drawn a step larger than the words beside it.
-  buttonIcon: { fontSize: 16 },
   sent: { textAlign: 'center' },
   failed: { textAlign: 'center' },
   warning: {
