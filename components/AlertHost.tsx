@@ -54,7 +54,7 @@ export function AlertHost() {
         accessibilityViewIsModal
         style={styles.dialog}
       >
-        <Text variant="title" nativeID={TITLE_ID} style={styles.title} role="heading" aria-level={2}>
+        <Text variant="title" nativeID={TITLE_ID} role="heading" aria-level={2}>
           {alert.title}
         </Text>
         {alert.message ? (
@@ -101,8 +101,6 @@ const styles = StyleSheet.create({
     gap: spacing[3],
     ...nativeShadow('xl'),
   },
-  // A dialog's title sits a step below a screen's, where the scale has none.
-  title: { fontSize: 20, lineHeight: 26 },
   button: {
     marginTop: spacing[3],
     minHeight: 44,

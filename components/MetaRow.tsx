@@ -23,7 +23,7 @@ export function MetaRow({ label, value, mono = false, divided = false, labelWidt
       <Text variant="body" color="text-muted" style={{ width: labelWidth }}>
         {label}
       </Text>
-      <Text variant="label" color="text-primary" align="right" mono={mono} style={[styles.value, mono && styles.mono]} selectable>
+      <Text variant="label" color="text-primary" align="right" mono={mono} style={styles.value} selectable>
         {value}
       </Text>
     </View>
@@ -42,6 +42,4 @@ const styles = StyleSheet.create({
     borderTopColor: styleColor('border-default'),
   },
   value: { flex: 1 },
-  // The monospaced face runs wide: a point smaller keeps a long code on one line.
-  mono: { fontSize: 13 },
 });

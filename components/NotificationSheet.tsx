@@ -8,7 +8,7 @@ import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { isNotificationUnread, type DemoNotification } from '@/data/demoNotifications';
 import type { PersonaId } from '@/data/schemas';
-import { neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 import { ShellSheet } from './ShellSheet';
 
@@ -44,7 +44,7 @@ export function NotificationSheet({
           <View style={styles.bellDisc}>
             <Bell size={18} color={styleColor('brand-secondary')} strokeWidth={2} />
           </View>
-          <Text variant="title" heading style={styles.title}>
+          <Text variant="title" heading>
             Notifications
           </Text>
           {unreadCount > 0 ? (
@@ -94,7 +94,7 @@ export function NotificationSheet({
             label="Mark all as read"
             accessibilityLabel="Mark all notifications as read"
             tone="secondary"
-            icon={<CheckCheck size={18} color={WHITE} strokeWidth={2.25} />}
+            icon={<CheckCheck size={18} color={styleColor('white')} strokeWidth={2.25} />}
             onPress={markAllRead}
           />
         </View>
@@ -121,8 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A sheet's title sits a step below a screen's, where the scale has none.
-  title: { fontSize: 20, lineHeight: 26, letterSpacing: -0.2 },
   pill: {
     minWidth: 22,
     height: 22,
@@ -136,11 +134,11 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: radii.full,
-    backgroundColor: neutral[100],
+    backgroundColor: styleColor('neutral-100'),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closePressed: { backgroundColor: neutral[200] },
+  closePressed: { backgroundColor: styleColor('neutral-200') },
   list: { flexGrow: 0 },
   listContent: { paddingHorizontal: spacing[5], paddingBottom: spacing[4] },
   entries: { gap: spacing[2] },
@@ -153,8 +151,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: spacing[4],
   },
-  cardUnread: { backgroundColor: WHITE, borderColor: styleColor('brand-secondary/20') },
-  cardRead: { backgroundColor: neutral[50], borderColor: neutral[100] },
+  cardUnread: { backgroundColor: styleColor('white'), borderColor: styleColor('brand-secondary/20') },
+  cardRead: { backgroundColor: styleColor('neutral-50'), borderColor: styleColor('neutral-100') },
   dot: { width: 8, height: 8, borderRadius: radii.full, backgroundColor: styleColor('brand-secondary') },
   cardText: { flex: 1 },
   bottomBar: {

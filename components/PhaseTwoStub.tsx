@@ -55,7 +55,7 @@ export function PhaseTwoStub({ rId, name, description, status, sequencingReason,
         ) : null}
       </View>
 
-      <Text variant="body" style={styles.description}>
+      <Text variant="body">
         {description}
       </Text>
 
@@ -103,8 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: spacing[3],
   },
-  // A card's title, a step below a screen's, where the scale has none.
-  title: { flex: 1, fontSize: 20, lineHeight: 26, letterSpacing: -0.3 },
+  title: { flex: 1 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,8 +113,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[1],
     marginTop: 2,
   },
-  // Running text of a planned feature reads a little larger than body text.
-  description: { fontSize: 15, lineHeight: 22 },
   link: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { neutral, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 import { usePresenterStore } from '@/stores/presenterStore';
 import { resetAllDemoState } from '@/stores/resetDemoState';
 
@@ -53,7 +53,7 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
             <ShieldCheck size={20} color={styleColor('brand-primary')} strokeWidth={2} />
           </View>
           <View style={styles.headingText}>
-            <Text variant="title" heading style={styles.title}>
+            <Text variant="title" heading>
               Presenter controls
             </Text>
             <Text variant="caption" style={styles.subtitle}>
@@ -135,8 +135,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headingText: { flex: 1 },
-  // A sheet's title sits a step below a screen's, where the scale has none.
-  title: { fontSize: 20, lineHeight: 26, letterSpacing: -0.2 },
   subtitle: { marginTop: 2 },
   section: {
     backgroundColor: styleColor('surface-page'),
@@ -157,10 +155,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
   },
   modeOn: { backgroundColor: styleColor('brand-primary') },
-  modeOff: { backgroundColor: neutral[100], borderWidth: 1, borderColor: neutral[200] },
+  modeOff: { backgroundColor: styleColor('neutral-100'), borderWidth: 1, borderColor: styleColor('neutral-200') },
   modeDot: { width: 8, height: 8, borderRadius: radii.full },
-  modeDotOn: { backgroundColor: WHITE },
-  modeDotOff: { backgroundColor: neutral[400] },
+  modeDotOn: { backgroundColor: styleColor('white') },
+  modeDotOff: { backgroundColor: styleColor('neutral-400') },
   pressed: { opacity: 0.85 },
   divider: { height: 1, backgroundColor: styleColor('border-default'), marginVertical: spacing[5] },
   resetHelp: { marginTop: spacing[2], paddingHorizontal: spacing[2] },
@@ -175,9 +173,9 @@ const styles = StyleSheet.create({
   closeButton: {
     minHeight: 48,
     borderRadius: radii.md,
-    backgroundColor: neutral[100],
+    backgroundColor: styleColor('neutral-100'),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closePressed: { backgroundColor: neutral[200] },
+  closePressed: { backgroundColor: styleColor('neutral-200') },
 });

@@ -7,6 +7,7 @@ import { z } from 'zod';
 
 import { partialTableFromProfiles, tableFromProfiles } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
+import type { Href } from '@/types/routes';
 
 /** Cost change against the prior billing cycle, in percent. Stored figures, not derived from the bills. */
 export const USAGE_TREND: Readonly<Record<PersonaId, number>> = tableFromProfiles((profile) => profile.usageTrend);
@@ -49,7 +50,7 @@ export function homeContextFor(personaId: PersonaId): HomeContext | undefined {
 
 export const InsightActionSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('assistant'), prompt: z.string().min(1) }),
-  z.object({ kind: z.literal('route'), webPath: z.string(), mobilePath: z.string() }),
+  z.object({ kind: z.literal('route'), webPath: z.string(), mobilePath: z.custom<Extract<Href, string>>((v) => typeof v === 'string') }),
 ]);
 export type InsightAction = z.infer<typeof InsightActionSchema>;
 

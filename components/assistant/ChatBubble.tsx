@@ -28,7 +28,7 @@ export function ChatBubble({ message, onOpenSource }: { message: ChatMessage; on
   return (
     <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]} testID={`message-${message.id}`}>
       <View style={[styles.bubble, mine ? styles.mine : muted ? styles.pending : styles.theirs]}>
-        <Text color={mine ? 'white' : muted ? 'text-muted' : 'text-primary'} style={[styles.text, muted && !mine ? styles.textPending : null]}>
+        <Text color={mine ? 'white' : muted ? 'text-muted' : 'text-primary'} style={muted && !mine ? styles.textPending : null}>
           {message.isThinking ? message.text : withBold(stripMarkers(message.text))}
         </Text>
         {!mine && !message.isThinking && message.citations.length > 0 ? (
@@ -56,8 +56,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii.sm,
   },
   pending: { backgroundColor: styleColor('neutral-100'), borderBottomLeftRadius: radii.sm },
-  // Chat reads a step larger than running text, as on a phone's messages.
-  text: { fontSize: 15, lineHeight: 22 },
   textPending: { fontStyle: 'italic' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

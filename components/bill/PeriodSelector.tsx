@@ -25,7 +25,7 @@ export function PeriodSelector<T extends number>({ periods, selected, onSelect }
             selected={active}
             style={[styles.segment, active && styles.active]}
           >
-            <Text variant="caption" emphasis color={active ? 'text-primary' : 'text-muted'} style={styles.text}>{`${period} mo`}</Text>
+            <Text variant="caption" emphasis color={active ? 'text-primary' : 'text-muted'}>{`${period} mo`}</Text>
           </Touchable>
         );
       })}
@@ -45,6 +45,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm + 1,
   },
   active: { backgroundColor: styleColor('surface-card'), ...nativeShadow('sm') },
-  // A segment's words sit between the caption and label steps.
-  text: { fontSize: 13 },
 });

@@ -20,7 +20,7 @@ export function ThinkingPanel({ steps, current }: { steps: readonly string[]; cu
               {state === 'done' ? <Text variant="caption" emphasis color="status-success">
                   ✓
                 </Text> : null}
-              {state === 'current' ? <Text variant="heading" emphasis color="brand-primary" style={styles.dots}>
+              {state === 'current' ? <Text variant="heading" emphasis color="brand-primary">
                   ⋯
                 </Text> : null}
             </View>
@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
   markerDone: { backgroundColor: styleColor('status-success-bg') },
   markerCurrent: { backgroundColor: styleColor('brand-primary/10') },
   markerLater: { borderWidth: 1.5, borderColor: styleColor('border-strong') },
-  dots: { lineHeight: 18 },
   text: { flex: 1 },
 });
 

@@ -1,5 +1,5 @@
 /** Tailored suggestions of what to look at next; each opens the assistant or the screen it names. */
-import { type Href, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import SparklesIcon from 'lucide-react-native/icons/sparkles';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -31,7 +31,7 @@ export function KorvaneInsightsCard() {
       router.push({ pathname: '/(app)/assistant', params: { prompt: action.prompt } });
     } else {
       // Content records carry their screen path as text.
-      router.push(action.mobilePath as Href);
+      router.push(action.mobilePath);
     }
   };
 

@@ -4,7 +4,7 @@ import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import type { ChecklistItem } from '@/data/storm';
-import { radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 export type ChecklistCardProps = {
   items: readonly ChecklistItem[];
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: styleColor('neutral-50') },
   box: { width: 22, height: 22, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  boxEmpty: { borderWidth: 1.5, borderColor: styleColor('neutral-300'), backgroundColor: WHITE },
+  boxEmpty: { borderWidth: 1.5, borderColor: styleColor('neutral-300'), backgroundColor: styleColor('white') },
   boxChecked: { backgroundColor: styleColor('status-success') },
   label: { flex: 1 },
   labelDone: { textDecorationLine: 'line-through' },

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 import { openAppSettings } from '@/platform/openSettings';
 
 import type { AlertOutcome } from './useHurricaneAlert';
@@ -36,7 +36,7 @@ export function PresenterAlertBlock({ denied, outcome, onSend }: PresenterAlertB
         accessibilityLabel="Send hurricane alert notification"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text variant="label" color="status-warning" style={styles.buttonIcon}>
+        <Text variant="heading" color="status-warning">
           ⚠
         </Text>
         <Text variant="label" color="status-warning">Send alert to phone (presenter)</Text>
@@ -85,11 +85,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1.5,
     borderColor: styleColor('status-warning'),
-    backgroundColor: WHITE,
+    backgroundColor: styleColor('white'),
   },
   pressed: { opacity: 0.7 },
-  // The warning sign drawn a step larger than the words beside it.
-  buttonIcon: { fontSize: 16 },
   sent: { textAlign: 'center' },
   failed: { textAlign: 'center' },
   warning: {

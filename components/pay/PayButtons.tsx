@@ -34,7 +34,7 @@ export function PrimaryButton({ label, text, onPress, role = 'button', disabled 
   );
 }
 
-/** The quieter choice beside the primary one: a neutral border, not the brand's. */
+/** The quieter choice beside the primary one: a neutral border, not the brand's, and words at the primary's size. */
 export function SecondaryButton({ label, text, onPress, role = 'button', disabled = false, icon, testID }: PayButtonProps) {
   return (
     <Touchable
@@ -46,7 +46,7 @@ export function SecondaryButton({ label, text, onPress, role = 'button', disable
       style={({ pressed }) => [styles.secondary, disabled && styles.secondaryDisabled, pressed && !disabled && styles.pressedLight]}
     >
       {icon ? <View aria-hidden>{icon}</View> : null}
-      <Text variant="label" color={disabled ? 'text-muted' : 'text-primary'} style={styles.secondaryText}>
+      <Text variant="heading" color={disabled ? 'text-muted' : 'text-primary'}>
         {text}
       </Text>
     </Touchable>
@@ -86,8 +86,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
   },
   secondaryDisabled: { opacity: 0.5 },
-  // A step above the label size, as on the primary button beside it.
-  secondaryText: { fontSize: 15 },
   demo: {
     alignSelf: 'stretch',
     borderRadius: radii.md,

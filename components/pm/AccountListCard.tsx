@@ -42,7 +42,7 @@ export function AccountListCard({ accounts, routeAccount, onOpen }: AccountListC
                 {account.propertyName}
               </Text>
               {account.anomalyBadge ? <TriangleAlert size={15} color={styleColor('status-danger')} /> : null}
-              <Text variant="label" tabular style={styles.amountText}>{formatCurrency(account.currentBillAmount)}</Text>
+              <Text variant="label" tabular>{formatCurrency(account.currentBillAmount)}</Text>
             </Touchable>
           );
         })}
@@ -56,7 +56,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], paddingVertical: spacing[3] },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   pressed: { backgroundColor: styleColor('neutral-100') },
-  // Rows read a step larger than running text, so the list scans quickly.
-  text: { flex: 1, fontSize: 15 },
-  amountText: { fontSize: 15 },
+  text: { flex: 1 },
 });

@@ -29,7 +29,7 @@ export function BalanceCard({ personaId, account }: { personaId: PersonaId; acco
       <Text variant="caption" emphasis style={styles.caption}>
         Current balance
       </Text>
-      <Text variant="display" tabular style={styles.amount} testID="pm-balance">
+      <Text variant="display" tabular testID="pm-balance">
         {formatted}
       </Text>
       {line.text ? (
@@ -61,8 +61,6 @@ export function BalanceCard({ personaId, account }: { personaId: PersonaId; acco
 const styles = StyleSheet.create({
   card: { gap: spacing[1] },
   caption: { letterSpacing: 0.6, textTransform: 'uppercase' },
-  // The account's balance is the screen's hero figure, above the scale's display step.
-  amount: { fontSize: 36, lineHeight: 44, letterSpacing: -0.6 },
   actions: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[3] },
   button: { flex: 1, minHeight: 46, paddingHorizontal: spacing[3] },
 });

@@ -22,7 +22,7 @@ export function CentredNotice({ icon, title, message, backText }: CentredNoticeP
         </Text>
       ) : null}
       {title ? (
-        <Text variant="title" heading align="center" style={styles.title}>
+        <Text variant="title" heading align="center">
           {title}
         </Text>
       ) : null}
@@ -41,10 +41,8 @@ const styles = StyleSheet.create({
     gap: spacing[2],
     backgroundColor: styleColor('surface-page'),
   },
-  // A large emoji, drawn as an illustration rather than as text.
-  icon: { fontSize: 44, lineHeight: 56, marginBottom: spacing[1] },
-  title: { fontSize: 22, lineHeight: 28, letterSpacing: 0 },
-  // A notice is read at a glance: a touch larger than running text, in a narrow column.
-  message: { fontSize: 15, lineHeight: 22, maxWidth: 300 },
+  icon: { marginBottom: spacing[1] },
+  // A notice is read at a glance, in a narrow column.
+  message: { maxWidth: 300 },
   button: { alignSelf: 'center', marginTop: spacing[4], paddingHorizontal: spacing[6], borderRadius: radii.full },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { nativeShadow, radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { LOCALE_NAMES, LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';
 import { useLocaleStore, useT } from '@/stores/localeStore';
 
@@ -43,9 +43,9 @@ export function LanguageRow() {
               style={({ pressed }) => [styles.option, chosen && styles.optionChosen, pressed && styles.pressed]}
             >
               <Text
-                variant={chosen ? 'label' : 'caption'}
+                variant="caption"
+                emphasis={chosen}
                 color={chosen ? 'brand-secondary' : 'text-secondary'}
-                style={styles.optionText}
                 numberOfLines={1}
               >
                 {LOCALE_NAMES[locale]}
@@ -97,8 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionChosen: { backgroundColor: WHITE, ...nativeShadow('xs') },
+  optionChosen: { backgroundColor: styleColor('white'), ...nativeShadow('xs') },
   pressed: { opacity: 0.8 },
-  // Both cuts at one size, so the chosen name does not jump; the segment's size sits between caption and label.
-  optionText: { fontSize: 13, lineHeight: 18 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Chevron } from '@/components/ui/Chevron';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
@@ -34,9 +35,7 @@ export function SettingsRow({ entry, onPress }: SettingsRowProps) {
           </Text>
         </View>
       </View>
-      <Text variant="title" color="neutral-400" aria-hidden style={styles.chevron}>
-        ›
-      </Text>
+      <Chevron />
     </Touchable>
   );
 }
@@ -73,6 +72,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: styleColor('brand-secondary/10'),
   },
-  // The chevron is a light glyph, not the title's bold cut.
-  chevron: { fontFamily: undefined, fontWeight: '400' },
 });

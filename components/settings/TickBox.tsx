@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { spacing, styleColor, WHITE } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 
 export type TickBoxProps = { label: string; checked: boolean; onToggle: () => void };
 
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], minHeight: 44, paddingVertical: spacing[2] },
   pressed: { opacity: 0.7 },
   box: { width: 22, height: 22, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  empty: { borderWidth: 1.5, borderColor: styleColor('neutral-300'), backgroundColor: WHITE },
+  empty: { borderWidth: 1.5, borderColor: styleColor('neutral-300'), backgroundColor: styleColor('white') },
   checked: { backgroundColor: styleColor('brand-primary') },
 });

@@ -15,8 +15,6 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // An emoji drawn at the tile's size, which the type scale has no step for.
-  tileEmoji: { fontSize: 24, lineHeight: 30 },
   heroRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   heroTexts: { flex: 1, gap: 2 },
 });

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { Text } from './Text';
 /** One entry of a hub: where it leads, how it is drawn, and whether it works yet. */
 export type HubScreenOption = {
   readonly slug: string;
-  readonly route: string;
+  readonly route: Href;
   readonly icon: HubIconName;
   readonly iconColor: StyleColorName;
   readonly name: string;
@@ -54,7 +54,7 @@ export function HubScreen({ title, subtitle, options, liveCta, comingLabel, lead
             comingLabel={comingLabel}
             cta={option.live ? liveCta : undefined}
             icon={{ name: option.icon, color: option.iconColor }}
-            onPress={() => router.push(option.route as never)}
+            onPress={() => router.push(option.route)}
           />
         </Fragment>
       ))}

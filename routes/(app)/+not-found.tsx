@@ -3,6 +3,7 @@ import Compass from 'lucide-react-native/icons/compass';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor } from '@/design/tokens';
 
@@ -15,39 +16,39 @@ export default function NotFoundScreen() {
   // The reset link lands here for a moment while storage is cleared.
   if (pathname.replace(/^\/+/, '') === 'reset') {
     return (
-      <View style={styles.page}>
+      <Screen scroll={false} contentStyle={styles.page}>
         <ActivityIndicator color={styleColor('brand-secondary')} />
-        <Text variant="body" align="center" style={styles.body}>
+        <Text variant="body" align="center">
           Resetting demo…
         </Text>
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={styles.page}>
+    <Screen scroll={false} contentStyle={styles.page}>
       <View style={styles.icon}>
         <Compass size={28} color={styleColor('brand-secondary')} strokeWidth={2} />
       </View>
       <Text variant="title" align="center" role="heading" aria-level={1}>
         {NOT_FOUND_TITLE}
       </Text>
-      <Text variant="body" align="center" style={styles.body}>
+      <Text variant="body" align="center">
         The link may be old or mistyped. Everything else is a tap away below.
       </Text>
       <Button label="Go to Home" role="link" compact onPress={() => router.replace('/(app)')} style={styles.button} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing[8],
+    paddingHorizontal: spacing[8],
+    paddingTop: spacing[8],
+    paddingBottom: spacing[8],
     gap: spacing[3],
-    backgroundColor: styleColor('surface-page'),
   },
   icon: {
     width: 64,
@@ -58,7 +59,5 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('brand-secondary/10'),
     marginBottom: spacing[1],
   },
-  // The page's one message reads a little larger than body text.
-  body: { fontSize: 15, lineHeight: 22 },
   button: { marginTop: spacing[2], alignSelf: 'center', paddingHorizontal: spacing[6] },
 });

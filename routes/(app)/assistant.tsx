@@ -93,7 +93,7 @@ export default function AssistantScreen() {
             hitSlop={10}
             style={({ pressed }) => [styles.back, pressed && styles.pressed]}
           >
-            <Text variant="title" emphasis style={styles.backText}>
+            <Text variant="title" emphasis>
               ←
             </Text>
           </Touchable>
@@ -120,7 +120,7 @@ export default function AssistantScreen() {
                   accessibilityLabel={HERO_PROMPT}
                   style={({ pressed }) => [styles.hero, pressed && styles.pressed]}
                 >
-                  <Text variant="label" color="brand-primary-hover" style={styles.chatText}>{`✦ ${HERO_PROMPT}`}</Text>
+                  <Text variant="label" color="brand-primary-hover">{`✦ ${HERO_PROMPT}`}</Text>
                 </Touchable>
               ) : null}
               {starterPrompts(persona.id).map((question) => (
@@ -131,7 +131,7 @@ export default function AssistantScreen() {
                   accessibilityLabel={question}
                   style={({ pressed }) => [styles.starter, pressed && styles.starterPressed]}
                 >
-                  <Text color="text-primary" style={styles.chatText}>
+                  <Text color="text-primary">
                     {question}
                   </Text>
                 </Touchable>
@@ -171,7 +171,7 @@ export default function AssistantScreen() {
             accessibilityLabel="Send message"
             style={({ pressed }) => [styles.send, canSend ? styles.sendActive : styles.sendIdle, pressed && styles.pressed]}
           >
-            <Text variant="heading" emphasis color={canSend ? 'white' : 'neutral-400'} style={styles.sendText}>
+            <Text variant="heading" emphasis color={canSend ? 'white' : 'neutral-400'}>
               ↑
             </Text>
           </Touchable>
@@ -196,15 +196,11 @@ const styles = StyleSheet.create({
     borderBottomColor: styleColor('border-default'),
   },
   back: { width: 44, height: 44, marginLeft: -4, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
-  // The arrow glyphs are drawn at icon size rather than at a text step.
-  backText: { fontSize: 22, lineHeight: 26 },
   pressed: { opacity: 0.7 },
   conversation: { flex: 1 },
   conversationContent: { padding: spacing[4], gap: spacing[3], flexGrow: 1 },
   starters: { gap: spacing[2] },
-  // Chat reads a step larger than running text, as on a phone's messages.
-  intro: { fontSize: 15, lineHeight: 22, marginBottom: spacing[2] },
-  chatText: { fontSize: 15, lineHeight: 21 },
+  intro: { marginBottom: spacing[2] },
   hero: {
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[3],
@@ -247,5 +243,4 @@ const styles = StyleSheet.create({
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   sendActive: { backgroundColor: styleColor('brand-primary') },
   sendIdle: { backgroundColor: styleColor('neutral-200') },
-  sendText: { fontSize: 20, lineHeight: 24 },
 });

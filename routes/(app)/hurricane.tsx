@@ -8,7 +8,7 @@ import { PresenterAlertBlock } from '@/components/hurricane/PresenterAlertBlock'
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { useHurricaneAlert } from '@/components/hurricane/useHurricaneAlert';
-import { BackLink } from '@/components/BackLink';
+import { BackButton } from '@/components/ui/BackButton';
 import { EMERGENCY_CONTACTS, getDemoStorm, PREP_CHECKLIST , HURRICANE_ANCHOR_ISO } from '@/data/storm';
 import { spacing, styleColor } from '@/design/tokens';
 import { useHurricaneAnchor } from '@/shared/app/clock';
@@ -28,7 +28,7 @@ export default function HurricaneScreen() {
 
   return (
     <Screen refreshable>
-      <BackLink text={t('common.back')} />
+      <BackButton text={t('common.back')} />
 
       <View style={styles.heading}>
         <View style={styles.titleRow}>

@@ -4,12 +4,13 @@
  */
 import { findStub, REPORT_STUBS, SUPPORT_STUBS, type PhaseTwoStubEntry } from './stubCatalogue';
 import type { StyleColorName } from '@/design/tokens';
+import type { Href } from 'expo-router';
 
 export type HubIcon = 'zap' | 'lightbulb' | 'triangle-alert' | 'sparkles' | 'message-circle' | 'mic';
 
 export type HubOption = {
   readonly slug: string;
-  readonly route: string;
+  readonly route: Href;
   readonly icon: HubIcon;
   /** Colour style name of the icon. */
   readonly iconColor: StyleColorName;

@@ -2,6 +2,8 @@
  * What the services hub and the tracking screens show: the hub's order and routes, the active
  * count on its track button, the persona's tracking list and each request's detail.
  */
+import type { Href } from 'expo-router';
+
 import type { PersonaId } from '@/data/schemas';
 import { FIXTURE_REQUESTS, type FiledRequest, type ServiceRequest } from '@/data/serviceRequests';
 
@@ -11,12 +13,12 @@ import { SR_STATUS_TOKENS } from './serviceRequests';
 import type { PhaseTwoStubEntry } from './stubCatalogue';
 
 /** Live services that have a screen of their own instead of the detail card. */
-const LIVE_SERVICE_ROUTES: Readonly<Record<string, string>> = Object.freeze({
+const LIVE_SERVICE_ROUTES: Readonly<Record<string, Href>> = Object.freeze({
   'start-stop-transfer': '/(app)/services/sst',
   'damage-claims': '/(app)/services/damage-claims',
 });
 
-export function serviceRoute(entry: Pick<PhaseTwoStubEntry, 'slug' | 'status'>): string {
+export function serviceRoute(entry: Pick<PhaseTwoStubEntry, 'slug' | 'status'>): Href {
   if (entry.status.kind === 'live' && Object.prototype.hasOwnProperty.call(LIVE_SERVICE_ROUTES, entry.slug)) {
     return LIVE_SERVICE_ROUTES[entry.slug];
   }
@@ -56,10 +58,10 @@ export function activeRequestCount(submitted: readonly FiledRequest[], personaId
  * Where a tracked request's detail opens. Filed references are random draws and may repeat, so a
  * later request with an earlier one's reference is told apart by its place among them.
  */
-export function requestDetailHref(requests: readonly ServiceRequest[], index: number): string {
+export function requestDetailHref(requests: readonly ServiceRequest[], index: number): Href {
   const { id } = requests[index];
   const occurrence = requests.slice(0, index).filter((r) => r.id === id).length;
-  const path = `/services/track/${encodeURIComponent(id)}`;
+  const path: `/services/track/${string}` = `/services/track/${encodeURIComponent(id)}`;
   return occurrence === 0 ? path : `${path}?n=${occurrence}`;
 }
 

@@ -12,7 +12,7 @@ import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import type { PersonaId } from '@/data/schemas';
-import { radii, spacing, styleColor, WHITE } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { useActivePersona } from '@/stores/personaStore';
 
@@ -45,7 +45,7 @@ function FeedbackForm({ personaId }: { personaId: PersonaId }) {
         <View role="status">
           <Card style={styles.thanks}>
             <CircleCheck size={40} color={styleColor('status-success')} strokeWidth={2} />
-            <Text variant="title" heading align="center" style={styles.thanksTitle}>
+            <Text variant="title" heading align="center">
               Thank you for your feedback
             </Text>
             <Text variant="body" align="center">
@@ -65,7 +65,7 @@ function FeedbackForm({ personaId }: { personaId: PersonaId }) {
       <Card>
         <View style={formStyles.heroRow}>
           <View style={[formStyles.tile, { backgroundColor: styleColor('brand-primary/10') }]}>
-            <Text style={formStyles.tileEmoji}>💬</Text>
+            <Text variant="title">💬</Text>
           </View>
           <View style={formStyles.heroTexts}>
             <Text variant="title" heading>
@@ -91,7 +91,7 @@ function FeedbackForm({ personaId }: { personaId: PersonaId }) {
                 selected={selected}
                 style={({ pressed }) => [styles.face, selected && styles.faceSelected, pressed && styles.pressed]}
               >
-                <Text style={styles.faceText}>{face}</Text>
+                <Text variant="title">{face}</Text>
               </Touchable>
             );
           })}
@@ -130,13 +130,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     borderWidth: 1.5,
     borderColor: styleColor('border-default'),
-    backgroundColor: WHITE,
+    backgroundColor: styleColor('white'),
   },
   faceSelected: { borderColor: styleColor('brand-primary'), backgroundColor: styleColor('brand-primary/10') },
   pressed: { opacity: 0.75 },
-  // An emoji face, larger than any step of the type scale.
-  faceText: { fontSize: 26, lineHeight: 32 },
   thanks: { alignItems: 'center', gap: spacing[3], paddingVertical: spacing[8], paddingHorizontal: spacing[5] },
-  // A closing message, a step below a screen's title.
-  thanksTitle: { fontSize: 20, lineHeight: 26 },
 });

@@ -55,7 +55,7 @@ function VacationForm({ personaId }: { personaId: PersonaId }) {
         <BackButton text="Account & Settings" fallback="/(app)/account-settings" />
         <View style={formStyles.heroRow}>
           <View style={[formStyles.tile, { backgroundColor: styleColor('brand-accent/20') }]}>
-            <Text style={formStyles.tileEmoji}>🌴</Text>
+            <Text variant="title">🌴</Text>
           </View>
           <View style={formStyles.heroTexts}>
             <Text variant="title" heading>

@@ -2,15 +2,15 @@ import { router } from 'expo-router';
 import ChevronsDown from 'lucide-react-native/icons/chevrons-down';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AiAvatar } from '@/components/ui/AiAvatar';
 import { BillCard } from '@/components/bill/BillCard';
 import { CitationBadge } from '@/components/ui/CitationBadge';
 import { SourceSheet, type SourceShown } from '@/components/ui/SourceSheet';
 import { ThinkingPanel } from '@/components/bill/ThinkingPanel';
-import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -29,14 +29,12 @@ export default function BillExplainScreen() {
 
   return (
     <>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <BackButton text={t('common.back')} label={t('common.back')} fallback="/(app)/bill" />
-        <View style={styles.heading}>
-          <Text variant="title" heading style={styles.title}>
-            {t('bill.aiExplainer')}
-          </Text>
-          <Text>{t('bill.aiExplainerSub')}</Text>
-        </View>
+      <Screen
+        back={{ text: t('common.back'), label: t('common.back'), fallback: '/(app)/bill' }}
+        title={t('bill.aiExplainer')}
+        subtitle={t('bill.aiExplainerSub')}
+        contentStyle={styles.content}
+      >
 
         {showFallbackBanner ? (
           <View style={styles.notice} accessibilityRole="alert">
@@ -59,14 +57,14 @@ export default function BillExplainScreen() {
           <BillCard style={styles.answer} testID="answer-panel">
             <View style={styles.answerHeader}>
               <AiAvatar />
-              <Text variant="label" style={styles.answerLabel}>
+              <Text variant="label">
                 Bill Assistant
               </Text>
             </View>
             {/* A tap on the text while it types shows it all; the button below says so for everyone. */}
-            <Text color="text-primary" style={styles.answerText} testID="answer-text" onPress={typing ? showFullAnswer : undefined}>
+            <Text color="text-primary" testID="answer-text" onPress={typing ? showFullAnswer : undefined}>
               {displayedText}
-              {typing ? <Text variant="label" emphasis color="brand-primary" style={styles.cursor}>|</Text> : null}
+              {typing ? <Text variant="label" emphasis color="brand-primary">|</Text> : null}
             </Text>
             {typing ? (
               <Touchable
@@ -126,18 +124,14 @@ export default function BillExplainScreen() {
             })}
           </View>
         ) : null}
-      </ScrollView>
+      </Screen>
       <SourceSheet source={source} doneLabel={t('common.done')} onClose={() => setSource(null)} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleColor('surface-page') },
-  content: { padding: spacing[5], paddingBottom: spacing[10], gap: spacing[4] },
-  heading: { gap: spacing[1] },
-  // The screen's title is a step above the scale's title size.
-  title: { fontSize: 28, lineHeight: 34 },
+  content: { paddingHorizontal: spacing[5], paddingTop: spacing[5] },
   notice: {
     padding: spacing[3],
     paddingHorizontal: spacing[4],
@@ -150,10 +144,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   answer: { gap: spacing[3] },
   answerHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  answerLabel: { fontSize: 15 },
-  // The answer is read at length: larger and more open than running text.
-  answerText: { fontSize: 16, lineHeight: 25 },
-  cursor: { fontSize: 16, lineHeight: 25 },
   fullAnswer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -184,5 +174,5 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('surface-card'),
   },
   chipPressed: { backgroundColor: styleColor('brand-secondary-light') },
-  chipText: { flex: 1, fontSize: 15 },
+  chipText: { flex: 1 },
 });

@@ -3,13 +3,13 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import History from 'lucide-react-native/icons/history';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import Wallet from 'lucide-react-native/icons/wallet';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BillCard, CardHeading, billCardStyles } from '@/components/bill/BillCard';
 import { BillRow } from '@/components/bill/BillRow';
-import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { PressableCard } from '@/components/ui/Card';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -21,14 +21,12 @@ import { useT } from '@/stores/localeStore';
 import { firstParam } from '@/shared/pay/payAmount';
 import { dueLine, paymentsFor, standing, type Standing } from '@/shared/pay/paymentLedger';
 import { useLedger } from '@/stores/sessionStore';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
 
 export default function BillScreen() {
   const persona = useActivePersona();
   const t = useT();
   const params = useLocalSearchParams<{ account?: string | string[] }>();
-  const { refreshing, onRefresh } = usePullRefresh();
   // A managed account's own bill when opened from that account, else the persona's.
   const payee = payeeBill(persona, firstParam(params.account));
   const managed = payee.account;
@@ -45,20 +43,13 @@ export default function BillScreen() {
   const pay = () => router.push(managed ? `/(app)/pay/amount?account=${managed.accountNumber}` : '/(app)/pay/amount');
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />
-      }
+    <Screen
+      refreshable
+      back={managed ? { text: managed.propertyName, fallback: `/(app)/pm/${managed.accountNumber}` } : { text: 'Home' }}
+      contentStyle={styles.content}
     >
-      {managed ? (
-        <BackButton text={managed.propertyName} fallback={`/(app)/pm/${managed.accountNumber}`} />
-      ) : (
-        <BackButton text="Home" />
-      )}
       <View style={styles.titleBlock}>
-        <Text variant="title" heading style={styles.title}>
+        <Text variant="title" heading>
           {t('nav.bill')}
         </Text>
         {managed ? (
@@ -72,7 +63,7 @@ export default function BillScreen() {
         <View style={styles.balanceRow}>
           <View style={styles.balanceFigures}>
             <CardHeading>Balance due</CardHeading>
-            <Text variant="display" tabular style={[styles.balance, balanceSize(remaining)]} numberOfLines={1} testID="bill-balance">
+            <Text variant={balanceVariant(remaining)} tabular numberOfLines={1} testID="bill-balance">
               {remaining}
             </Text>
             <Text
@@ -136,7 +127,7 @@ export default function BillScreen() {
           style={styles.linkCard}
         >
           <View style={[styles.tile, styles.portfolioTile]}>
-            <Text variant="heading" style={styles.tileEmoji} aria-hidden>
+            <Text variant="title" aria-hidden>
               {'🖥'}
             </Text>
           </View>
@@ -144,7 +135,7 @@ export default function BillScreen() {
             <Text variant="heading">{portfolioTitle}</Text>
             <Text variant="caption" color="text-secondary">Open on desktop for the full view</Text>
           </View>
-          <Text variant="heading" color="text-muted" style={styles.arrow}>
+          <Text variant="heading" color="text-muted">
             →
           </Text>
         </PressableCard>
@@ -158,7 +149,7 @@ export default function BillScreen() {
         <View style={billCardStyles.divider} />
         <View style={styles.totalRow}>
           <Text variant="heading">Total</Text>
-          <Text variant="title" tabular style={styles.figure}>{total}</Text>
+          <Text variant="title" tabular>{total}</Text>
         </View>
       </BillCard>
 
@@ -167,12 +158,12 @@ export default function BillScreen() {
         <View style={styles.columns}>
           <View style={styles.column}>
             <Text variant="caption">This period</Text>
-            <Text variant="title" tabular style={styles.figure}>{formatKwh(bill.usageKWh)}</Text>
+            <Text variant="title" tabular>{formatKwh(bill.usageKWh)}</Text>
           </View>
           {prior ? (
             <View style={[styles.column, styles.alignEnd]}>
               <Text variant="caption">Prior period</Text>
-              <Text variant="title" color="text-secondary" tabular style={styles.figure}>{formatKwh(prior.usageKWh)}</Text>
+              <Text variant="title" color="text-secondary" tabular>{formatKwh(prior.usageKWh)}</Text>
             </View>
           ) : null}
         </View>
@@ -191,7 +182,7 @@ export default function BillScreen() {
           <Text variant="heading">{t('bill.aiExplainer')}</Text>
           <Text variant="caption" color="text-secondary">{t('bill.aiExplainerSub')}</Text>
         </View>
-        <Text variant="heading" color="text-muted" style={styles.arrow}>
+        <Text variant="heading" color="text-muted">
           →
         </Text>
       </PressableCard>
@@ -224,7 +215,7 @@ export default function BillScreen() {
           </View>
         ))}
       </BillCard>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -235,18 +226,14 @@ function settledNote({ paid, credit }: Standing): string {
   return 'Nothing to pay on this account.';
 }
 
-/** Large amounts step down in size so they stay on one line beside the pay button. */
-function balanceSize(amount: string) {
-  if (amount.length <= 7) return null;
-  return amount.length <= 9 ? styles.balanceMedium : styles.balanceLong;
+/** Long amounts step down to the title size so they stay on one line beside the pay button. */
+function balanceVariant(amount: string): 'display' | 'title' {
+  return amount.length <= 9 ? 'display' : 'title';
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleColor('surface-page') },
-  content: { padding: spacing[5], paddingBottom: spacing[10], gap: spacing[4] },
+  content: { paddingHorizontal: spacing[5], paddingTop: spacing[5] },
   titleBlock: { marginBottom: spacing[1], gap: 2 },
-  // The bill's title is a step above the screen-title size.
-  title: { fontSize: 28, lineHeight: 34 },
   settledNote: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -263,10 +250,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   balanceFigures: { flex: 1 },
-  // The balance is the hero figure; long amounts step down so they stay on one line.
-  balance: { fontSize: 34, lineHeight: 40, letterSpacing: -0.6 },
-  balanceMedium: { fontSize: 30, lineHeight: 38 },
-  balanceLong: { fontSize: 25, lineHeight: 34, letterSpacing: -0.4 },
   due: { marginTop: 2 },
   payButton: { minHeight: 44, paddingHorizontal: spacing[3] + 2, alignSelf: 'center' },
   columns: { flexDirection: 'row', gap: spacing[4] },
@@ -276,13 +259,8 @@ const styles = StyleSheet.create({
   tile: { width: 40, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   aiTile: { backgroundColor: styleColor('status-planned') },
   portfolioTile: { backgroundColor: styleColor('brand-secondary-light') },
-  // An emoji drawn at the icon size of its tile.
-  tileEmoji: { fontSize: 20, lineHeight: 24 },
   linkText: { flex: 1, gap: 2 },
-  arrow: { fontSize: 18 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  // Totals sit between the heading and title steps.
-  figure: { fontSize: 22, lineHeight: 28, letterSpacing: 0 },
   historyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   historyDivided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   historyCell: { gap: 2 },

@@ -39,14 +39,14 @@ function JourneyPointer({ entry }: { entry: DesktopJourney }) {
       </View>
 
       <View style={styles.tile}>
-        <Text style={styles.tileEmoji}>{'🖥\uFE0F'}</Text>
+        <Text variant="display">{'🖥\uFE0F'}</Text>
       </View>
 
       <View style={styles.texts}>
         <Text variant="title" heading align="center">
           {entry.title}
         </Text>
-        <Text variant="body" align="center" style={styles.summary}>
+        <Text variant="body" align="center">
           {entry.summary}
         </Text>
         <Text variant="caption" emphasis align="center">
@@ -55,14 +55,14 @@ function JourneyPointer({ entry }: { entry: DesktopJourney }) {
       </View>
 
       <View style={styles.qr}>
-        <Text style={styles.qrEmoji}>📱</Text>
+        <Text variant="display">📱</Text>
         <Text variant="caption" align="center">
           Scan QR on landing page
         </Text>
       </View>
 
       <View style={styles.urlBox}>
-        <Text variant="body" color="text-primary" mono align="center" style={styles.url} selectable testID="desktop-only-url">
+        <Text variant="body" color="text-primary" mono align="center" selectable testID="desktop-only-url">
           {url}
         </Text>
       </View>
@@ -89,11 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleColor('brand-secondary-light'),
   },
-  // Emoji drawn as pictures, far above the type scale.
-  tileEmoji: { fontSize: 44, lineHeight: 54 },
   texts: { alignItems: 'center', gap: spacing[2], paddingHorizontal: spacing[2] },
-  // The one paragraph of the page reads a little larger than body text.
-  summary: { fontSize: 15, lineHeight: 22 },
   qr: {
     width: 160,
     height: 160,
@@ -106,8 +102,6 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-strong'),
     backgroundColor: styleColor('surface-card'),
   },
-  // As above: an emoji as a picture.
-  qrEmoji: { fontSize: 34, lineHeight: 42 },
   urlBox: {
     alignSelf: 'stretch',
     paddingHorizontal: spacing[4],
@@ -118,6 +112,4 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('surface-card'),
     ...nativeShadow('xs'),
   },
-  // A long address in the monospaced face: a point smaller keeps it on fewer lines.
-  url: { fontSize: 13, lineHeight: 19 },
 });

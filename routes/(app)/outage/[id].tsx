@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackLink } from '@/components/BackLink';
+import { BackButton } from '@/components/ui/BackButton';
 import { CrewStatusCard } from '@/components/outage/CrewStatusCard';
 import { OutageFactsCard } from '@/components/outage/OutageFactsCard';
 import { OutageStatusPill } from '@/components/outage/OutageStatusPill';
@@ -107,7 +107,7 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
     >
-      <BackLink text={backLabel} fallbackHref={MAP_HREF} />
+      <BackButton text={backLabel} fallback={MAP_HREF} />
 
       <View style={styles.head}>
         <OutageStatusPill status={seed.status} />

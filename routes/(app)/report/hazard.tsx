@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { BackLink } from '@/components/BackLink';
+import { BackButton } from '@/components/ui/BackButton';
 import { formLayout } from '@/components/ui/formLayout';
 import { PlannedFeatureCard } from '@/components/ui/PlannedFeatureCard';
 import { HazardSafetyCard } from '@/components/report/HazardSafetyCard';
@@ -13,7 +13,7 @@ const HAZARD = requireStub(REPORT_STUBS, 'hazard');
 export default function HazardScreen() {
   return (
     <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
-      <BackLink text="Report an Issue" fallbackHref="/(app)/report" />
+      <BackButton text="Report an Issue" fallback="/(app)/report" />
       <HazardSafetyCard title="Safety first" />
       <PlannedFeatureCard entry={HAZARD} />
     </ScrollView>

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttachmentBox } from '@/components/ui/AttachmentBox';
-import { BackLink } from '@/components/BackLink';
+import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Field } from '@/components/ui/Field';
 import { formLayout } from '@/components/ui/formLayout';
@@ -69,7 +69,7 @@ export default function StreetlightScreen() {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
-      <BackLink text="Report an Issue" fallbackHref="/(app)/report" />
+      <BackButton text="Report an Issue" fallback="/(app)/report" />
 
       <View style={styles.header}>
         <View style={styles.headerIcon} aria-hidden>

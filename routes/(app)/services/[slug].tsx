@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { BackLink } from '@/components/BackLink';
+import { BackButton } from '@/components/ui/BackButton';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
 import { PlannedFeatureScreen } from '@/components/ui/PlannedFeatureScreen';
@@ -15,7 +15,7 @@ export default function ServiceDetailScreen() {
   if (!entry) {
     return (
       <View style={[formLayout.page, styles.missing]}>
-        <BackLink text="All Services" fallbackHref="/(app)/services" />
+        <BackButton text="All Services" fallback="/(app)/services" />
         <View style={styles.missingBody}>
           <Text variant="body" align="center">
             Service not found.

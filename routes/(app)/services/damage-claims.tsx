@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AttachmentBox } from '@/components/ui/AttachmentBox';
-import { BackLink } from '@/components/BackLink';
+import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Checkbox } from '@/components/ui/Checkbox';
 import { Field, ReadOnlyField } from '@/components/ui/Field';
@@ -64,7 +64,7 @@ export default function DamageClaimsScreen() {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
-      <BackLink text="All Services" fallbackHref="/(app)/services" />
+      <BackButton text="All Services" fallback="/(app)/services" />
       <View style={formLayout.header}>
         <Text variant="title" role="heading" aria-level={1}>
           Damage Claim

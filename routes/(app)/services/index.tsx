@@ -57,7 +57,7 @@ export default function ServicesScreen() {
             live={live}
             comingLabel={formatStubStatus(entry.status)?.label ?? ''}
             cta={live ? 'Start a request →' : 'View details →'}
-            onPress={() => router.push(serviceRoute(entry) as never)}
+            onPress={() => router.push(serviceRoute(entry))}
           />
         );
       })}

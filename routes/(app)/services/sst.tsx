@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttachmentBox } from '@/components/ui/AttachmentBox';
-import { BackLink } from '@/components/BackLink';
+import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Checkbox } from '@/components/ui/Checkbox';
 import { Text } from '@/components/ui/Text';
@@ -87,9 +87,9 @@ export default function SSTScreen() {
       automaticallyAdjustKeyboardInsets
     >
       {first ? (
-        <BackLink text="All Services" fallbackHref="/(app)/services" />
+        <BackButton text="All Services" fallback="/(app)/services" />
       ) : (
-        <BackLink text="Back" onPress={() => setStep(previousSstStep(step))} />
+        <BackButton text="Back" onPress={() => setStep(previousSstStep(step))} />
       )}
       <SstProgress step={step} />
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import Plus from 'lucide-react-native/icons/plus';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackLink } from '@/components/BackLink';
+import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
@@ -19,7 +19,7 @@ export default function TrackScreen() {
 
   return (
     <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
-      <BackLink text="Services" fallbackHref="/(app)/services" />
+      <BackButton text="Services" fallback="/(app)/services" />
       <View style={styles.header}>
         <Text variant="title" style={styles.title} role="heading" aria-level={1}>
           Track My Requests
@@ -47,7 +47,7 @@ export default function TrackScreen() {
           {requests.map((request, index) => (
             // Filed references are random draws and may repeat; the position keeps keys unique.
             <View key={`${index}-${request.id}`} role="listitem">
-              <RequestCard request={request} onPress={() => router.push(requestDetailHref(requests, index) as never)} />
+              <RequestCard request={request} onPress={() => router.push(requestDetailHref(requests, index))} />
             </View>
           ))}
         </View>

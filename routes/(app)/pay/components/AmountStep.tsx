@@ -8,12 +8,11 @@ import { PayeeLine } from '@/components/pay/PayeeLine';
 import { PayStepScreen, PayTitle } from '@/components/pay/PayStepScreen';
 import { SecuredNote } from '@/components/pay/SecuredNote';
 import { Card } from '@/components/ui/Card';
-import { Input } from '@/components/ui/Input';
+import { FigureInput } from '@/components/ui/FigureInput';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { goBack } from '@/components/ui/goBack';
 import type { Persona } from '@/data/schemas';
-import { typeScale } from '@/design/typeScale';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import type { PayeeBill } from '@/shared/bill/payeeBill';
 import { formatCurrency } from '@/shared/core/formatters';
@@ -106,7 +105,8 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
             <Text variant="title" color="text-muted" style={styles.currency} aria-hidden>
               $
             </Text>
-            <Input
+            <FigureInput
+              variant="title"
               value={customText}
               onChangeText={setCustomText}
               placeholder="0.00"
@@ -151,7 +151,7 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
 
       {declineShown ? (
         <View style={styles.decline} role="alert">
-          <Text variant="label" color="status-danger" style={styles.declineTitle}>Payment declined</Text>
+          <Text variant="label" color="status-danger">Payment declined</Text>
           <Text>Demo error: card declined by issuer. Try a different payment method.</Text>
           <Touchable
             onPress={() => setDeclineShown(false)}
@@ -240,23 +240,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
     minHeight: 56,
   },
-  // The dollar sign and the amount share one size, a step below the title.
-  currency: { fontSize: 22, letterSpacing: 0, marginRight: spacing[2] },
+  // The dollar sign and the amount share the title size.
+  currency: { letterSpacing: 0, marginRight: spacing[2] },
   input: {
     flex: 1,
     // A web input will not shrink below its default size and would push the page sideways.
     minWidth: 0,
     width: '100%',
-    // The amount is typed in the figure face, at the size of the dollar sign before it.
-    fontFamily: typeScale.title.fontFamily,
-    fontSize: 22,
-    lineHeight: 28,
     paddingVertical: spacing[3],
   },
   panel: { gap: spacing[3] },
   panelHeading: { letterSpacing: 0.8, textTransform: 'uppercase' },
   methodRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  cardNumber: { flex: 1, fontSize: 15, letterSpacing: 0.5 },
+  cardNumber: { flex: 1, letterSpacing: 0.5 },
   decline: {
     borderRadius: radii.md,
     borderWidth: 1,
@@ -265,7 +261,6 @@ const styles = StyleSheet.create({
     padding: spacing[4],
     gap: spacing[1],
   },
-  declineTitle: { fontSize: 15 },
   dismiss: { alignSelf: 'flex-start', marginTop: spacing[1] },
   pressed: { opacity: 0.6 },
 });

@@ -82,7 +82,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
           {processing ? (
             <View style={styles.processing} accessibilityLiveRegion="polite" aria-live="polite" testID="pay-processing">
               <ActivityIndicator color={styleColor('brand-primary')} />
-              <Text variant="label" color="brand-primary-hover" style={styles.processingText}>{t('pay.processing')}</Text>
+              <Text variant="heading" color="brand-primary-hover">{t('pay.processing')}</Text>
             </View>
           ) : (
             <PrimaryButton
@@ -104,7 +104,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
 
       <Card padding="none" style={styles.summary} testID="pay-summary">
         <SummaryLine label="Amount">
-          <Text variant="title" tabular style={styles.amount}>{formatCurrency(amount)}</Text>
+          <Text variant="title" tabular>{formatCurrency(amount)}</Text>
         </SummaryLine>
         <View style={styles.divider} />
         <SummaryLine label="Account">
@@ -112,7 +112,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
         </SummaryLine>
         <View style={styles.divider} />
         <SummaryLine label="Method">
-          <Text variant="label" style={styles.value}>
+          <Text variant="label">
             {method.label}
           </Text>
         </SummaryLine>
@@ -176,9 +176,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[4],
   },
   divider: { height: 1, backgroundColor: styleColor('border-default') },
-  // The amount leads the summary, between the heading and title steps.
-  amount: { fontSize: 22, lineHeight: 28, letterSpacing: 0 },
-  value: { fontSize: 15 },
   processing: {
     minHeight: 52,
     borderRadius: radii.md,
@@ -188,7 +185,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing[3],
   },
-  processingText: { fontSize: 16, lineHeight: 22 },
   overpay: {
     borderRadius: radii.md,
     borderWidth: 1,
@@ -200,10 +196,8 @@ const styles = StyleSheet.create({
   errorPanel: { gap: spacing[2] },
   errorHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3] },
   errorTitle: { flex: 1 },
-  // A small code tag: a size below the caption step.
+  // A small code tag.
   errorCode: {
-    fontSize: 11,
-    lineHeight: 14,
     backgroundColor: styleColor('status-danger/8'),
     borderRadius: radii.sm,
     paddingHorizontal: 6,

@@ -29,10 +29,10 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
     return (
       <View style={styles.page} testID="pay-step-success">
         <View style={styles.body}>
-          <Text variant="title" heading align="center" style={styles.title}>
+          <Text variant="title" heading align="center">
             No receipt to show
           </Text>
-          <Text align="center" style={styles.subtitle}>Receipts of this session’s payments are in your payment history.</Text>
+          <Text align="center">Receipts of this session’s payments are in your payment history.</Text>
         </View>
         <View style={styles.footer}>
           <PrimaryButton role="link" label={t('common.done')} text={t('common.done')} onPress={done} />
@@ -46,18 +46,18 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
       <View style={styles.body}>
         <View style={styles.halo} aria-hidden>
           <View style={styles.circle}>
-            <Text variant="display" emphasis color="status-success" style={styles.check}>
+            <Text variant="display" emphasis color="status-success">
               ✓
             </Text>
           </View>
         </View>
-        <Text variant="title" heading align="center" style={styles.title}>
+        <Text variant="title" heading align="center">
           {t('pay.paymentSuccessful')}
         </Text>
-        <Text align="center" style={styles.subtitle}>Your payment has been processed.</Text>
+        <Text align="center">Your payment has been processed.</Text>
         <Card padding="none" style={styles.receipt} testID="pay-receipt">
           <ReceiptLine label="Amount">
-            <Text variant="title" tabular style={styles.receiptAmount} testID="receipt-amount">
+            <Text variant="title" tabular testID="receipt-amount">
               {formatCurrency(payment.amount)}
             </Text>
           </ReceiptLine>
@@ -79,10 +79,10 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
             </ReceiptLine>
           ) : null}
           <ReceiptLine label="Account">
-            <Text variant="label" mono align="right" style={styles.mono}>{`#${payee.accountNumber}`}</Text>
+            <Text variant="label" mono align="right">{`#${payee.accountNumber}`}</Text>
           </ReceiptLine>
           <ReceiptLine label="Confirmation" last>
-            <Text variant="label" mono align="right" style={styles.mono} selectable testID="receipt-confirmation">
+            <Text variant="label" mono align="right" selectable testID="receipt-confirmation">
               {payment.confirmation}
             </Text>
           </ReceiptLine>
@@ -124,17 +124,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The tick fills its halo, an illustration rather than text.
-  check: { fontSize: 44, lineHeight: 52 },
-  title: { fontSize: 26, lineHeight: 32 },
-  subtitle: { fontSize: 15, lineHeight: 22 },
   receipt: { alignSelf: 'stretch', marginTop: spacing[3], paddingHorizontal: spacing[4] },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3], paddingVertical: spacing[3] },
   lineDivided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: styleColor('border-default') },
   lineValue: { flexShrink: 1, alignItems: 'flex-end' },
-  // The amount leads the receipt, between the heading and title steps.
-  receiptAmount: { fontSize: 20, lineHeight: 26, letterSpacing: 0 },
-  mono: { fontSize: 13 },
   footer: { paddingBottom: spacing[6] },
 });
 

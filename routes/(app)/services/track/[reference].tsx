@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BackLink } from '@/components/BackLink';
+import { BackButton } from '@/components/ui/BackButton';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
 import { RequestDetail } from '@/components/services/RequestDetail';
@@ -20,7 +20,7 @@ export default function RequestDetailScreen() {
   return (
     <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
       {/* To the list even when a link opened this screen straight over the hub. */}
-      <BackLink text="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
+      <BackButton text="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
       {request ? (
         <RequestDetail request={request} />
       ) : (
