@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import type { BiometricPrompt } from '@/platform/biometrics';
 import { useTimers } from '@/shared/hooks/useTimers';
 import { runBiometricCheck } from '@/shared/pay/biometricCheck';
 import { setPersona, usePhase1Personas } from '@/stores/personaStore';
+import { useMounted } from '@/shared/hooks/useMounted';
 
 export const SIGN_IN_PAUSE_MS = 600;
 export const MISSING_CREDENTIALS_ERROR = 'Please enter your email and password.';
@@ -66,15 +67,8 @@ export default function SignIn() {
   // Presses arrive faster than redraws: refs stop a second sign-in or prompt from starting.
   const busyRef = useRef(false);
   const biometricRunning = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const timers = useTimers();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const signIn = () => {
     if (busyRef.current) return;
@@ -97,7 +91,7 @@ export default function SignIn() {
     biometricRunning.current = true;
     try {
       const outcome = await runBiometricCheck(SIGN_IN_PROMPT);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (outcome.kind === 'no_hardware') setBiometricAlert(NO_BIOMETRIC_HARDWARE);
       else if (outcome.kind === 'not_enrolled') setBiometricAlert(NO_BIOMETRIC_ENROLLED);
       else if (outcome.kind === 'verified') router.replace(HOME);
