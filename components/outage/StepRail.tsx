@@ -7,7 +7,7 @@ import { neutral, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
 import { timelineStepState, type TimelineStepState } from './outageTimeline';
 
 /** Icon colour of a step already passed (brighter than the label's success green). */
-const DONE_ICON_COLOR = '#22C55E';
+const DONE_ICON_COLOR = styleColor('tint-green');
 
 export const TIMELINE_LOOK: Readonly<
   Record<TimelineStepState, { circle: string; mark: string; icon: string; label: string; a11y: string }>
