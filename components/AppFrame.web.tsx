@@ -43,11 +43,11 @@ export function AppFrame({ children }: { children: ReactNode }) {
         <View key="backdrop" style={[styles.backdrop, { width: margin }]} aria-hidden testID="app-frame-backdrop">
           <View style={[styles.brand, stacked && styles.brandStacked]}>
             <View style={styles.badge}>
-              <Text variant="heading" emphasis color="white" style={styles.brandText}>
+              <Text variant="heading" emphasis color="white">
                 {BRAND_WORD.charAt(0)}
               </Text>
             </View>
-            <Text variant="title" color="brand-secondary" style={[styles.brandText, styles.word]}>
+            <Text variant="heading" emphasis color="brand-secondary" style={styles.word}>
               {BRAND_WORD}
             </Text>
           </View>
@@ -87,8 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The backdrop's brand is drawn to its 36 px mark, between the scale's heading and title.
-  brandText: { fontSize: 18, lineHeight: 22 },
   word: { letterSpacing: -0.3 },
   caption: { maxWidth: 180 },
   column: { flex: 1 },
