@@ -35,7 +35,7 @@ export default function TrackScreen() {
 
       {requests.length === 0 ? (
         <View style={styles.empty}>
-          <Text variant="display" style={styles.emptyIcon} aria-hidden>
+          <Text variant="display" aria-hidden>
             📋
           </Text>
           <Text variant="body" color="text-muted">
@@ -63,6 +63,4 @@ const styles = StyleSheet.create({
   newButton: { minHeight: 40, paddingHorizontal: spacing[3] },
   list: { gap: spacing[3] },
   empty: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[12] },
-  // An emoji drawn as an illustration, larger than any text step.
-  emptyIcon: { fontSize: 40, lineHeight: 48 },
 });
