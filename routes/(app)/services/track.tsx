@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import Plus from 'lucide-react-native/icons/plus';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackLink } from '@/components/BackLink';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
+import { Screen } from '@/components/ui/Screen';
 import { RequestCard } from '@/components/services/RequestCard';
 import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
@@ -18,7 +19,7 @@ export default function TrackScreen() {
   const requests = trackedRequests(submitted, persona.id);
 
   return (
-    <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
+    <Screen contentStyle={formLayout.content}>
       <BackLink text="Services" fallbackHref="/(app)/services" />
       <View style={styles.header}>
         <Text variant="title" style={styles.title} role="heading" aria-level={1}>
@@ -52,7 +53,7 @@ export default function TrackScreen() {
           ))}
         </View>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
