@@ -80,7 +80,7 @@ describe('layer zones', () => {
     ['a route\u2019s own feature pieces', "import { ChoiceOption } from '@/components/services/ChoiceOption';\nexport { ChoiceOption };\n", 'routes/(app)/services/example.tsx'],
     ['Home composing the home cards', "import { HomeCardView } from '@/components/home/HomeCardView';\nexport { HomeCardView };\n", 'routes/(app)/index.tsx'],
     ['a settings route\u2019s own folder', "import { TickBox } from '@/components/settings/TickBox';\nexport { TickBox };\n", 'routes/(app)/account-settings/example.tsx'],
-    ['kit form pieces in a route', "import { Checkbox } from '@/components/ui/Checkbox';\nimport { BackLink } from '@/components/BackLink';\nexport { Checkbox, BackLink };\n", 'routes/(app)/services/example.tsx'],
+    ['kit form pieces in a route', "import { Checkbox } from '@/components/ui/Checkbox';\nimport { AppHeader } from '@/components/AppHeader';\nexport { Checkbox, AppHeader };\n", 'routes/(app)/services/example.tsx'],
     ['raw Text inside the kit', "import { Text } from 'react-native';\nexport { Text };\n", 'components/ui/Example.tsx'],
     ['a text field ref type in a route', "import type { TextInput } from 'react-native';\nexport type Field = TextInput;\n", 'routes/example.tsx'],
   ])('accepts %s', async (_what, code, file) => {

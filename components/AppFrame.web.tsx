@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
-import { neutral, radii, styleColor, WHITE } from '@/design/tokens';
+import { radii, styleColor } from '@/design/tokens';
 import { FRAME_COLUMN_WIDTH, isFramed, portalColumnCss } from '@/shared/app/appFrameLayout';
 
 import { BRAND_WORD } from './AppLogo';
@@ -43,11 +43,11 @@ export function AppFrame({ children }: { children: ReactNode }) {
         <View key="backdrop" style={[styles.backdrop, { width: margin }]} aria-hidden testID="app-frame-backdrop">
           <View style={[styles.brand, stacked && styles.brandStacked]}>
             <View style={styles.badge}>
-              <Text variant="heading" emphasis color="white" style={styles.brandText}>
+              <Text variant="heading" emphasis color="white">
                 {BRAND_WORD.charAt(0)}
               </Text>
             </View>
-            <Text variant="title" color="brand-secondary" style={[styles.brandText, styles.word]}>
+            <Text variant="heading" emphasis color="brand-secondary" style={styles.word}>
               {BRAND_WORD}
             </Text>
           </View>
@@ -65,7 +65,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  windowFramed: { backgroundColor: neutral[100], flexDirection: 'row', justifyContent: 'center' },
+  windowFramed: { backgroundColor: styleColor('neutral-100'), flexDirection: 'row', justifyContent: 'center' },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 28,
     justifyContent: 'space-between',
-    backgroundColor: neutral[100],
+    backgroundColor: styleColor('neutral-100'),
     pointerEvents: 'none',
   },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -87,8 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The backdrop's brand is drawn to its 36 px mark, between the scale's heading and title.
-  brandText: { fontSize: 18, lineHeight: 22 },
   word: { letterSpacing: -0.3 },
   caption: { maxWidth: 180 },
   column: { flex: 1 },
@@ -97,10 +95,10 @@ const styles = StyleSheet.create({
     width: FRAME_COLUMN_WIDTH,
     height: '100%',
     overflow: 'hidden',
-    backgroundColor: WHITE,
+    backgroundColor: styleColor('white'),
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: neutral[200],
+    borderColor: styleColor('neutral-200'),
     boxShadow: '0 0 48px rgba(14, 36, 59, 0.12)',
   },
 });

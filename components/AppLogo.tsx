@@ -68,11 +68,11 @@ export function AppLogo() {
         testID="app-logo"
       >
         <View style={styles.badge}>
-          <Text variant="label" emphasis color="white" style={styles.badgeLetter}>
+          <Text variant="label" emphasis color="white">
             {BRAND_WORD.charAt(0)}
           </Text>
         </View>
-        <Text variant="title" color="brand-secondary" style={styles.word} numberOfLines={1}>
+        <Text variant="label" emphasis color="brand-secondary" style={styles.word} numberOfLines={1}>
           {BRAND_WORD}
         </Text>
         {holding ? (
@@ -104,9 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...nativeShadow('sm'),
   },
-  // The brand's letter and word are drawn to fit the header's 28 px mark, not the type scale.
-  badgeLetter: { fontSize: 15, lineHeight: 18 },
-  word: { fontSize: 14, lineHeight: 18, letterSpacing: -0.3 },
+  word: { letterSpacing: -0.3 },
   holdTrack: {
     position: 'absolute',
     left: 0,

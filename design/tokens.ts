@@ -90,15 +90,27 @@ export const TAB_INACTIVE_GREY = '#9CA3AF';
 /** Tab bar top border. */
 export const TAB_BORDER_GREY = '#E5E7EB';
 
+/**
+ * Tints outside the brand palette, by style name: list icons with no brand colour of their
+ * own, the tick of a passed outage step, and the pin of a status the map does not know.
+ */
+export const extraTints = Object.freeze({
+  'tint-teal': '#00B5AD',
+  'tint-green': '#22C55E',
+  'tint-slate': '#6B7280',
+} as const);
+export type ExtraTintName = keyof typeof extraTints;
+
 const NAMED_COLORS: Readonly<Record<string, string>> = {
   ...styleColors,
   ...Object.fromEntries(Object.entries(neutral).map(([step, value]) => [`neutral-${step}`, value])),
+  ...extraTints,
   white: WHITE,
   black: BLACK,
 };
 
-/** Every colour a style may name: the brand's style names, the neutral steps, white and black. */
-export type StyleColorName = ColorStyleName | `neutral-${NeutralStep}` | 'white' | 'black';
+/** Every colour a style may name: the brand's style names, the neutral steps, the extra tints, white and black. */
+export type StyleColorName = ColorStyleName | `neutral-${NeutralStep}` | ExtraTintName | 'white' | 'black';
 /** A style colour, optionally at an opacity percentage: "status-danger/10". */
 export type StyleColor = StyleColorName | `${StyleColorName}/${number}`;
 

@@ -14,6 +14,7 @@ import { useLocaleStore } from '@/stores/localeStore';
 import { stripMarkers } from '@/shared/core/citationMarkers';
 import { TYPEWRITER_INTERVAL_MS, useTypewriter } from '@/shared/bill/useTypewriter';
 import { useLatest } from '@/shared/hooks/useLatest';
+import { useTimers } from '@/shared/hooks/useTimers';
 import { useActivePersona } from '@/stores/personaStore';
 
 export type ExplainerPhase = 'idle' | 'thinking' | 'answering' | 'done';
@@ -45,6 +46,7 @@ export function useBillExplainer(): BillExplainerState {
   const personaRef = useLatest(persona);
   const localeRef = useLatest(useLocaleStore((state) => state.locale));
   const reducedMotion = useReducedMotion();
+  const timers = useTimers();
 
   // "done" is not stored: it is "answering" once the typewriter has revealed everything.
   const [stage, setStage] = useState<'idle' | 'thinking' | 'answering'>('idle');
@@ -91,7 +93,7 @@ export function useBillExplainer(): BillExplainerState {
     };
     const settleWithFallback = () => settle(buildFallback(runPersona), true);
 
-    const fallbackTimer = setTimeout(settleWithFallback, FALLBACK_DELAY_MS);
+    const fallbackTimer = timers.start(settleWithFallback, FALLBACK_DELAY_MS);
 
     const controller = new AbortController();
     explainBill({ intent: 'bill-explainer', personaId: runPersona.id, locale: localeRef.current }, controller.signal)
@@ -107,10 +109,10 @@ export function useBillExplainer(): BillExplainerState {
       .catch(settleWithFallback);
 
     let ticks = 0;
-    const stageTimer = setInterval(() => {
+    const stageTimer = timers.every(() => {
       ticks += 1;
       if (ticks >= THINKING_STEPS.length) {
-        clearInterval(stageTimer);
+        timers.cancel(stageTimer);
         if (!isCurrent()) return;
         stagesFinished = true;
         if (pending) {
@@ -124,10 +126,10 @@ export function useBillExplainer(): BillExplainerState {
 
     cleanupRef.current = () => {
       controller.abort();
-      clearInterval(stageTimer);
-      clearTimeout(fallbackTimer);
+      timers.cancel(stageTimer);
+      timers.cancel(fallbackTimer);
     };
-  }, [personaRef, localeRef]);
+  }, [personaRef, localeRef, timers]);
 
   useEffect(() => {
     if (!startedRef.current) {

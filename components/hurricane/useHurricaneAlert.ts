@@ -2,9 +2,10 @@
  * The presenter's test alert: asks for notification permission and, when granted, schedules
  * one "⚠ Hurricane Warning" two seconds out. The alert still fires after the screen closes.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { requestNotificationPermission, scheduleLocalNotification } from '@/platform/notifications';
+import { useMounted } from '@/shared/hooks/useMounted';
 
 export const HURRICANE_ALERT_TITLE = '⚠ Hurricane Warning';
 export const HURRICANE_ALERT_DELAY_S = 2;
@@ -16,14 +17,7 @@ export function useHurricaneAlert(message: string) {
   const [denied, setDenied] = useState(false);
   const [outcome, setOutcome] = useState<AlertOutcome>('none');
   const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const send = useCallback(async () => {
     // A second press while the permission prompt is up would schedule twice.
@@ -32,23 +26,23 @@ export function useHurricaneAlert(message: string) {
     try {
       const granted = await requestNotificationPermission();
       if (!granted) {
-        if (mounted.current) {
+        if (isMounted()) {
           setDenied(true);
           setOutcome('none');
         }
         return;
       }
-      if (mounted.current) setDenied(false);
+      if (isMounted()) setDenied(false);
       const id = await scheduleLocalNotification({
         title: HURRICANE_ALERT_TITLE,
         body: message,
         seconds: HURRICANE_ALERT_DELAY_S,
       });
-      if (mounted.current) setOutcome(id === null ? 'failed' : 'scheduled');
+      if (isMounted()) setOutcome(id === null ? 'failed' : 'scheduled');
     } finally {
       sending.current = false;
     }
-  }, [message]);
+  }, [message, isMounted]);
 
   return { denied, outcome, send };
 }

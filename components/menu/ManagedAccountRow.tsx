@@ -2,7 +2,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point'
 import { StyleSheet, View } from 'react-native';
 
 import { ListRow } from '@/components/ui/ListRow';
-import { Text } from '@/components/ui/Text';
+import { Chevron } from '@/components/ui/Chevron';
 import type { ManagedAccountSummary } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
 
@@ -25,9 +25,7 @@ export function ManagedAccountRow({ account, onPress }: ManagedAccountRowProps) 
               <TriangleAlert size={16} color={styleColor('status-danger')} />
             </View>
           ) : null}
-          <Text variant="title" color="neutral-400" aria-hidden style={styles.chevron}>
-            ›
-          </Text>
+          <Chevron />
         </View>
       }
     />
@@ -36,6 +34,4 @@ export function ManagedAccountRow({ account, onPress }: ManagedAccountRowProps) 
 
 const styles = StyleSheet.create({
   trailing: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  // The chevron is a light glyph, not the title's bold cut.
-  chevron: { fontFamily: undefined, fontWeight: '400' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
-import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
+import { nativeShadow, styleColor } from '@/design/tokens';
 
 /** "1 active outage", "3 active outages". */
 export function activeOutageText(count: number): string {
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     backgroundColor: styleColor('status-danger'),
     ...nativeShadow('md'),
   },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: WHITE },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: styleColor('white') },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OutageCrew } from '@/data/schemas';
 import { Text } from '@/components/ui/Text';
-import { neutral, styleColor } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 
 import { outageCardStyles } from './outageCardStyles';
 import { CREW_ON_SITE_STEP, crewStatusText, crewUpdateText } from './outageTimeline';
@@ -16,8 +16,8 @@ export function CrewStatusCard({ currentStep, crew }: { currentStep: number; cre
         Crew status
       </Text>
       <View style={styles.row}>
-        <View style={[styles.well, { backgroundColor: out ? styleColor('brand-primary/10') : neutral[100] }]}>
-          <Truck size={18} color={out ? styleColor('brand-primary') : neutral[400]} />
+        <View style={[styles.well, { backgroundColor: out ? styleColor('brand-primary/10') : styleColor('neutral-100') }]}>
+          <Truck size={18} color={out ? styleColor('brand-primary') : styleColor('neutral-400')} />
         </View>
         <View style={styles.texts}>
           <Text variant="label">{crewStatusText(currentStep, crew)}</Text>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
-import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
+import { nativeShadow, styleColor } from '@/design/tokens';
 import { OUTAGE_LEGEND_ROWS } from '@/shared/outage/outageStatusTokens';
 
 import { HOME_MARK_COLOR } from './outagePin';
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: HOME_MARK_COLOR,
     borderWidth: 2,
-    borderColor: WHITE,
+    borderColor: styleColor('white'),
   },
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { OutageSeed } from '@/data/schemas';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { nativeShadow, neutral, styleColor } from '@/design/tokens';
+import { nativeShadow, styleColor } from '@/design/tokens';
 import { formatNumber } from '@/shared/core/formatters';
 import { islandName, islandOfOutage } from '@/shared/outage/outageMapFocus';
 import { outageWhenText } from '@/shared/outage/outageTimes';
@@ -25,7 +25,7 @@ export type OutageListItem = {
 /** What one row of the list says about an outage. */
 export function outageListItem(seed: OutageSeed, now: number = Date.now()): OutageListItem {
   const token = outageStatusToken(seed.status);
-  const pill = token ? outagePillColors(token) : { text: UNKNOWN_STATUS_PIN_COLOR, background: neutral[100] };
+  const pill = token ? outagePillColors(token) : { text: UNKNOWN_STATUS_PIN_COLOR, background: styleColor('neutral-100') };
   return {
     id: seed.id,
     area: seed.circuitName,
@@ -84,7 +84,7 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
                   <Text variant="caption" emphasis color="text-primary">{item.when}</Text>
                 </View>
               </View>
-              <ChevronRight size={20} color={neutral[400]} aria-hidden />
+              <ChevronRight size={20} color={styleColor('neutral-400')} aria-hidden />
             </Touchable>
           </View>
         ))}
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-default'),
     ...nativeShadow('sm'),
   },
-  pressed: { backgroundColor: neutral[50] },
+  pressed: { backgroundColor: styleColor('neutral-50') },
   accent: { alignSelf: 'stretch', width: 4 },
   body: { flex: 1, gap: 4, paddingVertical: 12 },
   pill: {

@@ -6,7 +6,7 @@
 import { Camera, Map, Marker } from '@maplibre/maplibre-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { BLACK, WHITE } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/outage/mapStyle';
 import { Touchable } from '@/components/ui/Touchable';
 
@@ -76,18 +76,18 @@ const styles = StyleSheet.create({
     borderRadius: HOME_MARK_SIZE / 2,
     backgroundColor: HOME_MARK_COLOR,
     borderWidth: 3,
-    borderColor: WHITE,
+    borderColor: styleColor('white'),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  homeDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: WHITE },
+  homeDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: styleColor('white') },
   pin: {
     width: PIN_SIZE,
     height: PIN_SIZE,
     borderRadius: PIN_SIZE / 2,
     borderWidth: PIN_BORDER_WIDTH,
     borderColor: PIN_BORDER_COLOR,
-    shadowColor: BLACK,
+    shadowColor: styleColor('black'),
     shadowOffset: { width: 0, height: PIN_SHADOW.offsetY },
     shadowOpacity: PIN_SHADOW.opacity,
     shadowRadius: PIN_SHADOW.radius,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
+import { nativeShadow, styleColor } from '@/design/tokens';
 
 export type OutageView = 'map' | 'list';
 
@@ -28,7 +28,7 @@ export function OutageViewToggle({ view, onChange }: { view: OutageView; onChang
             onPress={() => onChange(choice)}
             style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && !selected && styles.pressed]}
           >
-            <Icon size={16} color={selected ? WHITE : styleColor('text-secondary')} aria-hidden />
+            <Icon size={16} color={selected ? styleColor('white') : styleColor('text-secondary')} aria-hidden />
             <Text variant="label" color={selected ? 'white' : 'text-secondary'}>{label}</Text>
           </Touchable>
         );

@@ -2,19 +2,19 @@ import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
-import { neutral, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
+import { styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
 
 import { timelineStepState, type TimelineStepState } from './outageTimeline';
 
 /** Icon colour of a step already passed (brighter than the label's success green). */
-const DONE_ICON_COLOR = '#22C55E';
+const DONE_ICON_COLOR = styleColor('tint-green');
 
 export const TIMELINE_LOOK: Readonly<
   Record<TimelineStepState, { circle: string; mark: string; icon: string; label: string; a11y: string }>
 > = {
   done: { circle: styleColor('status-success'), mark: '✓', icon: DONE_ICON_COLOR, label: styleColor('status-success'), a11y: 'done' },
   current: { circle: styleColor('brand-primary'), mark: '●', icon: styleColor('brand-primary'), label: styleColor('brand-primary'), a11y: 'current' },
-  pending: { circle: neutral[200], mark: '', icon: TAB_INACTIVE_GREY, label: neutral[400], a11y: 'pending' },
+  pending: { circle: styleColor('neutral-200'), mark: '', icon: TAB_INACTIVE_GREY, label: styleColor('neutral-400'), a11y: 'pending' },
 };
 
 export type RailStep = {
@@ -58,7 +58,7 @@ export function StepRail({ steps, currentStep, testIDPrefix }: StepRailProps) {
               </View>
               {last ? null : (
                 <View
-                  style={[styles.connector, { backgroundColor: state === 'done' ? styleColor('status-success/40') : neutral[200] }]}
+                  style={[styles.connector, { backgroundColor: state === 'done' ? styleColor('status-success/40') : styleColor('neutral-200') }]}
                 />
               )}
             </View>

@@ -1,6 +1,6 @@
 /** What one outage pin looks like and how it is announced, shared by the phone and web maps. */
 import type { OutageSeed } from '@/data/schemas';
-import { styleColor, WHITE } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 import type { LngLat, MapCamera } from '@/shared/outage/mapCamera';
 import { outagePinColor, outageStatusToken } from '@/shared/outage/outageStatusTokens';
 
@@ -8,7 +8,7 @@ export const PIN_SIZE = 24;
 /** The tappable area around a pin, larger than the drawn circle so a finger finds it. */
 export const PIN_HIT_SIZE = 44;
 export const PIN_BORDER_WIDTH = 2;
-export const PIN_BORDER_COLOR = WHITE;
+export const PIN_BORDER_COLOR = styleColor('white');
 export const PIN_SHADOW = Object.freeze({ offsetY: 1, opacity: 0.2, radius: 2 });
 
 /** The customer's own address: a small navy ring, not a button, so it never reads as an outage. */

@@ -3,9 +3,10 @@
  * The filing delay is a one-shot timer that runs out even if the map closes meanwhile, so a
  * report the user asked for is always recorded.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ServiceRequest } from '@/data/serviceRequests';
+import { useMounted } from '@/shared/hooks/useMounted';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 
 export const OUTAGE_REPORT_FILING_MS = 1200;
@@ -48,14 +49,7 @@ export function useOutageReporter(persona: ReporterPersona) {
   });
   const line1 = persona.serviceAddress.line1;
   const filing = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   // An earlier report for this address shows again, but only from the idle prompt and only
   // when the reports or the address change; a dismissal alone does not bring it back.
@@ -76,12 +70,13 @@ export function useOutageReporter(persona: ReporterPersona) {
       district: persona.serviceAddress.district,
     };
     setState(CONFIRMING);
+    // A plain timer, not the screen's: the report is filed even if the map closes meanwhile.
     setTimeout(() => {
       const request = useDemoSessionStore.getState().submitOutageReport(input);
       filing.current = false;
-      if (mounted.current) setState({ kind: 'submitted', reference: request.id });
+      if (isMounted()) setState({ kind: 'submitted', reference: request.id });
     }, OUTAGE_REPORT_FILING_MS);
-  }, [persona.id, persona.serviceAddress.line1, persona.serviceAddress.district]);
+  }, [persona.id, persona.serviceAddress.line1, persona.serviceAddress.district, isMounted]);
 
   const dismiss = useCallback(() => setState(IDLE), []);
 

@@ -4,13 +4,14 @@
  * so a user who opted out is not notified and on-off-on notifies once. A notification left
  * scheduled when the screen closes still fires.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   cancelScheduledNotification,
   requestNotificationPermission,
   scheduleLocalNotification,
 } from '@/platform/notifications';
+import { useMounted } from '@/shared/hooks/useMounted';
 
 export const RESTORE_NOTIFICATION_DELAY_S = 5;
 export const RESTORE_NOTIFICATION_TITLE = 'Power restored';
@@ -26,14 +27,7 @@ export function useRestoreNotification(circuitName: string | undefined) {
   // before its id is known.
   const scheduled = useRef<Promise<string | null> | null>(null);
   const asking = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const turnOff = useCallback(async () => {
     setNotifyOn(false);
@@ -49,7 +43,7 @@ export function useRestoreNotification(circuitName: string | undefined) {
     asking.current = true;
     const granted = await requestNotificationPermission();
     asking.current = false;
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (!granted) {
       setPermissionDenied(true);
       setNotifyOn(false);
@@ -67,9 +61,9 @@ export function useRestoreNotification(circuitName: string | undefined) {
     // Could not be scheduled: do not claim the user will be notified.
     if (id === null && scheduled.current === job) {
       scheduled.current = null;
-      if (mounted.current) setNotifyOn(false);
+      if (isMounted()) setNotifyOn(false);
     }
-  }, [circuitName]);
+  }, [circuitName, isMounted]);
 
   const onToggle = useCallback((next: boolean) => (next ? turnOn() : turnOff()), [turnOn, turnOff]);
 

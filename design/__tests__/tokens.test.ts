@@ -22,6 +22,9 @@ describe('styleColor', () => {
     ['neutral-50', neutral[50]],
     ['neutral-700', neutral[700]],
     ['neutral-900', neutral[900]],
+    ['tint-teal', '#00B5AD'],
+    ['tint-green', '#22C55E'],
+    ['tint-slate', '#6B7280'],
   ])('%s → %s', (name, expected) => {
     expect(styleColor(name as StyleColor)).toBe(expected);
   });

@@ -1,14 +1,17 @@
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DemoBanner } from '@/components/DemoBanner';
 import { InlineAlert } from '@/components/InlineAlert';
 import { partialTableFromProfiles } from '@/data/personas';
-import { Input } from '@/components/ui/Input';
+import { Button } from '@/components/ui/Button';
+import { Field } from '@/components/ui/Field';
+import { PasswordField } from '@/components/ui/PasswordField';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import type { Persona, PersonaId } from '@/data/schemas';
@@ -17,6 +20,7 @@ import type { BiometricPrompt } from '@/platform/biometrics';
 import { useTimers } from '@/shared/hooks/useTimers';
 import { runBiometricCheck } from '@/shared/pay/biometricCheck';
 import { setPersona, usePhase1Personas } from '@/stores/personaStore';
+import { useMounted } from '@/shared/hooks/useMounted';
 
 export const SIGN_IN_PAUSE_MS = 600;
 export const MISSING_CREDENTIALS_ERROR = 'Please enter your email and password.';
@@ -56,25 +60,16 @@ export default function SignIn() {
   const personas = usePhase1Personas();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [biometricAlert, setBiometricAlert] = useState<AlertContent | null>(null);
   const [busy, setBusy] = useState(false);
-  const [focused, setFocused] = useState<'email' | 'password' | null>(null);
 
   const passwordRef = useRef<TextInput>(null);
   // Presses arrive faster than redraws: refs stop a second sign-in or prompt from starting.
   const busyRef = useRef(false);
   const biometricRunning = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const timers = useTimers();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const signIn = () => {
     if (busyRef.current) return;
@@ -97,7 +92,7 @@ export default function SignIn() {
     biometricRunning.current = true;
     try {
       const outcome = await runBiometricCheck(SIGN_IN_PROMPT);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (outcome.kind === 'no_hardware') setBiometricAlert(NO_BIOMETRIC_HARDWARE);
       else if (outcome.kind === 'not_enrolled') setBiometricAlert(NO_BIOMETRIC_ENROLLED);
       else if (outcome.kind === 'verified') router.replace(HOME);
@@ -115,183 +110,132 @@ export default function SignIn() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.flex}>
       <StatusBar style="dark" />
       <View style={[styles.band, { paddingTop: insets.top }]}>
         <DemoBanner />
       </View>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={[styles.content, { paddingBottom: spacing[8] + insets.bottom }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.brandCard}>
-            <View style={styles.monogram} aria-hidden>
-              <Text variant="heading" emphasis color="white" style={styles.monogramText}>
-                KE
-              </Text>
-            </View>
-            <Text variant="title" color="white" heading style={styles.brandTitle}>
-              Korvane Energy TCI
-            </Text>
-            <Text variant="body" style={styles.brandLine}>
-              Customer self-service · Preview
+      <Screen keyboard contentStyle={[styles.content, { paddingBottom: spacing[8] + insets.bottom }]}>
+        <View style={styles.brandCard}>
+          <View style={styles.monogram} aria-hidden>
+            <Text variant="heading" emphasis color="white" style={styles.monogramText}>
+              KE
             </Text>
           </View>
-
-          <View style={styles.form}>
-            <View style={styles.field}>
-              <Text variant="label" nativeID="sign-in-email-label">
-                Email
-              </Text>
-              <Input
-                value={email}
-                onChangeText={setEmail}
-                placeholder="you@example.com"
-                placeholderTextColor={styleColor('neutral-400')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="emailAddress"
-                returnKeyType="next"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                onFocus={() => setFocused('email')}
-                onBlur={() => setFocused(null)}
-                accessibilityLabel="Email"
-                style={[styles.input, focused === 'email' && styles.inputFocused]}
-                testID="sign-in-email"
-              />
-            </View>
-
-            <View style={styles.field}>
-              <Text variant="label">Password</Text>
-              <View style={[styles.passwordBox, focused === 'password' && styles.inputFocused]}>
-                <Input
-                  ref={passwordRef}
-                  value={password}
-                  onChangeText={setPassword}
-                  placeholder="••••••••"
-                  placeholderTextColor={styleColor('neutral-400')}
-                  secureTextEntry={!passwordShown}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="current-password"
-                  textContentType="password"
-                  returnKeyType="done"
-                  onSubmitEditing={signIn}
-                  onFocus={() => setFocused('password')}
-                  onBlur={() => setFocused(null)}
-                  accessibilityLabel="Password"
-                  style={styles.passwordInput}
-                  testID="sign-in-password"
-                />
-                <Touchable
-                  onPress={() => setPasswordShown((shown) => !shown)}
-                  accessibilityRole="button"
-                  accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                  hitSlop={8}
-                  style={({ pressed }) => [styles.reveal, pressed && styles.pressedLight]}
-                >
-                  <Text variant="label" color="brand-primary">
-                    {passwordShown ? 'Hide' : 'Show'}
-                  </Text>
-                </Touchable>
-              </View>
-            </View>
-
-            {error ? (
-              <Text variant="label" color="status-danger" role="alert" testID="sign-in-error">
-                {error}
-              </Text>
-            ) : null}
-
-            {biometricAlert ? (
-              <InlineAlert
-                title={biometricAlert.title}
-                body={biometricAlert.body}
-                onDismiss={() => setBiometricAlert(null)}
-              />
-            ) : null}
-
-            <Touchable
-              onPress={signIn}
-              busy={busy}
-              accessibilityRole="button"
-              accessibilityLabel="Sign in"
-              android_ripple={{ color: styleColor('text-on-brand/20') }}
-              style={({ pressed }) => [styles.primary, busy && styles.busy, pressed && !busy && styles.pressed]}
-              testID="sign-in-submit"
-            >
-              <Text variant="heading" color="text-on-brand">
-                {busy ? 'Signing in…' : 'Sign in'}
-              </Text>
-            </Touchable>
-
-            <Touchable
-              onPress={signInWithBiometrics}
-              accessibilityRole="button"
-              accessibilityLabel="Sign in with biometrics"
-              style={({ pressed }) => [styles.outlined, pressed && styles.pressedLight]}
-              testID="sign-in-biometric"
-            >
-              <Fingerprint size={20} color={styleColor('brand-secondary')} strokeWidth={2} aria-hidden />
-              <Text variant="heading" color="brand-secondary">
-                Sign in with Face ID / fingerprint
-              </Text>
-            </Touchable>
-          </View>
-
-          <View style={styles.divider} />
-
-          <Text variant="caption" emphasis style={styles.quickHeading}>
-            Quick-pick persona (presenter shortcut)
+          <Text variant="title" color="white" heading>
+            Korvane Energy TCI
           </Text>
-          <View style={styles.quickList}>
-            {personas.map((persona, index) => {
-              const avatar = QUICK_PICK_AVATARS[persona.id] ?? DEFAULT_AVATAR;
-              return (
-                <Touchable
-                  key={persona.id}
-                  onPress={() => quickPick(persona)}
-                  accessibilityRole="link"
-                  accessibilityLabel={`Sign in as ${persona.contactName}`}
-                  style={({ pressed }) => [styles.quickRow, index > 0 && styles.quickRowRule, pressed && styles.quickPressed]}
-                  testID={`quick-pick-${persona.id}`}
-                >
-                  <View style={[styles.avatar, { backgroundColor: styleColor(avatar.background) }]} aria-hidden>
-                    <Text variant="heading" emphasis color={avatar.letter}>
-                      {persona.contactName.charAt(0)}
+          <Text variant="body" color="white/60">
+            Customer self-service · Preview
+          </Text>
+        </View>
+
+        <View style={styles.form}>
+          <Field
+            label="Email"
+            value={email}
+            onChangeText={setEmail}
+            placeholder="you@example.com"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            testID="sign-in-email"
+          />
+
+          <PasswordField
+            ref={passwordRef}
+            label="Password"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="••••••••"
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={signIn}
+            testID="sign-in-password"
+          />
+
+          {error ? (
+            <Text variant="label" color="status-danger" role="alert" testID="sign-in-error">
+              {error}
+            </Text>
+          ) : null}
+
+          {biometricAlert ? (
+            <InlineAlert title={biometricAlert.title} body={biometricAlert.body} onDismiss={() => setBiometricAlert(null)} />
+          ) : null}
+
+          <Button
+            label={busy ? 'Signing in…' : 'Sign in'}
+            accessibilityLabel="Sign in"
+            onPress={signIn}
+            busy={busy}
+            style={styles.submit}
+            testID="sign-in-submit"
+          />
+
+          <Button
+            variant="secondary"
+            tone="secondary"
+            label="Sign in with Face ID / fingerprint"
+            accessibilityLabel="Sign in with biometrics"
+            icon={<Fingerprint size={20} color={styleColor('brand-secondary')} strokeWidth={2} />}
+            onPress={signInWithBiometrics}
+            testID="sign-in-biometric"
+          />
+        </View>
+
+        <View style={styles.divider} />
+
+        <Text variant="caption" emphasis style={styles.quickHeading}>
+          Quick-pick persona (presenter shortcut)
+        </Text>
+        <View style={styles.quickList}>
+          {personas.map((persona, index) => {
+            const avatar = QUICK_PICK_AVATARS[persona.id] ?? DEFAULT_AVATAR;
+            return (
+              <Touchable
+                key={persona.id}
+                onPress={() => quickPick(persona)}
+                accessibilityRole="link"
+                accessibilityLabel={`Sign in as ${persona.contactName}`}
+                style={({ pressed }) => [styles.quickRow, index > 0 && styles.quickRowRule, pressed && styles.quickPressed]}
+                testID={`quick-pick-${persona.id}`}
+              >
+                <View style={[styles.avatar, { backgroundColor: styleColor(avatar.background) }]} aria-hidden>
+                  <Text variant="heading" emphasis color={avatar.letter}>
+                    {persona.contactName.charAt(0)}
+                  </Text>
+                </View>
+                <View style={styles.quickTexts}>
+                  <View style={styles.quickTop}>
+                    <Text variant="label" color="text-primary" style={styles.quickName} numberOfLines={1}>
+                      {persona.contactName}
+                    </Text>
+                    <Text variant="caption" color="text-secondary" mono style={styles.quickType} numberOfLines={1}>
+                      {persona.customerType}
                     </Text>
                   </View>
-                  <View style={styles.quickTexts}>
-                    <View style={styles.quickTop}>
-                      <Text variant="label" color="text-primary" style={styles.quickName} numberOfLines={1}>
-                        {persona.contactName}
-                      </Text>
-                      <Text variant="caption" color="text-secondary" mono style={styles.quickType} numberOfLines={1}>
-                        {persona.customerType}
-                      </Text>
-                    </View>
-                    <Text variant="caption" numberOfLines={1}>
-                      {persona.email}
-                    </Text>
-                  </View>
-                </Touchable>
-              );
-            })}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+                  <Text variant="caption" numberOfLines={1}>
+                    {persona.email}
+                  </Text>
+                </View>
+              </Touchable>
+            );
+          })}
+        </View>
+      </Screen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleColor('surface-page') },
-  band: { backgroundColor: styleColor('brand-accent') },
   flex: { flex: 1 },
+  band: { backgroundColor: styleColor('brand-accent') },
   content: { paddingHorizontal: spacing[5], paddingTop: spacing[5], gap: spacing[5] },
   brandCard: {
     backgroundColor: styleColor('surface-dark'),
@@ -310,64 +254,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing[3],
   },
-  // The monogram and the brand's name are drawn to the brand card, larger than the scale's steps.
-  monogramText: { fontSize: 19, letterSpacing: 0.5 },
-  brandTitle: { fontSize: 26, lineHeight: 32 },
-  // Text on the dark card, at the card's muted white, which no text style names.
-  brandLine: { color: styleColor('white/60') },
+  monogramText: { letterSpacing: 0.5 },
   form: { gap: spacing[4] },
-  field: { gap: spacing[2] },
-  input: {
-    minHeight: 50,
-    borderRadius: radii.md,
-    borderWidth: 1.5,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    paddingHorizontal: spacing[4],
-    // 16 px, so a phone's browser does not zoom into the field when it takes focus.
-    fontSize: 16,
-  },
-  inputFocused: { borderColor: styleColor('border-focus') },
-  passwordBox: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: radii.md,
-    borderWidth: 1.5,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    paddingLeft: spacing[4],
-    paddingRight: spacing[3],
-  },
-  passwordInput: {
-    flex: 1,
-    minHeight: 47,
-    // As above: no zoom on focus.
-    fontSize: 16,
-  },
-  reveal: { paddingHorizontal: spacing[2], paddingVertical: spacing[1] },
-  primary: {
-    minHeight: 52,
-    borderRadius: radii.md,
-    backgroundColor: styleColor('brand-primary'),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: spacing[1],
-  },
-  busy: { opacity: 0.6 },
-  pressed: { opacity: 0.85 },
-  pressedLight: { opacity: 0.6 },
-  outlined: {
-    minHeight: 52,
-    borderRadius: radii.md,
-    borderWidth: 1.5,
-    borderColor: styleColor('brand-secondary'),
-    backgroundColor: styleColor('surface-card'),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[2],
-  },
+  submit: { marginTop: spacing[1] },
   divider: { height: 1, backgroundColor: styleColor('border-default') },
   quickHeading: { letterSpacing: 0.2, marginBottom: -spacing[2] },
   quickList: {
@@ -391,10 +280,8 @@ const styles = StyleSheet.create({
   quickTexts: { flex: 1, minWidth: 0 },
   quickTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[2] },
   quickName: { flexShrink: 1 },
+  // A code tag.
   quickType: {
-    // A code tag, smaller than the scale's caption.
-    fontSize: 10,
-    lineHeight: 14,
     letterSpacing: 0.3,
     backgroundColor: styleColor('neutral-100'),
     borderRadius: radii.sm,

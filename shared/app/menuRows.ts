@@ -12,9 +12,9 @@ import Zap from 'lucide-react-native/icons/zap';
 import { styleColor } from '@/design/tokens';
 
 /** Icon colours of the menu and settings lists that have no brand token of their own. */
-export const ICON_TEAL = '#00B5AD';
-export const ICON_GREEN = '#22C55E';
-export const ICON_SLATE = '#6B7280';
+export const ICON_TEAL = styleColor('tint-teal');
+export const ICON_GREEN = styleColor('tint-green');
+export const ICON_SLATE = styleColor('tint-slate');
 
 export type MenuHref =
   | '/(app)/bill'

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMounted } from '@/shared/hooks/useMounted';
 
 type SubmitStatus = 'idle' | 'submitting' | 'submitted';
 
@@ -25,14 +27,7 @@ export type SubmitOnce = {
 export function useSubmitOnce(): SubmitOnce {
   const [status, setStatus] = useState<SubmitStatus>('idle');
   const taken = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const submit = useCallback((file: FileRequest): void | Promise<void> => {
     if (taken.current) return;
@@ -51,15 +46,15 @@ export function useSubmitOnce(): SubmitOnce {
     setStatus('submitting');
     return pending.then(
       () => {
-        if (mounted.current) setStatus('submitted');
+        if (isMounted()) setStatus('submitted');
       },
       (error: unknown) => {
         taken.current = false;
-        if (mounted.current) setStatus('idle');
+        if (isMounted()) setStatus('idle');
         throw error;
       },
     );
-  }, []);
+  }, [isMounted]);
 
   return { submitted: status === 'submitted', submitting: status === 'submitting', submit };
 }

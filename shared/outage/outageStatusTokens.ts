@@ -18,8 +18,8 @@ export const OUTAGE_STATUS_TOKENS = Object.freeze({
   RESOLVED: { label: 'Resolved', color: 'status-success' },
 } as const satisfies Record<OutageStatus, OutageStatusToken>);
 
-/** Pin of a status the table does not know (no brand token is this neutral grey). */
-export const UNKNOWN_STATUS_PIN_COLOR = '#6B7280';
+/** Pin of a status the table does not know (no brand token is this cool grey). */
+export const UNKNOWN_STATUS_PIN_COLOR = styleColor('tint-slate');
 
 /** The table entry of a status, or nothing for a status it does not know. */
 export function outageStatusToken(status: string): OutageStatusToken | undefined {

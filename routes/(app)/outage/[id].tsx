@@ -3,7 +3,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import MapPinOff from 'lucide-react-native/icons/map-pin-off';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/ui/BackButton';
@@ -20,6 +20,8 @@ import {
 } from '@/components/outage/outageTimeline';
 import { RestoreNotificationCard } from '@/components/outage/RestoreNotificationCard';
 import { ScheduledWorkCard } from '@/components/outage/ScheduledWorkCard';
+import { Button } from '@/components/ui/Button';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { useRestoreNotification } from '@/components/outage/useRestoreNotification';
@@ -62,21 +64,14 @@ function headline(seed: OutageSeed): { text: string; sub?: string } | null {
 
 function OutageNotFound() {
   return (
-    <View style={styles.notFound}>
+    <Screen scroll={false} contentStyle={styles.notFound}>
       <MapPinOff size={36} color={styleColor('text-muted')} aria-hidden />
       <Text variant="title" role="heading" aria-level={1}>
         Outage not found
       </Text>
-      <Text variant="body" style={styles.notFoundText}>This outage is no longer listed, or the link is incomplete.</Text>
-      <Touchable
-        onPress={() => router.replace(MAP_HREF)}
-        accessibilityRole="link"
-        accessibilityLabel="Back to the outage map"
-        style={({ pressed }) => [styles.mapButton, pressed && styles.pressed]}
-      >
-        <Text variant="heading" color="white">Back to the outage map</Text>
-      </Touchable>
-    </View>
+      <Text variant="body" align="center" style={styles.notFoundText}>This outage is no longer listed, or the link is incomplete.</Text>
+      <Button label="Back to the outage map" role="link" onPress={() => router.replace(MAP_HREF)} style={styles.mapButton} />
+    </Screen>
   );
 }
 
@@ -103,10 +98,7 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
   const stepLabel = workSteps ? workSteps[step].label : OUTAGE_TIMELINE_STEPS[step].label;
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
-    >
+    <Screen contentStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}>
       <BackButton text={backLabel} fallback={MAP_HREF} />
 
       <View style={styles.head}>
@@ -156,16 +148,15 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
           accessibilityLabel="Advance outage state (presenter)"
           style={({ pressed }) => [styles.presenter, pressed && styles.pressed]}
         >
-          <Text variant="label" color="text-secondary" style={styles.presenterText}>[Presenter] Advance state ({stepLabel} →)</Text>
+          <Text variant="label" color="text-secondary" align="center">[Presenter] Advance state ({stepLabel} →)</Text>
         </Touchable>
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleColor('surface-page') },
-  content: { padding: 20, gap: 16 },
+  content: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
   pressed: { opacity: 0.7 },
   head: { gap: 10 },
   headline: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
@@ -180,24 +171,14 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-strong'),
     alignItems: 'center',
   },
-  presenterText: { textAlign: 'center' },
   notFound: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    padding: 24,
-    backgroundColor: styleColor('surface-page'),
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 24,
   },
-  notFoundText: { textAlign: 'center', maxWidth: 320 },
-  mapButton: {
-    marginTop: 8,
-    minHeight: 48,
-    minWidth: 44,
-    paddingHorizontal: 20,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleColor('brand-primary'),
-  },
+  notFoundText: { maxWidth: 320 },
+  mapButton: { marginTop: 8 },
 });

@@ -14,7 +14,7 @@ import { Touchable } from '@/components/ui/Touchable';
 import { useOpeningCamera } from '@/components/outage/useOpeningCamera';
 import { useOutageReporter } from '@/components/outage/useOutageReporter';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
-import { nativeShadow, styleColor, WHITE } from '@/design/tokens';
+import { nativeShadow, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
 /** Used by "View latest outage" should the seed list ever be empty. */
@@ -90,7 +90,7 @@ export default function OutageMapScreen() {
             style={({ pressed }) => [styles.latest, pressed && styles.latestPressed]}
           >
             <Text variant="heading" color="white">View latest outage</Text>
-            <ChevronRight size={18} color={WHITE} />
+            <ChevronRight size={18} color={styleColor('white')} />
           </Touchable>
         </View>
       )}

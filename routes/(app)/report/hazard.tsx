@@ -1,7 +1,7 @@
-import { ScrollView } from 'react-native';
 
 import { BackButton } from '@/components/ui/BackButton';
 import { formLayout } from '@/components/ui/formLayout';
+import { Screen } from '@/components/ui/Screen';
 import { PlannedFeatureCard } from '@/components/ui/PlannedFeatureCard';
 import { HazardSafetyCard } from '@/components/report/HazardSafetyCard';
 import { requireStub } from '@/shared/services/hubOptions';
@@ -12,10 +12,10 @@ const HAZARD = requireStub(REPORT_STUBS, 'hazard');
 /** Safety first; the planned hazard report below it. */
 export default function HazardScreen() {
   return (
-    <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
+    <Screen contentStyle={formLayout.content}>
       <BackButton text="Report an Issue" fallback="/(app)/report" />
       <HazardSafetyCard title="Safety first" />
       <PlannedFeatureCard entry={HAZARD} />
-    </ScrollView>
+    </Screen>
   );
 }

@@ -2,13 +2,14 @@ import { router } from 'expo-router';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AttachmentBox } from '@/components/ui/AttachmentBox';
 import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Field } from '@/components/ui/Field';
 import { formLayout } from '@/components/ui/formLayout';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { ModeTabs, type ModeTab } from '@/components/report/ModeTabs';
 import { StreetlightMap } from '@/components/report/StreetlightMap';
@@ -49,7 +50,7 @@ export default function StreetlightScreen() {
 
   if (submitted) {
     return (
-      <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
+      <Screen contentStyle={formLayout.content}>
         <SubmittedConfirmation title="Report Submitted" caption="Reference" reference={reference}>
           <Button
             label="Track My Requests"
@@ -58,17 +59,12 @@ export default function StreetlightScreen() {
             onPress={() => router.push('/(app)/services/track', { withAnchor: true })}
           />
         </SubmittedConfirmation>
-      </ScrollView>
+      </Screen>
     );
   }
 
   return (
-    <ScrollView
-      style={formLayout.page}
-      contentContainerStyle={formLayout.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <Screen keyboard contentStyle={formLayout.content}>
       <BackButton text="Report an Issue" fallback="/(app)/report" />
 
       <View style={styles.header}>
@@ -122,7 +118,7 @@ export default function StreetlightScreen() {
       </View>
 
       <Button label="Submit Report" onPress={submit} disabled={!canSubmitStreetlight(form)} />
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AttachmentBox } from '@/components/ui/AttachmentBox';
 import { BackButton } from '@/components/ui/BackButton';
@@ -8,6 +8,7 @@ import { Button } from '@/components/ui/Button';
 import { Checkbox } from '@/components/ui/Checkbox';
 import { Field, ReadOnlyField } from '@/components/ui/Field';
 import { formLayout } from '@/components/ui/formLayout';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { SubmittedConfirmation } from '@/components/ui/SubmittedConfirmation';
 import { useActivePersona } from '@/stores/personaStore';
@@ -43,7 +44,7 @@ export default function DamageClaimsScreen() {
 
   if (submitted) {
     return (
-      <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
+      <Screen contentStyle={formLayout.content}>
         <SubmittedConfirmation
           title="Claim Submitted"
           text="Your damage claim has been received. Decision within 15 business days."
@@ -53,17 +54,12 @@ export default function DamageClaimsScreen() {
           <Button label="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
           <Button label="Back to Services" variant="secondary" onPress={() => router.dismissTo('/(app)/services')} />
         </SubmittedConfirmation>
-      </ScrollView>
+      </Screen>
     );
   }
 
   return (
-    <ScrollView
-      style={formLayout.page}
-      contentContainerStyle={formLayout.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <Screen keyboard contentStyle={formLayout.content}>
       <BackButton text="All Services" fallback="/(app)/services" />
       <View style={formLayout.header}>
         <Text variant="title" role="heading" aria-level={1}>
@@ -97,6 +93,6 @@ export default function DamageClaimsScreen() {
       </View>
 
       <Button label="Submit Damage Claim" onPress={submit} disabled={!canSubmit} />
-    </ScrollView>
+    </Screen>
   );
 }

@@ -1,34 +1,27 @@
 import { router } from 'expo-router';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HubOptionCard } from '@/components/ui/HubOptionCard';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
+import { Screen } from '@/components/ui/Screen';
 import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 import { activeRequestCount, liveFirst, serviceRoute } from '@/shared/services/serviceTracking';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { formatStubStatus, SERVICES_STUBS } from '@/shared/services/stubCatalogue';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 
 const ORDERED_SERVICES = liveFirst(SERVICES_STUBS);
 
 export default function ServicesScreen() {
   const persona = useActivePersona();
-  const { refreshing, onRefresh } = usePullRefresh();
   const submitted = useDemoSessionStore((s) => s.submittedRequests);
   const openCount = activeRequestCount(submitted, persona.id);
 
   return (
-    <ScrollView
-      style={formLayout.page}
-      contentContainerStyle={formLayout.content}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />
-      }
-    >
+    <Screen refreshable contentStyle={formLayout.content}>
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text variant="title" role="heading" aria-level={1}>
@@ -61,7 +54,7 @@ export default function ServicesScreen() {
           />
         );
       })}
-    </ScrollView>
+    </Screen>
   );
 }
 

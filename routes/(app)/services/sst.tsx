@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttachmentBox } from '@/components/ui/AttachmentBox';
 import { BackButton } from '@/components/ui/BackButton';
@@ -9,6 +9,7 @@ import { Button } from '@/components/ui/Button';
 import { Checkbox } from '@/components/ui/Checkbox';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
+import { Screen } from '@/components/ui/Screen';
 import { SubmittedConfirmation } from '@/components/ui/SubmittedConfirmation';
 import { ChoiceOption } from '@/components/services/ChoiceOption';
 import { SstAddressStep } from '@/components/services/SstAddressStep';
@@ -61,7 +62,7 @@ export default function SSTScreen() {
 
   if (step === 'confirmation') {
     return (
-      <ScrollView ref={scroll} style={formLayout.page} contentContainerStyle={formLayout.content}>
+      <Screen scrollRef={scroll} contentStyle={formLayout.content}>
         <SubmittedConfirmation
           title="Request Submitted"
           text="Your service request has been received and is being processed."
@@ -72,20 +73,14 @@ export default function SSTScreen() {
           <Button label="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
           <Button label="Back to Services" variant="secondary" onPress={() => router.dismissTo('/(app)/services')} />
         </SubmittedConfirmation>
-      </ScrollView>
+      </Screen>
     );
   }
 
   const first = step === 'type';
 
   return (
-    <ScrollView
-      ref={scroll}
-      style={formLayout.page}
-      contentContainerStyle={formLayout.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <Screen scrollRef={scroll} keyboard contentStyle={formLayout.content}>
       {first ? (
         <BackButton text="All Services" fallback="/(app)/services" />
       ) : (
@@ -178,7 +173,7 @@ export default function SSTScreen() {
       ) : (
         <Button label="Continue" onPress={() => setStep(nextSstStep(step))} />
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 

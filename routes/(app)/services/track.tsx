@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import Plus from 'lucide-react-native/icons/plus';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
+import { Screen } from '@/components/ui/Screen';
 import { RequestCard } from '@/components/services/RequestCard';
 import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
@@ -18,7 +19,7 @@ export default function TrackScreen() {
   const requests = trackedRequests(submitted, persona.id);
 
   return (
-    <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
+    <Screen contentStyle={formLayout.content}>
       <BackButton text="Services" fallback="/(app)/services" />
       <View style={styles.header}>
         <Text variant="title" style={styles.title} role="heading" aria-level={1}>
@@ -35,7 +36,7 @@ export default function TrackScreen() {
 
       {requests.length === 0 ? (
         <View style={styles.empty}>
-          <Text variant="display" style={styles.emptyIcon} aria-hidden>
+          <Text variant="display" aria-hidden>
             📋
           </Text>
           <Text variant="body" color="text-muted">
@@ -52,7 +53,7 @@ export default function TrackScreen() {
           ))}
         </View>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -63,6 +64,4 @@ const styles = StyleSheet.create({
   newButton: { minHeight: 40, paddingHorizontal: spacing[3] },
   list: { gap: spacing[3] },
   empty: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[12] },
-  // An emoji drawn as an illustration, larger than any text step.
-  emptyIcon: { fontSize: 40, lineHeight: 48 },
 });

@@ -85,6 +85,59 @@ describe('useTimers', () => {
     });
   });
 
+  describe('intervals', () => {
+    it('calls back every period until cancelled, then never again', () => {
+      const { result } = renderHook(() => useTimers());
+      const tick = jest.fn();
+      let id: ReturnType<typeof setTimeout> | undefined;
+      act(() => {
+        id = result.current.every(tick, 380);
+      });
+      act(() => jest.advanceTimersByTime(379));
+      expect(tick).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(380 * 2 + 1));
+      expect(tick).toHaveBeenCalledTimes(3);
+      act(() => result.current.cancel(id));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(tick).toHaveBeenCalledTimes(3);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('may cancel itself from inside its own callback', () => {
+      const { result } = renderHook(() => useTimers());
+      let ticks = 0;
+      act(() => {
+        const id = result.current.every(() => {
+          ticks += 1;
+          if (ticks === 2) result.current.cancel(id);
+        }, 100);
+      });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(ticks).toBe(2);
+    });
+
+    it('stops with cancelAll and with the unmount, alongside one-shot timers', () => {
+      const { result, unmount } = renderHook(() => useTimers());
+      const kept = jest.fn();
+      const later = jest.fn();
+      act(() => {
+        result.current.every(jest.fn(), 100);
+        result.current.start(jest.fn(), 100);
+        result.current.cancelAll();
+        result.current.every(kept, 100);
+        result.current.start(later, 1000);
+      });
+      expect(jest.getTimerCount()).toBe(2);
+      act(() => jest.advanceTimersByTime(250));
+      expect(kept).toHaveBeenCalledTimes(2);
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+      jest.advanceTimersByTime(5000);
+      expect(kept).toHaveBeenCalledTimes(2);
+      expect(later).not.toHaveBeenCalled();
+    });
+  });
+
   it('keeps the same timers across renders', () => {
     const { result, rerender } = renderHook(() => useTimers());
     const first = result.current;

@@ -1,9 +1,10 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackButton } from '@/components/ui/BackButton';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
+import { Screen } from '@/components/ui/Screen';
 import { RequestDetail } from '@/components/services/RequestDetail';
 import { spacing } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
@@ -18,7 +19,7 @@ export default function RequestDetailScreen() {
   const request = findTrackedRequest(submitted, persona.id, String(reference ?? ''), parseOccurrence(n));
 
   return (
-    <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
+    <Screen contentStyle={formLayout.content}>
       {/* To the list even when a link opened this screen straight over the hub. */}
       <BackButton text="Track My Requests" onPress={() => router.dismissTo('/(app)/services/track')} />
       {request ? (
@@ -28,7 +29,7 @@ export default function RequestDetailScreen() {
           Request not found.
         </Text>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 

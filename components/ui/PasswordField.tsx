@@ -1,0 +1,92 @@
+import { forwardRef, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+
+import { typeScale } from '@/design/typeScale';
+import { radii, spacing, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
+
+import { Button } from './Button';
+import { Text } from './Text';
+
+export type PasswordFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel' | 'secureTextEntry'> & {
+  /** Shown above the field and read out as its name. */
+  label: string;
+};
+
+/**
+ * A labelled password field in the frame of `Field`, with a Show/Hide switch at its end. The
+ * ref reaches the input, so the field before it can hand the focus on.
+ */
+export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
+  { label, onFocus, onBlur, ...input },
+  ref,
+) {
+  const [shown, setShown] = useState(false);
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Text variant="label" color="text-secondary">
+        {label}
+      </Text>
+      <View style={[styles.frame, focused && styles.focused]}>
+        <TextInput
+          ref={ref}
+          accessibilityLabel={label}
+          placeholderTextColor={TAB_INACTIVE_GREY}
+          selectionColor={styleColor('brand-primary')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          {...input}
+          secureTextEntry={!shown}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            styles.input,
+            // The frame shows focus already; the browser's own ring would draw a second one inside.
+            Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null,
+          ]}
+        />
+        <Button
+          variant="link"
+          role="button"
+          label={shown ? 'Hide' : 'Show'}
+          accessibilityLabel={shown ? `Hide ${label.toLowerCase()}` : `Show ${label.toLowerCase()}`}
+          onPress={() => setShown((now) => !now)}
+          style={styles.toggle}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  // The frame and face of `Field`'s input, with the switch inside it.
+  frame: {
+    minHeight: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: styleColor('border-strong'),
+    backgroundColor: styleColor('surface-card'),
+  },
+  focused: { borderColor: styleColor('border-focus'), borderWidth: 1.5 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingLeft: spacing[3],
+    paddingVertical: 11,
+    fontFamily: typeScale.body.fontFamily,
+    fontSize: 15,
+    lineHeight: 20,
+    color: styleColor('text-primary'),
+  },
+  toggle: { paddingHorizontal: spacing[3] },
+});
