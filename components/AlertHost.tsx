@@ -54,7 +54,7 @@ export function AlertHost() {
         accessibilityViewIsModal
         style={styles.dialog}
       >
-        <Text variant="title" nativeID={TITLE_ID} role="heading" aria-level={2}>
+        <Text variant="title" nativeID={TITLE_ID} heading={2}>
           {alert.title}
         </Text>
         {alert.message ? (

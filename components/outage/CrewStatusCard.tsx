@@ -12,7 +12,7 @@ export function CrewStatusCard({ currentStep, crew }: { currentStep: number; cre
   const out = currentStep >= CREW_ON_SITE_STEP;
   return (
     <View style={outageCardStyles.card}>
-      <Text variant="caption" emphasis style={outageCardStyles.caption} role="heading" aria-level={2}>
+      <Text variant="caption" emphasis style={outageCardStyles.caption} heading={2}>
         Crew status
       </Text>
       <View style={styles.row}>

@@ -54,7 +54,7 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
       contentContainerStyle={[styles.content, { paddingTop: topInset }]}
       testID="outage-list"
     >
-      <Text variant="caption" emphasis style={styles.heading} role="heading" aria-level={2}>
+      <Text variant="caption" emphasis style={styles.heading} heading={2}>
         {items.length === 0 ? 'No outages right now' : `All outages (${items.length})`}
       </Text>
       <View role="list" style={styles.list}>

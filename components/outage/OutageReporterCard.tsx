@@ -32,7 +32,7 @@ export function OutageReporterCard({ state, line1, district, onReport, onDismiss
           <CircleCheck size={18} color={styleColor('status-success')} />
         </View>
         <View style={styles.body}>
-          <Text variant="label" role="heading" aria-level={2}>
+          <Text variant="label" heading={2}>
             {copy.title}
           </Text>
           <Text variant="caption" color="text-secondary">
@@ -61,7 +61,7 @@ export function OutageReporterCard({ state, line1, district, onReport, onDismiss
         <MapPin size={18} color={styleColor('status-danger')} />
       </View>
       <View style={styles.body}>
-        <Text variant="label" role="heading" aria-level={2}>
+        <Text variant="label" heading={2}>
           {OUTAGE_REPORTER_COPY.idle.title}
         </Text>
         <Text variant="caption" color="text-secondary" numberOfLines={2}>

@@ -9,7 +9,7 @@ import { StepRail } from './StepRail';
 export function OutageTimelineCard({ currentStep }: { currentStep: number }) {
   return (
     <View style={outageCardStyles.card}>
-      <Text variant="caption" emphasis style={outageCardStyles.caption} role="heading" aria-level={2}>
+      <Text variant="caption" emphasis style={outageCardStyles.caption} heading={2}>
         Status timeline
       </Text>
       <StepRail steps={OUTAGE_TIMELINE_STEPS} currentStep={currentStep} testIDPrefix="timeline-step-" />

@@ -10,7 +10,7 @@ export function OutageUpdatesCard({ updates }: { updates: readonly OutageUpdate[
   if (updates.length === 0) return null;
   return (
     <View style={outageCardStyles.card}>
-      <Text variant="caption" emphasis style={outageCardStyles.caption} role="heading" aria-level={2}>
+      <Text variant="caption" emphasis style={outageCardStyles.caption} heading={2}>
         Latest updates
       </Text>
       <View role="list" style={styles.list}>

@@ -15,7 +15,7 @@ const ICONS = { announced: CalendarCheck, crew_on_site: HardHat, completed: Circ
 export function ScheduledWorkCard({ steps, currentStep }: { steps: readonly WorkStep[]; currentStep: number }) {
   return (
     <View style={outageCardStyles.card}>
-      <Text variant="caption" emphasis style={outageCardStyles.caption} role="heading" aria-level={2}>
+      <Text variant="caption" emphasis style={outageCardStyles.caption} heading={2}>
         Planned work
       </Text>
       <StepRail steps={steps.map((step) => ({ ...step, Icon: ICONS[step.key] }))} currentStep={currentStep} testIDPrefix="work-step-" />

@@ -18,7 +18,7 @@ export function HazardSafetyCard({ title = 'Downed line or exposed wires?' }: { 
         <View style={styles.iconWell}>
           <TriangleAlert size={20} color={styleColor('status-danger')} strokeWidth={2.25} aria-hidden />
         </View>
-        <Text variant="heading" emphasis color="status-danger" style={styles.title} role="heading" aria-level={2}>
+        <Text variant="heading" emphasis color="status-danger" style={styles.title} heading={2}>
           {title}
         </Text>
       </View>

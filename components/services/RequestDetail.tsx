@@ -17,7 +17,7 @@ export function RequestDetail({ request }: { request: ServiceRequest }) {
   return (
     <>
       <View style={styles.header}>
-        <Text variant="title" style={styles.title} role="heading" aria-level={1}>
+        <Text variant="title" style={styles.title} heading={1}>
           {request.type}
         </Text>
         <View style={[styles.pill, { backgroundColor: styleColor(token.bg) }]}>

@@ -25,7 +25,7 @@ export function SstAddressStep({ kind, persona, newAddress, onNewAddressChange }
 
   return (
     <>
-      <Text variant="title" style={formLayout.stepTitle} role="heading" aria-level={2}>
+      <Text variant="title" style={formLayout.stepTitle} heading={2}>
         Service Address
       </Text>
       <Field

@@ -12,7 +12,7 @@ export function SstProgress({ step }: { step: SstStep }) {
   return (
     <View style={styles.wrap}>
       <View style={styles.labels}>
-        <Text variant="caption" emphasis style={styles.flow} role="heading" aria-level={1}>
+        <Text variant="caption" emphasis style={styles.flow} heading={1}>
           Start, Stop, or Transfer Service
         </Text>
         <Text variant="caption" emphasis color="brand-primary">{`Step ${current} of ${total}`}</Text>

@@ -13,7 +13,7 @@ import { CallButton } from '@/components/ui/CallButton';
 export function ContactWaysCard({ ways }: { ways: readonly ContactWay[] }) {
   return (
     <View style={styles.card} testID="contact-ways">
-      <Text variant="heading" emphasis style={styles.title} role="heading" aria-level={2}>
+      <Text variant="heading" emphasis style={styles.title} heading={2}>
         Talk to a person
       </Text>
       <View role="list">

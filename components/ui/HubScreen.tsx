@@ -39,7 +39,7 @@ export function HubScreen({ title, subtitle, options, liveCta, comingLabel, lead
   return (
     <Screen refreshable contentStyle={formLayout.content}>
       <View style={formLayout.header}>
-        <Text variant="title" role="heading" aria-level={1}>
+        <Text variant="title" heading={1}>
           {title}
         </Text>
         <Text variant="body">{subtitle}</Text>

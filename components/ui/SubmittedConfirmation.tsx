@@ -27,7 +27,7 @@ export function SubmittedConfirmation({ title, text, caption, reference, note, c
         <CircleCheck size={40} color={styleColor('status-success')} strokeWidth={2} />
       </View>
       <View style={styles.heading}>
-        <Text variant="title" align="center" role="heading" aria-level={1}>
+        <Text variant="title" align="center" heading={1}>
           {title}
         </Text>
         {text ? <Text variant="body" align="center">

@@ -27,11 +27,20 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
   /** Figures of equal width, so amounts line up and do not jump when they change. */
   tabular?: boolean;
   align?: TextStyle['textAlign'];
-  /** Read out as a heading. */
-  heading?: boolean;
+  /** Read out as a heading; a number gives its level in the page's outline (1 for the screen's title). */
+  heading?: boolean | HeadingLevel;
   /** Only truly local adjustments: margins, flex, transforms. */
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+};
+
+export type HeadingLevel = 1 | 2 | 3;
+
+const HEADER_ROLE = { accessibilityRole: 'header' } as const;
+const LEVELLED_HEADINGS: Readonly<Record<HeadingLevel, { role: 'heading'; 'aria-level': HeadingLevel }>> = {
+  1: { role: 'heading', 'aria-level': 1 },
+  2: { role: 'heading', 'aria-level': 2 },
+  3: { role: 'heading', 'aria-level': 3 },
 };
 
 /** Text in one of the type scale's variants. */
@@ -50,7 +59,7 @@ export function Text({
   const look = textStyle(variant, color ?? DEFAULT_COLOR[variant], emphasis, mono, tabular, align);
   return (
     <NativeText
-      {...(heading ? { accessibilityRole: 'header' as const } : null)}
+      {...(heading === true ? HEADER_ROLE : heading ? LEVELLED_HEADINGS[heading] : null)}
       {...rest}
       style={style ? [look, style] : look}
     >

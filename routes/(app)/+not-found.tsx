@@ -30,7 +30,7 @@ export default function NotFoundScreen() {
       <View style={styles.icon}>
         <Compass size={28} color={styleColor('brand-secondary')} strokeWidth={2} />
       </View>
-      <Text variant="title" align="center" role="heading" aria-level={1}>
+      <Text variant="title" align="center" heading={1}>
         {NOT_FOUND_TITLE}
       </Text>
       <Text variant="body" align="center">

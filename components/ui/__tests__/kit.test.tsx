@@ -40,6 +40,16 @@ describe('Text', () => {
     expect(screen.getByRole('header', { name: 'Alert' })).toBeTruthy();
   });
 
+  it.each([1, 2, 3] as const)('a heading of level %i carries its level for the page outline', (level) => {
+    render(
+      <Text variant="title" heading={level}>
+        Outline
+      </Text>,
+    );
+    const node = screen.getByRole('heading', { name: 'Outline' });
+    expect(node.props['aria-level']).toBe(level);
+  });
+
   it('a strong run inside a text takes only the bold cut, keeping the size and colour around it', () => {
     render(
       <Text variant="heading" color="brand-primary">

@@ -66,7 +66,7 @@ function OutageNotFound() {
   return (
     <Screen scroll={false} contentStyle={styles.notFound}>
       <MapPinOff size={36} color={styleColor('text-muted')} aria-hidden />
-      <Text variant="title" role="heading" aria-level={1}>
+      <Text variant="title" heading={1}>
         Outage not found
       </Text>
       <Text variant="body" align="center" style={styles.notFoundText}>This outage is no longer listed, or the link is incomplete.</Text>
@@ -103,7 +103,7 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
 
       <View style={styles.head}>
         <OutageStatusPill status={seed.status} />
-        <Text variant="title" role="heading" aria-level={1}>
+        <Text variant="title" heading={1}>
           {seed.circuitName}
         </Text>
         {line ? (

@@ -72,7 +72,7 @@ export default function StreetlightScreen() {
           <Lightbulb size={22} color={styleColor('brand-primary')} strokeWidth={2.25} />
         </View>
         <View style={styles.headerText}>
-          <Text variant="title" role="heading" aria-level={1}>
+          <Text variant="title" heading={1}>
             Report a Faulty Streetlight
           </Text>
           <Text variant="body">Tap the light on the map OR enter the pole number on the post</Text>

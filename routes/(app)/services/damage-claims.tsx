@@ -62,7 +62,7 @@ export default function DamageClaimsScreen() {
     <Screen keyboard contentStyle={formLayout.content}>
       <BackButton text="All Services" fallback="/(app)/services" />
       <View style={formLayout.header}>
-        <Text variant="title" role="heading" aria-level={1}>
+        <Text variant="title" heading={1}>
           Damage Claim
         </Text>
         <Text variant="body">Submit within 10 days of the outage. Decision in 15 business days.</Text>

@@ -24,7 +24,7 @@ export default function ServicesScreen() {
     <Screen refreshable contentStyle={formLayout.content}>
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text variant="title" role="heading" aria-level={1}>
+          <Text variant="title" heading={1}>
             Services
           </Text>
           <Text variant="body">Request a service change, submit forms, or file a claim.</Text>

@@ -92,7 +92,7 @@ export default function SSTScreen() {
         {step === 'type' ? (
           <>
             <View style={formLayout.header}>
-              <Text variant="title" style={formLayout.stepTitle} role="heading" aria-level={2}>
+              <Text variant="title" style={formLayout.stepTitle} heading={2}>
                 What would you like to do?
               </Text>
               <Text variant="body">Start, stop, or transfer your electricity service.</Text>
@@ -116,7 +116,7 @@ export default function SSTScreen() {
         {step === 'date' ? (
           <>
             <View style={formLayout.header}>
-              <Text variant="title" style={formLayout.stepTitle} role="heading" aria-level={2}>
+              <Text variant="title" style={formLayout.stepTitle} heading={2}>
                 Effective Date
               </Text>
               <Text variant="body">Minimum 2 business days from today.</Text>
@@ -132,7 +132,7 @@ export default function SSTScreen() {
         {step === 'documents' ? (
           <>
             <View style={formLayout.header}>
-              <Text variant="title" style={formLayout.stepTitle} role="heading" aria-level={2}>
+              <Text variant="title" style={formLayout.stepTitle} heading={2}>
                 Supporting Documents
               </Text>
               <Text variant="body">Upload a valid photo ID and proof of property ownership.</Text>
@@ -151,7 +151,7 @@ export default function SSTScreen() {
 
         {step === 'authorize' ? (
           <>
-            <Text variant="title" style={formLayout.stepTitle} role="heading" aria-level={2}>
+            <Text variant="title" style={formLayout.stepTitle} heading={2}>
               Authorization
             </Text>
             <View style={styles.summary}>

@@ -22,7 +22,7 @@ export default function TrackScreen() {
     <Screen contentStyle={formLayout.content}>
       <BackButton text="Services" fallback="/(app)/services" />
       <View style={styles.header}>
-        <Text variant="title" style={styles.title} role="heading" aria-level={1}>
+        <Text variant="title" style={styles.title} heading={1}>
           Track My Requests
         </Text>
         <Button

@@ -25,7 +25,7 @@ export default function RequestDetailScreen() {
       {request ? (
         <RequestDetail request={request} />
       ) : (
-        <Text variant="body" color="text-muted" align="center" style={styles.missing} role="heading" aria-level={1}>
+        <Text variant="body" color="text-muted" align="center" style={styles.missing} heading={1}>
           Request not found.
         </Text>
       )}
