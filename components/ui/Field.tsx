@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { monoFace, typeScale } from '@/design/typeScale';
@@ -6,6 +5,7 @@ import { radii, spacing, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
 
 import { formLayout } from './formLayout';
 import { Text } from './Text';
+import { useFocusState } from './useFocusState';
 
 export type FieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'> & {
   /** Shown above the field and read out as its name. */
@@ -25,7 +25,7 @@ const INPUT_LINE_HEIGHT = 20;
 
 /** A labelled text field: its border marks focus and errors, and an error reads below it. */
 export function Field({ label, showLabel = true, hint, error, lines = 1, mono = false, onFocus, onBlur, ...input }: FieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers: focusHandlers } = useFocusState(onFocus, onBlur);
   const multiline = lines > 1;
   return (
     <View style={styles.field}>
@@ -43,14 +43,7 @@ export function Field({ label, showLabel = true, hint, error, lines = 1, mono = 
         multiline={multiline}
         numberOfLines={multiline ? lines : undefined}
         {...input}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...focusHandlers}
         style={[
           styles.input,
           // Room for the lines on phones too, where numberOfLines does not size the field.

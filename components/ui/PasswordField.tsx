@@ -6,6 +6,7 @@ import { radii, spacing, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
 
 import { Button } from './Button';
 import { Text } from './Text';
+import { useFocusState } from './useFocusState';
 
 export type PasswordFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel' | 'secureTextEntry'> & {
   /** Shown above the field and read out as its name. */
@@ -21,7 +22,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
   ref,
 ) {
   const [shown, setShown] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers: focusHandlers } = useFocusState(onFocus, onBlur);
   return (
     <View style={styles.field}>
       <Text variant="label" color="text-secondary">
@@ -37,14 +38,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
           autoCorrect={false}
           {...input}
           secureTextEntry={!shown}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...focusHandlers}
           style={[
             styles.input,
             // The frame shows focus already; the browser's own ring would draw a second one inside.
