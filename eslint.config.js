@@ -8,6 +8,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const ICON_BARRELS = ['lucide-react-native', 'lucide-react-native/icons'];
 const ICON_BARREL_MESSAGE = "Import each icon from its own module, e.g. `import House from 'lucide-react-native/icons/house'`.";
 const ICON_PATHS = ICON_BARRELS.map((name) => ({ name, message: ICON_BARREL_MESSAGE, allowTypeImports: true }));
+// Classic zod builds every chain method onto each schema as the schema is made, at start-up;
+// zod/mini parses the same without that cost.
+const ZOD_PATHS = [{ name: 'zod', message: "Import zod from 'zod/mini'.", allowTypeImports: true }];
 
 // ---- Layer zones (see ARCHITECTURE.md) ----
 
@@ -116,7 +119,7 @@ const restrictedImports = (files, paths, extra = {}) => ({
   rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths }] },
 });
 
-const deviceZone = [...ICON_PATHS, ...DEVICE_PATHS, RN_LINKING];
+const deviceZone = [...ICON_PATHS, ...ZOD_PATHS, ...DEVICE_PATHS, RN_LINKING];
 
 module.exports = defineConfig([
   expoConfig,
@@ -146,7 +149,7 @@ module.exports = defineConfig([
         },
       ]
     : []),
-  restrictedImports(DEVICE_ALLOWED, ICON_PATHS),
+  restrictedImports(DEVICE_ALLOWED, [...ICON_PATHS, ...ZOD_PATHS]),
   restrictedImports(TESTS, ICON_PATHS),
   // Folder zones, resolved through the `@/` alias.
   {

@@ -7,7 +7,7 @@
  * from the bills they explain. Markers in square brackets end the paragraph
  * they back; screens strip them and show badges instead.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { p1Odile, p3LongBayReef, p4CaicosCoast } from '@/data/personas';
 import { CitationSchema, PersonaIdSchema, type BillRow, type Persona, type PersonaId } from '@/data/schemas';
@@ -33,7 +33,7 @@ export const CannedExplanationSchema = z.object({
   text: z.string(),
   /** One per distinct marker label, in order of first use. */
   citations: z.array(CitationSchema),
-  followUpChips: z.array(z.string()).length(3),
+  followUpChips: z.array(z.string()).check(z.length(3)),
   disclaimer: z.string(),
 });
 export type CannedExplanation = z.infer<typeof CannedExplanationSchema>;
@@ -41,7 +41,7 @@ export type CannedExplanation = z.infer<typeof CannedExplanationSchema>;
 export const AiIntentSchema = z.object({
   id: z.string(),
   /** Absent: offered to every persona. */
-  applicablePersonas: z.array(PersonaIdSchema).optional(),
+  applicablePersonas: z.optional(z.array(PersonaIdSchema)),
   samplePrompt: z.string(),
   text: z.string(),
   citations: z.array(CitationSchema),
@@ -50,7 +50,7 @@ export type AiIntent = z.infer<typeof AiIntentSchema>;
 
 export const GlossaryEntrySchema = z.object({
   short: z.string(),
-  benchmark: z.string().optional(),
+  benchmark: z.optional(z.string()),
 });
 export type GlossaryEntry = z.infer<typeof GlossaryEntrySchema>;
 

@@ -1,5 +1,5 @@
 /** The header bell's demo notifications per persona, and the read ids the header keeps. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { partialTableFromProfiles } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';

@@ -3,7 +3,7 @@
  * figures and the tailored insights, built from the persona profiles. Screens look these up by
  * persona id.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { partialTableFromProfiles, tableFromProfiles } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
@@ -49,7 +49,7 @@ export function homeContextFor(personaId: PersonaId): HomeContext | undefined {
 }
 
 export const InsightActionSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('assistant'), prompt: z.string().min(1) }),
+  z.object({ kind: z.literal('assistant'), prompt: z.string().check(z.minLength(1)) }),
   z.object({ kind: z.literal('route'), webPath: z.string(), mobilePath: z.custom<Extract<Href, string>>((v) => typeof v === 'string') }),
 ]);
 export type InsightAction = z.infer<typeof InsightActionSchema>;
@@ -59,7 +59,7 @@ export const InsightSchema = z.object({
   /** Shown large; the body reads on from it. */
   leadFigure: z.string(),
   body: z.string(),
-  cta: z.string().optional(),
+  cta: z.optional(z.string()),
   action: InsightActionSchema,
 });
 export type Insight = z.infer<typeof InsightSchema>;

@@ -1,5 +1,5 @@
 /** Past payments of each persona, newest first, and their record. All demo payments are confirmed. */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { tableFromProfiles } from '@/data/personas';
 import type { PaymentRow } from '@/data/personas/personaProfile';

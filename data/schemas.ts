@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Record schemas. Objects strip undeclared fields from the validated copy (zod's
-// default), optional fields use `.optional()` so an explicit null still fails,
+// default), optional fields use `z.optional()` so an explicit null still fails,
 // and nothing coerces: "true" is not a boolean, "P1 " is not a persona id.
 
 // ---------------------------------------------------------------------------
@@ -79,7 +79,7 @@ export type ExplainerIntent = z.infer<typeof ExplainerIntentSchema>;
 
 export const AddressSchema = z.object({
   line1: z.string(),
-  line2: z.string().optional(),
+  line2: z.optional(z.string()),
   district: z.string(),
   island: IslandSchema,
 });
@@ -92,15 +92,15 @@ export const MeterSchema = z.object({
   connectionDate: z.string(),
   rateCode: RateCodeSchema,
   /** Share of the account's cost as a fraction (0.28 = 28 %). */
-  costSharePct: z.number().min(0).max(1).optional(),
+  costSharePct: z.optional(z.number().check(z.gte(0), z.lte(1))),
 });
 
 export const SolarProgramSchema = z.object({
   type: SolarProgramTypeSchema,
   capacityKW: z.number(),
-  panels: z.number().optional(),
+  panels: z.optional(z.number()),
   commissionedDate: z.string(),
-  phase2Plan: z.string().optional(),
+  phase2Plan: z.optional(z.string()),
 });
 
 export const BillRowSchema = z.object({
@@ -111,9 +111,9 @@ export const BillRowSchema = z.object({
   subtotal: z.number(),
   fees: z.number(),
   total: z.number(),
-  aggregateKwh: z.number().optional(),
-  solarOffsetKwh: z.number().optional(),
-  demandKW: z.number().optional(),
+  aggregateKwh: z.optional(z.number()),
+  solarOffsetKwh: z.optional(z.number()),
+  demandKW: z.optional(z.number()),
 });
 
 export const OutageEventSchema = z.object({
@@ -131,8 +131,8 @@ export const NotificationPrefsSchema = z.object({
   outage: ChannelListSchema,
   paymentConfirm: ChannelListSchema,
   highUsage: ChannelListSchema,
-  demandPeak: ChannelListSchema.optional(),
-  esgReport: ChannelListSchema.optional(),
+  demandPeak: z.optional(ChannelListSchema),
+  esgReport: z.optional(ChannelListSchema),
 });
 
 export const IndustryBenchmarksSchema = z.object({
@@ -162,8 +162,8 @@ export const ManagedAccountSummarySchema = z.object({
   currentBillDueDate: z.string(),
   usageKwh: z.number(),
   meterCount: z.number(),
-  isVacant: z.boolean().optional(),
-  anomalyBadge: z.string().optional(),
+  isVacant: z.optional(z.boolean()),
+  anomalyBadge: z.optional(z.string()),
 });
 
 export const StoredPaymentKindSchema = z.enum(['card', 'bank']);
@@ -187,18 +187,18 @@ export const PersonaSchema = z.object({
   email: z.string(),
   mobile: z.string(),
   serviceAddress: AddressSchema,
-  mailingAddress: AddressSchema.optional(),
+  mailingAddress: z.optional(AddressSchema),
   accountNumber: AccountNumberSchema,
   meters: z.array(MeterSchema),
-  solar: SolarProgramSchema.optional(),
+  solar: z.optional(SolarProgramSchema),
   bills: z.array(BillRowSchema),
   currentBill: BillRowSchema,
   outages: z.array(OutageEventSchema),
   notificationPrefs: NotificationPrefsSchema,
-  managedAccounts: z.array(ManagedAccountSummarySchema).optional(),
-  hotelKpi: HotelKPISchema.optional(),
-  conservationTips: z.array(z.string()).optional(),
-  storedPayment: StoredPaymentSchema.optional(),
+  managedAccounts: z.optional(z.array(ManagedAccountSummarySchema)),
+  hotelKpi: z.optional(HotelKPISchema),
+  conservationTips: z.optional(z.array(z.string())),
+  storedPayment: z.optional(StoredPaymentSchema),
   autopayActive: z.boolean(),
   mfaEnabled: z.boolean(),
   visibleInPhase1: z.boolean(),
@@ -239,15 +239,15 @@ export const OutageSeedSchema = z.object({
   currentState: OutageStateSchema,
   /** Local date-time; empty for a planned outage. */
   startedAt: z.string(),
-  eta: z.string().optional(),
-  scheduledFor: z.string().optional(),
-  scheduledUntil: z.string().optional(),
+  eta: z.optional(z.string()),
+  scheduledFor: z.optional(z.string()),
+  scheduledUntil: z.optional(z.string()),
   customersAffected: z.number(),
   cause: z.string(),
-  resolvedAt: z.string().optional(),
+  resolvedAt: z.optional(z.string()),
   lat: z.number(),
   lng: z.number(),
-  crew: OutageCrewSchema.optional(),
+  crew: z.optional(OutageCrewSchema),
   /** Newest first. */
   updates: z.array(OutageUpdateSchema),
 });
@@ -272,24 +272,24 @@ const NO_CONTROL_CHARACTERS = /^[^\p{Cc}]*$/u;
 /** What this run's payments leave, so the assistant's balance agrees with the screens. */
 export const AssistantSessionSchema = z.object({
   /** Paid during this run, in cents. */
-  paidCents: z.number().int().min(0).max(1_000_000_000),
+  paidCents: z.number().check(z.int(), z.gte(0), z.lte(1_000_000_000)),
   /** The newest payment of this run. */
-  lastPayment: z
-    .object({
-      amount: z.number().positive().max(10_000_000),
+  lastPayment: z.optional(
+    z.object({
+      amount: z.number().check(z.positive(), z.lte(10_000_000)),
       at: z.iso.datetime({ offset: true }),
-      method: z.string().min(1).max(40).regex(NO_CONTROL_CHARACTERS),
-      confirmation: z.string().regex(CONFIRMATION_NUMBER_PATTERN),
-    })
-    .optional(),
+      method: z.string().check(z.minLength(1), z.maxLength(40), z.regex(NO_CONTROL_CHARACTERS)),
+      confirmation: z.string().check(z.regex(CONFIRMATION_NUMBER_PATTERN)),
+    }),
+  ),
 });
 
 export const AiExplainerRequestSchema = z.object({
   intent: ExplainerIntentSchema,
   personaId: PersonaIdSchema,
-  question: z.string().max(MAX_QUESTION_LENGTH).optional(),
-  locale: LocaleSchema.optional(),
-  session: AssistantSessionSchema.optional(),
+  question: z.optional(z.string().check(z.maxLength(MAX_QUESTION_LENGTH))),
+  locale: z.optional(LocaleSchema),
+  session: z.optional(AssistantSessionSchema),
 });
 
 export const CitationSchema = z.object({
@@ -298,10 +298,10 @@ export const CitationSchema = z.object({
 });
 
 export const AiExplainerResponseSchema = z.object({
-  text: z.string().optional(),
-  citations: z.array(CitationSchema).optional(),
+  text: z.optional(z.string()),
+  citations: z.optional(z.array(CitationSchema)),
   fallback: z.boolean(),
-  error: z.string().optional(),
+  error: z.optional(z.string()),
 });
 
 export type AiExplainerRequest = z.infer<typeof AiExplainerRequestSchema>;

@@ -1,5 +1,5 @@
 /** Service requests as the tracking screens list them: the record and each persona's built-in requests (from its profile). */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { tableFromProfiles } from '@/data/personas';
 import { REQUEST_STATES } from '@/data/personas/personaProfile';
@@ -12,9 +12,9 @@ export type RequestState = z.infer<typeof RequestStateSchema>;
 export const RequestStatusSchema = z.object({
   state: RequestStateSchema,
   receivedAt: z.string(),
-  expectedCompletion: z.string().optional(),
-  expectedDecision: z.string().optional(),
-  completedAt: z.string().optional(),
+  expectedCompletion: z.optional(z.string()),
+  expectedDecision: z.optional(z.string()),
+  completedAt: z.optional(z.string()),
 });
 export type RequestStatus = z.infer<typeof RequestStatusSchema>;
 
@@ -30,18 +30,18 @@ export const ServiceRequestSchema = z.object({
   id: z.string(),
   type: z.string(),
   status: RequestStatusSchema,
-  summary: z.string().optional(),
+  summary: z.optional(z.string()),
   /** Where the request applies; the built-in requests carry none. */
-  address: z.string().optional(),
+  address: z.optional(z.string()),
   /** A transfer's destination, as the customer typed it. */
-  newAddress: z.string().optional(),
+  newAddress: z.optional(z.string()),
   /** Requests filed in the app always say what was attached, if only nothing. */
-  attachments: z.array(RequestAttachmentSchema).optional(),
+  attachments: z.optional(z.array(RequestAttachmentSchema)),
 });
 export type ServiceRequest = z.infer<typeof ServiceRequestSchema>;
 
 /** A request filed during the run, with the persona it was filed as. */
-export const FiledRequestSchema = ServiceRequestSchema.extend({ personaId: z.string() });
+export const FiledRequestSchema = z.extend(ServiceRequestSchema, { personaId: z.string() });
 export type FiledRequest = z.infer<typeof FiledRequestSchema>;
 
 export const FIXTURE_REQUESTS: Readonly<Record<PersonaId, readonly ServiceRequest[]>> = tableFromProfiles(

@@ -2,7 +2,7 @@
  * The demo storm advisory, the preparedness checklists, the emergency contacts
  * and the storm-track geometry of the hurricane features.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { FeatureCollection, LineStringGeometry, PolygonGeometry } from '@/data/gridGeometry';
 import { HOUR_MS, localDateParts, toEpochMs, type Instant } from '@/shared/core/localTime';

@@ -2,7 +2,7 @@
  * What the user files or saves during one run of the demo. In memory only: a restart starts
  * empty, and switching persona keeps everything (entries stay under their persona id).
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { create } from 'zustand';
 
 import { PersonaIdSchema } from '@/data/schemas';
@@ -32,7 +32,7 @@ export const VacationModeSchema = z.object({
 export type VacationMode = z.infer<typeof VacationModeSchema>;
 
 export const FeedbackEntrySchema = z.object({
-  rating: z.number().int().min(1).max(5),
+  rating: z.number().check(z.int(), z.gte(1), z.lte(5)),
   text: z.string(),
   personaId: PersonaIdSchema,
 });

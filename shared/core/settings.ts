@@ -4,7 +4,7 @@
  * below. A missing, blank or malformed value falls back to its default instead of failing: these
  * are demo builds, and a link or tile address must never carry anything but a plain origin.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import '@/shared/core/zodJitless';
 
 export const DEFAULT_WEBSITE_ORIGIN = 'https://www.korvane.example';
@@ -18,42 +18,39 @@ const TILE_HOST_PATTERN = /^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?(?:\/[A-Za-z0-9._
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
 /** The demo back end's origin when set; undefined leaves the choice to the runtime. */
-export const apiBaseSetting = z
-  .string()
-  .trim()
-  .overwrite(trimSlash)
-  .min(1)
-  .optional()
-  .catch(undefined);
+export const apiBaseSetting = z.catch(z.optional(z.string().check(z.trim(), z.overwrite(trimSlash), z.minLength(1))), undefined);
 
 /** The utility website's origin: links to it open in the system browser. */
-export const websiteOriginSetting = z
-  .string()
-  .trim()
-  .overwrite(trimSlash)
-  .regex(ORIGIN_PATTERN)
-  .toLowerCase()
-  .catch(DEFAULT_WEBSITE_ORIGIN);
+export const websiteOriginSetting = z.catch(
+  z.string().check(z.trim(), z.overwrite(trimSlash), z.regex(ORIGIN_PATTERN), z.toLowerCase()),
+  DEFAULT_WEBSITE_ORIGIN,
+);
 
 /** Where the outage map takes its raster tiles from, for example a company tile cache. */
-export const tileHostSetting = z.string().trim().overwrite(trimSlash).regex(TILE_HOST_PATTERN).catch(DEFAULT_TILE_HOST);
+export const tileHostSetting = z.catch(
+  z.string().check(z.trim(), z.overwrite(trimSlash), z.regex(TILE_HOST_PATTERN)),
+  DEFAULT_TILE_HOST,
+);
 
 /** The tile provider's credit line, which the map must show. */
-export const tileAttributionSetting = z.string().trim().min(1).catch(DEFAULT_TILE_ATTRIBUTION);
+export const tileAttributionSetting = z.catch(z.string().check(z.trim(), z.minLength(1)), DEFAULT_TILE_ATTRIBUTION);
 
-export const settingsSchema = z
-  .object({
-    EXPO_PUBLIC_API_BASE: apiBaseSetting,
-    EXPO_PUBLIC_WEBSITE_ORIGIN: websiteOriginSetting,
-    EXPO_PUBLIC_MAP_TILE_HOST: tileHostSetting,
-    EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: tileAttributionSetting,
-  })
-  .transform((env) => ({
+const settingsEnvSchema = z.object({
+  EXPO_PUBLIC_API_BASE: apiBaseSetting,
+  EXPO_PUBLIC_WEBSITE_ORIGIN: websiteOriginSetting,
+  EXPO_PUBLIC_MAP_TILE_HOST: tileHostSetting,
+  EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: tileAttributionSetting,
+});
+
+export const settingsSchema = z.pipe(
+  settingsEnvSchema,
+  z.transform((env: z.output<typeof settingsEnvSchema>) => ({
     apiBase: env.EXPO_PUBLIC_API_BASE,
     websiteOrigin: env.EXPO_PUBLIC_WEBSITE_ORIGIN,
     tileHost: env.EXPO_PUBLIC_MAP_TILE_HOST,
     tileAttribution: env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
-  }));
+  })),
+);
 
 export type Settings = z.output<typeof settingsSchema>;
 export type SettingsEnv = Partial<Record<keyof z.input<typeof settingsSchema>, string | undefined>>;

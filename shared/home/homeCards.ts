@@ -2,7 +2,7 @@
  * Which home cards a persona sees, and in what order. Each entry carries a rule evaluated from
  * three flags; the home screen drops the entries whose rule is false.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { homeContextFor } from '@/data/homeContent';
 import { capabilitiesOf, tableFromProfiles } from '@/data/personas';

@@ -3,13 +3,13 @@
  * for its place in the sequence. Screens list these entries, open the live ones
  * and show a "coming" card for the rest.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { SETTINGS, WEBSITE_DOMAIN } from '@/shared/core/settings';
 import type { StyleColor } from '@/design/tokens';
 
 export const StubStatusSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('live'), whenLabel: z.string().optional() }),
+  z.object({ kind: z.literal('live'), whenLabel: z.optional(z.string()) }),
   z.object({ kind: z.literal('next'), whenLabel: z.string() }),
   z.object({ kind: z.literal('future'), whenLabel: z.string() }),
 ]);
@@ -27,7 +27,7 @@ export const PhaseTwoStubEntrySchema = z.object({
   description: z.string(),
   status: StubStatusSchema,
   sequencingReason: z.string(),
-  liveLink: StubLiveLinkSchema.optional(),
+  liveLink: z.optional(StubLiveLinkSchema),
 });
 export type PhaseTwoStubEntry = z.infer<typeof PhaseTwoStubEntrySchema>;
 
