@@ -141,7 +141,8 @@ export async function staticSite(app: FastifyInstance, { root, memoryLimits }: S
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      return plain(reply.header('Allow', 'GET, HEAD'), 405, 'Method not allowed');
+      // Like the API's refusals: the connection closes, so a body still being sent is never read.
+      return plain(reply.headers({ Allow: 'GET, HEAD', Connection: 'close' }), 405, 'Method not allowed');
     }
     const urlPath = pathOf(request.raw.url ?? '/');
     if (isFilePath(urlPath)) return plain(reply, 404, 'Not found');

@@ -84,9 +84,10 @@ describe('static host', () => {
     );
 
     it('refuses other methods on pages', async () => {
-      const res = await send(harness.port, { method: 'POST', path: '/bill', body: 'x' });
+      const res = await send(harness.port, { method: 'POST', path: '/bill', headers: { Connection: 'keep-alive' }, body: 'x' });
       expect(res.status).toBe(405);
       expect(res.headers.allow).toBe('GET, HEAD');
+      expect(res.headers.connection).toBe('close');
     });
   });
 
