@@ -81,6 +81,10 @@ function sendFromMemory(memory: FileMemory, request: FastifyRequest, reply: Fast
   reply.send(memory.bodyFor(file, encoding));
 }
 
+function carriesBody({ headers }: FastifyRequest): boolean {
+  return headers['transfer-encoding'] !== undefined || Number(headers['content-length'] ?? 0) > 0;
+}
+
 /** Requests the copy in memory can answer exactly as the streamed path would. */
 function fromMemory(request: FastifyRequest): string | undefined {
   if (request.targetKind !== 'site' || (request.method !== 'GET' && request.method !== 'HEAD')) return undefined;
@@ -104,6 +108,9 @@ export async function staticSite(app: FastifyInstance, { root, memoryLimits }: S
   const memory = new FileMemory(describe, memoryLimits);
 
   app.addHook('onRequest', (request, reply, done) => {
+    if (request.targetKind !== 'site') return done();
+    // Pages take no body: answer and close, so one still being sent is never read.
+    if (carriesBody(request)) reply.header('Connection', 'close');
     const urlPath = fromMemory(request);
     if (urlPath === undefined) return done();
     let found;

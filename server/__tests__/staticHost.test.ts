@@ -8,7 +8,7 @@ import { Readable } from 'node:stream';
 import zlib from 'node:zlib';
 import { COMPRESS_THRESHOLD, preferredEncoding } from '../compression';
 import { contentSecurityPolicy, securityPolicy } from '../securityHeaders';
-import { send, startServer, type Harness } from './serverHarness';
+import { rawExchange, send, sendEndlessBody, startServer, type Harness } from './serverHarness';
 
 const HASHED_FONT = 'assets/node_modules/inter/Inter_400Regular.5f3e2d1c0b9a8f7e6d5c4b3a2f1e0d9c.ttf';
 const BUNDLE = '_expo/static/js/web/entry-9d444bd06194f534ac095212d9afc831.js';
@@ -88,6 +88,32 @@ describe('static host', () => {
       expect(res.status).toBe(405);
       expect(res.headers.allow).toBe('GET, HEAD');
       expect(res.headers.connection).toBe('close');
+    });
+  });
+
+  describe('requests that carry a body', () => {
+    it.each([
+      ['a page from memory', 'GET /billing', 200],
+      ['a missing file', 'GET /_expo/x.js', 404],
+      ['a streamed page', 'GET /billing?x=%20', 200],
+      ['a refused method', 'POST /bill', 405],
+    ])('answers %s and closes the connection without reading the body', async (_name, line, status) => {
+      const outcome = await sendEndlessBody(harness.port, `${line} HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n`);
+      expect(outcome.reply).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+      expect(outcome.reply).toMatch(/\r\nconnection: close\r\n/i);
+      // Only what the socket buffers held was sent, far from the 200 MiB announced.
+      expect(outcome.written).toBeLessThan(64 * 1024 * 1024);
+    });
+
+    it('closes a chunked request to a page after its answer', async () => {
+      const raw = await rawExchange(harness.port, 'GET /billing HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\n4\r\nbody\r\n', { endAfterMs: 5_000 });
+      expect(raw).toMatch(/^HTTP\/1.1 200 /);
+      expect(raw).toMatch(/\r\nconnection: close\r\n/i);
+    });
+
+    it('keeps the connection of a page request without a body', async () => {
+      const res = await send(harness.port, { path: '/billing', headers: { Connection: 'keep-alive' } });
+      expect(res.headers.connection).toBe('keep-alive');
     });
   });
 
