@@ -204,6 +204,7 @@ describe('static host', () => {
       ['br;q=0.5, gzip', 'gzip'],
       ['br;q=0, gzip;q=0.1', 'gzip'],
       ['x-gzip', 'gzip'],
+      ['BR;Q=0.5, GZIP', 'gzip'],
       ['*', 'br'],
       ['gzip;q=0.2, *;q=0.5', 'br'],
       ['br, *;q=0', 'br'],
