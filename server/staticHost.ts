@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fresh from 'fresh';
 import { pathOf } from './apiTarget';
 import { preferredEncoding } from './compression';
 import { contentTypeFor } from './contentTypes';
@@ -43,23 +44,6 @@ const PLAIN_PATH = /^(?:\/[\w@~-][\w.@~-]*)+$/;
 
 const missingBuild = (reply: FastifyReply) => plain(reply, 503, 'Web build missing: run the web export first');
 
-/** Whether the client's copy is current, by the same rules as the streamed path. */
-function notModified(request: FastifyRequest, file: MemoryFile): boolean {
-  const { headers } = request;
-  if (headers['cache-control']?.includes('no-cache')) return false;
-  const ifNoneMatch = headers['if-none-match'];
-  if (ifNoneMatch !== undefined) {
-    if (ifNoneMatch.trim() === '*') return true;
-    const weakless = file.etag.slice(2);
-    return ifNoneMatch.split(',').some((tag) => {
-      const t = tag.trim();
-      return t === file.etag || t === weakless;
-    });
-  }
-  const since = headers['if-modified-since'];
-  return since !== undefined && Date.parse(file.lastModified) <= Date.parse(since);
-}
-
 function sendFromMemory(memory: FileMemory, request: FastifyRequest, reply: FastifyReply, file: MemoryFile): void {
   reply.headers({
     'accept-ranges': 'bytes',
@@ -67,7 +51,8 @@ function sendFromMemory(memory: FileMemory, request: FastifyRequest, reply: Fast
     etag: file.etag,
     'cache-control': file.cacheControl,
   });
-  if (notModified(request, file)) {
+  // By the same rules as the streamed path: If-None-Match over If-Modified-Since, a reload is never fresh.
+  if (fresh(request.headers, { etag: file.etag, 'last-modified': file.lastModified })) {
     reply.code(304).send();
     return;
   }

@@ -139,19 +139,31 @@ describe('static host', () => {
       expect(byDate.status).toBe(304);
     });
 
-    it.each([
-      ['the same tag among others', (etag: string) => `"x", ${etag}`],
-      ['the tag without its weak mark', (etag: string) => etag.slice(2)],
-      ['any tag', () => '*'],
-    ])('answers 304 to If-None-Match with %s, without a body or its type', async (_name, tagFor) => {
+    const freshRequests = [
+      ['the same tag among others', (etag: string) => ({ 'If-None-Match': `"x", ${etag}` })],
+      ['the tag without its weak mark', (etag: string) => ({ 'If-None-Match': etag.slice(2) })],
+      ['any tag', () => ({ 'If-None-Match': '*' })],
+      ['the same tag and a date before the last change (the tag decides)', (etag: string) => ({ 'If-None-Match': etag, 'If-Modified-Since': 'Thu, 01 Jan 2015 00:00:00 GMT' })],
+    ] as const;
+
+    it.each(freshRequests)('answers 304 to If-None-Match with %s, without a body or its type', async (_name, headersFor) => {
       const first = await get('/', { 'Accept-Encoding': 'br' });
-      const res = await get('/', { 'If-None-Match': tagFor(String(first.headers.etag)), 'Accept-Encoding': 'br' });
+      const res = await get('/', { ...headersFor(String(first.headers.etag)), 'Accept-Encoding': 'br' });
       expect(res.status).toBe(304);
       expect(res.body).toHaveLength(0);
       expect(res.headers.etag).toBe(first.headers.etag);
       expect(res.headers['cache-control']).toBe('no-cache');
       expect(res.headers['content-encoding']).toBeUndefined();
       expect(res.headers['content-type']).toBeUndefined();
+    });
+
+    // An unusual spelling of index.html takes the streamed path, which judges alike.
+    it.each(freshRequests)('answers 304 on the streamed path too, to If-None-Match with %s', async (_name, headersFor) => {
+      const first = await get('/%69ndex.html');
+      const res = await get('/%69ndex.html', headersFor(String(first.headers.etag)));
+      expect(res.status).toBe(304);
+      expect(res.headers.etag).toBe(first.headers.etag);
+      expect(first.headers.etag).toBe((await get('/')).headers.etag);
     });
 
     it.each([
