@@ -7,6 +7,7 @@ import path from 'node:path';
 import { Readable } from 'node:stream';
 import zlib from 'node:zlib';
 import { COMPRESS_THRESHOLD, preferredEncoding } from '../compression';
+import { contentTypeFor } from '../contentTypes';
 import { contentSecurityPolicy, securityPolicy } from '../securityHeaders';
 import { rawExchange, send, sendEndlessBody, startServer, type Harness } from './serverHarness';
 
@@ -46,6 +47,27 @@ describe('static host', () => {
       const res = await get('/assets/app.js');
       expect(res).toMatchObject({ status: 200, text: 'console.log(1)' });
       expect(res.headers['content-type']).toMatch(/^text\/javascript/);
+    });
+
+    it.each([
+      ['entry.js', 'text/javascript; charset=utf-8'],
+      ['worker.MJS', 'text/javascript; charset=utf-8'],
+      ['index.html', 'text/html; charset=utf-8'],
+      ['data.json', 'application/json; charset=utf-8'],
+      ['site.webmanifest', 'application/manifest+json'],
+      ['favicon.ico', 'image/x-icon'],
+      ['logo.svg', 'image/svg+xml'],
+      ['Inter.woff2', 'font/woff2'],
+      ['LICENSE', 'application/octet-stream'],
+    ])('names %s as %s', (name, type) => {
+      expect(contentTypeFor(path.join(site, 'assets', name))).toBe(type);
+    });
+
+    it.each(['/assets/app.js', '/assets/logo.png', '/index.html'])('sends %s with the same type from memory and streamed', async (p) => {
+      const streamed = p.replace(/\/([a-z])/, (_m, c: string) => `/%${c.charCodeAt(0).toString(16)}`);
+      const [fromMemory, fromDisk] = await Promise.all([get(p), get(streamed)]);
+      expect(fromDisk.status).toBe(200);
+      expect(fromDisk.headers['content-type']).toBe(fromMemory.headers['content-type']);
     });
 
     it.each(['/', '/services/sst', '/pm/30556', '/outage', '/bill/explain'])('answers the page path %s with the app', async (p) => {
