@@ -26,7 +26,8 @@ export const TIMEOUTS: Timeouts = {
   connectionTimeout: 10_000,
   requestTimeout: 10_000,
   keepAliveTimeout: 5_000,
-  headersTimeout: 10_000,
+  /** Node notices a late request only at its next check: this plus checkInterval stays within 10 s. */
+  headersTimeout: 9_000,
   /** How often Node looks for requests past their header or request deadline. */
   checkInterval: 1_000,
 };

@@ -1,10 +1,12 @@
 /**
  * Compression of the web build's files kept in memory: brotli or gzip as the client's
- * Accept-Encoding prefers (brotli on a tie), for text-like files of at least COMPRESS_THRESHOLD
+ * Accept-Encoding prefers (brotli on a tie), chosen by @fastify/accept-negotiator as
+ * @fastify/static and @fastify/compress choose, for text-like files of at least COMPRESS_THRESHOLD
  * bytes, each form made once per file version with a window sized to the file. The API's answers
  * are compressed by @fastify/compress with the same quality and threshold.
  */
 import zlib from 'node:zlib';
+import { Negotiator } from '@fastify/accept-negotiator';
 
 export type Encoding = 'br' | 'gzip';
 
@@ -14,45 +16,12 @@ export const COMPRESS_THRESHOLD = 1024;
 export const BROTLI_QUALITY = 5;
 export const GZIP_LEVEL = 6;
 
-const SUPPORTED: readonly Encoding[] = ['br', 'gzip'];
+// In order of preference: brotli wins a tie.
+const negotiator = new Negotiator<Encoding>({ supportedValues: ['br', 'gzip'] });
 const COMPRESSIBLE = /^(?:text\/|application\/(?:json|javascript|wasm|octet-stream)|image\/(?:svg\+xml|x-icon)|font\/(?:ttf|otf))/i;
 
 export function isCompressible(contentType: string | undefined): boolean {
   return contentType !== undefined && COMPRESSIBLE.test(contentType);
-}
-
-function qualityOf(params: string[]): number {
-  const q = params.find((p) => p.startsWith('q='));
-  if (q === undefined) return 1;
-  const value = Number(q.slice(2));
-  return Number.isFinite(value) && value >= 0 && value <= 1 ? value : 0;
-}
-
-function negotiate(header: string): Encoding | undefined {
-  let best: Encoding | undefined;
-  let bestQuality = 0;
-  let wildcard = 0;
-  const listed = new Set<string>();
-  for (const part of header.toLowerCase().split(',')) {
-    const [name, ...params] = part.split(';').map((s) => s.trim());
-    const quality = qualityOf(params);
-    if (name === '*') {
-      wildcard = quality;
-      continue;
-    }
-    const encoding = name === 'x-gzip' ? 'gzip' : name;
-    listed.add(encoding);
-    if (!(SUPPORTED as readonly string[]).includes(encoding) || quality === 0) continue;
-    const better =
-      quality > bestQuality || (quality === bestQuality && best !== undefined && SUPPORTED.indexOf(encoding as Encoding) < SUPPORTED.indexOf(best));
-    if (best === undefined || better) {
-      best = encoding as Encoding;
-      bestQuality = quality;
-    }
-  }
-  // "*" stands for what is not listed by name.
-  if (wildcard > bestQuality) return SUPPORTED.find((e) => !listed.has(e)) ?? best;
-  return best;
 }
 
 // Browsers send a handful of distinct headers; a bounded memo keeps the parse off the hot path.
@@ -63,7 +32,8 @@ const MEMO_LIMIT = 256;
 export function preferredEncoding(header: string | string[] | undefined): Encoding | undefined {
   if (typeof header !== 'string' || header === '') return undefined;
   if (negotiated.has(header)) return negotiated.get(header);
-  const encoding = negotiate(header);
+  // Coding names are case-insensitive, and "x-gzip" is gzip's old name.
+  const encoding = negotiator.negotiate(header.toLowerCase().replace(/\bx-gzip\b/g, 'gzip')) ?? undefined;
   if (negotiated.size >= MEMO_LIMIT) negotiated.clear();
   negotiated.set(header, encoding);
   return encoding;

@@ -1,27 +1,19 @@
+/**
+ * Content types from the table @fastify/send uses for the streamed path, with its utf-8 rule, so
+ * the copy in memory and the stream name a file alike.
+ */
 import path from 'node:path';
+import { isUtf8MimeType, mime } from '@fastify/send';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
+// Where the table's name is not the one browsers are served today.
+const PREFERRED: Record<string, string> = {
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
   '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
 };
 
 export function contentTypeFor(filePath: string): string {
-  return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+  const type = PREFERRED[path.extname(filePath).toLowerCase()] ?? mime.getType(filePath);
+  if (type === null) return 'application/octet-stream';
+  return isUtf8MimeType(type) ? `${type}; charset=utf-8` : type;
 }

@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fresh from 'fresh';
 import { pathOf } from './apiTarget';
 import { preferredEncoding } from './compression';
 import { contentTypeFor } from './contentTypes';
@@ -43,23 +44,6 @@ const PLAIN_PATH = /^(?:\/[\w@~-][\w.@~-]*)+$/;
 
 const missingBuild = (reply: FastifyReply) => plain(reply, 503, 'Web build missing: run the web export first');
 
-/** Whether the client's copy is current, by the same rules as the streamed path. */
-function notModified(request: FastifyRequest, file: MemoryFile): boolean {
-  const { headers } = request;
-  if (headers['cache-control']?.includes('no-cache')) return false;
-  const ifNoneMatch = headers['if-none-match'];
-  if (ifNoneMatch !== undefined) {
-    if (ifNoneMatch.trim() === '*') return true;
-    const weakless = file.etag.slice(2);
-    return ifNoneMatch.split(',').some((tag) => {
-      const t = tag.trim();
-      return t === file.etag || t === weakless;
-    });
-  }
-  const since = headers['if-modified-since'];
-  return since !== undefined && Date.parse(file.lastModified) <= Date.parse(since);
-}
-
 function sendFromMemory(memory: FileMemory, request: FastifyRequest, reply: FastifyReply, file: MemoryFile): void {
   reply.headers({
     'accept-ranges': 'bytes',
@@ -67,7 +51,8 @@ function sendFromMemory(memory: FileMemory, request: FastifyRequest, reply: Fast
     etag: file.etag,
     'cache-control': file.cacheControl,
   });
-  if (notModified(request, file)) {
+  // By the same rules as the streamed path: If-None-Match over If-Modified-Since, a reload is never fresh.
+  if (fresh(request.headers, { etag: file.etag, 'last-modified': file.lastModified })) {
     reply.code(304).send();
     return;
   }
@@ -79,6 +64,10 @@ function sendFromMemory(memory: FileMemory, request: FastifyRequest, reply: Fast
     if (encoding !== undefined) reply.header('content-encoding', encoding);
   }
   reply.send(memory.bodyFor(file, encoding));
+}
+
+function carriesBody({ headers }: FastifyRequest): boolean {
+  return headers['transfer-encoding'] !== undefined || Number(headers['content-length'] ?? 0) > 0;
 }
 
 /** Requests the copy in memory can answer exactly as the streamed path would. */
@@ -104,6 +93,9 @@ export async function staticSite(app: FastifyInstance, { root, memoryLimits }: S
   const memory = new FileMemory(describe, memoryLimits);
 
   app.addHook('onRequest', (request, reply, done) => {
+    if (request.targetKind !== 'site') return done();
+    // Pages take no body: answer and close, so one still being sent is never read.
+    if (carriesBody(request)) reply.header('Connection', 'close');
     const urlPath = fromMemory(request);
     if (urlPath === undefined) return done();
     let found;
@@ -141,7 +133,8 @@ export async function staticSite(app: FastifyInstance, { root, memoryLimits }: S
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      return plain(reply.header('Allow', 'GET, HEAD'), 405, 'Method not allowed');
+      // Like the API's refusals: the connection closes, so a body still being sent is never read.
+      return plain(reply.headers({ Allow: 'GET, HEAD', Connection: 'close' }), 405, 'Method not allowed');
     }
     const urlPath = pathOf(request.raw.url ?? '/');
     if (isFilePath(urlPath)) return plain(reply, 404, 'Not found');

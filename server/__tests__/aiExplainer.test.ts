@@ -10,7 +10,7 @@ import zlib from 'node:zlib';
 import { AiExplainerResponseSchema } from '@/data/schemas';
 import { AI_EXPLAINER_ROUTE } from '../apiTarget';
 import { COMPRESS_THRESHOLD } from '../compression';
-import { send as sendTo, startServer, type Harness, type RawRequest } from './serverHarness';
+import { send as sendTo, sendEndlessBody, startServer, type Harness, type RawRequest } from './serverHarness';
 
 const ID = '3f6c1d2e-8a4b-4c9d-9e1f-0a2b3c4d5e6f';
 const OWN_ORIGIN = 'http://localhost:8112';
@@ -252,31 +252,7 @@ describe('POST /api/ai-explainer', () => {
       ['no correlation id', 'Content-Type: application/json', 400, 'invalid_correlation_id'],
       ['an oversized declared body', `Content-Type: application/json\r\nX-Correlation-Id: ${ID}`, 413, 'payload_too_large'],
     ])('closes the connection of a request refused for %s without reading its body', async (_name, headers, status, error) => {
-      const outcome = await new Promise<{ reply: string; written: number }>((resolve, reject) => {
-        const socket = net.connect(port, '127.0.0.1');
-        let reply = '';
-        let written = 0;
-        let open = true;
-        const chunk = Buffer.alloc(64 * 1024, 0x20);
-        const pump = () => {
-          // Keep sending as long as the socket takes it; a server that reads the body would take it all.
-          while (open && written < 200 * 1024 * 1024) {
-            written += chunk.length;
-            if (!socket.write(chunk)) return socket.once('drain', pump);
-          }
-        };
-        socket.on('connect', () => {
-          socket.write(`POST ${AI_EXPLAINER_ROUTE} HTTP/1.1\r\nHost: x\r\n${headers}\r\nContent-Length: ${200 * 1024 * 1024}\r\n\r\n`);
-          pump();
-        });
-        socket.on('data', (data) => (reply += data.toString('latin1')));
-        const done = () => {
-          open = false;
-          resolve({ reply, written });
-        };
-        socket.on('close', done);
-        socket.on('error', (e: NodeJS.ErrnoException) => (e.code === 'EPIPE' || e.code === 'ECONNRESET' ? done() : reject(e)));
-      });
+      const outcome = await sendEndlessBody(port, `POST ${AI_EXPLAINER_ROUTE} HTTP/1.1\r\nHost: x\r\n${headers}\r\n`);
       expect(outcome.reply).toMatch(new RegExp(`^HTTP/1.1 ${status}`));
       expect(outcome.reply).toMatch(/\r\nconnection: close\r\n/i);
       expect(outcome.reply).toContain(`{"fallback":true,"error":"${error}"}`);

@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import * as fc from 'fast-check';
 import { classifyTarget } from '../apiTarget';
+import { buildApp, TIMEOUTS } from '../app';
 import { bodyOf, rawExchange, send, startServer, type Harness } from './serverHarness';
 
 const ID = '3f6c1d2e-8a4b-4c9d-9e1f-0a2b3c4d5e6f';
@@ -142,6 +143,13 @@ describe('API routing and refusals before routing', () => {
     expect(Date.now() - started).toBeLessThan(3_000);
     expect(raw).toMatch(/^HTTP\/1.1 408 /);
     expect(bodyOf(raw)).toEqual({ fallback: true, error: 'request_timeout' });
+  });
+
+  it('cuts slow headers within 10 s by default, Node\'s check interval included', async () => {
+    const app = await buildApp({ root, allowedOrigins: [] });
+    expect(app.server.headersTimeout).toBe(TIMEOUTS.headersTimeout);
+    expect(TIMEOUTS.headersTimeout + TIMEOUTS.checkInterval).toBeLessThanOrEqual(10_000);
+    await app.close();
   });
 
   it('still serves the app to page paths after all that', async () => {

@@ -64,3 +64,38 @@ export function bodyOf(raw: string): unknown {
   const start = raw.indexOf('\r\n\r\n');
   return JSON.parse(raw.slice(start + 4));
 }
+
+export const ENDLESS_BODY_BYTES = 200 * 1024 * 1024;
+
+/**
+ * Sends a request head announcing a 200 MiB body and then body bytes for as long as the socket
+ * takes them: a server that reads the body would take it all. Resolves once the server closes.
+ */
+export function sendEndlessBody(port: number, head: string): Promise<{ reply: string; written: number; elapsedMs: number }> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const socket = net.connect(port, '127.0.0.1');
+    let reply = '';
+    let written = 0;
+    let open = true;
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    const pump = () => {
+      while (open && written < ENDLESS_BODY_BYTES) {
+        written += chunk.length;
+        if (!socket.write(chunk)) return socket.once('drain', pump);
+      }
+    };
+    socket.on('connect', () => {
+      socket.write(`${head}Content-Length: ${ENDLESS_BODY_BYTES}\r\n\r\n`);
+      pump();
+    });
+    socket.on('data', (data: Buffer) => (reply += data.toString('latin1')));
+    const done = () => {
+      if (!open) return;
+      open = false;
+      resolve({ reply, written, elapsedMs: Date.now() - started });
+    };
+    socket.on('close', done);
+    socket.on('error', (e: NodeJS.ErrnoException) => (e.code === 'EPIPE' || e.code === 'ECONNRESET' ? done() : reject(e)));
+  });
+}

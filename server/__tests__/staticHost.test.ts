@@ -7,8 +7,9 @@ import path from 'node:path';
 import { Readable } from 'node:stream';
 import zlib from 'node:zlib';
 import { COMPRESS_THRESHOLD, preferredEncoding } from '../compression';
+import { contentTypeFor } from '../contentTypes';
 import { contentSecurityPolicy, securityPolicy } from '../securityHeaders';
-import { send, startServer, type Harness } from './serverHarness';
+import { rawExchange, send, sendEndlessBody, startServer, type Harness } from './serverHarness';
 
 const HASHED_FONT = 'assets/node_modules/inter/Inter_400Regular.5f3e2d1c0b9a8f7e6d5c4b3a2f1e0d9c.ttf';
 const BUNDLE = '_expo/static/js/web/entry-9d444bd06194f534ac095212d9afc831.js';
@@ -48,6 +49,27 @@ describe('static host', () => {
       expect(res.headers['content-type']).toMatch(/^text\/javascript/);
     });
 
+    it.each([
+      ['entry.js', 'text/javascript; charset=utf-8'],
+      ['worker.MJS', 'text/javascript; charset=utf-8'],
+      ['index.html', 'text/html; charset=utf-8'],
+      ['data.json', 'application/json; charset=utf-8'],
+      ['site.webmanifest', 'application/manifest+json'],
+      ['favicon.ico', 'image/x-icon'],
+      ['logo.svg', 'image/svg+xml'],
+      ['Inter.woff2', 'font/woff2'],
+      ['LICENSE', 'application/octet-stream'],
+    ])('names %s as %s', (name, type) => {
+      expect(contentTypeFor(path.join(site, 'assets', name))).toBe(type);
+    });
+
+    it.each(['/assets/app.js', '/assets/logo.png', '/index.html'])('sends %s with the same type from memory and streamed', async (p) => {
+      const streamed = p.replace(/\/([a-z])/, (_m, c: string) => `/%${c.charCodeAt(0).toString(16)}`);
+      const [fromMemory, fromDisk] = await Promise.all([get(p), get(streamed)]);
+      expect(fromDisk.status).toBe(200);
+      expect(fromDisk.headers['content-type']).toBe(fromMemory.headers['content-type']);
+    });
+
     it.each(['/', '/services/sst', '/pm/30556', '/outage', '/bill/explain'])('answers the page path %s with the app', async (p) => {
       const res = await get(p);
       expect(res.status).toBe(200);
@@ -84,9 +106,36 @@ describe('static host', () => {
     );
 
     it('refuses other methods on pages', async () => {
-      const res = await send(harness.port, { method: 'POST', path: '/bill', body: 'x' });
+      const res = await send(harness.port, { method: 'POST', path: '/bill', headers: { Connection: 'keep-alive' }, body: 'x' });
       expect(res.status).toBe(405);
       expect(res.headers.allow).toBe('GET, HEAD');
+      expect(res.headers.connection).toBe('close');
+    });
+  });
+
+  describe('requests that carry a body', () => {
+    it.each([
+      ['a page from memory', 'GET /billing', 200],
+      ['a missing file', 'GET /_expo/x.js', 404],
+      ['a streamed page', 'GET /billing?x=%20', 200],
+      ['a refused method', 'POST /bill', 405],
+    ])('answers %s and closes the connection without reading the body', async (_name, line, status) => {
+      const outcome = await sendEndlessBody(harness.port, `${line} HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n`);
+      expect(outcome.reply).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+      expect(outcome.reply).toMatch(/\r\nconnection: close\r\n/i);
+      // Only what the socket buffers held was sent, far from the 200 MiB announced.
+      expect(outcome.written).toBeLessThan(64 * 1024 * 1024);
+    });
+
+    it('closes a chunked request to a page after its answer', async () => {
+      const raw = await rawExchange(harness.port, 'GET /billing HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\n4\r\nbody\r\n', { endAfterMs: 5_000 });
+      expect(raw).toMatch(/^HTTP\/1.1 200 /);
+      expect(raw).toMatch(/\r\nconnection: close\r\n/i);
+    });
+
+    it('keeps the connection of a page request without a body', async () => {
+      const res = await send(harness.port, { path: '/billing', headers: { Connection: 'keep-alive' } });
+      expect(res.headers.connection).toBe('keep-alive');
     });
   });
 
@@ -112,19 +161,31 @@ describe('static host', () => {
       expect(byDate.status).toBe(304);
     });
 
-    it.each([
-      ['the same tag among others', (etag: string) => `"x", ${etag}`],
-      ['the tag without its weak mark', (etag: string) => etag.slice(2)],
-      ['any tag', () => '*'],
-    ])('answers 304 to If-None-Match with %s, without a body or its type', async (_name, tagFor) => {
+    const freshRequests = [
+      ['the same tag among others', (etag: string) => ({ 'If-None-Match': `"x", ${etag}` })],
+      ['the tag without its weak mark', (etag: string) => ({ 'If-None-Match': etag.slice(2) })],
+      ['any tag', () => ({ 'If-None-Match': '*' })],
+      ['the same tag and a date before the last change (the tag decides)', (etag: string) => ({ 'If-None-Match': etag, 'If-Modified-Since': 'Thu, 01 Jan 2015 00:00:00 GMT' })],
+    ] as const;
+
+    it.each(freshRequests)('answers 304 to If-None-Match with %s, without a body or its type', async (_name, headersFor) => {
       const first = await get('/', { 'Accept-Encoding': 'br' });
-      const res = await get('/', { 'If-None-Match': tagFor(String(first.headers.etag)), 'Accept-Encoding': 'br' });
+      const res = await get('/', { ...headersFor(String(first.headers.etag)), 'Accept-Encoding': 'br' });
       expect(res.status).toBe(304);
       expect(res.body).toHaveLength(0);
       expect(res.headers.etag).toBe(first.headers.etag);
       expect(res.headers['cache-control']).toBe('no-cache');
       expect(res.headers['content-encoding']).toBeUndefined();
       expect(res.headers['content-type']).toBeUndefined();
+    });
+
+    // An unusual spelling of index.html takes the streamed path, which judges alike.
+    it.each(freshRequests)('answers 304 on the streamed path too, to If-None-Match with %s', async (_name, headersFor) => {
+      const first = await get('/%69ndex.html');
+      const res = await get('/%69ndex.html', headersFor(String(first.headers.etag)));
+      expect(res.status).toBe(304);
+      expect(res.headers.etag).toBe(first.headers.etag);
+      expect(first.headers.etag).toBe((await get('/')).headers.etag);
     });
 
     it.each([
@@ -177,6 +238,7 @@ describe('static host', () => {
       ['br;q=0.5, gzip', 'gzip'],
       ['br;q=0, gzip;q=0.1', 'gzip'],
       ['x-gzip', 'gzip'],
+      ['BR;Q=0.5, GZIP', 'gzip'],
       ['*', 'br'],
       ['gzip;q=0.2, *;q=0.5', 'br'],
       ['br, *;q=0', 'br'],
