@@ -455,7 +455,8 @@ describe('static host', () => {
       running = false;
       await churn;
       expect(statuses).toHaveLength(500);
-      expect(statuses.filter((s) => s !== 200 && s !== 206 && s !== 404 && s !== 'cut')).toEqual([]);
+      // A range that lands while a file is being written (still empty) is rightly 416.
+      expect(statuses.filter((s) => s !== 200 && s !== 206 && s !== 404 && s !== 416 && s !== 'cut')).toEqual([]);
       // The race was really run: files were missing at times (how often they were found depends on timing).
       expect(statuses).toContain(404);
       const after = await get('/assets/app.js');
