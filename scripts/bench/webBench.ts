@@ -158,8 +158,13 @@ async function coldLoad(browser: Browser, site: Site, rate: number, urlPath = '/
   });
   drawn = true;
   const drawnMs = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+  // The poll above notices the paint up to 50 ms late; what the page asked for after it (the later
+  // screens' chunk, fetched once Home is idle) is not start-up.
+  const askedBefore = new Set(
+    await page.evaluate((at) => performance.getEntriesByType('resource').filter((e) => e.startTime <= at).map((e) => e.name), drawnMs),
+  );
   await context.close();
-  return { drawnMs, requests };
+  return { drawnMs, requests: requests.filter((r) => r.type === 'document' || askedBefore.has(r.url)) };
 }
 
 type Bytes = { files: number; raw: number; gzip: number };
