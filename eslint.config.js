@@ -63,9 +63,8 @@ const PURE_PATHS = ['react', 'react-native', 'zustand', 'zustand/middleware', 'e
 }));
 
 /**
- * Folders already written on the UI kit, e.g. 'components/home'. In them raw `Text`,
- * `TextInput`, `Pressable` and font faces are refused, as everywhere once the list covers the
- * app; components/ui/ itself never goes in. Add a folder when its screens use only the kit.
+ * Folders written on the UI kit: in them raw `Text`, `TextInput`, `Pressable` and font faces are
+ * refused. It covers the whole app; components/ui/ itself is exempt.
  */
 const KIT_ONLY_FOLDERS = ['components', 'routes'];
 const KIT_MESSAGE = 'Use the UI kit (components/ui): Text, Input/Field, Button/Touchable.';
@@ -91,7 +90,7 @@ const layerZones = [
   // Logic and stores never reach up into screens; logic never reads a store.
   { target: './shared', from: ['./stores', './components', './routes'], message: 'shared/ sits under stores, components and routes.' },
   { target: './stores', from: ['./components', './routes'], message: 'Stores never import components or routes.' },
-  { target: './platform', from: ['./components', './routes', './stores'], message: 'Adapters import no app layer.' },
+  { target: './platform', from: ['./components', './routes', './stores'], message: 'Adapters import no stores, components or routes.' },
   { target: './components', from: ['./routes'], message: 'Components never import routes.' },
   // A feature folder never imports another feature's folder.
   ...FEATURES.flatMap((feature) =>

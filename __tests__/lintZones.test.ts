@@ -46,7 +46,7 @@ describe('layer zones', () => {
     ['a store in logic', "import { useLocaleStore } from '@/stores/localeStore';\nexport { useLocaleStore };\n", 'shared/bill/example.ts', 'shared/ sits under'],
     ['a component in a store', "import { Text } from '@/components/ui/Text';\nexport { Text };\n", 'stores/exampleStore.ts', 'Stores never import components'],
     ['a route in a component', "import Home from '@/routes/(app)/index';\nexport { Home };\n", 'components/Example.tsx', 'Components never import routes'],
-    ['a store in an adapter', "import { usePersonaStore } from '@/stores/personaStore';\nexport { usePersonaStore };\n", 'platform/example.ts', 'Adapters import no app layer'],
+    ['a store in an adapter', "import { usePersonaStore } from '@/stores/personaStore';\nexport { usePersonaStore };\n", 'platform/example.ts', 'Adapters import no stores, components or routes'],
     ['another feature folder', "import { BillCard } from '@/components/bill/BillCard';\nexport { BillCard };\n", 'components/home/Example.tsx', 'components/ui/ or shared/'],
     ['a map of another feature', "import { StreetlightMap } from '@/components/report/StreetlightMap';\nexport { StreetlightMap };\n", 'components/services/Example.tsx', 'components/ui/ or shared/'],
     ['a card of another feature', "import { RequestCard } from '@/components/services/RequestCard';\nexport { RequestCard };\n", 'components/support/Example.tsx', 'components/ui/ or shared/'],

@@ -92,12 +92,14 @@ export const TAB_BORDER_GREY = '#E5E7EB';
 
 /**
  * Tints outside the brand palette, by style name: list icons with no brand colour of their
- * own, the tick of a passed outage step, and the pin of a status the map does not know.
+ * own, the tick of a passed outage step, the pin of a status the map does not know, and the
+ * track of a switch that is off.
  */
 export const extraTints = Object.freeze({
   'tint-teal': '#00B5AD',
   'tint-green': '#22C55E',
   'tint-slate': '#6B7280',
+  'tint-switch-off': '#CBD5E0',
 } as const);
 export type ExtraTintName = keyof typeof extraTints;
 

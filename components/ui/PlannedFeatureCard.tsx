@@ -32,7 +32,7 @@ export function PlannedFeatureCard({ entry, notifyLabel }: PlannedFeatureCardPro
   return (
     <Card padding="lg" style={styles.card}>
       <View style={styles.header}>
-        <Text variant="title" style={styles.name} accessibilityRole="header">
+        <Text variant="title" style={styles.name} heading>
           {entry.name}
         </Text>
         {pill ? (

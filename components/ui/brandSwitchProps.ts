@@ -1,5 +1,7 @@
+import { styleColor } from '@/design/tokens';
+
 /** Track colour of a switch that is off. */
-export const SWITCH_OFF_COLOR = '#CBD5E0';
+export const SWITCH_OFF_COLOR = styleColor('tint-switch-off');
 
 export type BrandSwitchProps = {
   value: boolean;

@@ -12,9 +12,9 @@ import { usePayStepLock, type PayLockRole } from '@/components/pay/payStepLock';
 import { useActivePersona } from '@/stores/personaStore';
 import { usePresenterStore } from '@/stores/presenterStore';
 
-import { AmountStep } from './components/AmountStep';
-import { ConfirmStep } from './components/ConfirmStep';
-import { SuccessStep } from './components/SuccessStep';
+import { AmountStep } from '@/components/pay/AmountStep';
+import { ConfirmStep } from '@/components/pay/ConfirmStep';
+import { SuccessStep } from '@/components/pay/SuccessStep';
 
 type StepInputs = { persona: Persona; payee: PayeeBill; t: Translate; presenter: boolean };
 

@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { styleColor } from '@/design/tokens';
@@ -30,8 +29,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });
-
-// Step components live beside the pay routes but are never destinations themselves.
-export default function StepIndicatorRoute() {
-  return <Redirect href="/(app)/pay/amount" />;
-}

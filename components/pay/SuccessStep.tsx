@@ -1,8 +1,8 @@
-import { Redirect, router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/pay/PayButtons';
+import { PrimaryButton } from './PayButtons';
 import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
@@ -130,8 +130,3 @@ const styles = StyleSheet.create({
   lineValue: { flexShrink: 1, alignItems: 'flex-end' },
   footer: { paddingBottom: spacing[6] },
 });
-
-// Step components live beside the pay routes but are never destinations themselves.
-export default function SuccessStepRoute() {
-  return <Redirect href="/(app)/pay/amount" />;
-}

@@ -1,12 +1,12 @@
-import { Redirect, router } from 'expo-router';
+import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardBadge } from '@/components/pay/CardBadge';
-import { DemoTriggerButton, PrimaryButton, SecondaryButton } from '@/components/pay/PayButtons';
-import { PayeeLine } from '@/components/pay/PayeeLine';
-import { PayStepScreen, PayTitle } from '@/components/pay/PayStepScreen';
-import { SecuredNote } from '@/components/pay/SecuredNote';
+import { CardBadge } from './CardBadge';
+import { DemoTriggerButton, PrimaryButton, SecondaryButton } from './PayButtons';
+import { PayeeLine } from './PayeeLine';
+import { PayStepScreen, PayTitle } from './PayStepScreen';
+import { SecuredNote } from './SecuredNote';
 import { Card } from '@/components/ui/Card';
 import { FigureInput } from '@/components/ui/FigureInput';
 import { Text } from '@/components/ui/Text';
@@ -264,8 +264,3 @@ const styles = StyleSheet.create({
   dismiss: { alignSelf: 'flex-start', marginTop: spacing[1] },
   pressed: { opacity: 0.6 },
 });
-
-// Step components live beside the pay routes but are never destinations themselves.
-export default function AmountStepRoute() {
-  return <Redirect href="/(app)/pay/amount" />;
-}

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { InlineAlert } from '@/components/InlineAlert';
-import { DemoTriggerButton, PrimaryButton, SecondaryButton } from '@/components/pay/PayButtons';
-import { PayeeLine } from '@/components/pay/PayeeLine';
-import { PayStepScreen, PayTitle } from '@/components/pay/PayStepScreen';
-import { SecuredNote } from '@/components/pay/SecuredNote';
+import { DemoTriggerButton, PrimaryButton, SecondaryButton } from './PayButtons';
+import { PayeeLine } from './PayeeLine';
+import { PayStepScreen, PayTitle } from './PayStepScreen';
+import { SecuredNote } from './SecuredNote';
 import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
@@ -207,8 +207,3 @@ const styles = StyleSheet.create({
   errorActions: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[2] },
   errorAction: { flex: 1 },
 });
-
-// Step components live beside the pay routes but are never destinations themselves.
-export default function ConfirmStepRoute() {
-  return <Redirect href="/(app)/pay/amount" />;
-}
