@@ -1,21 +1,19 @@
 import { memo, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeCardView } from '@/components/home/HomeCardView';
 import { OutageStatusPill as OutageStatusPillView } from '@/components/home/OutageStatusPill';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { getOutageSeeds } from '@/data/outageSeeds';
 import { getDemoStorm , HURRICANE_ANCHOR_ISO } from '@/data/storm';
-import { spacing, styleColor } from '@/design/tokens';
+import { spacing } from '@/design/tokens';
 import { useHurricaneAnchor, useNow } from '@/shared/app/clock';
 import { useActiveStorm, useHurricaneSeason } from '@/shared/hurricane/stormWindow';
 import { homeCardFlagsFor, visibleHomeCards } from '@/shared/home/homeCards';
 import { firstName, greetingKeyForHour } from '@/shared/home/homeFigures';
 import { useT } from '@/stores/localeStore';
-import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { useActivePersona } from '@/stores/personaStore';
-
-const REFRESH_COLORS = [REFRESH_TINT];
 
 // Memoised: a persona switch leaves the outage figures as they are.
 const OutageStatusPill = memo(OutageStatusPillView);
@@ -30,21 +28,15 @@ export default function HomeScreen() {
   const storm = useActiveStorm(anchor, advisory, season);
   // Same list while the minute stands, so the memoised pill skips a persona switch.
   const outages = useMemo(() => getOutageSeeds(now), [now]);
-  const { refreshing, onRefresh } = usePullRefresh();
 
   const greeting = t(greetingKeyForHour(now.getHours()), { name: firstName(persona.contactName) });
   const cards = useMemo(
     () => visibleHomeCards(persona.id, homeCardFlagsFor(persona, storm.active)),
     [persona, storm.active],
   );
-  // The same element while nothing about it changes, so a switch leaves the indicator alone.
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_TINT} colors={REFRESH_COLORS} />,
-    [refreshing, onRefresh],
-  );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-scroll" refreshControl={refreshControl}>
+    <Screen refreshable scrollTestID="home-scroll">
       <View style={styles.header}>
         <Text variant="title" heading style={styles.greeting} testID="home-greeting" numberOfLines={2}>
           {greeting}
@@ -54,18 +46,11 @@ export default function HomeScreen() {
       {cards.map((id) => (
         <HomeCardView key={id} id={id} persona={persona} storm={storm} />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleColor('surface-page') },
-  content: {
-    paddingHorizontal: spacing[4],
-    paddingTop: spacing[5],
-    paddingBottom: spacing[8],
-    gap: spacing[4],
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
