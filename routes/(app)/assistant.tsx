@@ -1,21 +1,16 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AiAvatar } from '@/components/ui/AiAvatar';
 import { ChatBubble } from '@/components/assistant/ChatBubble';
+import { BackButton } from '@/components/ui/BackButton';
+import { PressableCard } from '@/components/ui/Card';
 import { SourceSheet, type SourceShown } from '@/components/ui/SourceSheet';
 import { Input } from '@/components/ui/Input';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { goBack } from '@/components/ui/goBack';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { HERO_PROMPT, showsHeroPrompt, starterPrompts } from '@/shared/assistant/assistantChat';
 import { useT } from '@/stores/localeStore';
@@ -71,163 +66,110 @@ export default function AssistantScreen() {
     Keyboard.dismiss();
     handleSend();
   };
-  const leave = () => goBack('/(app)');
 
+  const composer = (
+    <View style={styles.composer}>
+      <Input
+        value={input}
+        onChangeText={setInput}
+        placeholder="Ask about your account…"
+        placeholderTextColor={styleColor('text-muted')}
+        accessibilityLabel="Ask about your account"
+        multiline
+        numberOfLines={1}
+        returnKeyType="send"
+        enterKeyHint="send"
+        onSubmitEditing={submit}
+        onContentSizeChange={IS_WEB ? (event) => setWebInputHeight(fieldHeight(event.nativeEvent.contentSize.height)) : undefined}
+        {...SUBMIT_PROPS}
+        style={[styles.input, IS_WEB && { height: input ? webInputHeight : INPUT_MIN_HEIGHT }]}
+      />
+      <Touchable
+        onPress={submit}
+        disabled={!canSend}
+        accessibilityRole="button"
+        accessibilityLabel="Send message"
+        style={({ pressed }) => [styles.send, canSend ? styles.sendActive : styles.sendIdle, pressed && styles.pressed]}
+      >
+        <Text variant="heading" emphasis color={canSend ? 'white' : 'neutral-400'}>
+          ↑
+        </Text>
+      </Touchable>
+    </View>
+  );
+
+  // Measured on the page itself: the screen's own scaffold is drawn inside it.
   return (
     <View
       ref={pageRef}
       testID="assistant-page"
-      style={styles.page}
+      style={styles.fill}
       onLayout={() => pageRef.current?.measureInWindow((_x, y) => setKeyboardOffset(Math.max(0, y)))}
     >
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined}
-        keyboardVerticalOffset={keyboardOffset}
+      <Screen
+        scroll
+        keyboard="composer"
+        keyboardOffset={keyboardOffset}
+        scrollRef={scrollRef}
+        onContentSizeChange={scrollToEnd}
+        contentStyle={styles.conversation}
+        header={
+          <>
+            <BackButton text={t('common.back')} />
+            <AiAvatar size={36} />
+            <Text variant="heading" emphasis heading>
+              Bill Assistant
+            </Text>
+          </>
+        }
+        footer={composer}
       >
-        <View style={styles.header}>
-          <Touchable
-            onPress={leave}
-            accessibilityRole="link"
-            accessibilityLabel={t('common.back')}
-            hitSlop={10}
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          >
-            <Text variant="title" emphasis>
-              ←
-            </Text>
-          </Touchable>
-          <AiAvatar size={36} />
-          <Text variant="heading" emphasis heading>
-            Bill Assistant
-          </Text>
-        </View>
-
-        <ScrollView
-          ref={scrollRef}
-          style={styles.conversation}
-          contentContainerStyle={styles.conversationContent}
-          onContentSizeChange={scrollToEnd}
-          keyboardShouldPersistTaps="handled"
-        >
-          {messages.length === 0 ? (
-            <View style={styles.starters}>
-              <Text style={styles.intro}>{t('ai.askAnything')}</Text>
-              {showsHeroPrompt(persona.id) ? (
-                <Touchable
-                  onPress={() => sendQuestion(HERO_PROMPT)}
-                  accessibilityRole="button"
-                  accessibilityLabel={HERO_PROMPT}
-                  style={({ pressed }) => [styles.hero, pressed && styles.pressed]}
-                >
-                  <Text variant="label" color="brand-primary-hover">{`✦ ${HERO_PROMPT}`}</Text>
-                </Touchable>
-              ) : null}
-              {starterPrompts(persona.id).map((question) => (
-                <Touchable
-                  key={question}
-                  onPress={() => sendQuestion(question)}
-                  accessibilityRole="button"
-                  accessibilityLabel={question}
-                  style={({ pressed }) => [styles.starter, pressed && styles.starterPressed]}
-                >
-                  <Text color="text-primary">
-                    {question}
-                  </Text>
-                </Touchable>
-              ))}
-            </View>
-          ) : (
-            messages.map((message) => (
-              <ChatBubble
-                key={message.id}
-                message={message}
-                onOpenSource={(citation) => setSource({ label: citation.badgeLabel, detail: citation.detail })}
-              />
-            ))
-          )}
-        </ScrollView>
-
-        <View style={styles.inputBar}>
-          <Input
-            value={input}
-            onChangeText={setInput}
-            placeholder="Ask about your account…"
-            placeholderTextColor={styleColor('text-muted')}
-            accessibilityLabel="Ask about your account"
-            multiline
-            numberOfLines={1}
-            returnKeyType="send"
-            enterKeyHint="send"
-            onSubmitEditing={submit}
-            onContentSizeChange={IS_WEB ? (event) => setWebInputHeight(fieldHeight(event.nativeEvent.contentSize.height)) : undefined}
-            {...SUBMIT_PROPS}
-            style={[styles.input, IS_WEB && { height: input ? webInputHeight : INPUT_MIN_HEIGHT }]}
-          />
-          <Touchable
-            onPress={submit}
-            disabled={!canSend}
-            accessibilityRole="button"
-            accessibilityLabel="Send message"
-            style={({ pressed }) => [styles.send, canSend ? styles.sendActive : styles.sendIdle, pressed && styles.pressed]}
-          >
-            <Text variant="heading" emphasis color={canSend ? 'white' : 'neutral-400'}>
-              ↑
-            </Text>
-          </Touchable>
-        </View>
-
-        <SourceSheet source={source} doneLabel={t('common.done')} onClose={() => setSource(null)} />
-      </KeyboardAvoidingView>
+        {messages.length === 0 ? (
+          <View style={styles.starters}>
+            <Text style={styles.intro}>{t('ai.askAnything')}</Text>
+            {showsHeroPrompt(persona.id) ? (
+              <PressableCard
+                label={HERO_PROMPT}
+                role="button"
+                onPress={() => sendQuestion(HERO_PROMPT)}
+                padding="none"
+                background="brand-primary/10"
+                border="brand-primary/40"
+                style={styles.prompt}
+              >
+                <Text variant="label" color="brand-primary-hover">{`✦ ${HERO_PROMPT}`}</Text>
+              </PressableCard>
+            ) : null}
+            {starterPrompts(persona.id).map((question) => (
+              <PressableCard key={question} label={question} role="button" onPress={() => sendQuestion(question)} padding="none" style={styles.prompt}>
+                <Text color="text-primary">{question}</Text>
+              </PressableCard>
+            ))}
+          </View>
+        ) : (
+          messages.map((message) => (
+            <ChatBubble
+              key={message.id}
+              message={message}
+              onOpenSource={(citation) => setSource({ label: citation.badgeLabel, detail: citation.detail })}
+            />
+          ))
+        )}
+      </Screen>
+      <SourceSheet source={source} doneLabel={t('common.done')} onClose={() => setSource(null)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleColor('surface-page') },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[3],
-    paddingHorizontal: spacing[4],
-    paddingVertical: spacing[3],
-    backgroundColor: styleColor('surface-card'),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: styleColor('border-default'),
-  },
-  back: { width: 44, height: 44, marginLeft: -4, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   pressed: { opacity: 0.7 },
-  conversation: { flex: 1 },
-  conversationContent: { padding: spacing[4], gap: spacing[3], flexGrow: 1 },
+  // Replies follow closely, and the last one sits just above the composer.
+  conversation: { gap: spacing[3], paddingBottom: spacing[4], flexGrow: 1 },
   starters: { gap: spacing[2] },
   intro: { marginBottom: spacing[2] },
-  hero: {
-    paddingHorizontal: spacing[4],
-    paddingVertical: spacing[3],
-    borderRadius: radii.md,
-    backgroundColor: styleColor('brand-primary/10'),
-    borderWidth: 1,
-    borderColor: styleColor('brand-primary/40'),
-  },
-  starter: {
-    paddingHorizontal: spacing[4],
-    paddingVertical: spacing[3],
-    borderRadius: radii.md,
-    backgroundColor: styleColor('surface-card'),
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-  },
-  starterPressed: { backgroundColor: styleColor('brand-secondary-light') },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[3],
-    backgroundColor: styleColor('surface-card'),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: styleColor('border-default'),
-  },
+  prompt: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
+  composer: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   input: {
     flex: 1,
     minHeight: INPUT_MIN_HEIGHT,
@@ -240,7 +182,8 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-strong'),
     backgroundColor: styleColor('surface-page'),
   },
-  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  // The send control is a round icon of its own, not a labelled button.
+  send: { width: 44, height: 44, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
   sendActive: { backgroundColor: styleColor('brand-primary') },
   sendIdle: { backgroundColor: styleColor('neutral-200') },
 });
