@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,17 +8,18 @@ import { OutageList } from '@/components/outage/OutageList';
 import { OutageMap } from '@/components/outage/OutageMap';
 import { OutageReporterCard } from '@/components/outage/OutageReporterCard';
 import { OutageViewToggle, type OutageView } from '@/components/outage/OutageViewToggle';
-import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
+import { Button } from '@/components/ui/Button';
+import { Screen } from '@/components/ui/Screen';
 import { useOpeningCamera } from '@/components/outage/useOpeningCamera';
 import { useOutageReporter } from '@/components/outage/useOutageReporter';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
-import { nativeShadow, styleColor } from '@/design/tokens';
+import { nativeShadow, radii } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
 /** Used by "View latest outage" should the seed list ever be empty. */
 const FALLBACK_OUTAGE_ID = 'o1';
-const BOTTOM_BAR_HEIGHT = 52 + 16 * 2;
+/** The kit's block button and the room around it. */
+const BOTTOM_BAR_HEIGHT = 50 + 16 * 2;
 /** The map's attribution sits just above the bottom button. */
 const ATTRIBUTION_HEIGHT = 28;
 
@@ -45,7 +45,7 @@ export default function OutageMapScreen() {
   const showList = view === 'list';
 
   return (
-    <View style={styles.screen} onLayout={onScreenLayout}>
+    <Screen scroll={false} surface="card" padded={false} onLayout={onScreenLayout} contentStyle={styles.map}>
       <OutageMap
         seeds={OUTAGE_SEEDS}
         onSelectOutage={openOutage}
@@ -83,24 +83,15 @@ export default function OutageMapScreen() {
 
       {showList ? null : (
         <View style={styles.bottom}>
-          <Touchable
-            onPress={() => openOutage(latestId)}
-            accessibilityRole="link"
-            accessibilityLabel="View latest outage"
-            style={({ pressed }) => [styles.latest, pressed && styles.latestPressed]}
-          >
-            <Text variant="heading" color="white">View latest outage</Text>
-            <ChevronRight size={18} color={styleColor('white')} />
-          </Touchable>
+          <Button label="View latest outage" role="link" onPress={() => openOutage(latestId)} />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Under the map's translucent sea, so the sea reads the same on every platform.
-  screen: { flex: 1, backgroundColor: styleColor('surface-card'), overflow: 'hidden' },
+  map: { overflow: 'hidden' },
   // Overlays let drags through to the map except on their own cards.
   top: { position: 'absolute', top: 12, left: 12, right: 12, gap: 10, pointerEvents: 'box-none' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', pointerEvents: 'box-none' },
@@ -109,16 +100,14 @@ const styles = StyleSheet.create({
   spacer: { flex: 1, pointerEvents: 'none' },
   // Above the legend wherever the two meet.
   banner: { zIndex: 2, pointerEvents: 'box-none' },
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16, pointerEvents: 'box-none' },
-  latest: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 14,
-    backgroundColor: styleColor('brand-primary'),
+  // Lifted off the map; the button's own rounding, so the shadow follows it.
+  bottom: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    borderRadius: radii.md,
+    pointerEvents: 'box-none',
     ...nativeShadow('lg'),
   },
-  latestPressed: { backgroundColor: styleColor('brand-primary-hover') },
 });
