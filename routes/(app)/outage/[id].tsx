@@ -4,9 +4,7 @@ import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import MapPinOff from 'lucide-react-native/icons/map-pin-off';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/ui/BackButton';
 import { CrewStatusCard } from '@/components/outage/CrewStatusCard';
 import { OutageFactsCard } from '@/components/outage/OutageFactsCard';
 import { OutageStatusPill } from '@/components/outage/OutageStatusPill';
@@ -23,7 +21,6 @@ import { ScheduledWorkCard } from '@/components/outage/ScheduledWorkCard';
 import { Button } from '@/components/ui/Button';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
 import { useRestoreNotification } from '@/components/outage/useRestoreNotification';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
 import type { OutageSeed } from '@/data/schemas';
@@ -85,7 +82,6 @@ export default function OutageDetailScreen() {
 
 function OutageDetail({ seed }: { seed: OutageSeed }) {
   const t = useT();
-  const insets = useSafeAreaInsets();
   const presenter = usePresenterStore((s) => s.enabled);
   const planned = seed.status === 'SCHEDULED';
   const resolved = seed.status === 'RESOLVED';
@@ -98,8 +94,7 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
   const stepLabel = workSteps ? workSteps[step].label : OUTAGE_TIMELINE_STEPS[step].label;
 
   return (
-    <Screen contentStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}>
-      <BackButton text={backLabel} fallback={MAP_HREF} />
+    <Screen bottomInset back={{ text: backLabel, fallback: MAP_HREF }}>
 
       <View style={styles.head}>
         <OutageStatusPill status={seed.status} />
@@ -142,42 +137,25 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
       <OutageUpdatesCard updates={seed.updates} />
 
       {presenter ? (
-        <Touchable
-          onPress={() => setStep((current) => (workSteps ? (current + 1) % stepCount : nextTimelineStep(current)))}
-          accessibilityRole="button"
+        <Button
+          label={`[Presenter] Advance state (${stepLabel} →)`}
           accessibilityLabel="Advance outage state (presenter)"
-          style={({ pressed }) => [styles.presenter, pressed && styles.pressed]}
-        >
-          <Text variant="label" color="text-secondary" align="center">[Presenter] Advance state ({stepLabel} →)</Text>
-        </Touchable>
+          variant="secondary"
+          onPress={() => setStep((current) => (workSteps ? (current + 1) % stepCount : nextTimelineStep(current)))}
+        />
       ) : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
-  pressed: { opacity: 0.7 },
   head: { gap: 10 },
   headline: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   headlineTexts: { flex: 1, gap: 2 },
-  presenter: {
-    minHeight: 48,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: styleColor('border-strong'),
-    alignItems: 'center',
-  },
   notFound: {
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 24,
   },
   notFoundText: { maxWidth: 320 },
   mapButton: { marginTop: 8 },
