@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { goBack } from '@/components/ui/goBack';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing } from '@/design/tokens';
 
 export type CentredNoticeProps = {
   icon?: string;
@@ -15,7 +16,7 @@ export type CentredNoticeProps = {
 /** A centred message with a way back: the portfolio view for other customers, a missing account. */
 export function CentredNotice({ icon, title, message, backText }: CentredNoticeProps) {
   return (
-    <View style={styles.wrap}>
+    <Screen scroll={false} contentStyle={styles.centred}>
       {icon ? (
         <Text variant="display" style={styles.icon} aria-hidden>
           {icon}
@@ -28,21 +29,14 @@ export function CentredNotice({ icon, title, message, backText }: CentredNoticeP
       ) : null}
       <Text align="center" style={styles.message}>{message}</Text>
       <Button label={backText} role="link" variant="secondary" compact onPress={() => goBack('/(app)')} style={styles.button} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing[8],
-    gap: spacing[2],
-    backgroundColor: styleColor('surface-page'),
-  },
+  // A notice is read at a glance: centred, in a narrow column.
+  centred: { alignItems: 'center', justifyContent: 'center', gap: spacing[2] },
   icon: { marginBottom: spacing[1] },
-  // A notice is read at a glance, in a narrow column.
   message: { maxWidth: 300 },
-  button: { alignSelf: 'center', marginTop: spacing[4], paddingHorizontal: spacing[6], borderRadius: radii.full },
+  button: { alignSelf: 'center', marginTop: spacing[4] },
 });

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MetaRow } from '@/components/MetaRow';
 import { AccountBadges } from '@/components/pm/AccountBadges';
@@ -7,10 +7,9 @@ import { AccountListCard } from '@/components/pm/AccountListCard';
 import { BalanceCard } from '@/components/pm/BalanceCard';
 import { CentredNotice } from '@/components/pm/CentredNotice';
 import { capabilitiesOf } from '@/data/personas';
-import { BackButton } from '@/components/ui/BackButton';
 import { Card } from '@/components/ui/Card';
+import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
-import { spacing, styleColor } from '@/design/tokens';
 import { formatKwh, formatNumber } from '@/shared/core/formatters';
 import { useFreshStackOnEntry } from '@/shared/pay/freshStackOnEntry';
 import { useT } from '@/stores/localeStore';
@@ -42,8 +41,7 @@ export default function PMAccountScreen() {
   if (!account) return <CentredNotice message="Account not found." backText={back} />;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <BackButton text={back} />
+    <Screen back={{ text: back }}>
       <View style={styles.head}>
         <Text variant="title" heading>
           {account.propertyName}
@@ -69,13 +67,11 @@ export default function PMAccountScreen() {
         // Pushed, so the back link returns to the account shown before.
         onOpen={(accountNumber) => router.push(`/(app)/pm/${accountNumber}`)}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleColor('surface-page') },
-  content: { paddingHorizontal: spacing[4], paddingTop: spacing[4], paddingBottom: spacing[10], gap: spacing[4] },
   head: { gap: 10 },
   cardTitle: { marginBottom: 4 },
 });
