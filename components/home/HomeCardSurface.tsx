@@ -1,13 +1,14 @@
-/** The small pieces the home cards share: a text link, the round chevron and the icon tile. */
+/** The small pieces the home cards share: a text link, the round chevron, the icon tile and the icon card link. */
 import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PressableCard } from '@/components/ui/Card';
 import { backgroundValue } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing, styleColor, type StyleColor } from '@/design/tokens';
 
 // Memoised: a card drawn again for another persona passes its icons the same props.
 const ChevronRight = memo(ChevronRightIcon);
@@ -57,7 +58,48 @@ export function IconTile({ children, background }: { children: ReactNode; backgr
   );
 }
 
+/** A card that leads somewhere as a whole, on a tinted surface: its icon tile, its words, an optional end mark. */
+export function IconLinkCard({
+  label,
+  onPress,
+  background,
+  border,
+  tile,
+  icon,
+  align = 'center',
+  trailing,
+  testID,
+  children,
+}: {
+  /** The whole card's accessibility name. */
+  label: string;
+  onPress: () => void;
+  background: StyleColor;
+  border: StyleColor;
+  /** The icon tile's colour value. */
+  tile: string;
+  icon: ReactNode;
+  /** Where the tile stands against several lines of words. */
+  align?: 'center' | 'start';
+  trailing?: ReactNode;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <PressableCard padding="lg" label={label} onPress={onPress} background={background} border={border} testID={testID}>
+      <View style={align === 'start' ? cardStyles.iconRowTop : cardStyles.iconRow}>
+        <IconTile background={tile}>{icon}</IconTile>
+        <View style={cardStyles.iconCardText}>{children}</View>
+        {trailing}
+      </View>
+    </PressableCard>
+  );
+}
+
 const cardStyles = StyleSheet.create({
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  iconRowTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3] },
+  iconCardText: { flex: 1, gap: 2 },
   textLink: {
     alignSelf: 'flex-start',
     paddingVertical: LINK_INSET,

@@ -1,14 +1,14 @@
 /** This month's figures: solar credit for a solar household, usage for a small business. */
 import ChartColumnIcon from 'lucide-react-native/icons/chart-column';
 import SunIcon from 'lucide-react-native/icons/sun';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 
 import { homeContextFor, type SolarContext, type UsageContext } from '@/data/homeContent';
-import { spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor, type StyleColor } from '@/design/tokens';
 import { formatCurrency, formatKwh } from '@/shared/core/formatters';
 import { useActivePersona } from '@/stores/personaStore';
 
@@ -27,39 +27,62 @@ export function HomeContextCard() {
 
 function SolarBody({ context }: { context: SolarContext }) {
   return (
-    <Card padding="lg" testID="home-card-context">
-      <View style={styles.head}>
-        <IconTile background={styleColor('brand-primary/12')}>
-          <Sun size={20} color={styleColor('brand-primary')} strokeWidth={2} />
-        </IconTile>
-        <Text variant="caption" emphasis>
-          Solar This Month
-        </Text>
-      </View>
-      <Text variant="display" color="brand-primary" tabular style={styles.figure}>{formatCurrency(context.creditUSD)}</Text>
-      <Text>
-        {`${formatKwh(context.exportKWh)} exported · ${context.offsetPct}% of usage offset`}
-      </Text>
-      <Text variant="caption">{`${context.capacityKW} kW CORE · ${context.panels} panels`}</Text>
-    </Card>
+    <ContextCard
+      tile={styleColor('brand-primary/12')}
+      icon={<Sun size={20} color={styleColor('brand-primary')} strokeWidth={2} />}
+      title="Solar This Month"
+      figure={formatCurrency(context.creditUSD)}
+      figureColor="brand-primary"
+      line={`${formatKwh(context.exportKWh)} exported · ${context.offsetPct}% of usage offset`}
+      caption={`${context.capacityKW} kW CORE · ${context.panels} panels`}
+    />
   );
 }
 
 function UsageBody({ context }: { context: UsageContext }) {
   const sign = context.trendPct > 0 ? '+' : '';
   return (
+    <ContextCard
+      tile={styleColor('brand-secondary-light')}
+      icon={<ChartColumn size={20} color={styleColor('brand-secondary')} strokeWidth={2} />}
+      title="Usage This Month"
+      figure={formatKwh(context.usageKWh)}
+      line={`${sign}${context.trendPct}% vs prior cycle`}
+      caption={`${context.highlightFigure} ${context.highlightLabel}`}
+    />
+  );
+}
+
+function ContextCard({
+  tile,
+  icon,
+  title,
+  figure,
+  figureColor,
+  line,
+  caption,
+}: {
+  tile: string;
+  icon: ReactNode;
+  title: string;
+  figure: string;
+  figureColor?: StyleColor;
+  line: string;
+  caption: string;
+}) {
+  return (
     <Card padding="lg" testID="home-card-context">
       <View style={styles.head}>
-        <IconTile background={styleColor('brand-secondary-light')}>
-          <ChartColumn size={20} color={styleColor('brand-secondary')} strokeWidth={2} />
-        </IconTile>
+        <IconTile background={tile}>{icon}</IconTile>
         <Text variant="caption" emphasis>
-          Usage This Month
+          {title}
         </Text>
       </View>
-      <Text variant="display" tabular style={styles.figure}>{formatKwh(context.usageKWh)}</Text>
-      <Text>{`${sign}${context.trendPct}% vs prior cycle`}</Text>
-      <Text variant="caption">{`${context.highlightFigure} ${context.highlightLabel}`}</Text>
+      <Text variant="display" color={figureColor} tabular style={styles.figure}>
+        {figure}
+      </Text>
+      <Text>{line}</Text>
+      <Text variant="caption">{caption}</Text>
     </Card>
   );
 }
