@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { controlState, hitSlopFor } from '@/components/ui/accessibilityState';
@@ -211,6 +211,86 @@ describe('Screen', () => {
     expect(screen.getByRole('header', { name: 'Hurricane season' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
     expect(mockedRouter.replace).toHaveBeenCalledWith('/(app)/more');
+  });
+
+  const inArea = (page: React.ReactElement) => <SafeAreaProvider initialMetrics={metrics}>{page}</SafeAreaProvider>;
+
+  it('keeps one refresh element through a redraw, until the gesture changes it', () => {
+    jest.useFakeTimers();
+    try {
+      const page = (body: string) => inArea(
+        <Screen refreshable scrollTestID="page-scroll">
+          <Text>{body}</Text>
+        </Screen>,
+      );
+      const view = render(page('one'));
+      const control = () => screen.getByTestId('page-scroll').props.refreshControl as React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+      const first = control();
+      view.rerender(page('two'));
+      expect(control()).toBe(first);
+      fireEvent(screen.getByTestId('page-scroll'), 'contentSizeChange', 390, 900);
+      act(() => first.props.onRefresh?.());
+      expect(control()).not.toBe(first);
+      expect(control().props.refreshing).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('has no refresh control unless asked, and passes the scroller its size changes', () => {
+    const onContentSizeChange = jest.fn();
+    render(inArea(<Screen scrollTestID="page-scroll" onContentSizeChange={onContentSizeChange}><Text>Body</Text></Screen>));
+    const scroller = screen.getByTestId('page-scroll');
+    expect(scroller.props.refreshControl).toBeUndefined();
+    fireEvent(scroller, 'contentSizeChange', 390, 900);
+    expect(onContentSizeChange).toHaveBeenCalledWith(390, 900);
+  });
+
+  const realOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = realOS;
+  });
+
+  it.each<[boolean | 'composer', typeof Platform.OS, 'padding' | 'height' | undefined]>([
+    [true, 'ios', 'padding'],
+    [true, 'android', undefined],
+    [true, 'web', undefined],
+    ['composer', 'ios', 'padding'],
+    ['composer', 'android', 'height'],
+    ['composer', 'web', undefined],
+  ])('keyboard %p on %s lifts by %p, counted from the page\'s own top', (keyboard, os, behaviour) => {
+    Platform.OS = os;
+    render(inArea(<Screen keyboard={keyboard} keyboardOffset={152}><Text>Body</Text></Screen>));
+    const avoider = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(avoider.props.behavior).toBe(behaviour);
+    expect(avoider.props.keyboardVerticalOffset).toBe(152);
+  });
+
+  it('without keyboard, has no keyboard avoider', () => {
+    render(inArea(<Screen><Text>Body</Text></Screen>));
+    expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
+  });
+
+  it('a full-bleed card-coloured page reports its size and has no padding', () => {
+    const onLayout = jest.fn();
+    render(inArea(<Screen scroll={false} surface="card" padded={false} onLayout={onLayout} testID="page"><Text>Map</Text></Screen>));
+    const page = screen.getByTestId('page');
+    expect(flat(page.props.style).backgroundColor).toBe(styleColor('surface-card'));
+    // The nearest drawn box around the content.
+    let content = screen.getByText('Map').parent!;
+    while (typeof content.type !== 'string' || content.props.style === undefined) content = content.parent!;
+    expect(flat(content.props.style).paddingTop).toBeUndefined();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
+    fireEvent(page, 'layout', layout);
+    expect(onLayout).toHaveBeenCalledWith(layout);
+  });
+
+  it('a padded page on the page colour, with its header and footer bars around the scroller', () => {
+    render(inArea(<Screen header={<Text>Title bar</Text>} footer={<Text>Composer</Text>} scrollTestID="page-scroll" testID="page"><Text>Body</Text></Screen>));
+    expect(flat(screen.getByTestId('page').props.style).backgroundColor).toBe(styleColor('surface-page'));
+    expect(flat(screen.getByTestId('page-scroll').props.contentContainerStyle).paddingTop).toBeGreaterThan(0);
+    const texts = screen.getAllByText(/Title bar|Body|Composer/).map((node) => node.props.children);
+    expect(texts).toEqual(['Title bar', 'Body', 'Composer']);
   });
 });
 
