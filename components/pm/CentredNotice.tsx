@@ -34,9 +34,10 @@ export function CentredNotice({ icon, title, message, backText }: CentredNoticeP
 }
 
 const styles = StyleSheet.create({
-  // A notice is read at a glance: centred, in a narrow column.
-  centred: { alignItems: 'center', justifyContent: 'center', gap: spacing[2] },
+  // A notice is read at a glance: centred, with as much room below as the page gives above.
+  centred: { alignItems: 'center', justifyContent: 'center', gap: spacing[2], paddingBottom: spacing[4] },
   icon: { marginBottom: spacing[1] },
+  // In a narrow column.
   message: { maxWidth: 300 },
   button: { alignSelf: 'center', marginTop: spacing[4] },
 });

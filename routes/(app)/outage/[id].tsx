@@ -24,7 +24,7 @@ import { Text } from '@/components/ui/Text';
 import { useRestoreNotification } from '@/components/outage/useRestoreNotification';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
 import type { OutageSeed } from '@/data/schemas';
-import { styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { useT } from '@/stores/localeStore';
 import {
   currentWorkStep,
@@ -156,6 +156,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
+    // Centred: as much room below as the page gives above.
+    paddingBottom: spacing[4],
   },
   notFoundText: { maxWidth: 320 },
   mapButton: { marginTop: 8 },
