@@ -3,10 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardBadge } from './CardBadge';
-import { DemoTriggerButton, PrimaryButton, SecondaryButton } from './PayButtons';
 import { PayeeLine } from './PayeeLine';
 import { PayStepScreen, PayTitle } from './PayStepScreen';
 import { SecuredNote } from './SecuredNote';
+import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { FigureInput } from '@/components/ui/FigureInput';
 import { Text } from '@/components/ui/Text';
@@ -66,15 +66,15 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
       testID="pay-step-amount"
       footer={
         <>
-          <PrimaryButton
+          <Button
             role="link"
-            label={t('common.continue')}
-            text={`${t('common.continue')} — ${formatCurrency(amount)}`}
+            label={`${t('common.continue')} — ${formatCurrency(amount)}`}
+            accessibilityLabel={t('common.continue')}
             disabled={!canContinue}
             onPress={next}
             testID="pay-continue"
           />
-          <SecondaryButton role="link" label={t('common.back')} text={t('common.back')} onPress={leave} />
+          <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} onPress={leave} />
         </>
       }
     >
@@ -142,9 +142,11 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
       <SecuredNote text={t('pay.securedDisclaimer')} />
 
       {presenter ? (
-        <DemoTriggerButton
+        <Button
+          variant="secondary"
+          tone="danger"
+          dashed
           label="[Demo] Trigger payment error state"
-          text="[Demo] Trigger payment error state"
           onPress={() => setDeclineShown(true)}
         />
       ) : null}
