@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { radii, spacing } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 /** Layout shared by the account forms. */
 export const formStyles = StyleSheet.create({
@@ -15,6 +15,20 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A setting's icon on a pale bordered tile.
+  iconTile: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleColor('neutral-50'),
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+  },
+  // Tick boxes under a card's heading.
+  choices: { gap: spacing[3], marginTop: spacing[2] },
+  afterHeading: { marginTop: spacing[3] },
   heroRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   heroTexts: { flex: 1, gap: 2 },
 });
