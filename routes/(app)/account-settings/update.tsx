@@ -9,6 +9,7 @@ import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { Checkbox } from '@/components/ui/Checkbox';
 import { Field } from '@/components/ui/Field';
+import { EMAIL_FIELD } from '@/components/ui/fieldKinds';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
@@ -70,10 +71,7 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
             label="Email Address"
             value={values.email}
             onChangeText={(text) => set('email', text)}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
+            {...EMAIL_FIELD}
           />
           <Field
             label="Phone"
