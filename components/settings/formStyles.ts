@@ -15,13 +15,10 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A setting's icon on a pale bordered tile.
+  // A setting's icon: a smaller `tile`, pale and bordered.
   iconTile: {
     width: 40,
     height: 40,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: styleColor('neutral-50'),
     borderWidth: 1,
     borderColor: styleColor('border-default'),
