@@ -13,7 +13,7 @@ import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { goBack } from '@/components/ui/goBack';
 import type { Persona } from '@/data/schemas';
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 import type { PayeeBill } from '@/shared/bill/payeeBill';
 import { formatCurrency } from '@/shared/core/formatters';
 import type { Translate } from '@/shared/i18n/i18n';
@@ -84,10 +84,10 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
 
       <View style={styles.options}>
         {nothingLeft ? (
-          <View style={styles.nothingLeft} testID="pay-nothing-left">
+          <Card background="status-success/8" border="status-success/25" style={styles.nothingLeft} testID="pay-nothing-left">
             <Text variant="heading">Nothing left to pay</Text>
             <Text variant="caption">This bill is paid. You can still pay an amount of your own; it stays as credit.</Text>
-          </View>
+          </Card>
         ) : (
           <AmountOption chosen={fullBalance} label={`Pay full amount ${remainingText}`} onPress={() => setFullBalance(true)}>
             <Text variant="heading">Full balance</Text>
@@ -152,20 +152,12 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
       ) : null}
 
       {declineShown ? (
-        <View style={styles.decline} role="alert">
-          <Text variant="label" color="status-danger">Payment declined</Text>
-          <Text>Demo error: card declined by issuer. Try a different payment method.</Text>
-          <Touchable
-            onPress={() => setDeclineShown(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            hitSlop={8}
-            style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
-          >
-            <Text variant="label" color="status-danger">
-              Dismiss
-            </Text>
-          </Touchable>
+        <View role="alert">
+          <Card background="status-danger/8" border="status-danger/25" style={styles.decline}>
+            <Text variant="label" color="status-danger">Payment declined</Text>
+            <Text>Demo error: card declined by issuer. Try a different payment method.</Text>
+            <Button variant="link" tone="danger" role="button" label="Dismiss" onPress={() => setDeclineShown(false)} />
+          </Card>
         </View>
       ) : null}
     </PayStepScreen>
@@ -181,43 +173,31 @@ function AmountOption({ chosen, label, onPress, children }: AmountOptionProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       selected={chosen}
-      style={({ pressed }) => [styles.option, chosen && styles.optionChosen, pressed && styles.optionPressed]}
+      style={({ pressed }) => pressed && styles.optionPressed}
     >
-      <View style={styles.optionTexts}>{children}</View>
-      <View style={[styles.radio, chosen && styles.radioChosen]} aria-hidden>
-        {chosen ? <View style={styles.radioDot} /> : null}
-      </View>
+      <Card
+        background={chosen ? 'brand-primary/5' : undefined}
+        border={chosen ? 'brand-primary' : undefined}
+        style={[styles.option, chosen && styles.optionChosen]}
+      >
+        <View style={styles.optionTexts}>{children}</View>
+        <View style={[styles.radio, chosen && styles.radioChosen]} aria-hidden>
+          {chosen ? <View style={styles.radioDot} /> : null}
+        </View>
+      </Card>
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   options: { gap: spacing[3] },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[3],
-    borderRadius: radii.lg,
-    borderWidth: 1.5,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    paddingVertical: spacing[4],
-    paddingHorizontal: spacing[4],
-    ...nativeShadow('xs'),
-  },
-  optionChosen: { borderColor: styleColor('brand-primary'), backgroundColor: styleColor('brand-primary/5') },
+  option: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  // The choice made stands out by a heavier border.
+  optionChosen: { borderWidth: 1.5 },
   optionPressed: { opacity: 0.9 },
   optionTexts: { flex: 1, gap: 2 },
   optionAmount: { letterSpacing: 0 },
-  nothingLeft: {
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('status-success/25'),
-    backgroundColor: styleColor('status-success/8'),
-    paddingVertical: spacing[4],
-    paddingHorizontal: spacing[4],
-    gap: 2,
-  },
+  nothingLeft: { gap: 2 },
   inputRefused: { borderColor: styleColor('status-danger') },
   refusal: { marginTop: -spacing[1] },
   radio: {
@@ -255,14 +235,5 @@ const styles = StyleSheet.create({
   panelHeading: { letterSpacing: 0.8, textTransform: 'uppercase' },
   methodRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   cardNumber: { flex: 1, letterSpacing: 0.5 },
-  decline: {
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('status-danger/25'),
-    backgroundColor: styleColor('status-danger/8'),
-    padding: spacing[4],
-    gap: spacing[1],
-  },
-  dismiss: { alignSelf: 'flex-start', marginTop: spacing[1] },
-  pressed: { opacity: 0.6 },
+  decline: { gap: spacing[1] },
 });

@@ -119,9 +119,9 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
       </Card>
 
       {isOverpayment(amount, balance) ? (
-        <View style={styles.overpay} testID="pay-overpay">
+        <Card padding="none" background="status-warning/8" border="status-warning/30" style={styles.overpay} testID="pay-overpay">
           <Text color="text-primary">{OVERPAY_NOTE}</Text>
-        </View>
+        </Card>
       ) : null}
 
       <SecuredNote text={t('pay.securedDisclaimer')} />
@@ -185,14 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing[3],
   },
-  overpay: {
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('status-warning/30'),
-    backgroundColor: styleColor('status-warning/8'),
-    paddingVertical: spacing[3],
-    paddingHorizontal: spacing[4],
-  },
+  overpay: { paddingVertical: spacing[3], paddingHorizontal: spacing[4] },
   errorPanel: { gap: spacing[2] },
   errorHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3] },
   errorTitle: { flex: 1 },
