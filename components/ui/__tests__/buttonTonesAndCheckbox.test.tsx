@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import { Button, type ButtonProps } from '@/components/ui/Button';
+import { Checkbox } from '@/components/ui/Checkbox';
 import { styleColor, type StyleColor } from '@/design/tokens';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -48,5 +49,17 @@ describe('Button tones of a bordered button', () => {
     const ref = createRef<View>();
     render(<Button ref={ref} label="OK" onPress={jest.fn()} />);
     expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('Checkbox', () => {
+  it.each([true, false])('checked=%s: its statement names it, its state is read out and a press toggles it', (checked) => {
+    const onToggle = jest.fn();
+    render(<Checkbox checked={checked} onToggle={onToggle} text="Push" />);
+    const box = screen.getByRole('checkbox', { name: 'Push' });
+    expect(box.props.accessibilityState).toMatchObject({ checked });
+    expect(screen.queryByText('✓', { includeHiddenElements: true }) !== null).toBe(checked);
+    fireEvent.press(box);
+    expect(onToggle).toHaveBeenCalledTimes(1);
   });
 });
