@@ -5,8 +5,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 import { dismissAlert, useCurrentAlert } from '@/platform/alertStore';
 
@@ -62,18 +62,7 @@ export function AlertHost() {
             {alert.message}
           </Text>
         ) : null}
-        <Touchable
-          ref={okRef}
-          onPress={() => dismissAlert(alert.id)}
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          android_ripple={{ color: styleColor('text-on-brand/20') }}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text variant="heading" color="text-on-brand">
-            OK
-          </Text>
-        </Touchable>
+        <Button ref={okRef} label="OK" onPress={() => dismissAlert(alert.id)} style={styles.button} />
       </View>
     </View>
   );
@@ -101,14 +90,5 @@ const styles = StyleSheet.create({
     gap: spacing[3],
     ...nativeShadow('xl'),
   },
-  button: {
-    marginTop: spacing[3],
-    minHeight: 44,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleColor('brand-primary'),
-    overflow: 'hidden',
-  },
-  buttonPressed: { backgroundColor: styleColor('brand-primary-hover') },
+  button: { marginTop: spacing[3] },
 });

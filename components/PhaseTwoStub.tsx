@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { ColorPill } from '@/components/ui/ColorPill';
 import { SequencingNote } from '@/components/ui/PlannedFeatureCard';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
@@ -46,11 +47,14 @@ export function PhaseTwoStub({ rId, name, description, status, sequencingReason,
           {name}
         </Text>
         {pill ? (
-          <View style={[styles.pill, { backgroundColor: styleColor(pill.background) }]} testID="phase-two-stub-pill">
-            <Calendar size={12} color={styleColor(pill.foreground)} strokeWidth={2.25} aria-hidden />
-            <Text variant="caption" emphasis style={{ color: styleColor(pill.foreground) }}>
-              {pill.label}
-            </Text>
+          <View style={styles.pill}>
+            <ColorPill
+              label={pill.label}
+              color={pill.foreground}
+              background={pill.background}
+              icon={<Calendar size={12} color={styleColor(pill.foreground)} strokeWidth={2.25} />}
+              testID="phase-two-stub-pill"
+            />
           </View>
         ) : null}
       </View>
@@ -104,15 +108,7 @@ const styles = StyleSheet.create({
     gap: spacing[3],
   },
   title: { flex: 1 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[1],
-    borderRadius: radii.full,
-    paddingHorizontal: 10,
-    paddingVertical: spacing[1],
-    marginTop: 2,
-  },
+  pill: { marginTop: 2 },
   link: {
     flexDirection: 'row',
     alignItems: 'center',

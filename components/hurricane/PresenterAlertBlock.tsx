@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
+import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing } from '@/design/tokens';
 import { openAppSettings } from '@/platform/openSettings';
 
 import type { AlertOutcome } from './useHurricaneAlert';
@@ -30,17 +31,18 @@ export function PresenterAlertBlock({ denied, outcome, onSend }: PresenterAlertB
 
   return (
     <View style={styles.wrap}>
-      <Touchable
-        onPress={onSend}
-        accessibilityRole="button"
+      <Button
+        variant="secondary"
+        tone="warning"
+        label="Send alert to phone (presenter)"
         accessibilityLabel="Send hurricane alert notification"
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text variant="heading" color="status-warning">
-          ⚠
-        </Text>
-        <Text variant="label" color="status-warning">Send alert to phone (presenter)</Text>
-      </Touchable>
+        icon={
+          <Text variant="heading" color="status-warning">
+            ⚠
+          </Text>
+        }
+        onPress={onSend}
+      />
 
       {outcome === 'scheduled' && !denied ? (
         <Text variant="caption" emphasis color="status-success" style={styles.sent} accessibilityLiveRegion="polite">
@@ -54,20 +56,17 @@ export function PresenterAlertBlock({ denied, outcome, onSend }: PresenterAlertB
       ) : null}
 
       {denied ? (
-        <View style={styles.warning} testID="hurricane-notifications-off">
+        <Card padding="none" background="status-warning/10" border="status-warning/30" style={styles.warning} testID="hurricane-notifications-off">
           <Text variant="label">Notifications are off</Text>
           <Text variant="caption" color="text-secondary">Re-enable in Settings to send hurricane alerts.</Text>
-          <Touchable
-            onPress={openSettings}
-            accessibilityRole="link"
+          <Button
+            variant="link"
+            label="Open Settings →"
             accessibilityLabel="Open Settings"
-            hitSlop={6}
-            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-          >
-            <Text variant="caption" emphasis color="brand-primary">Open Settings →</Text>
-          </Touchable>
+            onPress={() => void openSettings()}
+          />
           {showHelp ? <Text variant="caption" color="text-secondary" style={styles.help}>{SETTINGS_HELP}</Text> : null}
-        </View>
+        </Card>
       ) : null}
     </View>
   );
@@ -75,29 +74,8 @@ export function PresenterAlertBlock({ denied, outcome, onSend }: PresenterAlertB
 
 const styles = StyleSheet.create({
   wrap: { gap: spacing[3] },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[2],
-    minHeight: 48,
-    paddingHorizontal: spacing[4],
-    borderRadius: radii.md,
-    borderWidth: 1.5,
-    borderColor: styleColor('status-warning'),
-    backgroundColor: styleColor('white'),
-  },
-  pressed: { opacity: 0.7 },
   sent: { textAlign: 'center' },
   failed: { textAlign: 'center' },
-  warning: {
-    padding: spacing[3],
-    gap: spacing[1],
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('status-warning/30'),
-    backgroundColor: styleColor('status-warning/10'),
-  },
-  link: { alignSelf: 'flex-start', marginTop: spacing[1] },
+  warning: { padding: spacing[3], gap: spacing[1] },
   help: { marginTop: spacing[1] },
 });

@@ -3,17 +3,17 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardBadge } from './CardBadge';
-import { DemoTriggerButton, PrimaryButton, SecondaryButton } from './PayButtons';
 import { PayeeLine } from './PayeeLine';
 import { PayStepScreen, PayTitle } from './PayStepScreen';
 import { SecuredNote } from './SecuredNote';
+import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { FigureInput } from '@/components/ui/FigureInput';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { goBack } from '@/components/ui/goBack';
 import type { Persona } from '@/data/schemas';
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 import type { PayeeBill } from '@/shared/bill/payeeBill';
 import { formatCurrency } from '@/shared/core/formatters';
 import type { Translate } from '@/shared/i18n/i18n';
@@ -66,15 +66,15 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
       testID="pay-step-amount"
       footer={
         <>
-          <PrimaryButton
+          <Button
             role="link"
-            label={t('common.continue')}
-            text={`${t('common.continue')} — ${formatCurrency(amount)}`}
+            label={`${t('common.continue')} — ${formatCurrency(amount)}`}
+            accessibilityLabel={t('common.continue')}
             disabled={!canContinue}
             onPress={next}
             testID="pay-continue"
           />
-          <SecondaryButton role="link" label={t('common.back')} text={t('common.back')} onPress={leave} />
+          <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} onPress={leave} />
         </>
       }
     >
@@ -84,10 +84,10 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
 
       <View style={styles.options}>
         {nothingLeft ? (
-          <View style={styles.nothingLeft} testID="pay-nothing-left">
+          <Card background="status-success/8" border="status-success/25" style={styles.nothingLeft} testID="pay-nothing-left">
             <Text variant="heading">Nothing left to pay</Text>
             <Text variant="caption">This bill is paid. You can still pay an amount of your own; it stays as credit.</Text>
-          </View>
+          </Card>
         ) : (
           <AmountOption chosen={fullBalance} label={`Pay full amount ${remainingText}`} onPress={() => setFullBalance(true)}>
             <Text variant="heading">Full balance</Text>
@@ -142,28 +142,22 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
       <SecuredNote text={t('pay.securedDisclaimer')} />
 
       {presenter ? (
-        <DemoTriggerButton
+        <Button
+          variant="secondary"
+          tone="danger"
+          dashed
           label="[Demo] Trigger payment error state"
-          text="[Demo] Trigger payment error state"
           onPress={() => setDeclineShown(true)}
         />
       ) : null}
 
       {declineShown ? (
-        <View style={styles.decline} role="alert">
-          <Text variant="label" color="status-danger">Payment declined</Text>
-          <Text>Demo error: card declined by issuer. Try a different payment method.</Text>
-          <Touchable
-            onPress={() => setDeclineShown(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            hitSlop={8}
-            style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
-          >
-            <Text variant="label" color="status-danger">
-              Dismiss
-            </Text>
-          </Touchable>
+        <View role="alert">
+          <Card background="status-danger/8" border="status-danger/25" style={styles.decline}>
+            <Text variant="label" color="status-danger">Payment declined</Text>
+            <Text>Demo error: card declined by issuer. Try a different payment method.</Text>
+            <Button variant="link" tone="danger" role="button" label="Dismiss" onPress={() => setDeclineShown(false)} />
+          </Card>
         </View>
       ) : null}
     </PayStepScreen>
@@ -179,43 +173,31 @@ function AmountOption({ chosen, label, onPress, children }: AmountOptionProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       selected={chosen}
-      style={({ pressed }) => [styles.option, chosen && styles.optionChosen, pressed && styles.optionPressed]}
+      style={({ pressed }) => pressed && styles.optionPressed}
     >
-      <View style={styles.optionTexts}>{children}</View>
-      <View style={[styles.radio, chosen && styles.radioChosen]} aria-hidden>
-        {chosen ? <View style={styles.radioDot} /> : null}
-      </View>
+      <Card
+        background={chosen ? 'brand-primary/5' : undefined}
+        border={chosen ? 'brand-primary' : undefined}
+        style={[styles.option, chosen && styles.optionChosen]}
+      >
+        <View style={styles.optionTexts}>{children}</View>
+        <View style={[styles.radio, chosen && styles.radioChosen]} aria-hidden>
+          {chosen ? <View style={styles.radioDot} /> : null}
+        </View>
+      </Card>
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   options: { gap: spacing[3] },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[3],
-    borderRadius: radii.lg,
-    borderWidth: 1.5,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    paddingVertical: spacing[4],
-    paddingHorizontal: spacing[4],
-    ...nativeShadow('xs'),
-  },
-  optionChosen: { borderColor: styleColor('brand-primary'), backgroundColor: styleColor('brand-primary/5') },
+  option: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  // The choice made stands out by a heavier border.
+  optionChosen: { borderWidth: 1.5 },
   optionPressed: { opacity: 0.9 },
   optionTexts: { flex: 1, gap: 2 },
   optionAmount: { letterSpacing: 0 },
-  nothingLeft: {
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('status-success/25'),
-    backgroundColor: styleColor('status-success/8'),
-    paddingVertical: spacing[4],
-    paddingHorizontal: spacing[4],
-    gap: 2,
-  },
+  nothingLeft: { gap: 2 },
   inputRefused: { borderColor: styleColor('status-danger') },
   refusal: { marginTop: -spacing[1] },
   radio: {
@@ -253,14 +235,5 @@ const styles = StyleSheet.create({
   panelHeading: { letterSpacing: 0.8, textTransform: 'uppercase' },
   methodRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   cardNumber: { flex: 1, letterSpacing: 0.5 },
-  decline: {
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('status-danger/25'),
-    backgroundColor: styleColor('status-danger/8'),
-    padding: spacing[4],
-    gap: spacing[1],
-  },
-  dismiss: { alignSelf: 'flex-start', marginTop: spacing[1] },
-  pressed: { opacity: 0.6 },
+  decline: { gap: spacing[1] },
 });

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { InlineAlert } from '@/components/InlineAlert';
-import { DemoTriggerButton, PrimaryButton, SecondaryButton } from './PayButtons';
 import { PayeeLine } from './PayeeLine';
 import { PayStepScreen, PayTitle } from './PayStepScreen';
 import { SecuredNote } from './SecuredNote';
+import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
@@ -85,16 +85,16 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
               <Text variant="heading" color="brand-primary-hover">{t('pay.processing')}</Text>
             </View>
           ) : (
-            <PrimaryButton
-              label="Confirm with biometric"
-              text="Confirm with Face ID / fingerprint"
+            <Button
+              label="Confirm with Face ID / fingerprint"
+              accessibilityLabel="Confirm with biometric"
               disabled={activeError !== null}
               onPress={confirm}
               icon={<ScanFace size={20} color={styleColor(activeError ? 'neutral-500' : 'text-on-brand')} strokeWidth={2} />}
               testID="pay-confirm"
             />
           )}
-          <SecondaryButton role="link" label={t('common.back')} text={t('common.back')} disabled={processing} onPress={back} />
+          <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} disabled={processing} onPress={back} />
         </>
       }
     >
@@ -119,9 +119,9 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
       </Card>
 
       {isOverpayment(amount, balance) ? (
-        <View style={styles.overpay} testID="pay-overpay">
+        <Card padding="none" background="status-warning/8" border="status-warning/30" style={styles.overpay} testID="pay-overpay">
           <Text color="text-primary">{OVERPAY_NOTE}</Text>
-        </View>
+        </Card>
       ) : null}
 
       <SecuredNote text={t('pay.securedDisclaimer')} />
@@ -131,7 +131,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
       ) : null}
 
       {presenter ? (
-        <DemoTriggerButton label={demoErrorButtonLabel(errorIndex)} text={demoErrorButtonLabel(errorIndex)} onPress={cycleError} />
+        <Button variant="secondary" tone="danger" dashed label={demoErrorButtonLabel(errorIndex)} onPress={cycleError} />
       ) : null}
 
       {activeError ? (
@@ -144,10 +144,10 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
           <Text>{activeError.body}</Text>
           <View style={styles.errorActions}>
             <View style={styles.errorAction}>
-              <PrimaryButton label="Retry payment" text="Retry" onPress={retry} />
+              <Button label="Retry" accessibilityLabel="Retry payment" onPress={retry} />
             </View>
             <View style={styles.errorAction}>
-              <SecondaryButton role="link" label="Cancel payment" text="Cancel" onPress={cancel} />
+              <Button variant="secondary" tone="neutral" role="link" label="Cancel" accessibilityLabel="Cancel payment" onPress={cancel} />
             </View>
           </View>
           </Card>
@@ -185,14 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing[3],
   },
-  overpay: {
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('status-warning/30'),
-    backgroundColor: styleColor('status-warning/8'),
-    paddingVertical: spacing[3],
-    paddingHorizontal: spacing[4],
-  },
+  overpay: { paddingVertical: spacing[3], paddingHorizontal: spacing[4] },
   errorPanel: { gap: spacing[2] },
   errorHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3] },
   errorTitle: { flex: 1 },

@@ -10,12 +10,14 @@ type PayStepScreenProps = {
   children: ReactNode;
   /** The step's actions, kept in view while the content scrolls. */
   footer?: ReactNode;
+  /** The content centred in the room above the footer (the receipt), still scrolling on a short screen. */
+  centered?: boolean;
   testID?: string;
 };
 
-export function PayStepScreen({ children, footer, testID }: PayStepScreenProps) {
+export function PayStepScreen({ children, footer, centered = false, testID }: PayStepScreenProps) {
   return (
-    <Screen keyboard footer={footer} contentStyle={styles.content} testID={testID}>
+    <Screen keyboard footer={footer} contentStyle={centered ? styles.centered : styles.content} testID={testID}>
       {children}
     </Screen>
   );
@@ -31,4 +33,12 @@ export function PayTitle({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[5], paddingTop: spacing[5], paddingBottom: spacing[6] },
+  centered: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing[3],
+    paddingHorizontal: spacing[6],
+    paddingVertical: spacing[6],
+  },
 });

@@ -2,7 +2,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from './PayButtons';
+import { PayStepScreen } from './PayStepScreen';
+import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
@@ -24,74 +25,65 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
   // Only a payment of this run has a receipt: a link cannot make one up.
   const payment = receipt ? ledger.find((entry) => entry.confirmation === receipt) : undefined;
   const done = () => router.replace('/(app)');
+  const footer = <Button role="link" label={t('common.done')} onPress={done} />;
 
   if (!payment) {
     return (
-      <View style={styles.page} testID="pay-step-success">
-        <View style={styles.body}>
-          <Text variant="title" heading align="center">
-            No receipt to show
-          </Text>
-          <Text align="center">Receipts of this session’s payments are in your payment history.</Text>
-        </View>
-        <View style={styles.footer}>
-          <PrimaryButton role="link" label={t('common.done')} text={t('common.done')} onPress={done} />
-        </View>
-      </View>
+      <PayStepScreen centered footer={footer} testID="pay-step-success">
+        <Text variant="title" heading align="center">
+          No receipt to show
+        </Text>
+        <Text align="center">Receipts of this session’s payments are in your payment history.</Text>
+      </PayStepScreen>
     );
   }
 
   return (
-    <View style={styles.page} testID="pay-step-success">
-      <View style={styles.body}>
-        <View style={styles.halo} aria-hidden>
-          <View style={styles.circle}>
-            <Text variant="display" emphasis color="status-success">
-              ✓
-            </Text>
-          </View>
+    <PayStepScreen centered footer={footer} testID="pay-step-success">
+      <View style={styles.halo} aria-hidden>
+        <View style={styles.circle}>
+          <Text variant="display" emphasis color="status-success">
+            ✓
+          </Text>
         </View>
-        <Text variant="title" heading align="center">
-          {t('pay.paymentSuccessful')}
-        </Text>
-        <Text align="center">Your payment has been processed.</Text>
-        <Card padding="none" style={styles.receipt} testID="pay-receipt">
-          <ReceiptLine label="Amount">
-            <Text variant="title" tabular testID="receipt-amount">
-              {formatCurrency(payment.amount)}
-            </Text>
-          </ReceiptLine>
-          <ReceiptLine label="Date">
-            <Text variant="label" align="right" testID="receipt-date">
-              {formatPaidAt(payment.paidAt)}
-            </Text>
-          </ReceiptLine>
-          <ReceiptLine label="Method">
-            <Text variant="label" align="right" testID="receipt-method">
-              {payment.method}
-            </Text>
-          </ReceiptLine>
-          {payee.account ? (
-            <ReceiptLine label="For">
-              <Text variant="label" align="right" numberOfLines={2}>
-                {payee.account.propertyName}
-              </Text>
-            </ReceiptLine>
-          ) : null}
-          <ReceiptLine label="Account">
-            <Text variant="label" mono align="right">{`#${payee.accountNumber}`}</Text>
-          </ReceiptLine>
-          <ReceiptLine label="Confirmation" last>
-            <Text variant="label" mono align="right" selectable testID="receipt-confirmation">
-              {payment.confirmation}
-            </Text>
-          </ReceiptLine>
-        </Card>
       </View>
-      <View style={styles.footer}>
-        <PrimaryButton role="link" label={t('common.done')} text={t('common.done')} onPress={done} />
-      </View>
-    </View>
+      <Text variant="title" heading align="center">
+        {t('pay.paymentSuccessful')}
+      </Text>
+      <Text align="center">Your payment has been processed.</Text>
+      <Card padding="none" style={styles.receipt} testID="pay-receipt">
+        <ReceiptLine label="Amount">
+          <Text variant="title" tabular testID="receipt-amount">
+            {formatCurrency(payment.amount)}
+          </Text>
+        </ReceiptLine>
+        <ReceiptLine label="Date">
+          <Text variant="label" align="right" testID="receipt-date">
+            {formatPaidAt(payment.paidAt)}
+          </Text>
+        </ReceiptLine>
+        <ReceiptLine label="Method">
+          <Text variant="label" align="right" testID="receipt-method">
+            {payment.method}
+          </Text>
+        </ReceiptLine>
+        {payee.account ? (
+          <ReceiptLine label="For">
+            <Text variant="label" align="right" numberOfLines={2}>
+              {payee.account.propertyName}
+            </Text>
+          </ReceiptLine>
+        ) : null}
+        <ReceiptLine label="Account">
+          <Text variant="label" mono align="right">{`#${payee.accountNumber}`}</Text>
+        </ReceiptLine>
+        <ReceiptLine label="Confirmation" last>
+          <Text variant="label" mono align="right" selectable testID="receipt-confirmation">
+            {payment.confirmation}
+          </Text>
+        </ReceiptLine>
+      </Card>
+    </PayStepScreen>
   );
 }
 
@@ -105,8 +97,6 @@ function ReceiptLine({ label, last = false, children }: { label: string; last?: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: styleColor('surface-page'), paddingHorizontal: spacing[6] },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing[3] },
   halo: {
     width: 120,
     height: 120,
@@ -128,5 +118,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3], paddingVertical: spacing[3] },
   lineDivided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: styleColor('border-default') },
   lineValue: { flexShrink: 1, alignItems: 'flex-end' },
-  footer: { paddingBottom: spacing[6] },
 });

@@ -1,6 +1,8 @@
 import Languages from 'lucide-react-native/icons/languages';
 import { StyleSheet, View } from 'react-native';
 
+import { formStyles } from './formStyles';
+import { formLayout } from '@/components/ui/formLayout';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
@@ -16,9 +18,9 @@ export function LanguageRow() {
   const title = t('settings.language');
 
   return (
-    <View style={styles.card} testID="settings-language">
+    <View style={[formLayout.rowSurface, styles.card]} testID="settings-language">
       <View style={styles.head}>
-        <View style={styles.icon}>
+        <View style={[formStyles.tile, formStyles.iconTile]}>
           <Languages size={20} color={styleColor('brand-secondary')} strokeWidth={2} />
         </View>
         <View style={styles.texts}>
@@ -59,26 +61,8 @@ export function LanguageRow() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    gap: spacing[3],
-    padding: spacing[4],
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    ...nativeShadow('xs'),
-  },
+  card: { gap: spacing[3], padding: spacing[4] },
   head: { flexDirection: 'row', gap: spacing[3] },
-  icon: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleColor('neutral-50'),
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-  },
   texts: { flex: 1, gap: 3 },
   options: {
     flexDirection: 'row',

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { formStyles } from './formStyles';
 import { Chevron } from '@/components/ui/Chevron';
+import { ColorPill } from '@/components/ui/ColorPill';
+import { formLayout } from '@/components/ui/formLayout';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import type { SettingsEntry } from '@/shared/app/settingsRows';
 
 export type SettingsRowProps = { entry: SettingsEntry; onPress: () => void };
@@ -17,9 +20,9 @@ export function SettingsRow({ entry, onPress }: SettingsRowProps) {
       accessibilityRole="link"
       accessibilityLabel={stub.name}
       android_ripple={{ color: styleColor('black/6') }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [formLayout.rowSurface, styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.icon}>
+      <View style={[formStyles.tile, formStyles.iconTile, styles.icon]}>
         <Icon size={20} color={color} strokeWidth={2} />
       </View>
       <View style={styles.texts}>
@@ -30,9 +33,7 @@ export function SettingsRow({ entry, onPress }: SettingsRowProps) {
           {stub.description}
         </Text>
         <View style={styles.pill}>
-          <Text variant="caption" emphasis color="brand-secondary">
-            {pillLabel}
-          </Text>
+          <ColorPill label={pillLabel} color="brand-secondary" background="brand-secondary/10" />
         </View>
       </View>
       <Chevron />
@@ -41,35 +42,9 @@ export function SettingsRow({ entry, onPress }: SettingsRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[3],
-    padding: spacing[4],
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    ...nativeShadow('xs'),
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], padding: spacing[4] },
   pressed: { opacity: 0.8 },
-  icon: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleColor('neutral-50'),
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    alignSelf: 'flex-start',
-  },
+  icon: { alignSelf: 'flex-start' },
   texts: { flex: 1, gap: 3, alignItems: 'flex-start' },
-  pill: {
-    marginTop: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: radii.full,
-    backgroundColor: styleColor('brand-secondary/10'),
-  },
+  pill: { marginTop: 4 },
 });

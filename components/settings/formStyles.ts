@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { radii, spacing } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 /** Layout shared by the account forms. */
 export const formStyles = StyleSheet.create({
@@ -15,6 +15,17 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A setting's icon: a smaller `tile`, pale and bordered.
+  iconTile: {
+    width: 40,
+    height: 40,
+    backgroundColor: styleColor('neutral-50'),
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+  },
+  // Tick boxes under a card's heading.
+  choices: { gap: spacing[3], marginTop: spacing[2] },
+  afterHeading: { marginTop: spacing[3] },
   heroRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   heroTexts: { flex: 1, gap: 2 },
 });

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 
 import { controlState, MIN_TARGET } from './accessibilityState';
-import { backgroundOf } from './sheetStyles';
+import { backgroundOf, sheetStyles } from './sheetStyles';
 import { Text } from './Text';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'link';
@@ -25,13 +25,21 @@ export type ButtonProps = {
   icon?: ReactNode;
   /**
    * Fill of a primary button, or the words and border of a secondary or link one; the brand colour
-   * when not given. `accent` is a fill for dark surfaces.
+   * when not given. `accent` is a fill for dark surfaces; `neutral` is the quiet choice beside a
+   * primary one, a grey border with words in the text colour.
    */
-  tone?: 'brand' | 'danger' | 'secondary' | 'accent';
+  tone?: 'brand' | 'danger' | 'secondary' | 'accent' | 'warning' | 'neutral';
+  /**
+   * A dashed border on a light tint of the tone (secondary only): a presenter's control, marked so
+   * nobody takes it for a feature of the app.
+   */
+  dashed?: boolean;
   /** Sizes to its content instead of the full width. */
   compact?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The pressable itself, for a dialog that moves focus onto it. */
+  ref?: Ref<View>;
 };
 
 const FILL = {
@@ -39,6 +47,18 @@ const FILL = {
   danger: { rest: 'status-danger', pressed: 'status-danger' },
   secondary: { rest: 'brand-secondary', pressed: 'brand-secondary' },
   accent: { rest: 'brand-accent', pressed: 'brand-accent' },
+  warning: { rest: 'status-warning', pressed: 'status-warning' },
+  neutral: { rest: 'neutral-700', pressed: 'neutral-800' },
+} as const;
+
+/** Words of a secondary or link button, by tone. */
+const OUTLINE_TEXT = {
+  brand: 'brand-primary',
+  danger: 'status-danger',
+  secondary: 'brand-secondary',
+  accent: 'brand-primary',
+  warning: 'status-warning',
+  neutral: 'text-primary',
 } as const;
 
 /** The app's one button: filled, bordered or a text link, always at least 44 pt to hit. */
@@ -53,24 +73,18 @@ export function Button({
   icon,
   tone = 'brand',
   compact = false,
+  dashed = false,
   testID,
   style,
+  ref,
 }: ButtonProps) {
   const inactive = disabled || busy;
   const fill = FILL[tone];
   // The accent fill is light, so its words are dark.
-  const textColor =
-    variant === 'primary'
-      ? tone === 'accent'
-        ? 'text-primary'
-        : 'text-on-brand'
-      : tone === 'danger'
-        ? 'status-danger'
-        : tone === 'secondary'
-          ? 'brand-secondary'
-          : 'brand-primary';
+  const textColor = variant === 'primary' ? (tone === 'accent' ? 'text-primary' : 'text-on-brand') : OUTLINE_TEXT[tone];
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={inactive}
       accessibilityRole={role}
@@ -87,7 +101,11 @@ export function Button({
           styles.secondary,
           tone === 'danger' && styles.secondaryDanger,
           tone === 'secondary' && styles.secondaryTone,
+          tone === 'warning' && styles.secondaryWarning,
+          tone === 'neutral' && styles.secondaryNeutral,
           pressed && !inactive && styles.secondaryPressed,
+          dashed && dashedLook(OUTLINE_TEXT[tone]),
+          dashed && pressed && !inactive && styles.dashedPressed,
         ],
         variant === 'link' && pressed && styles.linkPressed,
         disabled && styles.disabled,
@@ -107,6 +125,14 @@ export function Button({
     </Pressable>
   );
 }
+
+/** A dashed border and a light tint in the tone's colour, registered per colour. */
+const dashedLook = sheetStyles((color: StyleColorName) => ({
+  borderStyle: 'dashed' as const,
+  borderWidth: 1,
+  borderColor: styleColor(`${color}/40`),
+  backgroundColor: styleColor(`${color}/5`),
+}));
 
 const styles = StyleSheet.create({
   base: {
@@ -131,6 +157,10 @@ const styles = StyleSheet.create({
   },
   secondaryDanger: { borderColor: styleColor('status-danger') },
   secondaryTone: { borderColor: styleColor('brand-secondary') },
+  secondaryWarning: { borderColor: styleColor('status-warning') },
+  // The quiet choice: a thinner grey border, so the brand stays with the primary action.
+  secondaryNeutral: { borderWidth: 1, borderColor: styleColor('border-strong') },
+  dashedPressed: { opacity: 0.6 },
   secondaryPressed: { backgroundColor: styleColor('brand-primary/5') },
   link: {
     minWidth: MIN_TARGET,

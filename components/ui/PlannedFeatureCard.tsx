@@ -8,6 +8,7 @@ import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/services/stub
 
 import { Button } from './Button';
 import { Card } from './Card';
+import { ColorPill } from './ColorPill';
 import { Text } from './Text';
 
 export const NOTIFY_ME_TEXT = 'Notify me when ready';
@@ -36,12 +37,12 @@ export function PlannedFeatureCard({ entry, notifyLabel }: PlannedFeatureCardPro
           {entry.name}
         </Text>
         {pill ? (
-          <View style={styles.pill}>
-            <Calendar size={12} color={styleColor('brand-secondary')} strokeWidth={2.25} aria-hidden />
-            <Text variant="caption" emphasis color="brand-secondary">
-              {pill.label}
-            </Text>
-          </View>
+          <ColorPill
+            label={pill.label}
+            color="brand-secondary"
+            background="brand-secondary/10"
+            icon={<Calendar size={12} color={styleColor('brand-secondary')} strokeWidth={2.25} />}
+          />
         ) : null}
       </View>
       <Text variant="body">{entry.description}</Text>
@@ -76,15 +77,6 @@ const styles = StyleSheet.create({
   header: { gap: spacing[3], alignItems: 'flex-start' },
   // A planned feature's name, between the title and heading steps.
   name: { fontSize: 22, lineHeight: 28, letterSpacing: -0.3 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[1],
-    borderRadius: radii.full,
-    paddingHorizontal: 10,
-    paddingVertical: spacing[1],
-    backgroundColor: styleColor('brand-secondary/10'),
-  },
   whyBox: {
     borderRadius: radii.md,
     backgroundColor: styleColor('brand-secondary-light'),

@@ -24,6 +24,14 @@ export const formLayout = StyleSheet.create({
     gap: spacing[4],
     ...nativeShadow('sm'),
   },
+  // A list row's surface, lighter than a card's: settings rows and the choices beside them.
+  rowSurface: {
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+    backgroundColor: styleColor('surface-card'),
+    ...nativeShadow('xs'),
+  },
   // A step's title sits between the page title and a card heading; the scale has no step there.
   stepTitle: { fontSize: 20, lineHeight: 26, letterSpacing: -0.2 },
   // Small upper-case captions over a value.

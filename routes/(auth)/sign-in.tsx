@@ -9,13 +9,15 @@ import { DemoBanner } from '@/components/DemoBanner';
 import { InlineAlert } from '@/components/InlineAlert';
 import { partialTableFromProfiles } from '@/data/personas';
 import { Button } from '@/components/ui/Button';
+import { Card } from '@/components/ui/Card';
 import { Field } from '@/components/ui/Field';
+import { EMAIL_FIELD } from '@/components/ui/fieldKinds';
 import { PasswordField } from '@/components/ui/PasswordField';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import type { Persona, PersonaId } from '@/data/schemas';
-import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
+import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { BiometricPrompt } from '@/platform/biometrics';
 import { useTimers } from '@/shared/hooks/useTimers';
 import { runBiometricCheck } from '@/shared/pay/biometricCheck';
@@ -115,8 +117,8 @@ export default function SignIn() {
       <View style={[styles.band, { paddingTop: insets.top }]}>
         <DemoBanner />
       </View>
-      <Screen keyboard contentStyle={[styles.content, { paddingBottom: spacing[8] + insets.bottom }]}>
-        <View style={styles.brandCard}>
+      <Screen keyboard bottomInset contentStyle={styles.content}>
+        <Card padding="none" background="surface-dark" border="surface-dark" style={styles.brandCard}>
           <View style={styles.monogram} aria-hidden>
             <Text variant="heading" emphasis color="white" style={styles.monogramText}>
               KE
@@ -128,7 +130,7 @@ export default function SignIn() {
           <Text variant="body" color="white/60">
             Customer self-service · Preview
           </Text>
-        </View>
+        </Card>
 
         <View style={styles.form}>
           <Field
@@ -136,11 +138,7 @@ export default function SignIn() {
             value={email}
             onChangeText={setEmail}
             placeholder="you@example.com"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
+            {...EMAIL_FIELD}
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
             testID="sign-in-email"
@@ -194,7 +192,7 @@ export default function SignIn() {
         <Text variant="caption" emphasis style={styles.quickHeading}>
           Quick-pick persona (presenter shortcut)
         </Text>
-        <View style={styles.quickList}>
+        <Card padding="none" style={styles.quickList}>
           {personas.map((persona, index) => {
             const avatar = QUICK_PICK_AVATARS[persona.id] ?? DEFAULT_AVATAR;
             return (
@@ -227,7 +225,7 @@ export default function SignIn() {
               </Touchable>
             );
           })}
-        </View>
+        </Card>
       </Screen>
     </View>
   );
@@ -237,14 +235,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   band: { backgroundColor: styleColor('brand-accent') },
   content: { paddingHorizontal: spacing[5], paddingTop: spacing[5], gap: spacing[5] },
-  brandCard: {
-    backgroundColor: styleColor('surface-dark'),
-    borderRadius: radii.xl,
-    paddingVertical: spacing[6],
-    paddingHorizontal: spacing[6],
-    gap: spacing[1],
-    ...nativeShadow('md'),
-  },
+  brandCard: { padding: spacing[6], gap: spacing[1] },
   monogram: {
     width: 52,
     height: 52,
@@ -259,14 +250,8 @@ const styles = StyleSheet.create({
   submit: { marginTop: spacing[1] },
   divider: { height: 1, backgroundColor: styleColor('border-default') },
   quickHeading: { letterSpacing: 0.2, marginBottom: -spacing[2] },
-  quickList: {
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    overflow: 'hidden',
-    ...nativeShadow('xs'),
-  },
+  // The room below the list that the inset padding alone would not leave.
+  quickList: { overflow: 'hidden', marginBottom: spacing[4] },
   quickRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,11 +4,12 @@ import { View, type ScrollView } from 'react-native';
 import { BrandSwitch } from '@/components/ui/BrandSwitch';
 import { FormBanner } from '@/components/settings/FormBanner';
 import { formStyles } from '@/components/settings/formStyles';
-import { TickBox } from '@/components/settings/TickBox';
 import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { Checkbox } from '@/components/ui/Checkbox';
 import { Field } from '@/components/ui/Field';
+import { EMAIL_FIELD } from '@/components/ui/fieldKinds';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
@@ -70,10 +71,7 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
             label="Email Address"
             value={values.email}
             onChangeText={(text) => set('email', text)}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
+            {...EMAIL_FIELD}
           />
           <Field
             label="Phone"
@@ -93,7 +91,7 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
 
       <Card>
         <Text variant="heading">Billing Preferences</Text>
-        <View style={[formStyles.switchRow, { marginTop: 12 }]}>
+        <View style={[formStyles.switchRow, formStyles.afterHeading]}>
           <View style={formStyles.switchTexts}>
             <Text variant="label" color="text-primary">
               E-billing
@@ -113,11 +111,11 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
 
       <Card>
         <Text variant="heading">Communication Preferences</Text>
-        <View style={{ marginTop: 8 }}>
+        <View style={formStyles.choices}>
           {PREF_KEYS.map((key) => (
-            <TickBox
+            <Checkbox
               key={key}
-              label={capitalise(key)}
+              text={capitalise(key)}
               checked={values.prefs[key]}
               onToggle={() => set('prefs', { ...values.prefs, [key]: !values.prefs[key] })}
             />

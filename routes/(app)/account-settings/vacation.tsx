@@ -9,6 +9,7 @@ import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { Field } from '@/components/ui/Field';
+import { DATE_FIELD } from '@/components/ui/fieldKinds';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import type { PersonaId } from '@/data/schemas';
@@ -83,28 +84,10 @@ function VacationForm({ personaId }: { personaId: PersonaId }) {
 
         <View style={styles.dates}>
           <View style={styles.date}>
-            <Field
-              label="From"
-              value={from}
-              onChangeText={setFrom}
-              placeholder="YYYY-MM-DD"
-              keyboardType="numbers-and-punctuation"
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={10}
-            />
+            <Field label="From" value={from} onChangeText={setFrom} {...DATE_FIELD} />
           </View>
           <View style={styles.date}>
-            <Field
-              label="To"
-              value={to}
-              onChangeText={setTo}
-              placeholder="YYYY-MM-DD"
-              keyboardType="numbers-and-punctuation"
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={10}
-            />
+            <Field label="To" value={to} onChangeText={setTo} {...DATE_FIELD} />
           </View>
         </View>
 
