@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Pill, type PillTone } from '@/components/ui/Pill';
 import type { RequestState } from '@/data/serviceRequests';
 import { SR_STATUS_TOKENS } from '@/shared/services/serviceRequests';
@@ -13,5 +15,10 @@ const STATE_TONES: Readonly<Record<RequestState, PillTone>> = {
 
 /** A request's state as a pill, in the words of the tracking screens. */
 export function RequestStatusPill({ state }: { state: RequestState }) {
-  return <Pill label={SR_STATUS_TOKENS[state].label} tone={STATE_TONES[state]} />;
+  // The pill keeps to the top of a column; its own box lets the row centre it beside a title.
+  return (
+    <View>
+      <Pill label={SR_STATUS_TOKENS[state].label} tone={STATE_TONES[state]} />
+    </View>
+  );
 }
