@@ -57,11 +57,6 @@ export const brandColors = [
 export type ColorToken = (typeof brandColors)[number]['token'];
 export type ColorStyleName = (typeof brandColors)[number]['styleName'];
 
-/** Colours by token name: `colors.brandPrimary`. */
-export const colors = Object.freeze(
-  Object.fromEntries(brandColors.map((c) => [c.token, c.value])),
-) as Readonly<Record<ColorToken, string>>;
-
 /** The same colours by style name: `styleColors['status-danger']`. */
 export const styleColors = Object.freeze(
   Object.fromEntries(brandColors.map((c) => [c.styleName, c.value])),
@@ -85,21 +80,21 @@ export type NeutralStep = keyof typeof neutral;
 export const WHITE = '#FFFFFF';
 export const BLACK = '#000000';
 
-/** Inactive tab icons and titles, placeholder text. */
-export const TAB_INACTIVE_GREY = '#9CA3AF';
-/** Tab bar top border. */
-export const TAB_BORDER_GREY = '#E5E7EB';
-
 /**
  * Tints outside the brand palette, by style name: list icons with no brand colour of their
- * own, the tick of a passed outage step, the pin of a status the map does not know, and the
- * track of a switch that is off.
+ * own, the tick of a passed outage step, the pin of a status the map does not know, the
+ * track of a switch that is off, and the cool greys of the tab bar, which placeholders and
+ * steps still to come share.
  */
 export const extraTints = Object.freeze({
   'tint-teal': '#00B5AD',
   'tint-green': '#22C55E',
   'tint-slate': '#6B7280',
   'tint-switch-off': '#CBD5E0',
+  /** Inactive tab icons and titles, placeholder text, the icon of a step still to come. */
+  'text-placeholder': '#9CA3AF',
+  /** The tab bar's top border. */
+  'border-tab-bar': '#E5E7EB',
 } as const);
 export type ExtraTintName = keyof typeof extraTints;
 

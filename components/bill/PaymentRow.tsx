@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { hairline } from '@/components/ui/hairline';
 import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
 import { formatCurrency } from '@/shared/core/formatters';
@@ -10,7 +11,7 @@ import { PAYMENT_STATUS_TOKENS } from '@/shared/pay/paymentStatusTokens';
 export function PaymentRow({ entry, divided }: { entry: HistoryEntry; divided: boolean }) {
   const status = PAYMENT_STATUS_TOKENS[entry.status];
   return (
-    <View style={[styles.row, divided && styles.divided]} testID={entry.madeToday ? 'payment-row-today' : 'payment-row'}>
+    <View style={[styles.row, divided && hairline.top]} testID={entry.madeToday ? 'payment-row-today' : 'payment-row'}>
       <View style={styles.details}>
         <Text variant="heading" tabular>{formatCurrency(entry.amount)}</Text>
         {entry.paidFor ? <Text variant="caption" color="text-secondary">{`For ${entry.paidFor}`}</Text> : null}
@@ -29,7 +30,6 @@ export function PaymentRow({ entry, divided }: { entry: HistoryEntry; divided: b
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[3], gap: spacing[3] },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   details: { flex: 1, gap: 2 },
   pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 9999 },
 });

@@ -2,6 +2,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
+import { hairline } from '@/components/ui/hairline';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import type { EmergencyContact } from '@/data/storm';
@@ -25,7 +26,7 @@ export function ContactsCard({ contacts }: { contacts: readonly EmergencyContact
       <Text variant="heading">Emergency contacts</Text>
       <View style={styles.list}>
         {contacts.map((contact, index) => (
-          <View key={contact.name} style={[styles.row, index > 0 && styles.divided]}>
+          <View key={contact.name} style={[styles.row, index > 0 && hairline.top]}>
             <View style={styles.texts}>
               <Text variant="label">{contact.name}</Text>
               {contact.detail ? <Text variant="caption">{contact.detail}</Text> : null}
@@ -49,7 +50,6 @@ export function ContactsCard({ contacts }: { contacts: readonly EmergencyContact
 const styles = StyleSheet.create({
   list: { marginTop: spacing[1] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   texts: { flex: 1, gap: 2 },
   call: {
     flexDirection: 'row',

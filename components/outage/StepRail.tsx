@@ -2,7 +2,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
-import { styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 
 import { timelineStepState, type TimelineStepState } from './outageTimeline';
 
@@ -14,7 +14,7 @@ export const TIMELINE_LOOK: Readonly<
 > = {
   done: { circle: styleColor('status-success'), mark: '✓', icon: DONE_ICON_COLOR, label: styleColor('status-success'), a11y: 'done' },
   current: { circle: styleColor('brand-primary'), mark: '●', icon: styleColor('brand-primary'), label: styleColor('brand-primary'), a11y: 'current' },
-  pending: { circle: styleColor('neutral-200'), mark: '', icon: TAB_INACTIVE_GREY, label: styleColor('neutral-400'), a11y: 'pending' },
+  pending: { circle: styleColor('neutral-200'), mark: '', icon: styleColor('text-placeholder'), label: styleColor('neutral-400'), a11y: 'pending' },
 };
 
 export type RailStep = {

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { PressableCard } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 import type { ServiceRequest } from '@/data/serviceRequests';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { SR_STATUS_TOKENS } from '@/shared/services/serviceRequests';
 import { requestDetail } from '@/shared/services/serviceTracking';
+
+import { RequestStatusPill } from './RequestStatusPill';
 
 type RequestCardProps = {
   request: ServiceRequest;
@@ -30,11 +32,7 @@ export function RequestCard({ request, onPress }: RequestCardProps) {
           <Text variant="heading" style={styles.type}>
             {request.type}
           </Text>
-          <View style={[styles.pill, { backgroundColor: styleColor(token.bg) }]}>
-            <Text variant="caption" emphasis color={token.text}>
-              {token.label}
-            </Text>
-          </View>
+          <RequestStatusPill state={request.status.state} />
         </View>
         {request.summary ? (
           <Text variant="body" numberOfLines={1}>
@@ -58,5 +56,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, minWidth: 0, gap: spacing[1] + 2 },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   type: { flex: 1 },
-  pill: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 3 },
 });

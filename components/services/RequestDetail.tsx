@@ -4,27 +4,23 @@ import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
 import { MetaRow } from '@/components/MetaRow';
 import type { ServiceRequest } from '@/data/serviceRequests';
-import { radii, spacing, styleColor } from '@/design/tokens';
-import { SR_STATUS_TOKENS } from '@/shared/services/serviceRequests';
+import { spacing } from '@/design/tokens';
 import { requestDetailRows } from '@/shared/services/serviceTracking';
+
+import { RequestStatusPill } from './RequestStatusPill';
 
 /** References read better in the monospaced face. */
 const MONO_ROWS: ReadonlySet<string> = new Set(['Reference']);
 
 /** One request in full: its kind and status over the facts it was filed with. */
 export function RequestDetail({ request }: { request: ServiceRequest }) {
-  const token = SR_STATUS_TOKENS[request.status.state];
   return (
     <>
       <View style={styles.header}>
         <Text variant="title" style={styles.title} heading={1}>
           {request.type}
         </Text>
-        <View style={[styles.pill, { backgroundColor: styleColor(token.bg) }]}>
-          <Text variant="caption" emphasis color={token.text}>
-            {token.label}
-          </Text>
-        </View>
+        <RequestStatusPill state={request.status.state} />
       </View>
       {request.summary ? <Text variant="body">{request.summary}</Text> : null}
       <View style={[formLayout.card, styles.card]} testID="request-detail">
@@ -41,6 +37,5 @@ export function RequestDetail({ request }: { request: ServiceRequest }) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   title: { flex: 1 },
-  pill: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 3 },
   card: { paddingVertical: spacing[2], gap: 0 },
 });

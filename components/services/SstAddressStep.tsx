@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Field } from '@/components/ui/Field';
 import { formLayout } from '@/components/ui/formLayout';
+import { InsetPanel } from '@/components/ui/InsetPanel';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing } from '@/design/tokens';
 import { prefilledSstAddress, sstNeedsNewAddress, type SstAddressFields, type SstKind } from '@/shared/services/sstWizard';
 
 type SstAddressStepProps = {
@@ -42,7 +43,7 @@ export function SstAddressStep({ kind, persona, newAddress, onNewAddressChange }
         onChangeText={(district) => setCurrent((a) => ({ ...a, district }))}
       />
       {sstNeedsNewAddress(kind) ? (
-        <View style={styles.newBox}>
+        <InsetPanel style={styles.newBox}>
           <Text variant="caption" emphasis style={formLayout.caps}>New Address</Text>
           <Field
             label="New street address"
@@ -58,19 +59,12 @@ export function SstAddressStep({ kind, persona, newAddress, onNewAddressChange }
             value={newAddress.district}
             onChangeText={(district) => onNewAddressChange({ ...newAddress, district })}
           />
-        </View>
+        </InsetPanel>
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  newBox: {
-    gap: spacing[3],
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('neutral-50'),
-    padding: spacing[4],
-  },
+  newBox: { gap: spacing[3] },
 });

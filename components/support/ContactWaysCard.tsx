@@ -4,15 +4,17 @@ import Phone from 'lucide-react-native/icons/phone';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactWay } from '@/data/contactWays';
-import { Text } from '@/components/ui/Text';
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
-
 import { CallButton } from '@/components/ui/CallButton';
+import { Card } from '@/components/ui/Card';
+import { hairline } from '@/components/ui/hairline';
+import { IconWell } from '@/components/ui/IconWell';
+import { Text } from '@/components/ui/Text';
+import { spacing, styleColor } from '@/design/tokens';
 
 /** Every way to reach a person, with when it answers; phone lines carry a call button. */
 export function ContactWaysCard({ ways }: { ways: readonly ContactWay[] }) {
   return (
-    <View style={styles.card} testID="contact-ways">
+    <Card testID="contact-ways">
       <Text variant="heading" emphasis style={styles.title} heading={2}>
         Talk to a person
       </Text>
@@ -20,11 +22,11 @@ export function ContactWaysCard({ ways }: { ways: readonly ContactWay[] }) {
         {ways.map((way, index) => {
           const Icon = way.kind === 'phone' ? Phone : Mail;
           return (
-            <View key={way.name} role="listitem" style={[styles.row, index > 0 && styles.divided]}>
+            <View key={way.name} role="listitem" style={[styles.row, index > 0 && hairline.top]}>
               <View style={styles.head}>
-                <View style={styles.iconWell}>
-                  <Icon size={18} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />
-                </View>
+                <IconWell size={36} tint="brand-primary/10">
+                  <Icon size={18} color={styleColor('brand-primary')} strokeWidth={2.25} />
+                </IconWell>
                 <View style={styles.texts}>
                   <Text variant="label">{way.name}</Text>
                   <Text variant="caption">{way.detail}</Text>
@@ -44,31 +46,14 @@ export function ContactWaysCard({ ways }: { ways: readonly ContactWay[] }) {
           );
         })}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: spacing[4],
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    ...nativeShadow('sm'),
-  },
   title: { marginBottom: 4 },
   row: { gap: 8, paddingVertical: spacing[3] },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  iconWell: {
-    width: 36,
-    height: 36,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleColor('brand-primary/10'),
-  },
   texts: { flex: 1, gap: 1 },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -1,9 +1,10 @@
 import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { monoFace, typeScale } from '@/design/typeScale';
-import { radii, spacing, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 import { formLayout } from './formLayout';
+import { sheetStyles } from './sheetStyles';
 import { Text } from './Text';
 import { useFocusState } from './useFocusState';
 
@@ -38,7 +39,7 @@ export function Field({ label, showLabel = true, hint, error, lines = 1, mono = 
       <TextInput
         accessibilityLabel={label}
         aria-invalid={error ? true : undefined}
-        placeholderTextColor={TAB_INACTIVE_GREY}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         selectionColor={styleColor('brand-primary')}
         multiline={multiline}
         numberOfLines={multiline ? lines : undefined}
@@ -46,13 +47,10 @@ export function Field({ label, showLabel = true, hint, error, lines = 1, mono = 
         {...focusHandlers}
         style={[
           styles.input,
-          // Room for the lines on phones too, where numberOfLines does not size the field.
-          multiline && { minHeight: lines * INPUT_LINE_HEIGHT + 24, textAlignVertical: 'top' },
+          multiline && linesRoom(lines),
           mono && styles.mono,
           focused && styles.focused,
           error ? styles.invalid : null,
-          // The border shows focus already; the browser's own ring would draw a second one inside.
-          Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null,
         ]}
       />
       {error ? (
@@ -76,6 +74,14 @@ export function ReadOnlyField({ label, value }: { label: string; value: string }
   );
 }
 
+const PLACEHOLDER_COLOR = styleColor('text-placeholder');
+
+/** Room for the lines on phones too, where numberOfLines does not size the field. */
+const linesRoom = sheetStyles((lines: number): TextStyle => ({
+  minHeight: lines * INPUT_LINE_HEIGHT + 24,
+  textAlignVertical: 'top',
+}));
+
 const styles = StyleSheet.create({
   field: { gap: 6 },
   input: {
@@ -90,6 +96,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: INPUT_LINE_HEIGHT,
     color: styleColor('text-primary'),
+    // The border shows focus already; the browser's own ring would draw a second one inside.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   mono: { fontFamily: monoFace, letterSpacing: Platform.OS === 'web' ? 0.5 : 0 },
   focused: { borderColor: styleColor('border-focus'), borderWidth: 1.5 },

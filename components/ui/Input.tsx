@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
-import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { typeScale } from '@/design/typeScale';
-import { styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 
 export type InputProps = Omit<TextInputProps, 'accessibilityLabel'> & {
   /** Every field is named. */
@@ -17,14 +17,22 @@ export const Input = forwardRef<TextInput, InputProps>(function Input({ style, .
   return (
     <TextInput
       ref={ref}
-      placeholderTextColor={TAB_INACTIVE_GREY}
+      placeholderTextColor={PLACEHOLDER_COLOR}
       selectionColor={styleColor('brand-primary')}
       {...rest}
-      style={[
-        { fontFamily: typeScale.body.fontFamily, fontSize: 15, lineHeight: 20, color: styleColor('text-primary') },
-        Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null,
-        style,
-      ]}
+      style={[styles.input, style]}
     />
   );
+});
+
+const PLACEHOLDER_COLOR = styleColor('text-placeholder');
+
+const styles = StyleSheet.create({
+  input: {
+    fontFamily: typeScale.body.fontFamily,
+    fontSize: 15,
+    lineHeight: 20,
+    color: styleColor('text-primary'),
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
 });

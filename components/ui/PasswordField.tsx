@@ -2,7 +2,7 @@ import { forwardRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { typeScale } from '@/design/typeScale';
-import { radii, spacing, styleColor, TAB_INACTIVE_GREY } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 
 import { Button } from './Button';
 import { Text } from './Text';
@@ -32,18 +32,14 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
         <TextInput
           ref={ref}
           accessibilityLabel={label}
-          placeholderTextColor={TAB_INACTIVE_GREY}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           selectionColor={styleColor('brand-primary')}
           autoCapitalize="none"
           autoCorrect={false}
           {...input}
           secureTextEntry={!shown}
           {...focusHandlers}
-          style={[
-            styles.input,
-            // The frame shows focus already; the browser's own ring would draw a second one inside.
-            Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null,
-          ]}
+          style={styles.input}
         />
         <Button
           variant="link"
@@ -57,6 +53,8 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
     </View>
   );
 });
+
+const PLACEHOLDER_COLOR = styleColor('text-placeholder');
 
 const styles = StyleSheet.create({
   field: { gap: 6 },
@@ -81,6 +79,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 20,
     color: styleColor('text-primary'),
+    // The frame shows focus already; the browser's own ring would draw a second one inside.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   toggle: { paddingHorizontal: spacing[3] },
 });

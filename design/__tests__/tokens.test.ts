@@ -1,6 +1,6 @@
 import {
   brandColors,
-  colors,
+  extraTints,
   faces,
   fontFamilies,
   nativeShadow,
@@ -25,6 +25,8 @@ describe('styleColor', () => {
     ['tint-teal', '#00B5AD'],
     ['tint-green', '#22C55E'],
     ['tint-slate', '#6B7280'],
+    ['text-placeholder', '#9CA3AF'],
+    ['border-tab-bar', '#E5E7EB'],
   ])('%s → %s', (name, expected) => {
     expect(styleColor(name as StyleColor)).toBe(expected);
   });
@@ -70,14 +72,17 @@ describe('colour maps', () => {
     for (const c of brandColors) expect(c.value).toMatch(/^#[0-9A-F]{6}$/);
   });
 
-  it('exposes the same values by token and by style name', () => {
-    expect(colors.brandPrimary).toBe('#C1774A');
-    expect(colors.pinCustomerLocation).toBe('#C1774A');
+  it('exposes every brand value by style name', () => {
     expect(styleColors['pin-customer']).toBe('#C1774A');
     expect(styleTokens.colors['demo-presenter-text']).toBe('#FFB81C');
-    for (const c of brandColors) {
-      expect(colors[c.token]).toBe(c.value);
-      expect(styleColors[c.styleName]).toBe(c.value);
+    for (const c of brandColors) expect(styleColors[c.styleName]).toBe(c.value);
+  });
+
+  it('names no extra tint the brand palette or the neutral scale already has', () => {
+    const names = new Set<string>([...brandColors.map((c) => c.styleName), ...Object.keys(neutral).map((step) => `neutral-${step}`)]);
+    for (const [name, value] of Object.entries(extraTints)) {
+      expect(names.has(name)).toBe(false);
+      expect(value).toMatch(/^#[0-9A-F]{6}$/);
     }
   });
 

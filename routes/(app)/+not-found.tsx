@@ -1,11 +1,12 @@
 import { router, usePathname } from 'expo-router';
 import Compass from 'lucide-react-native/icons/compass';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
+import { IconWell } from '@/components/ui/IconWell';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 
 export const NOT_FOUND_TITLE = "We couldn't find that page";
 
@@ -27,9 +28,9 @@ export default function NotFoundScreen() {
 
   return (
     <Screen scroll={false} contentStyle={styles.page}>
-      <View style={styles.icon}>
+      <IconWell size={64} radius="full" tint="brand-secondary/10" style={styles.icon}>
         <Compass size={28} color={styleColor('brand-secondary')} strokeWidth={2} />
-      </View>
+      </IconWell>
       <Text variant="title" align="center" heading={1}>
         {NOT_FOUND_TITLE}
       </Text>
@@ -50,14 +51,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing[8],
     gap: spacing[3],
   },
-  icon: {
-    width: 64,
-    height: 64,
-    borderRadius: radii.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleColor('brand-secondary/10'),
-    marginBottom: spacing[1],
-  },
+  icon: { marginBottom: spacing[1] },
   button: { marginTop: spacing[2], alignSelf: 'center', paddingHorizontal: spacing[6] },
 });

@@ -15,7 +15,7 @@ import { FreezeWhenHidden } from '@/components/FreezeWhenHidden';
 import { TabIcon } from '@/components/TabIcon';
 import { sheetStyles } from '@/components/ui/sheetStyles';
 import { typeScale } from '@/design/typeScale';
-import { styleColor, TAB_BORDER_GREY, TAB_INACTIVE_GREY } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 
 type TabEntry = { name: string; title: string; Icon: LucideIcon };
 
@@ -66,7 +66,7 @@ export default function AppLayout() {
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: styleColor('brand-secondary'),
-            tabBarInactiveTintColor: TAB_INACTIVE_GREY,
+            tabBarInactiveTintColor: styleColor('text-placeholder'),
             tabBarLabelPosition: 'below-icon',
             tabBarLabelStyle: styles.tabLabel,
             tabBarStyle: [styles.tabBar, tabBarHeight(insets.bottom)],
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   tabBar: {
     backgroundColor: styleColor('white'),
     borderTopWidth: 1,
-    borderTopColor: TAB_BORDER_GREY,
+    borderTopColor: styleColor('border-tab-bar'),
   },
   tabItem: { paddingTop: 2 },
   // The tab bar draws its own labels: the caption's face and size, its own line height.

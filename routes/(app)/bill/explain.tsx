@@ -10,10 +10,11 @@ import { CitationBadge } from '@/components/ui/CitationBadge';
 import { SourceSheet, type SourceShown } from '@/components/ui/SourceSheet';
 import { ThinkingPanel } from '@/components/bill/ThinkingPanel';
 import { Button } from '@/components/ui/Button';
+import { Card, PressableCard } from '@/components/ui/Card';
+import { hairline } from '@/components/ui/hairline';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { useT } from '@/stores/localeStore';
 import { useBillExplainer } from '@/components/bill/useBillExplainer';
 
@@ -37,8 +38,11 @@ export default function BillExplainScreen() {
       >
 
         {showFallbackBanner ? (
-          <View style={styles.notice} accessibilityRole="alert">
-            <Text variant="label" color="status-warning">{t('ai.standardExplanation')}</Text>
+          // The kit's card takes no role, so the alert is the box around it.
+          <View accessibilityRole="alert">
+            <Card padding="none" background="status-warning/10" border="status-warning/30" style={styles.notice}>
+              <Text variant="label" color="status-warning">{t('ai.standardExplanation')}</Text>
+            </Card>
           </View>
         ) : null}
 
@@ -67,22 +71,18 @@ export default function BillExplainScreen() {
               {typing ? <Text variant="label" emphasis color="brand-primary">|</Text> : null}
             </Text>
             {typing ? (
-              <Touchable
+              <Button
+                label="Show full answer"
+                variant="secondary"
+                tone="secondary"
+                compact
+                icon={<ChevronsDown size={16} color={styleColor('brand-secondary')} strokeWidth={2.25} />}
                 onPress={showFullAnswer}
-                accessibilityRole="button"
-                accessibilityLabel="Show full answer"
-                hitSlop={6}
-                style={({ pressed }) => [styles.fullAnswer, pressed && styles.fullAnswerPressed]}
-              >
-                <ChevronsDown size={16} color={styleColor('brand-secondary')} strokeWidth={2.25} />
-                <Text variant="label" color="brand-secondary">
-                  Show full answer
-                </Text>
-              </Touchable>
+              />
             ) : null}
             {/* Sources come with the answer, so they can be opened while it types. */}
             {citations.length > 0 ? (
-              <View style={styles.sources}>
+              <View style={[styles.sources, hairline.top]}>
                 <Text variant="caption" emphasis>
                   Sources:
                 </Text>
@@ -106,12 +106,12 @@ export default function BillExplainScreen() {
             {FOLLOW_UP_KEYS.map((key) => {
               const question = t(key);
               return (
-                <Touchable
+                <PressableCard
                   key={key}
+                  padding="none"
+                  label={question}
                   onPress={() => router.push({ pathname: '/(app)/assistant', params: { prompt: question } })}
-                  accessibilityRole="link"
-                  accessibilityLabel={question}
-                  style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
+                  style={styles.chip}
                 >
                   <Text variant="label" color="brand-secondary" style={styles.chipText}>
                     {question}
@@ -119,7 +119,7 @@ export default function BillExplainScreen() {
                   <Text variant="heading" color="brand-secondary-mid">
                     →
                   </Text>
-                </Touchable>
+                </PressableCard>
               );
             })}
           </View>
@@ -132,32 +132,11 @@ export default function BillExplainScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[5], paddingTop: spacing[5] },
-  notice: {
-    padding: spacing[3],
-    paddingHorizontal: spacing[4],
-    borderRadius: radii.md,
-    backgroundColor: styleColor('status-warning/10'),
-    borderWidth: 1,
-    borderColor: styleColor('status-warning/30'),
-  },
+  notice: { paddingVertical: spacing[3], paddingHorizontal: spacing[4] },
   explainButton: { minHeight: 52 },
-  pressed: { opacity: 0.85 },
   answer: { gap: spacing[3] },
   answerHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  fullAnswer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: spacing[1],
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[2],
-    borderRadius: radii.full,
-    borderWidth: 1,
-    borderColor: styleColor('brand-secondary-mid/30'),
-    backgroundColor: styleColor('brand-secondary-light'),
-  },
-  fullAnswerPressed: { backgroundColor: styleColor('brand-secondary-mid/25') },
-  sources: { gap: spacing[2], paddingTop: spacing[3], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
+  sources: { gap: spacing[2], paddingTop: spacing[3] },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
   followUps: { gap: spacing[2] },
   followUpLabel: { marginBottom: spacing[1] },
@@ -168,11 +147,6 @@ const styles = StyleSheet.create({
     gap: spacing[3],
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[3],
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
   },
-  chipPressed: { backgroundColor: styleColor('brand-secondary-light') },
   chipText: { flex: 1 },
 });

@@ -46,7 +46,6 @@ export default function PaymentHistoryScreen() {
         tone="secondary"
         icon={<Download size={18} color={styleColor('brand-secondary')} strokeWidth={2} />}
         onPress={() => showAlert('Coming soon', 'Statement download is coming soon.')}
-        style={styles.download}
       />
     </Screen>
   );
@@ -56,6 +55,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[5], paddingTop: spacing[5] },
   list: { paddingVertical: spacing[1] },
   empty: { paddingVertical: spacing[6] },
-  // A quiet secondary action: a light border in the secondary brand colour.
-  download: { minHeight: 48, borderWidth: 1, borderColor: styleColor('brand-secondary/30') },
 });

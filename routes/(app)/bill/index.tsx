@@ -9,6 +9,8 @@ import { BillCard, CardHeading, billCardStyles } from '@/components/bill/BillCar
 import { BillRow } from '@/components/bill/BillRow';
 import { Button } from '@/components/ui/Button';
 import { PressableCard } from '@/components/ui/Card';
+import { hairline } from '@/components/ui/hairline';
+import { IconWell } from '@/components/ui/IconWell';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
@@ -126,11 +128,9 @@ export default function BillScreen() {
           onPress={() => router.push('/(app)/desktop-only/portfolio')}
           style={styles.linkCard}
         >
-          <View style={[styles.tile, styles.portfolioTile]}>
-            <Text variant="title" aria-hidden>
-              {'🖥'}
-            </Text>
-          </View>
+          <IconWell size={40} tint="brand-secondary-light">
+            <Text variant="title">{'🖥'}</Text>
+          </IconWell>
           <View style={styles.linkText}>
             <Text variant="heading">{portfolioTitle}</Text>
             <Text variant="caption" color="text-secondary">Open on desktop for the full view</Text>
@@ -175,9 +175,9 @@ export default function BillScreen() {
         onPress={() => router.push('/(app)/bill/explain')}
         style={styles.linkCard}
       >
-        <View style={[styles.tile, styles.aiTile]}>
+        <IconWell size={40} tint="status-planned">
           <Sparkles size={20} color={styleColor('white')} strokeWidth={2} />
-        </View>
+        </IconWell>
         <View style={styles.linkText}>
           <Text variant="heading">{t('bill.aiExplainer')}</Text>
           <Text variant="caption" color="text-secondary">{t('bill.aiExplainerSub')}</Text>
@@ -195,7 +195,7 @@ export default function BillScreen() {
           </Text>
         ) : null}
         {historyRows(bills).map(({ bill: row, change }, index) => (
-          <View key={row.month} testID={`history-${row.month}`} style={[styles.historyRow, index > 0 && styles.historyDivided]}>
+          <View key={row.month} testID={`history-${row.month}`} style={[styles.historyRow, index > 0 && hairline.top]}>
             <View style={styles.historyCell}>
               <Text variant="label">{monthLabel(row.month)}</Text>
               <Text variant="caption" color="text-secondary" tabular>{formatKwh(row.usageKWh)}</Text>
@@ -256,12 +256,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 2 },
   alignEnd: { alignItems: 'flex-end' },
   linkCard: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[4] },
-  tile: { width: 40, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
-  aiTile: { backgroundColor: styleColor('status-planned') },
-  portfolioTile: { backgroundColor: styleColor('brand-secondary-light') },
   linkText: { flex: 1, gap: 2 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   historyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  historyDivided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   historyCell: { gap: 2 },
 });

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CopyUrlButton } from '@/components/desktopOnly/CopyUrlButton';
 import { BackButton } from '@/components/ui/BackButton';
+import { Card } from '@/components/ui/Card';
+import { IconWell } from '@/components/ui/IconWell';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing, styleColor } from '@/design/tokens';
 import { copyText } from '@/platform/clipboard';
 import { desktopJourneyUrl, resolveDesktopJourney, type DesktopJourney } from '@/shared/app/desktopJourneys';
 import { useT } from '@/stores/localeStore';
@@ -38,9 +40,9 @@ function JourneyPointer({ entry }: { entry: DesktopJourney }) {
         <BackButton text={t('common.back')} />
       </View>
 
-      <View style={styles.tile}>
+      <IconWell size={88} radius="xl" tint="brand-secondary-light" style={styles.tile}>
         <Text variant="display">{'🖥\uFE0F'}</Text>
-      </View>
+      </IconWell>
 
       <View style={styles.texts}>
         <Text variant="title" heading align="center">
@@ -61,11 +63,11 @@ function JourneyPointer({ entry }: { entry: DesktopJourney }) {
         </Text>
       </View>
 
-      <View style={styles.urlBox}>
+      <Card padding="none" border="border-strong" style={styles.urlBox}>
         <Text variant="body" color="text-primary" mono align="center" selectable testID="desktop-only-url">
           {url}
         </Text>
-      </View>
+      </Card>
 
       <CopyUrlButton copied={copied.shown} onPress={copy} />
       {copyFailed ? (
@@ -80,15 +82,7 @@ function JourneyPointer({ entry }: { entry: DesktopJourney }) {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: spacing[5] },
   backRow: { alignSelf: 'stretch' },
-  tile: {
-    width: 88,
-    height: 88,
-    marginTop: spacing[2],
-    borderRadius: radii.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleColor('brand-secondary-light'),
-  },
+  tile: { marginTop: spacing[2] },
   texts: { alignItems: 'center', gap: spacing[2], paddingHorizontal: spacing[2] },
   qr: {
     width: 160,
@@ -102,14 +96,5 @@ const styles = StyleSheet.create({
     borderColor: styleColor('border-strong'),
     backgroundColor: styleColor('surface-card'),
   },
-  urlBox: {
-    alignSelf: 'stretch',
-    paddingHorizontal: spacing[4],
-    paddingVertical: spacing[3],
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('border-strong'),
-    backgroundColor: styleColor('surface-card'),
-    ...nativeShadow('xs'),
-  },
+  urlBox: { alignSelf: 'stretch', paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
 });

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { styleColor } from '@/design/tokens';
+import { PAGE_STACK_OPTIONS } from '@/components/ui/stackOptions';
 
 // Every journey shares one place in the stack: opening another one replaces the one shown, so
 // "Back" always returns to the screen that opened it, never to a journey seen earlier.
@@ -8,7 +8,7 @@ const ONE_JOURNEY = () => 'journey';
 
 export default function DesktopOnlyLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: styleColor('surface-page') } }}>
+    <Stack screenOptions={PAGE_STACK_OPTIONS}>
       <Stack.Screen name="[journey]" getId={ONE_JOURNEY} />
     </Stack>
   );

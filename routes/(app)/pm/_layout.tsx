@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { styleColor } from '@/design/tokens';
+import { PAGE_STACK_OPTIONS } from '@/components/ui/stackOptions';
 
 export default function PmLayout() {
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: styleColor('surface-page') } }} />;
+  return <Stack screenOptions={PAGE_STACK_OPTIONS} />;
 }

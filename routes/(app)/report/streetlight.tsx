@@ -8,13 +8,14 @@ import { AttachmentBox } from '@/components/ui/AttachmentBox';
 import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Field } from '@/components/ui/Field';
+import { IconWell } from '@/components/ui/IconWell';
 import { formLayout } from '@/components/ui/formLayout';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { ModeTabs, type ModeTab } from '@/components/report/ModeTabs';
 import { StreetlightMap } from '@/components/report/StreetlightMap';
 import { SubmittedConfirmation } from '@/components/ui/SubmittedConfirmation';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import {
@@ -68,9 +69,9 @@ export default function StreetlightScreen() {
       <BackButton text="Report an Issue" fallback="/(app)/report" />
 
       <View style={styles.header}>
-        <View style={styles.headerIcon} aria-hidden>
+        <IconWell size={44} tint="brand-primary/10" style={styles.headerIcon}>
           <Lightbulb size={22} color={styleColor('brand-primary')} strokeWidth={2.25} />
-        </View>
+        </IconWell>
         <View style={styles.headerText}>
           <Text variant="title" heading={1}>
             Report a Faulty Streetlight
@@ -124,14 +125,6 @@ export default function StreetlightScreen() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3] },
-  headerIcon: {
-    width: 44,
-    height: 44,
-    marginTop: 2,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleColor('brand-primary/10'),
-  },
+  headerIcon: { marginTop: 2 },
   headerText: { flex: 1, gap: spacing[1] },
 });

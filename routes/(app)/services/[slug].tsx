@@ -2,9 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/ui/BackButton';
-import { Text } from '@/components/ui/Text';
-import { formLayout } from '@/components/ui/formLayout';
 import { PlannedFeatureScreen } from '@/components/ui/PlannedFeatureScreen';
+import { Screen } from '@/components/ui/Screen';
+import { Text } from '@/components/ui/Text';
 import { spacing } from '@/design/tokens';
 import { findStub, SERVICES_STUBS } from '@/shared/services/stubCatalogue';
 
@@ -14,14 +14,14 @@ export default function ServiceDetailScreen() {
 
   if (!entry) {
     return (
-      <View style={[formLayout.page, styles.missing]}>
+      <Screen scroll={false} contentStyle={styles.missing}>
         <BackButton text="All Services" fallback="/(app)/services" />
         <View style={styles.missingBody}>
           <Text variant="body" align="center">
             Service not found.
           </Text>
         </View>
-      </View>
+      </Screen>
     );
   }
 
@@ -36,6 +36,7 @@ export default function ServiceDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  missing: { padding: spacing[4] },
+  // The notice fills the page below the back link, centred in it.
+  missing: { paddingBottom: spacing[4], gap: 0 },
   missingBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
 });

@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
-import { styleColor } from '@/design/tokens';
+
+import { HUB_STACK_OPTIONS } from '@/components/ui/stackOptions';
 
 // A screen opened by a link or from another tab still has its hub beneath it.
 export const unstable_settings = { initialRouteName: 'index' };
 
 export default function ServicesLayout() {
-  return <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: styleColor('surface-page') } }} />;
+  return <Stack screenOptions={HUB_STACK_OPTIONS} />;
 }

@@ -9,12 +9,13 @@ import { Button } from '@/components/ui/Button';
 import { Checkbox } from '@/components/ui/Checkbox';
 import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
+import { InsetPanel } from '@/components/ui/InsetPanel';
 import { Screen } from '@/components/ui/Screen';
 import { SubmittedConfirmation } from '@/components/ui/SubmittedConfirmation';
 import { ChoiceOption } from '@/components/services/ChoiceOption';
 import { SstAddressStep } from '@/components/services/SstAddressStep';
 import { SstProgress } from '@/components/services/SstProgress';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 import { generateSRNumber } from '@/shared/core/requestNumbers';
 import { useDemoSessionStore } from '@/stores/sessionStore';
@@ -154,11 +155,11 @@ export default function SSTScreen() {
             <Text variant="title" style={formLayout.stepTitle} heading={2}>
               Authorization
             </Text>
-            <View style={styles.summary}>
+            <InsetPanel style={styles.summary}>
               <SummaryLine lead="Request: " value={sstKind(kind).summaryLabel} />
               <SummaryLine lead="Account: " value={`#${persona.accountNumber}`} />
               <SummaryLine lead="Effective: " value={SST_EFFECTIVE_DATE_LABEL} />
-            </View>
+            </InsetPanel>
             <Checkbox
               checked={authorised}
               onToggle={() => setAuthorised((a) => !a)}
@@ -191,12 +192,5 @@ function SummaryLine({ lead, value }: { lead: string; value: string }) {
 const styles = StyleSheet.create({
   options: { gap: spacing[3] },
   dateField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: spacing[3] },
-  summary: {
-    gap: spacing[2],
-    borderRadius: radii.md,
-    backgroundColor: styleColor('neutral-50'),
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    padding: spacing[4],
-  },
+  summary: { gap: spacing[2] },
 });
