@@ -37,14 +37,15 @@ export function Card({
   role,
   accessibilityLabel,
 }: CardProps & {
-  /** A card that is one entry of a list. */
-  role?: 'listitem';
+  /** A card that is one entry of a list, or an alert, which is read out as soon as it appears. */
+  role?: 'listitem' | 'alert';
   accessibilityLabel?: string;
 }) {
   return (
     <View
       role={role}
       accessibilityLabel={accessibilityLabel}
+      accessibilityLiveRegion={role === 'alert' ? 'assertive' : undefined}
       style={[styles.card, RADIUS[radius], !flat && styles.raised, PADDING[padding], cardLook(background, border), style]}
       testID={testID}
     >

@@ -40,13 +40,20 @@ describe('Card', () => {
     });
   });
 
-  it('an entry of a list is read out with its own name', () => {
+  it.each([
+    ['an entry of a list is read out with its own name', 'listitem', undefined],
+    ['an alert is read out as soon as it appears', 'alert', 'assertive'],
+  ] as const)('%s', (_case, role, liveRegion) => {
     render(
-      <Card testID="card" role="listitem" accessibilityLabel="Unread: Bill ready">
+      <Card testID="card" role={role} accessibilityLabel="Unread: Bill ready">
         <NativeText>Bill ready</NativeText>
       </Card>,
     );
-    expect(screen.getByTestId('card').props).toMatchObject({ role: 'listitem', accessibilityLabel: 'Unread: Bill ready' });
+    expect(screen.getByTestId('card', { includeHiddenElements: true }).props).toMatchObject({
+      role,
+      accessibilityLabel: 'Unread: Bill ready',
+      accessibilityLiveRegion: liveRegion,
+    });
   });
 });
 
