@@ -49,11 +49,9 @@ describe('Card', () => {
         <NativeText>Bill ready</NativeText>
       </Card>,
     );
-    expect(screen.getByTestId('card', { includeHiddenElements: true }).props).toMatchObject({
-      role,
-      accessibilityLabel: 'Unread: Bill ready',
-      accessibilityLiveRegion: liveRegion,
-    });
+    const { props } = screen.getByTestId('card', { includeHiddenElements: true });
+    expect(props).toMatchObject({ role, accessibilityLabel: 'Unread: Bill ready' });
+    expect(props.accessibilityLiveRegion).toBe(liveRegion);
   });
 });
 
