@@ -24,18 +24,21 @@ type CardProps = {
 const PADDING = StyleSheet.create({ none: {}, md: { padding: spacing[4] }, lg: { padding: spacing[5] } });
 const RADIUS = StyleSheet.create({ md: { borderRadius: radii.md }, lg: { borderRadius: radii.lg } });
 
+type CardLook = Pick<CardProps, 'padding' | 'background' | 'border' | 'radius' | 'flat'>;
+
+/** The surface of one combination of props, from registered styles only. */
+function surface({ padding = 'md', background, border, radius = 'lg', flat = false }: CardLook) {
+  return [styles.card, RADIUS[radius], !flat && styles.raised, PADDING[padding], cardLook(background, border)];
+}
+
 /** The one card surface: white, rounded, a hairline border and a soft shadow. */
 export function Card({
   children,
-  padding = 'md',
-  background,
-  border,
-  radius = 'lg',
-  flat = false,
   style,
   testID,
   role,
   accessibilityLabel,
+  ...look
 }: CardProps & {
   /** A card that is one entry of a list, or an alert, which is read out as soon as it appears. */
   role?: 'listitem' | 'alert';
@@ -46,7 +49,7 @@ export function Card({
       role={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityLiveRegion={role === 'alert' ? 'assertive' : undefined}
-      style={[styles.card, RADIUS[radius], !flat && styles.raised, PADDING[padding], cardLook(background, border), style]}
+      style={[surface(look), style]}
       testID={testID}
     >
       {children}
@@ -63,19 +66,7 @@ type PressableCardProps = Omit<CardProps, 'children'> & {
 };
 
 /** A card that is one control as a whole. */
-export function PressableCard({
-  children,
-  padding = 'md',
-  background,
-  border,
-  radius = 'lg',
-  flat = false,
-  style,
-  testID,
-  label,
-  onPress,
-  role = 'link',
-}: PressableCardProps) {
+export function PressableCard({ children, style, testID, label, onPress, role = 'link', ...look }: PressableCardProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -83,15 +74,7 @@ export function PressableCard({
       accessibilityLabel={label}
       testID={testID}
       android_ripple={{ color: styleColor('neutral-900/6') }}
-      style={({ pressed }) => [
-        styles.card,
-        RADIUS[radius],
-        !flat && styles.raised,
-        PADDING[padding],
-        cardLook(background, border),
-        style,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [surface(look), style, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
