@@ -2,14 +2,14 @@ import Bell from 'lucide-react-native/icons/bell';
 import { memo, useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
+import { RoundIconButton } from '@/components/ui/RoundIconButton';
+import { UnreadBadge } from '@/components/ui/UnreadBadge';
 import {
   notificationsFor,
   unreadNotificationCount,
   withAllRead,
 } from '@/data/demoNotifications';
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { nativeShadow, spacing, styleColor } from '@/design/tokens';
 import { usePersonaStore } from '@/stores/personaStore';
 
 import { AppLogo as AppLogoView } from './AppLogo';
@@ -62,28 +62,18 @@ export function AppHeader() {
   );
 }
 
-const bellStyle = ({ pressed }: { pressed: boolean }) => [styles.bell, pressed && styles.bellPressed];
-
 /** Redraws only when its count changes. */
 const NotificationBell = memo(function NotificationBell({ unreadCount, onPress }: { unreadCount: number; onPress: () => void }) {
   return (
-    <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={`Notifications (${unreadCount} unread)`}
+    <RoundIconButton
+      label={`Notifications (${unreadCount} unread)`}
+      icon={<Bell size={20} color={styleColor('navy')} strokeWidth={2} />}
       hitSlop={BELL_HIT_SLOP}
       onPress={onPress}
-      style={bellStyle}
       testID="notification-bell"
     >
-      <Bell size={20} color={styleColor('navy')} strokeWidth={2} />
-      {unreadCount > 0 ? (
-        <View style={styles.badge} testID="notification-badge">
-          <Text variant="caption" emphasis color="white">
-            {unreadCount}
-          </Text>
-        </View>
-      ) : null}
-    </Touchable>
+      {unreadCount > 0 ? <UnreadBadge count={unreadCount} size="small" style={styles.badge} testID="notification-badge" /> : null}
+    </RoundIconButton>
   );
 });
 
@@ -102,26 +92,6 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'android' ? { elevation: 3 } : nativeShadow('xs')),
   },
   switcher: { flex: 1, alignItems: 'center' },
-  bell: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bellPressed: { backgroundColor: styleColor('brand-secondary-light') },
-  badge: {
-    position: 'absolute',
-    top: 5,
-    right: 4,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 5,
-    borderRadius: radii.full,
-    backgroundColor: styleColor('status-danger'),
-    borderWidth: 2,
-    borderColor: styleColor('white'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // On the bell's top right corner.
+  badge: { position: 'absolute', top: 5, right: 4 },
 });

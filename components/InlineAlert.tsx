@@ -3,10 +3,10 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point'
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sheetStyles } from '@/components/ui/sheetStyles';
+import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { radii, spacing, styleColor, type StyleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { noticeHaptic } from '@/platform/haptics';
 
 export type InlineAlertVariant = 'danger' | 'warning';
@@ -50,10 +50,14 @@ export function InlineAlert({ title, body, onDismiss, variant = 'danger' }: Inli
 
   const Icon = look.Icon;
   return (
-    <View
-      style={[styles.panel, panelColors(look.tint, look.border)]}
+    <Card
+      background={look.tint}
+      border={look.border}
+      radius="md"
+      flat
+      padding="none"
+      style={styles.panel}
       role="alert"
-      accessibilityLiveRegion="assertive"
       testID="inline-alert"
     >
       <Icon size={18} color={styleColor(look.icon)} strokeWidth={2.25} style={styles.icon} aria-hidden />
@@ -76,15 +80,9 @@ export function InlineAlert({ title, body, onDismiss, variant = 'danger' }: Inli
         </View>
         {body ? <Text variant="body">{body}</Text> : null}
       </View>
-    </View>
+    </Card>
   );
 }
-
-/** A variant's tint and border, registered once. */
-const panelColors = sheetStyles((tint: StyleColor, border: StyleColor) => ({
-  backgroundColor: styleColor(tint),
-  borderColor: styleColor(border),
-}));
 
 const dismissStyle = ({ pressed }: { pressed: boolean }) => (pressed ? DISMISS_PRESSED : styles.dismiss);
 
@@ -92,8 +90,6 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     gap: spacing[3],
-    borderRadius: radii.md,
-    borderWidth: 1,
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],
   },

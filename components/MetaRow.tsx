@@ -4,6 +4,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 
+import { sheetStyles } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { styleColor } from '@/design/tokens';
 
@@ -20,7 +21,7 @@ export type MetaRowProps = {
 export function MetaRow({ label, value, mono = false, divided = false, labelWidth = 96 }: MetaRowProps) {
   return (
     <View style={[styles.row, divided && styles.divided]}>
-      <Text variant="body" color="text-muted" style={{ width: labelWidth }}>
+      <Text variant="body" color="text-muted" style={labelColumn(labelWidth)}>
         {label}
       </Text>
       <Text variant="label" color="text-primary" align="right" mono={mono} style={styles.value} selectable>
@@ -29,6 +30,8 @@ export function MetaRow({ label, value, mono = false, divided = false, labelWidt
     </View>
   );
 }
+
+const labelColumn = sheetStyles((width: number) => ({ width }));
 
 const styles = StyleSheet.create({
   row: {

@@ -4,8 +4,10 @@ import X from 'lucide-react-native/icons/x';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
+import { Card } from '@/components/ui/Card';
+import { RoundIconButton } from '@/components/ui/RoundIconButton';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
+import { UnreadBadge } from '@/components/ui/UnreadBadge';
 import { isNotificationUnread, type DemoNotification } from '@/data/demoNotifications';
 import type { PersonaId } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -47,23 +49,16 @@ export function NotificationSheet({
           <Text variant="title" heading>
             Notifications
           </Text>
-          {unreadCount > 0 ? (
-            <View style={styles.pill} testID="notifications-unread-pill">
-              <Text variant="caption" emphasis color="white">
-                {unreadCount}
-              </Text>
-            </View>
-          ) : null}
+          {unreadCount > 0 ? <UnreadBadge count={unreadCount} testID="notifications-unread-pill" /> : null}
         </View>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Close notifications"
+        <RoundIconButton
+          label="Close notifications"
+          icon={<X size={18} color={styleColor('navy')} strokeWidth={2.25} />}
+          tone="neutral"
+          size="small"
           hitSlop={12}
           onPress={onClose}
-          style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-        >
-          <X size={18} color={styleColor('navy')} strokeWidth={2.25} />
-        </Touchable>
+        />
       </View>
 
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -71,18 +66,23 @@ export function NotificationSheet({
           {notifications.map((entry, index) => {
             const unread = isNotificationUnread(entry, personaId, index, readIds);
             return (
-              <View
+              <Card
                 key={`${personaId}-${index}`}
                 role="listitem"
                 testID={`notification-${index}`}
                 accessibilityLabel={unread ? `Unread: ${entry.text}` : entry.text}
-                style={[styles.card, unread ? styles.cardUnread : styles.cardRead]}
+                padding="none"
+                radius="md"
+                flat
+                background={unread ? undefined : 'neutral-50'}
+                border={unread ? 'brand-secondary/20' : 'neutral-100'}
+                style={styles.entry}
               >
                 {unread ? <View style={styles.dot} testID={`notification-${index}-dot`} /> : null}
                 <Text variant={unread ? 'label' : 'body'} color={unread ? 'text-primary' : 'text-muted'} style={styles.cardText}>
                   {entry.text}
                 </Text>
-              </View>
+              </Card>
             );
           })}
         </View>
@@ -121,38 +121,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pill: {
-    minWidth: 22,
-    height: 22,
-    paddingHorizontal: 7,
-    borderRadius: radii.full,
-    backgroundColor: styleColor('status-danger'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: radii.full,
-    backgroundColor: styleColor('neutral-100'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closePressed: { backgroundColor: styleColor('neutral-200') },
   list: { flexGrow: 0 },
   listContent: { paddingHorizontal: spacing[5], paddingBottom: spacing[4] },
   entries: { gap: spacing[2] },
-  card: {
+  entry: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing[3],
-    borderRadius: radii.md,
-    borderWidth: 1,
     paddingVertical: 14,
     paddingHorizontal: spacing[4],
   },
-  cardUnread: { backgroundColor: styleColor('white'), borderColor: styleColor('brand-secondary/20') },
-  cardRead: { backgroundColor: styleColor('neutral-50'), borderColor: styleColor('neutral-100') },
   dot: { width: 8, height: 8, borderRadius: radii.full, backgroundColor: styleColor('brand-secondary') },
   cardText: { flex: 1 },
   bottomBar: {

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
+import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { usePresenterStore } from '@/stores/presenterStore';
 import { resetAllDemoState } from '@/stores/resetDemoState';
@@ -62,29 +62,20 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
           </View>
         </View>
 
-        <View style={styles.section}>
+        <Card background="surface-page" flat>
           <Text variant="caption" emphasis color="text-secondary" style={styles.sectionLabel}>
             Presenter mode
           </Text>
           <Text variant="caption" style={styles.sectionHelp}>
             Reveals presenter-only controls, such as demo error triggers and test alerts.
           </Text>
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel={enabled ? PRESENTER_MODE_ON_COPY : PRESENTER_MODE_OFF_COPY}
+          <Button
+            label={enabled ? PRESENTER_MODE_ON_COPY : PRESENTER_MODE_OFF_COPY}
+            variant={enabled ? 'primary' : 'secondary'}
+            icon={<View style={[styles.modeDot, enabled ? styles.modeDotOn : styles.modeDotOff]} />}
             onPress={toggle}
-            style={({ pressed }) => [
-              styles.modeButton,
-              enabled ? styles.modeOn : styles.modeOff,
-              pressed && styles.pressed,
-            ]}
-          >
-            <View style={[styles.modeDot, enabled ? styles.modeDotOn : styles.modeDotOff]} />
-            <Text variant="label" color={enabled ? 'white' : 'text-secondary'}>
-              {enabled ? PRESENTER_MODE_ON_COPY : PRESENTER_MODE_OFF_COPY}
-            </Text>
-          </Touchable>
-        </View>
+          />
+        </Card>
 
         <View style={styles.divider} />
 
@@ -108,16 +99,7 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
       </View>
 
       <View style={styles.footer}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={({ pressed }) => [styles.closeButton, pressed && styles.closePressed]}
-        >
-          <Text variant="label" color="text-primary">
-            Close
-          </Text>
-        </Touchable>
+        <Button label="Close" variant="secondary" onPress={onClose} />
       </View>
     </ShellSheet>
   );
@@ -136,30 +118,11 @@ const styles = StyleSheet.create({
   },
   headingText: { flex: 1 },
   subtitle: { marginTop: 2 },
-  section: {
-    backgroundColor: styleColor('surface-page'),
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    padding: spacing[4],
-  },
   sectionLabel: { textTransform: 'uppercase', letterSpacing: 0.6 },
   sectionHelp: { marginTop: spacing[1], marginBottom: spacing[3] },
-  modeButton: {
-    minHeight: 48,
-    borderRadius: radii.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[2],
-    paddingHorizontal: spacing[4],
-  },
-  modeOn: { backgroundColor: styleColor('brand-primary') },
-  modeOff: { backgroundColor: styleColor('neutral-100'), borderWidth: 1, borderColor: styleColor('neutral-200') },
   modeDot: { width: 8, height: 8, borderRadius: radii.full },
   modeDotOn: { backgroundColor: styleColor('white') },
   modeDotOff: { backgroundColor: styleColor('neutral-400') },
-  pressed: { opacity: 0.85 },
   divider: { height: 1, backgroundColor: styleColor('border-default'), marginVertical: spacing[5] },
   resetHelp: { marginTop: spacing[2], paddingHorizontal: spacing[2] },
   resetError: { marginTop: spacing[2] },
@@ -170,12 +133,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: styleColor('border-default'),
   },
-  closeButton: {
-    minHeight: 48,
-    borderRadius: radii.md,
-    backgroundColor: styleColor('neutral-100'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closePressed: { backgroundColor: styleColor('neutral-200') },
 });

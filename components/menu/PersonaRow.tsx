@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { PERSONA_AVATAR_TOKENS } from '@/components/PersonaSwitcher';
 import { ListRow } from '@/components/ui/ListRow';
+import { backgroundOf } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
-import { styleColor } from '@/design/tokens';
+import { radii } from '@/design/tokens';
 import { formatCustomerType } from '@/shared/bill/displayLabels';
 
 export type PersonaRowProps = {
@@ -24,7 +25,7 @@ export function PersonaRow({ persona, active, onPress }: PersonaRowProps) {
       selected={active}
       onPress={onPress}
       leading={
-        <View style={[styles.avatar, { backgroundColor: styleColor(PERSONA_AVATAR_TOKENS[persona.id]) }]}>
+        <View style={[styles.avatar, backgroundOf(PERSONA_AVATAR_TOKENS[persona.id])]}>
           <Text variant="label" emphasis color="white">
             {persona.contactName.charAt(0)}
           </Text>
@@ -44,5 +45,5 @@ export function PersonaRow({ persona, active, onPress }: PersonaRowProps) {
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 36, height: 36, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,17 +12,46 @@ type CardProps = {
   /** A tinted surface (a warning, a highlight) instead of white. */
   background?: StyleColor;
   border?: StyleColor;
+  /** `md` for the small cards of a list or a sheet; `lg`, the page's cards. */
+  radius?: 'md' | 'lg';
+  /** No shadow: a card on a sheet, which already stands above the page. */
+  flat?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 // Sheet styles, not inline ones: on the web an inline padding would beat a caller's own padding.
 const PADDING = StyleSheet.create({ none: {}, md: { padding: spacing[4] }, lg: { padding: spacing[5] } });
+const RADIUS = StyleSheet.create({ md: { borderRadius: radii.md }, lg: { borderRadius: radii.lg } });
+
+type CardLook = Pick<CardProps, 'padding' | 'background' | 'border' | 'radius' | 'flat'>;
+
+/** The surface of one combination of props, from registered styles only. */
+function surface({ padding = 'md', background, border, radius = 'lg', flat = false }: CardLook) {
+  return [styles.card, RADIUS[radius], !flat && styles.raised, PADDING[padding], cardLook(background, border)];
+}
 
 /** The one card surface: white, rounded, a hairline border and a soft shadow. */
-export function Card({ children, padding = 'md', background, border, style, testID }: CardProps) {
+export function Card({
+  children,
+  style,
+  testID,
+  role,
+  accessibilityLabel,
+  ...look
+}: CardProps & {
+  /** A card that is one entry of a list, or an alert, which is read out as soon as it appears. */
+  role?: 'listitem' | 'alert';
+  accessibilityLabel?: string;
+}) {
   return (
-    <View style={[styles.card, PADDING[padding], cardLook(background, border), style]} testID={testID}>
+    <View
+      role={role}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityLiveRegion={role === 'alert' ? 'assertive' : undefined}
+      style={[surface(look), style]}
+      testID={testID}
+    >
       {children}
     </View>
   );
@@ -37,7 +66,7 @@ type PressableCardProps = Omit<CardProps, 'children'> & {
 };
 
 /** A card that is one control as a whole. */
-export function PressableCard({ children, padding = 'md', background, border, style, testID, label, onPress, role = 'link' }: PressableCardProps) {
+export function PressableCard({ children, style, testID, label, onPress, role = 'link', ...look }: PressableCardProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -45,7 +74,7 @@ export function PressableCard({ children, padding = 'md', background, border, st
       accessibilityLabel={label}
       testID={testID}
       android_ripple={{ color: styleColor('neutral-900/6') }}
-      style={({ pressed }) => [styles.card, PADDING[padding], cardLook(background, border), style, pressed && styles.pressed]}
+      style={({ pressed }) => [surface(look), style, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
@@ -65,10 +94,9 @@ const tintedCard = sheetStyles((background: StyleColor | undefined, border: Styl
 const styles = StyleSheet.create({
   card: {
     backgroundColor: styleColor('surface-card'),
-    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: styleColor('border-default'),
-    ...nativeShadow('sm'),
   },
+  raised: nativeShadow('sm'),
   pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
 });

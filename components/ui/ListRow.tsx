@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 
 import { controlState, MIN_TARGET } from './accessibilityState';
-import { backgroundOf } from './sheetStyles';
+import { backgroundOf, sheetStyles } from './sheetStyles';
 import { Text } from './Text';
 
 type ListRowProps = {
@@ -15,6 +15,8 @@ type ListRowProps = {
   icon?: ReactNode;
   /** Tint of the icon tile. */
   iconTint?: `${StyleColorName}/${number}` | StyleColorName;
+  /** The icon's colour as a value a table carries ("#0E7C7B"): the tile is that colour at 10 %, in place of `iconTint`. */
+  iconTintValue?: string;
   /** Drawn as it is in place of the icon tile (an avatar, a tile in a colour a table carries). */
   leading?: ReactNode;
   /** What stands at the right end: a value, a pill; a chevron when the row leads somewhere. */
@@ -35,6 +37,7 @@ export function ListRow({
   subtitle,
   icon,
   iconTint = 'neutral-100',
+  iconTintValue,
   leading,
   trailing,
   onPress,
@@ -47,7 +50,7 @@ export function ListRow({
   const body = (
     <>
       {leading ?? (icon ? (
-        <View style={[styles.iconTile, backgroundOf(iconTint)]} aria-hidden>
+        <View style={[styles.iconTile, iconTintValue ? tileTintOfValue(iconTintValue) : backgroundOf(iconTint)]} aria-hidden>
           {icon}
         </View>
       ) : null)}
@@ -89,6 +92,9 @@ function Chevron() {
     </Text>
   );
 }
+
+/** A hex colour value at 10 % (the alpha byte 0x1A). */
+const tileTintOfValue = sheetStyles((color: string) => ({ backgroundColor: `${color}1A` }));
 
 const styles = StyleSheet.create({
   row: {

@@ -5,9 +5,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { parseIsoDateTime, toEpochMs, type Instant } from '@/shared/core/localTime';
+import { useTimers } from '@/shared/hooks/useTimers';
 
 export const MINUTE_CLOCK_MS = 60_000;
-
 
 /**
  * The current instant, refreshed every minute counted from when the screen was
@@ -15,10 +15,11 @@ export const MINUTE_CLOCK_MS = 60_000;
  */
 export function useNow(): Date {
   const [now, setNow] = useState(() => new Date());
+  const timers = useTimers();
   useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), MINUTE_CLOCK_MS);
-    return () => clearInterval(timer);
-  }, []);
+    const timer = timers.every(() => setNow(new Date()), MINUTE_CLOCK_MS);
+    return () => timers.cancel(timer);
+  }, [timers]);
   return now;
 }
 

@@ -1,5 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { useTimers } from '@/shared/hooks/useTimers';
+
 import { FONT_FACES } from './fontFaces';
 import { FONT_LOAD_TIMEOUT_MS } from './fontLoadTimeout';
 
@@ -10,12 +13,13 @@ import { FONT_LOAD_TIMEOUT_MS } from './fontLoadTimeout';
 export function useFontsReady(): boolean {
   const [loaded, error] = useFonts(FONT_FACES);
   const [timedOut, setTimedOut] = useState(false);
+  const timers = useTimers();
 
   useEffect(() => {
     if (loaded || error) return;
-    const timer = setTimeout(() => setTimedOut(true), FONT_LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [loaded, error]);
+    const timer = timers.start(() => setTimedOut(true), FONT_LOAD_TIMEOUT_MS);
+    return () => timers.cancel(timer);
+  }, [timers, loaded, error]);
 
   return loaded || Boolean(error) || timedOut;
 }

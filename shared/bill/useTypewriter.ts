@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useTimers } from '@/shared/hooks/useTimers';
+
 /** Milliseconds per revealed character. */
 export const TYPEWRITER_INTERVAL_MS = 12;
 
@@ -18,17 +20,18 @@ export function useTypewriter(
 ): Typewriter {
   // The count belongs to one text and run, so a new one never shows the old count.
   const [progress, setProgress] = useState({ text, runKey, count: 0 });
+  const timers = useTimers();
 
   useEffect(() => {
     if (!text || instant) return;
     let revealed = 0;
-    const timer = setInterval(() => {
+    const timer = timers.every(() => {
       revealed += 1;
       setProgress({ text, runKey, count: revealed });
-      if (revealed >= text.length) clearInterval(timer);
+      if (revealed >= text.length) timers.cancel(timer);
     }, intervalMs);
-    return () => clearInterval(timer);
-  }, [text, intervalMs, instant, runKey]);
+    return () => timers.cancel(timer);
+  }, [timers, text, intervalMs, instant, runKey]);
 
   const count = instant
     ? text.length

@@ -3,10 +3,11 @@
  * processing delay. No payment leaves the device. Presenters can also walk through the
  * payment errors a real processor would return.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { BiometricPrompt } from '@/platform/biometrics';
 import { impactHaptic, noticeHaptic } from '@/platform/haptics';
+import { useMounted } from '@/shared/hooks/useMounted';
 import { useTimers } from '@/shared/hooks/useTimers';
 
 import { isBiometricCancel, runBiometricCheck } from './biometricCheck';
@@ -94,15 +95,8 @@ export function usePayConfirm(): PayConfirmState {
   const [authAlert, setAuthAlert] = useState<AuthAlert | null>(null);
   // A second press while a check or the processing runs would pay twice.
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timers = useTimers();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const handleConfirm = useCallback(async (onSuccess: () => void) => {
     if (running.current) return;
@@ -118,7 +112,7 @@ export function usePayConfirm(): PayConfirmState {
       outcome = { kind: 'failed', error: 'unknown' };
     }
     // The screen closed while the prompt was up: nothing is left to confirm.
-    if (!mounted.current) return stop();
+    if (!mounted()) return stop();
     if (outcome.kind === 'failed') {
       if (!isBiometricCancel(outcome.error)) setAuthAlert(AUTH_FAILED_ALERT);
       return stop();
@@ -139,7 +133,7 @@ export function usePayConfirm(): PayConfirmState {
       noticeHaptic('success');
       onSuccess();
     }, PAY_PROCESSING_MS);
-  }, [timers]);
+  }, [mounted, timers]);
 
   const cycleError = useCallback(() => setErrorIndex(nextDemoErrorIndex), []);
   const clearError = useCallback(() => setErrorIndex(null), []);

@@ -48,8 +48,18 @@ describe('useFontsReady', () => {
   it('is ready when the faces arrive before the wait runs out', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     const { result, rerender } = renderHook(() => useFontsReady());
+    expect(jest.getTimerCount()).toBe(1);
     mockedUseFonts.mockReturnValue([true, null]);
     rerender({});
     expect(result.current).toBe(true);
+    // The wait ends with the faces' arrival.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no wait running when the app closes while the faces load', () => {
+    mockedUseFonts.mockReturnValue([false, null]);
+    const { unmount } = renderHook(() => useFontsReady());
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
