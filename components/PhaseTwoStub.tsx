@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
-import { ColorPill } from '@/components/ui/ColorPill';
+import { Pill } from '@/components/ui/Pill';
 import { SequencingNote } from '@/components/ui/PlannedFeatureCard';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
@@ -48,7 +48,7 @@ export function PhaseTwoStub({ rId, name, description, status, sequencingReason,
         </Text>
         {pill ? (
           <View style={styles.pill}>
-            <ColorPill
+            <Pill
               label={pill.label}
               color={pill.foreground}
               background={pill.background}

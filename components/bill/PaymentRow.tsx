@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { hairline } from '@/components/ui/hairline';
+import { Pill } from '@/components/ui/Pill';
 import { Text } from '@/components/ui/Text';
-import { spacing, styleColor } from '@/design/tokens';
+import { spacing } from '@/design/tokens';
 import { formatCurrency } from '@/shared/core/formatters';
 import type { HistoryEntry } from '@/shared/pay/paymentHistory';
 import { PAYMENT_STATUS_TOKENS } from '@/shared/pay/paymentStatusTokens';
@@ -19,10 +20,9 @@ export function PaymentRow({ entry, divided }: { entry: HistoryEntry; divided: b
         <Text variant="caption" emphasis={entry.madeToday} color={entry.madeToday ? 'brand-primary' : 'text-secondary'}>{entry.when}</Text>
         {entry.confirmation ? <Text variant="caption" mono selectable>{entry.confirmation}</Text> : null}
       </View>
-      <View style={[styles.pill, { backgroundColor: styleColor(status.bg) }]}>
-        <Text variant="caption" emphasis color={status.text}>
-          {status.label}
-        </Text>
+      {/* Its own box, so the row centres the pill beside the details. */}
+      <View>
+        <Pill label={status.label} color={status.text} background={status.bg} />
       </View>
     </View>
   );
@@ -31,5 +31,4 @@ export function PaymentRow({ entry, divided }: { entry: HistoryEntry; divided: b
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[3], gap: spacing[3] },
   details: { flex: 1, gap: 2 },
-  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 9999 },
 });

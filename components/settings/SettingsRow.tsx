@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { formStyles } from './formStyles';
 import { Chevron } from '@/components/ui/Chevron';
-import { ColorPill } from '@/components/ui/ColorPill';
 import { formLayout } from '@/components/ui/formLayout';
+import { Pill } from '@/components/ui/Pill';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { spacing, styleColor } from '@/design/tokens';
@@ -33,7 +33,7 @@ export function SettingsRow({ entry, onPress }: SettingsRowProps) {
           {stub.description}
         </Text>
         <View style={styles.pill}>
-          <ColorPill label={pillLabel} color="brand-secondary" background="brand-secondary/10" />
+          <Pill label={pillLabel} color="brand-secondary" background="brand-secondary/10" />
         </View>
       </View>
       <Chevron />

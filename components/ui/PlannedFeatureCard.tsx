@@ -8,7 +8,7 @@ import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/services/stub
 
 import { Button } from './Button';
 import { Card } from './Card';
-import { ColorPill } from './ColorPill';
+import { Pill } from './Pill';
 import { Text } from './Text';
 
 export const NOTIFY_ME_TEXT = 'Notify me when ready';
@@ -37,7 +37,7 @@ export function PlannedFeatureCard({ entry, notifyLabel }: PlannedFeatureCardPro
           {entry.name}
         </Text>
         {pill ? (
-          <ColorPill
+          <Pill
             label={pill.label}
             color="brand-secondary"
             background="brand-secondary/10"
