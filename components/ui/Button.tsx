@@ -16,6 +16,10 @@ export type ButtonProps = {
   variant?: ButtonVariant;
   /** Read out instead of `label` where the visible words need context ("Pay $311.84 now"). */
   accessibilityLabel?: string;
+  /** What pressing does, where the name does not say it ("Opens in your browser"). */
+  accessibilityHint?: string;
+  /** Read out when the words change while the button is on screen (a "Copied!" confirmation). */
+  announceLabel?: boolean;
   /** Links read out as links; everything else as a button. */
   role?: 'button' | 'link';
   disabled?: boolean;
@@ -23,12 +27,14 @@ export type ButtonProps = {
   busy?: boolean;
   /** A leading icon, hidden from assistive technology. */
   icon?: ReactNode;
+  /** An icon after the words (a chevron to where a link leads), hidden from assistive technology. */
+  trailingIcon?: ReactNode;
   /**
    * Fill of a primary button, or the words and border of a secondary or link one; the brand colour
    * when not given. `accent` is a fill for dark surfaces; `neutral` is the quiet choice beside a
-   * primary one, a grey border with words in the text colour.
+   * primary one, a grey border with words in the text colour; `success`, a done state ("Copied!").
    */
-  tone?: 'brand' | 'danger' | 'secondary' | 'accent' | 'warning' | 'neutral';
+  tone?: 'brand' | 'danger' | 'secondary' | 'accent' | 'warning' | 'neutral' | 'success';
   /**
    * A dashed border on a light tint of the tone (secondary only): a presenter's control, marked so
    * nobody takes it for a feature of the app.
@@ -36,6 +42,8 @@ export type ButtonProps = {
   dashed?: boolean;
   /** Sizes to its content instead of the full width. */
   compact?: boolean;
+  /** `small`: the 44 pt target with less room, for a button beside a figure or a heading. */
+  size?: 'regular' | 'small';
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** The pressable itself, for a dialog that moves focus onto it. */
@@ -49,6 +57,7 @@ const FILL = {
   accent: { rest: 'brand-accent', pressed: 'brand-accent' },
   warning: { rest: 'status-warning', pressed: 'status-warning' },
   neutral: { rest: 'neutral-700', pressed: 'neutral-800' },
+  success: { rest: 'status-success', pressed: 'status-success' },
 } as const;
 
 /** Words of a secondary or link button, by tone. */
@@ -59,6 +68,7 @@ const OUTLINE_TEXT = {
   accent: 'brand-primary',
   warning: 'status-warning',
   neutral: 'text-primary',
+  success: 'status-success',
 } as const;
 
 /** The app's one button: filled, bordered or a text link, always at least 44 pt to hit. */
@@ -67,12 +77,16 @@ export function Button({
   onPress,
   variant = 'primary',
   accessibilityLabel,
+  accessibilityHint,
+  announceLabel = false,
   role = variant === 'link' ? 'link' : 'button',
   disabled = false,
   busy = false,
   icon,
+  trailingIcon,
   tone = 'brand',
   compact = false,
+  size = 'regular',
   dashed = false,
   testID,
   style,
@@ -89,12 +103,14 @@ export function Button({
       disabled={inactive}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityHint}
       {...controlState({ disabled: inactive, busy })}
       testID={testID}
       android_ripple={variant === 'link' ? undefined : { color: styleColor(variant === 'primary' ? 'white/20' : 'brand-primary/10') }}
       style={({ pressed }) => [
         styles.base,
         variant === 'link' ? styles.link : styles.block,
+        variant !== 'link' && size === 'small' && styles.small,
         compact || variant === 'link' ? styles.compact : null,
         variant === 'primary' && backgroundOf(pressed && !inactive ? fill.pressed : fill.rest),
         variant === 'secondary' && [
@@ -103,6 +119,7 @@ export function Button({
           tone === 'secondary' && styles.secondaryTone,
           tone === 'warning' && styles.secondaryWarning,
           tone === 'neutral' && styles.secondaryNeutral,
+          tone === 'success' && styles.secondarySuccess,
           pressed && !inactive && styles.secondaryPressed,
           dashed && dashedLook(OUTLINE_TEXT[tone]),
           dashed && pressed && !inactive && styles.dashedPressed,
@@ -119,9 +136,20 @@ export function Button({
           {icon}
         </View>
       ) : null}
-      <Text variant="label" color={textColor} style={variant === 'link' ? null : styles.blockText} numberOfLines={2}>
+      <Text
+        variant="label"
+        color={textColor}
+        style={variant === 'link' ? null : styles.blockText}
+        numberOfLines={2}
+        accessibilityLiveRegion={announceLabel ? 'polite' : undefined}
+      >
         {label}
       </Text>
+      {trailingIcon ? (
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          {trailingIcon}
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -148,6 +176,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     overflow: 'hidden',
   },
+  small: { minHeight: MIN_TARGET, paddingHorizontal: spacing[3] },
   compact: { alignSelf: 'flex-start' },
   blockText: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
   secondary: {
@@ -160,6 +189,7 @@ const styles = StyleSheet.create({
   secondaryWarning: { borderColor: styleColor('status-warning') },
   // The quiet choice: a thinner grey border, so the brand stays with the primary action.
   secondaryNeutral: { borderWidth: 1, borderColor: styleColor('border-strong') },
+  secondarySuccess: { borderColor: styleColor('status-success') },
   dashedPressed: { opacity: 0.6 },
   secondaryPressed: { backgroundColor: styleColor('brand-primary/5') },
   link: {
