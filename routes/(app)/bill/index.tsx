@@ -78,7 +78,7 @@ export default function BillScreen() {
             </Text>
           </View>
           {balance.remaining > 0 ? (
-            <Button label={payLabel} role="link" compact onPress={pay} style={styles.payButton} />
+            <Button label={payLabel} role="link" compact size="small" onPress={pay} style={styles.payButton} />
           ) : null}
         </View>
         {balance.remaining === 0 ? (
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   balanceFigures: { flex: 1 },
   due: { marginTop: 2 },
-  payButton: { minHeight: 44, paddingHorizontal: spacing[3] + 2, alignSelf: 'center' },
+  payButton: { alignSelf: 'center' },
   columns: { flexDirection: 'row', gap: spacing[4] },
   column: { flex: 1, gap: 2 },
   alignEnd: { alignItems: 'flex-end' },

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,7 @@ import { Screen } from '@/components/ui/Screen';
 import { useOpeningCamera } from '@/components/outage/useOpeningCamera';
 import { useOutageReporter } from '@/components/outage/useOutageReporter';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
-import { nativeShadow, radii } from '@/design/tokens';
+import { nativeShadow, radii, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
 /** Used by "View latest outage" should the seed list ever be empty. */
@@ -83,7 +84,12 @@ export default function OutageMapScreen() {
 
       {showList ? null : (
         <View style={styles.bottom}>
-          <Button label="View latest outage" role="link" onPress={() => openOutage(latestId)} />
+          <Button
+            label="View latest outage"
+            role="link"
+            onPress={() => openOutage(latestId)}
+            trailingIcon={<ChevronRight size={18} color={styleColor('text-on-brand')} />}
+          />
         </View>
       )}
     </Screen>

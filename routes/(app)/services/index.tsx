@@ -34,6 +34,7 @@ export default function ServicesScreen() {
           accessibilityLabel={`Track requests (${openCount} active)`}
           variant="secondary"
           compact
+          size="small"
           style={styles.track}
           onPress={() => router.push('/(app)/services/track')}
           icon={<ClipboardList size={16} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />}
@@ -61,5 +62,5 @@ export default function ServicesScreen() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3] },
   headerText: { flex: 1, gap: spacing[1] },
-  track: { marginTop: spacing[1], minHeight: 44, paddingHorizontal: spacing[3] },
+  track: { marginTop: spacing[1] },
 });

@@ -28,7 +28,7 @@ export default function TrackScreen() {
         <Button
           label="New Request"
           compact
-          style={styles.newButton}
+          size="small"
           onPress={() => router.push('/(app)/services/sst')}
           icon={<Plus size={16} color={styleColor('text-on-brand')} strokeWidth={2.5} aria-hidden />}
         />
@@ -60,8 +60,6 @@ export default function TrackScreen() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   title: { flex: 1 },
-  // Slimmer than a form's button, so the title keeps to one line beside it.
-  newButton: { minHeight: 40, paddingHorizontal: spacing[3] },
   list: { gap: spacing[3] },
   empty: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[12] },
 });
