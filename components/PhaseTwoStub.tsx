@@ -10,7 +10,6 @@ import { Card } from '@/components/ui/Card';
 import { Pill } from '@/components/ui/Pill';
 import { SequencingNote } from '@/components/ui/PlannedFeatureCard';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { openLink } from '@/platform/links';
 import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
@@ -66,19 +65,13 @@ export function PhaseTwoStub({ rId, name, description, status, sequencingReason,
       <SequencingNote live={status.kind === 'live'} reason={sequencingReason} />
 
       {liveLink ? (
-        <Touchable
-          onPress={openLiveLink}
-          accessibilityRole="link"
-          accessibilityLabel={liveLink.label}
+        <Button
+          label={liveLink.label}
+          variant="link"
           accessibilityHint="Opens in your browser"
-          hitSlop={8}
-          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-        >
-          <ExternalLink size={16} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />
-          <Text variant="label" color="brand-primary" style={styles.linkText}>
-            {liveLink.label}
-          </Text>
-        </Touchable>
+          onPress={openLiveLink}
+          icon={<ExternalLink size={16} color={styleColor('brand-primary')} strokeWidth={2.25} />}
+        />
       ) : null}
 
       <Button
@@ -109,14 +102,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   pill: { marginTop: 2 },
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    alignSelf: 'flex-start',
-  },
-  linkText: { textDecorationLine: 'underline' },
-  pressed: { opacity: 0.6 },
   confirmation: {
     flexDirection: 'row',
     alignItems: 'center',
