@@ -14,21 +14,19 @@ export const HAZARD_SAFETY_MESSAGE =
 /** The safety message that comes before anything else about a hazard, with the number to call. */
 export function HazardSafetyCard({ title = 'Downed line or exposed wires?' }: { title?: string }) {
   return (
-    // The kit's card takes no role, so the alert is the box around it.
-    <View role="alert" testID="hazard-safety">
-      <Card background="status-danger/5" border="status-danger/40" style={styles.card}>
-        <View style={styles.head}>
-          <IconWell size={36} tint="status-danger/12">
-            <TriangleAlert size={20} color={styleColor('status-danger')} strokeWidth={2.25} />
-          </IconWell>
-          <Text variant="heading" emphasis color="status-danger" style={styles.title} heading={2}>
-            {title}
-          </Text>
-        </View>
-        <Text variant="label">{HAZARD_SAFETY_MESSAGE}</Text>
-        <CallButton phone={OUTAGE_LINE.phone} text="Call 24/7 outage line" tone="danger" />
-      </Card>
-    </View>
+    // A tinted box on the page, flat like the other notices.
+    <Card role="alert" flat background="status-danger/5" border="status-danger/40" style={styles.card} testID="hazard-safety">
+      <View style={styles.head}>
+        <IconWell size={36} tint="status-danger/12">
+          <TriangleAlert size={20} color={styleColor('status-danger')} strokeWidth={2.25} />
+        </IconWell>
+        <Text variant="heading" emphasis color="status-danger" style={styles.title} heading={2}>
+          {title}
+        </Text>
+      </View>
+      <Text variant="label">{HAZARD_SAFETY_MESSAGE}</Text>
+      <CallButton phone={OUTAGE_LINE.phone} text="Call 24/7 outage line" tone="danger" />
+    </Card>
   );
 }
 

@@ -38,12 +38,17 @@ export default function BillExplainScreen() {
       >
 
         {showFallbackBanner ? (
-          // The kit's card takes no role, so the alert is the box around it.
-          <View accessibilityRole="alert">
-            <Card padding="none" background="status-warning/10" border="status-warning/30" style={styles.notice}>
-              <Text variant="label" color="status-warning">{t('ai.standardExplanation')}</Text>
-            </Card>
-          </View>
+          <Card
+            role="alert"
+            flat
+            radius="md"
+            padding="none"
+            background="status-warning/10"
+            border="status-warning/30"
+            style={styles.notice}
+          >
+            <Text variant="label" color="status-warning">{t('ai.standardExplanation')}</Text>
+          </Card>
         ) : null}
 
         {phase === 'idle' ? (
