@@ -27,8 +27,8 @@ const RADIUS = StyleSheet.create({ md: { borderRadius: radii.md }, lg: { borderR
 type CardLook = Pick<CardProps, 'padding' | 'background' | 'border' | 'radius' | 'flat'>;
 
 /** The surface of one combination of props, from registered styles only. */
-function surface({ padding = 'md', background, border, radius = 'lg', flat = false }: CardLook) {
-  return [styles.card, RADIUS[radius], !flat && styles.raised, PADDING[padding], cardLook(background, border)];
+export function cardSurface({ padding = 'md', background, border, radius = 'lg', flat = false }: CardLook) {
+  return [cardFace, RADIUS[radius], !flat && styles.raised, PADDING[padding], cardLook(background, border)];
 }
 
 /** The one card surface: white, rounded, a hairline border and a soft shadow. */
@@ -49,7 +49,7 @@ export function Card({
       role={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityLiveRegion={role === 'alert' ? 'assertive' : undefined}
-      style={[surface(look), style]}
+      style={[cardSurface(look), style]}
       testID={testID}
     >
       {children}
@@ -74,7 +74,7 @@ export function PressableCard({ children, style, testID, label, onPress, role = 
       accessibilityLabel={label}
       testID={testID}
       android_ripple={{ color: styleColor('neutral-900/6') }}
-      style={({ pressed }) => [surface(look), style, pressed && styles.pressed]}
+      style={({ pressed }) => [cardSurface(look), style, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
@@ -91,12 +91,16 @@ const tintedCard = sheetStyles((background: StyleColor | undefined, border: Styl
   ...(border ? { borderColor: styleColor(border) } : null),
 }));
 
-const styles = StyleSheet.create({
-  card: {
+/** White with a hairline border: the face of a card, and of a list row (`formLayout.rowSurface`). */
+export const cardFace = StyleSheet.create({
+  face: {
     backgroundColor: styleColor('surface-card'),
     borderWidth: 1,
     borderColor: styleColor('border-default'),
   },
+}).face;
+
+const styles = StyleSheet.create({
   raised: nativeShadow('sm'),
   pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
 });

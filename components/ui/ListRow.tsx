@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nativeShadow, radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
+import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 
 import { controlState, MIN_TARGET } from './accessibilityState';
+import { formLayout } from './formLayout';
 import { backgroundOf, sheetStyles } from './sheetStyles';
 import { Text } from './Text';
 
@@ -65,7 +66,7 @@ export function ListRow({
   );
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={[formLayout.rowSurface, styles.row]} testID={testID}>
         {body}
       </View>
     );
@@ -78,7 +79,7 @@ export function ListRow({
       {...(selected !== undefined ? controlState({ selected }) : null)}
       testID={testID}
       android_ripple={{ color: styleColor('black/6') }}
-      style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
+      style={({ pressed }) => [formLayout.rowSurface, styles.row, selected && styles.selected, pressed && styles.pressed]}
     >
       {body}
     </Pressable>
@@ -104,11 +105,6 @@ const styles = StyleSheet.create({
     minHeight: Math.max(MIN_TARGET, 56),
     paddingHorizontal: spacing[4],
     paddingVertical: spacing[2],
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    ...nativeShadow('xs'),
   },
   selected: { borderColor: styleColor('brand-primary'), borderWidth: 1.5 },
   pressed: { opacity: 0.8 },

@@ -3,7 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
 
-export const formLayout = StyleSheet.create({
+import { cardFace, cardSurface } from './Card';
+
+const surfaces = StyleSheet.create({
+  cardGap: { gap: spacing[4] },
+  // Lighter than a card's: a smaller radius and shadow.
+  row: { borderRadius: radii.md, ...nativeShadow('xs') },
+});
+
+const layout = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleColor('surface-page') },
   content: {
     paddingHorizontal: spacing[5],
@@ -15,23 +23,6 @@ export const formLayout = StyleSheet.create({
     alignSelf: 'center',
   },
   header: { gap: spacing[1] },
-  card: {
-    backgroundColor: styleColor('surface-card'),
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    padding: spacing[5],
-    gap: spacing[4],
-    ...nativeShadow('sm'),
-  },
-  // A list row's surface, lighter than a card's: settings rows and the choices beside them.
-  rowSurface: {
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-    ...nativeShadow('xs'),
-  },
   // A step's title sits between the page title and a card heading; the scale has no step there.
   stepTitle: { fontSize: 20, lineHeight: 26, letterSpacing: -0.2 },
   // Small upper-case captions over a value.
@@ -49,3 +40,11 @@ export const formLayout = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
 });
+
+export const formLayout = {
+  ...layout,
+  /** A form's card: the kit's roomy card, its parts a step apart. */
+  card: [cardSurface({ padding: 'lg' }), surfaces.cardGap],
+  /** A list row's surface: `ListRow`, settings rows and the choices beside them. */
+  rowSurface: [cardFace, surfaces.row],
+};
