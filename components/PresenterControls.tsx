@@ -99,7 +99,7 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
       </View>
 
       <View style={styles.footer}>
-        <Button label="Close" variant="secondary" onPress={onClose} />
+        <Button label="Close" variant="secondary" tone="neutral" onPress={onClose} />
       </View>
     </ShellSheet>
   );
