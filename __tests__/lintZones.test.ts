@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ESLint } from 'eslint';
+import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -16,6 +17,35 @@ const ZONE_RULES = new Set(['import/no-restricted-paths', '@typescript-eslint/no
 async function zoneMessages(code: string, file: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return result.messages.filter((m) => m.ruleId !== null && ZONE_RULES.has(m.ruleId)).map((m) => m.message);
+}
+
+/** Imports each zone lets through, as [what, code, file]. */
+const ACCEPTED: readonly (readonly [string, string, string])[] = [
+  ['haptics in its adapter', "import * as H from 'expo-haptics';\nexport { H };\n", 'platform/example.ts'],
+  ['AsyncStorage in the persistence helper', "import S from '@react-native-async-storage/async-storage';\nexport { S };\n", 'stores/persistHelpers.ts'],
+  ['a device module mocked in a test', "import * as H from 'expo-haptics';\nexport { H };\n", 'components/__tests__/example.test.tsx'],
+  ['React in a test of data/', "import { useState } from 'react';\nexport { useState };\n", 'data/__tests__/example.test.ts'],
+  ['domain logic in a test of server/', "import { translate } from '@/shared/i18n/i18n';\nexport { translate };\n", 'server/__tests__/example.test.ts'],
+  ['the core in data/', "import { formatCurrency } from '@/shared/core/formatters';\nexport { formatCurrency };\n", 'data/example.ts'],
+  ['the core in server/', "import { UUID_V4_PATTERN } from '@/shared/core/apiContract';\nexport { UUID_V4_PATTERN };\n", 'server/example.ts'],
+  ['bill figures and fixtures in the answers', "import { chargeLines } from '@/shared/core/billFigures';\nimport { FIXTURE_PAYMENTS } from '@/data/payments';\nexport { chargeLines, FIXTURE_PAYMENTS };\n", 'server/answers/example.ts'],
+  ['records in the core', "import type { ServiceRequest } from '@/data/serviceRequests';\nexport type Request = ServiceRequest;\n", 'shared/core/example.ts'],
+  ['a kit form piece in a feature', "import { ReadOnlyField } from '@/components/ui/Field';\nexport { ReadOnlyField };\n", 'components/services/Example.tsx'],
+  ['a store in a component', "import { useLocaleStore } from '@/stores/localeStore';\nexport { useLocaleStore };\n", 'components/bill/Example.tsx'],
+  ['logic in a store', "import { translatorFor } from '@/shared/i18n/i18n';\nexport { translatorFor };\n", 'stores/exampleStore.ts'],
+  ['the kit in a feature', "import { Text } from '@/components/ui/Text';\nexport { Text };\n", 'components/home/Example.tsx'],
+  ['a feature\u2019s own folder', "import { BillCard } from '@/components/bill/BillCard';\nexport { BillCard };\n", 'components/bill/Example.tsx'],
+  ['a route\u2019s own feature pieces', "import { ChoiceOption } from '@/components/services/ChoiceOption';\nexport { ChoiceOption };\n", 'routes/(app)/services/example.tsx'],
+  ['Home composing the home cards', "import { HomeCardView } from '@/components/home/HomeCardView';\nexport { HomeCardView };\n", 'routes/(app)/index.tsx'],
+  ['a settings route\u2019s own folder', "import { FormBanner } from '@/components/settings/FormBanner';\nexport { FormBanner };\n", 'routes/(app)/account-settings/example.tsx'],
+  ['kit form pieces in a route', "import { Checkbox } from '@/components/ui/Checkbox';\nimport { AppHeader } from '@/components/AppHeader';\nexport { Checkbox, AppHeader };\n", 'routes/(app)/services/example.tsx'],
+  ['raw Text inside the kit', "import { Text } from 'react-native';\nexport { Text };\n", 'components/ui/Example.tsx'],
+  ['a text field ref type in a route', "import type { TextInput } from 'react-native';\nexport type Field = TextInput;\n", 'routes/example.tsx'],
+];
+
+/** The app modules (`@/…`) a snippet imports. */
+function appModules(code: string): string[] {
+  return [...code.matchAll(/from '@\/([^']+)'/g)].map((match) => match[1]);
 }
 
 const DEVICE = 'Device services go through an adapter in platform/.';
@@ -62,29 +92,15 @@ describe('layer zones', () => {
     expect(messages[0]).toContain(message);
   });
 
-  it.each([
-    ['haptics in its adapter', "import * as H from 'expo-haptics';\nexport { H };\n", 'platform/example.ts'],
-    ['AsyncStorage in the persistence helper', "import S from '@react-native-async-storage/async-storage';\nexport { S };\n", 'stores/persistHelpers.ts'],
-    ['a device module mocked in a test', "import * as H from 'expo-haptics';\nexport { H };\n", 'components/__tests__/example.test.tsx'],
-    ['React in a test of data/', "import { useState } from 'react';\nexport { useState };\n", 'data/__tests__/example.test.ts'],
-    ['domain logic in a test of server/', "import { translate } from '@/shared/i18n/i18n';\nexport { translate };\n", 'server/__tests__/example.test.ts'],
-    ['the core in data/', "import { formatCurrency } from '@/shared/core/formatters';\nexport { formatCurrency };\n", 'data/example.ts'],
-    ['the core in server/', "import { UUID_V4_PATTERN } from '@/shared/core/apiContract';\nexport { UUID_V4_PATTERN };\n", 'server/example.ts'],
-    ['bill figures and fixtures in the answers', "import { chargeLines } from '@/shared/core/billFigures';\nimport { FIXTURE_PAYMENTS } from '@/data/payments';\nexport { chargeLines, FIXTURE_PAYMENTS };\n", 'server/answers/example.ts'],
-    ['records in the core', "import type { ServiceRequest } from '@/data/serviceRequests';\nexport type Request = ServiceRequest;\n", 'shared/core/example.ts'],
-    ['a kit form piece in a feature', "import { ReadOnlyField } from '@/components/ui/Field';\nexport { ReadOnlyField };\n", 'components/services/Example.tsx'],
-    ['a store in a component', "import { useLocaleStore } from '@/stores/localeStore';\nexport { useLocaleStore };\n", 'components/bill/Example.tsx'],
-    ['logic in a store', "import { translatorFor } from '@/shared/i18n/i18n';\nexport { translatorFor };\n", 'stores/exampleStore.ts'],
-    ['the kit in a feature', "import { Text } from '@/components/ui/Text';\nexport { Text };\n", 'components/home/Example.tsx'],
-    ['a feature\u2019s own folder', "import { BillCard } from '@/components/bill/BillCard';\nexport { BillCard };\n", 'components/bill/Example.tsx'],
-    ['a route\u2019s own feature pieces', "import { ChoiceOption } from '@/components/services/ChoiceOption';\nexport { ChoiceOption };\n", 'routes/(app)/services/example.tsx'],
-    ['Home composing the home cards', "import { HomeCardView } from '@/components/home/HomeCardView';\nexport { HomeCardView };\n", 'routes/(app)/index.tsx'],
-    ['a settings route\u2019s own folder', "import { TickBox } from '@/components/settings/TickBox';\nexport { TickBox };\n", 'routes/(app)/account-settings/example.tsx'],
-    ['kit form pieces in a route', "import { Checkbox } from '@/components/ui/Checkbox';\nimport { AppHeader } from '@/components/AppHeader';\nexport { Checkbox, AppHeader };\n", 'routes/(app)/services/example.tsx'],
-    ['raw Text inside the kit', "import { Text } from 'react-native';\nexport { Text };\n", 'components/ui/Example.tsx'],
-    ['a text field ref type in a route', "import type { TextInput } from 'react-native';\nexport type Field = TextInput;\n", 'routes/example.tsx'],
-  ])('accepts %s', async (_what, code, file) => {
+  it.each(ACCEPTED)('accepts %s', async (_what, code, file) => {
     expect(await zoneMessages(code, file)).toEqual([]);
+  });
+
+  // An import the linter cannot resolve is never refused, so a case naming a deleted file would pass on nothing.
+  it.each(ACCEPTED.filter(([, code]) => appModules(code).length > 0))('names modules that exist: %s', (_what, code) => {
+    for (const name of appModules(code)) {
+      expect(fs.existsSync(path.join(root, `${name}.ts`)) || fs.existsSync(path.join(root, `${name}.tsx`))).toBe(true);
+    }
   });
 
   it('keeps the icon-barrel rule alongside the device zone', async () => {
