@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Button } from '@/components/ui/Button';
 
 export type CopyUrlButtonProps = { copied: boolean; onPress: () => void };
@@ -11,6 +13,12 @@ export function CopyUrlButton({ copied, onPress }: CopyUrlButtonProps) {
       tone={copied ? 'success' : 'brand'}
       announceLabel
       onPress={onPress}
+      style={styles.wide}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // As wide as the address above it, in a column that centres its parts.
+  wide: { alignSelf: 'stretch' },
+});
