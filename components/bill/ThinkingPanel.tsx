@@ -1,14 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconWell } from '@/components/ui/IconWell';
 import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
 import { BillCard } from './BillCard';
 
 type StageState = 'done' | 'current' | 'later';
-
-/** The stage mark's width and height. */
-const MARKER = 24;
 
 const STATE_WORDS: Readonly<Record<StageState, string>> = { done: 'done', current: 'in progress', later: 'waiting' };
 
@@ -20,21 +16,14 @@ export function ThinkingPanel({ steps, current }: { steps: readonly string[]; cu
         const state: StageState = index < current ? 'done' : index === current ? 'current' : 'later';
         return (
           <View key={step} style={styles.row} accessible accessibilityLabel={`${step} ${STATE_WORDS[state]}`}>
-            {state === 'done' ? (
-              <IconWell size={MARKER} radius="full" tint="status-success-bg">
-                <Text variant="caption" emphasis color="status-success">
+            <View style={[styles.marker, MARKER_STYLES[state]]}>
+              {state === 'done' ? <Text variant="caption" emphasis color="status-success">
                   ✓
-                </Text>
-              </IconWell>
-            ) : state === 'current' ? (
-              <IconWell size={MARKER} radius="full" tint="brand-primary/10">
-                <Text variant="heading" emphasis color="brand-primary">
+                </Text> : null}
+              {state === 'current' ? <Text variant="heading" emphasis color="brand-primary">
                   ⋯
-                </Text>
-              </IconWell>
-            ) : (
-              <View style={styles.markerLater} aria-hidden />
-            )}
+                </Text> : null}
+            </View>
             <Text color={state === 'later' ? 'text-muted' : 'text-primary'} style={styles.text}>
               {step}
             </Text>
@@ -48,7 +37,15 @@ export function ThinkingPanel({ steps, current }: { steps: readonly string[]; cu
 const styles = StyleSheet.create({
   panel: { gap: spacing[4] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  // A stage still to come: an empty ring the size of the marks above it.
-  markerLater: { width: MARKER, height: MARKER, borderRadius: MARKER / 2, borderWidth: 1.5, borderColor: styleColor('border-strong') },
+  marker: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  markerDone: { backgroundColor: styleColor('status-success-bg') },
+  markerCurrent: { backgroundColor: styleColor('brand-primary/10') },
+  markerLater: { borderWidth: 1.5, borderColor: styleColor('border-strong') },
   text: { flex: 1 },
 });
+
+const MARKER_STYLES: Readonly<Record<StageState, object>> = {
+  done: styles.markerDone,
+  current: styles.markerCurrent,
+  later: styles.markerLater,
+};
