@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ColorPill } from '@/components/ui/ColorPill';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -80,8 +79,10 @@ export function StreetlightMap({ pinPlaced, onPlacePin }: StreetlightMapProps) {
             <View style={styles.pinTip} />
           </View>
         ) : (
-          <View pointerEvents="none">
-            <ColorPill label="Tap to drop a pin on the faulty light" color="text-secondary" background="surface-card" />
+          <View style={styles.chip} pointerEvents="none">
+            <Text variant="caption" emphasis color="text-secondary">
+              Tap to drop a pin on the faulty light
+            </Text>
           </View>
         )}
       </Touchable>
@@ -124,6 +125,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   areaPinned: { borderColor: styleColor('status-success') },
+  chip: {
+    borderRadius: radii.full,
+    backgroundColor: styleColor('surface-card'),
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+  },
   pin: { position: 'absolute', width: PIN_SIZE, alignItems: 'center' },
   pinHead: {
     width: PIN_SIZE,
