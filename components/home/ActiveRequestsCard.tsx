@@ -6,11 +6,13 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
+import { ColorPill } from '@/components/ui/ColorPill';
+import { hairline } from '@/components/ui/hairline';
 import { backgroundOf } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 
 import type { PersonaId } from '@/data/schemas';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { radii, spacing } from '@/design/tokens';
 import { HOME_REQUESTS_SHOWN } from '@/shared/home/homeFigures';
 import { SR_STATUS_TOKENS } from '@/shared/services/serviceRequests';
 import { activeRequests } from '@/shared/services/serviceTracking';
@@ -41,18 +43,14 @@ export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
           const token = SR_STATUS_TOKENS[request.status.state];
           return (
             // Filed references are random draws and may repeat; the position keeps keys unique.
-            <View key={`${index}-${request.id}`} style={[styles.row, index > 0 && styles.rowDivider]} testID="active-request-row">
+            <View key={`${index}-${request.id}`} style={[styles.row, index > 0 && hairline.top]} testID="active-request-row">
               <View style={[styles.dot, backgroundOf(token.bg)]}>
                 <View style={[styles.dotCore, backgroundOf(token.text)]} />
               </View>
               <Text variant="label" style={styles.type} numberOfLines={1} ellipsizeMode="tail">
                 {request.type}
               </Text>
-              <View style={[styles.status, backgroundOf(token.bg)]}>
-                <Text variant="caption" emphasis color={token.text}>
-                  {token.label}
-                </Text>
-              </View>
+              <ColorPill label={token.label} color={token.text} background={token.bg} />
             </View>
           );
         })}
@@ -65,9 +63,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   list: { marginTop: spacing[2] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: spacing[3] },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   dot: { width: 18, height: 18, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
   dotCore: { width: 8, height: 8, borderRadius: radii.full },
   type: { flex: 1 },
-  status: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 3 },
 });

@@ -24,7 +24,7 @@ export function AiExplainerCard() {
       onPress={() => router.push('/(app)/bill/explain')}
       background="brand-secondary-light"
       border="brand-secondary/15"
-      tile={styleColor('brand-secondary')}
+      tile="brand-secondary"
       icon={<Sparkles size={20} color={styleColor('brand-accent')} strokeWidth={2} />}
       trailing={
         <Text variant="heading" color="brand-secondary" aria-hidden>

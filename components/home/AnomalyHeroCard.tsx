@@ -35,7 +35,7 @@ export function AnomalyHeroCard({ persona }: { persona: Persona }) {
         <Text variant="caption" emphasis color="status-danger">
           Usage anomaly detected
         </Text>
-        <CardChevron color={styleColor('status-danger')} background={styleColor('status-danger/10')} />
+        <CardChevron color="status-danger" background="status-danger/10" />
       </View>
       {flagged.map((account) => (
         <View key={account.accountNumber} style={styles.row}>

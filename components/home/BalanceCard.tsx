@@ -15,6 +15,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { IconWell } from '@/components/ui/IconWell';
 import { backgroundOf } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
@@ -101,6 +102,18 @@ function DueRow({ line, inverse = false }: { line: DueLine; inverse?: boolean })
 /** The way from Home to the bill and its payment history. */
 function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
   const router = useRouter();
+  if (!inverse) {
+    return (
+      <Button
+        variant="link"
+        label="View bill →"
+        accessibilityLabel="View bill"
+        onPress={() => router.push('/(app)/bill')}
+        style={styles.viewBillLink}
+      />
+    );
+  }
+  // The kit's link has no words for a dark surface, so the portfolio card draws its own.
   return (
     <Touchable
       onPress={() => router.push('/(app)/bill')}
@@ -109,7 +122,7 @@ function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
       hitSlop={8}
       style={viewBillStyle}
     >
-      <Text variant="label" color={inverse ? 'brand-accent' : 'brand-primary'}>
+      <Text variant="label" color="brand-accent">
         View bill →
       </Text>
     </Touchable>
@@ -153,9 +166,9 @@ export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
         <Text variant="caption" emphasis color="text-inverse/70">
           Portfolio
         </Text>
-        <View style={styles.portfolioBadge} aria-hidden>
+        <IconWell size={32} tint="text-inverse/10">
           <Building2 size={16} color={styleColor('brand-accent')} strokeWidth={2} />
-        </View>
+        </IconWell>
       </View>
       <Text variant="display" color="text-inverse" tabular style={styles.amount} testID="balance-amount">
         {formatCurrency(balance.remaining)}
@@ -191,6 +204,8 @@ const styles = StyleSheet.create({
   },
   portfolioFoot: { justifyContent: 'flex-end' },
   // 44 pt to hit; the extra height is taken back by the margins, so the card keeps its rhythm.
+  // The link's 44 pt height is taken back, so the foot row keeps its rhythm.
+  viewBillLink: { marginVertical: -8 },
   viewBill: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingVertical: 4, marginVertical: -8 },
   chip: {
     alignSelf: 'flex-start',
@@ -202,14 +217,6 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   portfolioHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  portfolioBadge: {
-    width: 32,
-    height: 32,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleColor('text-inverse/10'),
-  },
   portfolioAccounts: { marginTop: 2 },
 });
 

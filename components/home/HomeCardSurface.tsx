@@ -4,19 +4,18 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { PressableCard } from '@/components/ui/Card';
-import { backgroundValue } from '@/components/ui/sheetStyles';
-import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
-import { radii, spacing, styleColor, type StyleColor } from '@/design/tokens';
+import { IconWell } from '@/components/ui/IconWell';
+import { spacing, styleColor, type StyleColor } from '@/design/tokens';
 
 // Memoised: a card drawn again for another persona passes its icons the same props.
 const ChevronRight = memo(ChevronRightIcon);
 
-/** Vertical room added around a text link, taken back by a negative margin, for a 44 pt target. */
+/** The room a link button's 44 pt target adds around its words, taken back so the card keeps its rhythm. */
 const LINK_INSET = 12;
 
-/** A one-line text link inside a card, with a full-size touch target on every platform. */
+/** A one-line text link inside a card: the kit's link button, its target reaching past the words. */
 export function CardTextLink({
   text,
   label,
@@ -30,31 +29,37 @@ export function CardTextLink({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Touchable onPress={onPress} accessibilityRole="link" accessibilityLabel={label} style={[cardStyles.textLink, style]}>
-      {({ pressed }) => (
-        <Text variant="label" color="brand-primary" style={pressed && cardStyles.textLinkPressed}>
-          {text}
-        </Text>
-      )}
-    </Touchable>
+    <Button
+      variant="link"
+      label={text}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style ? [cardStyles.textLink, style] : cardStyles.textLink}
+    />
   );
 }
 
 /** The round chevron at the right end of a card that leads somewhere. */
-export function CardChevron({ color = styleColor('text-muted'), background }: { color?: string; background?: string }) {
+export function CardChevron({
+  color = 'text-muted',
+  background = 'neutral-100',
+}: {
+  color?: StyleColor;
+  background?: StyleColor;
+}) {
   return (
-    <View style={[cardStyles.chevron, background ? backgroundValue(background) : null]} aria-hidden>
-      <ChevronRight size={18} color={color} strokeWidth={2.25} />
-    </View>
+    <IconWell size={32} radius="full" tint={background}>
+      <ChevronRight size={18} color={styleColor(color)} strokeWidth={2.25} />
+    </IconWell>
   );
 }
 
-/** A rounded square holding a card's leading icon. */
-export function IconTile({ children, background }: { children: ReactNode; background: string }) {
+/** The square well holding a card's leading icon. */
+export function IconTile({ children, background }: { children: ReactNode; background: StyleColor }) {
   return (
-    <View style={[cardStyles.iconTile, backgroundValue(background)]} aria-hidden>
+    <IconWell size={40} tint={background}>
       {children}
-    </View>
+    </IconWell>
   );
 }
 
@@ -76,8 +81,8 @@ export function IconLinkCard({
   onPress: () => void;
   background: StyleColor;
   border: StyleColor;
-  /** The icon tile's colour value. */
-  tile: string;
+  /** The icon tile's colour. */
+  tile: StyleColor;
   icon: ReactNode;
   /** Where the tile stands against several lines of words. */
   align?: 'center' | 'start';
@@ -100,27 +105,6 @@ const cardStyles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   iconRowTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3] },
   iconCardText: { flex: 1, gap: 2 },
-  textLink: {
-    alignSelf: 'flex-start',
-    paddingVertical: LINK_INSET,
-    marginVertical: -LINK_INSET,
-    paddingHorizontal: spacing[2],
-    marginHorizontal: -spacing[2],
-  },
-  textLinkPressed: { opacity: 0.7 },
-  chevron: {
-    width: 32,
-    height: 32,
-    borderRadius: radii.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleColor('neutral-100'),
-  },
-  iconTile: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The words stand where a line of text would: the target's extra room is taken back.
+  textLink: { marginVertical: -LINK_INSET, marginHorizontal: -spacing[1] },
 });

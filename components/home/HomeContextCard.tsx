@@ -28,7 +28,7 @@ export function HomeContextCard() {
 function SolarBody({ context }: { context: SolarContext }) {
   return (
     <ContextCard
-      tile={styleColor('brand-primary/12')}
+      tile="brand-primary/12"
       icon={<Sun size={20} color={styleColor('brand-primary')} strokeWidth={2} />}
       title="Solar This Month"
       figure={formatCurrency(context.creditUSD)}
@@ -43,7 +43,7 @@ function UsageBody({ context }: { context: UsageContext }) {
   const sign = context.trendPct > 0 ? '+' : '';
   return (
     <ContextCard
-      tile={styleColor('brand-secondary-light')}
+      tile="brand-secondary-light"
       icon={<ChartColumn size={20} color={styleColor('brand-secondary')} strokeWidth={2} />}
       title="Usage This Month"
       figure={formatKwh(context.usageKWh)}
@@ -62,7 +62,7 @@ function ContextCard({
   line,
   caption,
 }: {
-  tile: string;
+  tile: StyleColor;
   icon: ReactNode;
   title: string;
   figure: string;

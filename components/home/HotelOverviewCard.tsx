@@ -5,6 +5,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
+import { hairline } from '@/components/ui/hairline';
+import { InsetPanel } from '@/components/ui/InsetPanel';
 import { Text } from '@/components/ui/Text';
 
 import type { Persona } from '@/data/schemas';
@@ -30,7 +32,7 @@ export function HotelOverviewCard({ persona }: { persona: Persona }) {
   return (
     <Card padding="lg" testID="home-card-hotel-overview">
       <View style={styles.head}>
-        <IconTile background={styleColor('brand-secondary-light')}>
+        <IconTile background="brand-secondary-light">
           <Building2 size={20} color={styleColor('brand-secondary')} strokeWidth={2} />
         </IconTile>
         <View style={styles.headText}>
@@ -46,14 +48,14 @@ export function HotelOverviewCard({ persona }: { persona: Persona }) {
       <Text variant="caption" emphasis style={styles.section}>
         Top meters this period
       </Text>
-      <View style={styles.table}>
+      <InsetPanel style={styles.table}>
         {HOTEL_TOP_METERS.map((meter, index) => (
-          <View key={meter.label} style={[styles.row, index > 0 && styles.rowDivider]}>
+          <View key={meter.label} style={[styles.row, index > 0 && hairline.top]}>
             <Text>{meter.label}</Text>
             <Text variant="label" tabular>{formatKwh(meter.kWh)}</Text>
           </View>
         ))}
-      </View>
+      </InsetPanel>
 
       <Text variant="caption" style={styles.occupancy}>{`Occupancy at last sync · ${occupancy}%`}</Text>
 
@@ -71,16 +73,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   headText: { flex: 1 },
   section: { marginTop: spacing[4] },
-  table: {
-    marginTop: spacing[2],
-    borderRadius: 10,
-    backgroundColor: styleColor('neutral-50'),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: styleColor('border-default'),
-    paddingHorizontal: spacing[3],
-  },
+  // The rows carry their own height, so the panel keeps only its side room.
+  table: { marginTop: spacing[2], paddingHorizontal: spacing[3], paddingVertical: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   occupancy: { marginTop: spacing[3] },
   // The link's own inset makes up the space above it.
   link: { marginTop: 0 },

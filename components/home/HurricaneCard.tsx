@@ -26,7 +26,7 @@ export function HurricaneCard({ storm }: { storm: ActiveStorm }) {
       onPress={() => router.push('/(app)/hurricane')}
       background="status-warning-bg"
       border="status-warning/30"
-      tile={styleColor('status-warning/15')}
+      tile="status-warning/15"
       icon={<Tornado size={22} color={styleColor('status-warning')} strokeWidth={2} />}
       align="start"
       testID="home-card-hurricane"

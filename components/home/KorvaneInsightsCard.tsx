@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
+import { hairline } from '@/components/ui/hairline';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 
@@ -38,7 +39,7 @@ export function KorvaneInsightsCard() {
   return (
     <Card padding="lg" style={styles.card} testID="home-card-insights">
       <View style={styles.head}>
-        <IconTile background={styleColor('brand-primary/12')}>
+        <IconTile background="brand-primary/12">
           <Sparkles size={18} color={styleColor('brand-primary')} strokeWidth={2} />
         </IconTile>
         <Text variant="heading" emphasis heading>
@@ -52,7 +53,7 @@ export function KorvaneInsightsCard() {
           accessibilityRole="button"
           accessibilityLabel={`${insight.leadFigure} ${insight.body}`}
           testID="insight-row"
-          style={({ pressed }) => [styles.row, index > 0 && styles.rowDivider, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.row, index > 0 && hairline.top, pressed && styles.pressed]}
         >
           <Text>
             <Text variant="heading" emphasis color="brand-primary">{insight.leadFigure}</Text> {insight.body}
@@ -68,7 +69,6 @@ const styles = StyleSheet.create({
   card: { paddingBottom: spacing[2] },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], marginBottom: spacing[1] },
   row: { paddingVertical: spacing[3] },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
   pressed: { opacity: 0.7 },
   cta: { marginTop: spacing[1] },
 });

@@ -25,7 +25,7 @@ export function OutageReportCard({ addressLine }: { addressLine: string }) {
       testID="home-card-outage-report"
     >
       <View style={styles.row}>
-        <IconTile background={styleColor('status-danger/10')}>
+        <IconTile background="status-danger/10">
           <Zap size={20} color={styleColor('status-danger')} strokeWidth={2.25} />
         </IconTile>
         <View style={styles.text}>
