@@ -6,7 +6,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
-import { ColorPill } from '@/components/ui/ColorPill';
+import { Pill } from '@/components/ui/Pill';
 import { hairline } from '@/components/ui/hairline';
 import { backgroundOf } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
@@ -50,7 +50,7 @@ export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
               <Text variant="label" style={styles.type} numberOfLines={1} ellipsizeMode="tail">
                 {request.type}
               </Text>
-              <ColorPill label={token.label} color={token.text} background={token.bg} />
+              <Pill label={token.label} color={token.text} background={token.bg} />
             </View>
           );
         })}
