@@ -6,9 +6,11 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
+import { FloatingCard } from '@/components/ui/FloatingCard';
+import { IconWell } from '@/components/ui/IconWell';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
-import { nativeShadow, styleColor } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 import { OUTAGE_REPORTER_COPY } from '@/shared/services/serviceRequests';
 
 import type { ReporterState } from './useOutageReporter';
@@ -27,10 +29,10 @@ export function OutageReporterCard({ state, line1, district, onReport, onDismiss
   if (state.kind === 'submitted') {
     const copy = OUTAGE_REPORTER_COPY.submitted;
     return (
-      <View style={[styles.card, styles.successAccent]}>
-        <View style={[styles.iconWell, styles.successWell]}>
+      <FloatingCard elevation="lg" padding="none" style={[styles.card, styles.successAccent]}>
+        <IconWell size={32} radius="full" tint="status-success/10">
           <CircleCheck size={18} color={styleColor('status-success')} />
-        </View>
+        </IconWell>
         <View style={styles.body}>
           <Text variant="label" heading={2}>
             {copy.title}
@@ -40,26 +42,24 @@ export function OutageReporterCard({ state, line1, district, onReport, onDismiss
             {copy.detailSuffix}
           </Text>
         </View>
-        <Touchable
-          onPress={onDismiss}
-          accessibilityRole="button"
+        <Button
+          variant="link"
+          role="button"
+          label={copy.dismiss}
           accessibilityLabel="Dismiss outage report success"
-          hitSlop={8}
-          style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-        >
-          <Text variant="caption" emphasis color="brand-primary">{copy.dismiss}</Text>
-        </Touchable>
-      </View>
+          onPress={onDismiss}
+        />
+      </FloatingCard>
     );
   }
 
   const confirming = state.kind === 'confirming';
   const submitText = confirming ? OUTAGE_REPORTER_COPY.confirming.submit : OUTAGE_REPORTER_COPY.idle.submit;
   return (
-    <View style={[styles.card, styles.dangerAccent]}>
-      <View style={[styles.iconWell, styles.dangerWell]}>
+    <FloatingCard elevation="lg" padding="none" style={[styles.card, styles.dangerAccent]}>
+      <IconWell size={32} radius="full" tint="status-danger/10">
         <MapPin size={18} color={styleColor('status-danger')} />
-      </View>
+      </IconWell>
       <View style={styles.body}>
         <Text variant="label" heading={2}>
           {OUTAGE_REPORTER_COPY.idle.title}
@@ -68,47 +68,17 @@ export function OutageReporterCard({ state, line1, district, onReport, onDismiss
           {address}
         </Text>
       </View>
-      <Touchable
-        onPress={onReport}
-        disabled={confirming}
-        accessibilityRole="button"
-        accessibilityLabel={submitText}
-        style={({ pressed }) => [styles.reportButton, confirming && styles.disabled, pressed && styles.pressed]}
-      >
-        <Text variant="caption" emphasis color="white">{submitText}</Text>
-      </Touchable>
-    </View>
+      <Button label={submitText} tone="danger" compact disabled={confirming} onPress={onReport} style={styles.report} />
+    </FloatingCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 12,
-    paddingLeft: 12,
-    paddingRight: 12,
-    borderRadius: 14,
-    borderLeftWidth: 4,
-    backgroundColor: styleColor('surface-card'),
-    ...nativeShadow('lg'),
-  },
+  // A status stripe down the leading edge: red while the power is out, green once reported.
+  card: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderLeftWidth: 4 },
   dangerAccent: { borderLeftColor: styleColor('status-danger') },
   successAccent: { borderLeftColor: styleColor('status-success') },
-  iconWell: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  dangerWell: { backgroundColor: styleColor('status-danger/10') },
-  successWell: { backgroundColor: styleColor('status-success/10') },
   body: { flex: 1, gap: 2 },
-  reportButton: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 13,
-    paddingVertical: 9,
-    borderRadius: 9999,
-    backgroundColor: styleColor('status-danger'),
-  },
-  disabled: { opacity: 0.6 },
-  pressed: { opacity: 0.8 },
-  textButton: { paddingHorizontal: 6, paddingVertical: 6, alignSelf: 'center' },
+  // Beside the address, not above it: the row's own centre, not the card's start.
+  report: { alignSelf: 'center' },
 });
