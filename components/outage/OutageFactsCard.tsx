@@ -1,11 +1,10 @@
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MetaRow } from '@/components/MetaRow';
+import { Card } from '@/components/ui/Card';
 import type { OutageSeed } from '@/data/schemas';
 import { formatDate, formatNumber } from '@/shared/core/formatters';
 import { formatOutageDateTime, outageDurationText, workWindowText } from '@/shared/outage/outageTimes';
-
-import { outageCardStyles } from './outageCardStyles';
 
 type Fact = { label: string; value: string; mono?: boolean };
 
@@ -38,10 +37,13 @@ export function outageFacts(seed: OutageSeed): Fact[] {
 
 export function OutageFactsCard({ seed }: { seed: OutageSeed }) {
   return (
-    <View style={[outageCardStyles.card, { paddingVertical: 6 }]}>
+    <Card style={styles.card}>
       {outageFacts(seed).map((fact, index) => (
         <MetaRow key={fact.label} label={fact.label} value={fact.value} mono={fact.mono} divided={index > 0} />
       ))}
-    </View>
+    </Card>
   );
 }
+
+// The rows carry their own room; the card adds only a little above the first and below the last.
+const styles = StyleSheet.create({ card: { paddingVertical: 6 } });

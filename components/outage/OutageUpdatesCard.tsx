@@ -3,16 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { OutageUpdate } from '@/data/schemas';
 import { Text } from '@/components/ui/Text';
 
-import { outageCardStyles } from './outageCardStyles';
+import { OutageSectionCard } from './OutageSectionCard';
 
 /** The outage's own updates, newest first, as its record lists them. */
 export function OutageUpdatesCard({ updates }: { updates: readonly OutageUpdate[] }) {
   if (updates.length === 0) return null;
   return (
-    <View style={outageCardStyles.card}>
-      <Text variant="caption" emphasis style={outageCardStyles.caption} heading={2}>
-        Latest updates
-      </Text>
+    <OutageSectionCard title="Latest updates">
       <View role="list" style={styles.list}>
         {updates.map((update, index) => (
           <View role="listitem" key={`${update.time}-${index}`} style={styles.row}>
@@ -21,7 +18,7 @@ export function OutageUpdatesCard({ updates }: { updates: readonly OutageUpdate[
           </View>
         ))}
       </View>
-    </View>
+    </OutageSectionCard>
   );
 }
 

@@ -4,15 +4,14 @@
  */
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { BrandSwitch } from '@/components/ui/BrandSwitch';
 import { useState } from 'react';
 
+import { BrandSwitch } from '@/components/ui/BrandSwitch';
+import { Button } from '@/components/ui/Button';
+import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
 import { styleColor } from '@/design/tokens';
 import { openAppSettings } from '@/platform/openSettings';
-
-import { outageCardStyles } from './outageCardStyles';
 
 export type RestoreNotificationCardProps = {
   notifyOn: boolean;
@@ -34,7 +33,7 @@ export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }
   };
 
   return (
-    <View style={outageCardStyles.card}>
+    <Card>
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text variant="label">Notify when restored</Text>
@@ -49,43 +48,33 @@ export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }
       </View>
 
       {permissionDenied ? (
-        <View style={styles.warning} testID="notifications-off-panel">
+        <Card
+          flat
+          radius="md"
+          padding="none"
+          background="status-warning/10"
+          border="status-warning/30"
+          style={styles.warning}
+          testID="notifications-off-panel"
+        >
           <Text variant="label">Notifications are off</Text>
           <Text variant="caption" color="text-secondary">Re-enable in Settings to subscribe to outage updates.</Text>
-          <Touchable
-            onPress={openSettings}
-            accessibilityRole="link"
-            accessibilityLabel="Open device settings"
-            hitSlop={6}
-            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-          >
-            <Text variant="caption" emphasis color="brand-primary">Open Settings →</Text>
-          </Touchable>
+          <Button variant="link" label="Open Settings →" accessibilityLabel="Open device settings" onPress={openSettings} />
           {showHelp ? <Text variant="caption" color="text-secondary" style={styles.help}>{BROWSER_SETTINGS_HELP}</Text> : null}
-        </View>
+        </Card>
       ) : null}
 
       {notifyOn ? (
         <Text variant="caption" emphasis color="status-success" style={styles.confirmation}>✓ You&apos;ll be notified when power is restored. (Demo: arrives in 5 s.)</Text>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },
-  warning: {
-    marginTop: 12,
-    padding: 12,
-    gap: 4,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: styleColor('status-warning/30'),
-    backgroundColor: styleColor('status-warning/10'),
-  },
-  link: { alignSelf: 'flex-start', marginTop: 4 },
+  warning: { marginTop: 12, padding: 12, gap: 4 },
   help: { marginTop: 4 },
-  pressed: { opacity: 0.7 },
   confirmation: { marginTop: 12 },
 });
