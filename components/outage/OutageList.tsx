@@ -2,10 +2,11 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Users from 'lucide-react-native/icons/users';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OutageSeed } from '@/data/schemas';
+import { PressableCard } from '@/components/ui/Card';
+import { backgroundValue, sheetStyles } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
-import { nativeShadow, styleColor } from '@/design/tokens';
+import type { OutageSeed } from '@/data/schemas';
+import { styleColor } from '@/design/tokens';
 import { formatNumber } from '@/shared/core/formatters';
 import { islandName, islandOfOutage } from '@/shared/outage/outageMapFocus';
 import { outageWhenText } from '@/shared/outage/outageTimes';
@@ -60,19 +61,17 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
       <View role="list" style={styles.list}>
         {items.map((item) => (
           <View role="listitem" key={item.id}>
-            <Touchable
-              accessibilityRole="link"
-              accessibilityLabel={[item.area, item.place, item.statusLabel, item.customers, item.when]
-                .filter(Boolean)
-                .join(', ')}
+            <PressableCard
+              padding="none"
+              label={[item.area, item.place, item.statusLabel, item.customers, item.when].filter(Boolean).join(', ')}
               onPress={() => onSelectOutage(item.id)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              style={styles.row}
             >
-              <View style={[styles.accent, { backgroundColor: item.statusColor }]} />
+              <View style={[styles.accent, backgroundValue(item.statusColor)]} />
               <View style={styles.body}>
-                <View style={[styles.pill, { backgroundColor: item.statusBackground }]}>
-                  <View style={[styles.dot, { backgroundColor: item.statusColor }]} />
-                  <Text variant="caption" emphasis style={{ color: item.statusColor }}>{item.statusLabel}</Text>
+                <View style={[styles.pill, backgroundValue(item.statusBackground)]}>
+                  <View style={[styles.dot, backgroundValue(item.statusColor)]} />
+                  <Text variant="caption" emphasis style={statusText(item.statusColor)}>{item.statusLabel}</Text>
                 </View>
                 <Text variant="heading">{item.area}</Text>
                 {item.place ? <Text variant="caption">{item.place}</Text> : null}
@@ -85,7 +84,7 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
                 </View>
               </View>
               <ChevronRight size={20} color={styleColor('neutral-400')} aria-hidden />
-            </Touchable>
+            </PressableCard>
           </View>
         ))}
       </View>
@@ -93,25 +92,16 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
   );
 }
 
+/** The status's own colour as the words of its pill: a value the status table carries. */
+const statusText = sheetStyles((color: string) => ({ color }));
+
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: styleColor('surface-page') },
   content: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
   heading: { letterSpacing: 0.8, textTransform: 'uppercase', paddingHorizontal: 4 },
   list: { gap: 10 },
-  row: {
-    minHeight: 88,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingRight: 14,
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: styleColor('surface-card'),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: styleColor('border-default'),
-    ...nativeShadow('sm'),
-  },
-  pressed: { backgroundColor: styleColor('neutral-50') },
+  // The status stripe runs the card's full height, so it clips to the card's corners.
+  row: { minHeight: 88, flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 14, overflow: 'hidden' },
   accent: { alignSelf: 'stretch', width: 4 },
   body: { flex: 1, gap: 4, paddingVertical: 12 },
   pill: {
