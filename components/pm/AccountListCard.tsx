@@ -2,6 +2,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point'
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
+import { hairline } from '@/components/ui/hairline';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import type { ManagedAccountSummary } from '@/data/schemas';
@@ -33,8 +34,8 @@ export function AccountListCard({ accounts, routeAccount, onOpen }: AccountListC
               testID={`pm-row-${account.accountNumber}`}
               style={({ pressed }) => [
                 styles.row,
-                index > 0 && styles.divided,
-                { opacity: current ? 1 : 0.7 },
+                index > 0 && hairline.top,
+                !current && styles.other,
                 pressed && styles.pressed,
               ]}
             >
@@ -54,7 +55,8 @@ export function AccountListCard({ accounts, routeAccount, onOpen }: AccountListC
 const styles = StyleSheet.create({
   list: { marginTop: spacing[2] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], paddingVertical: spacing[3] },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: styleColor('border-default') },
+  // The other accounts step back, so the one on screen reads first.
+  other: { opacity: 0.7 },
   pressed: { backgroundColor: styleColor('neutral-100') },
   text: { flex: 1 },
 });
