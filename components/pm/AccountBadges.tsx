@@ -1,9 +1,9 @@
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/ui/Text';
+import { NoteBadge } from '@/components/ui/NoteBadge';
 import type { ManagedAccountSummary } from '@/data/schemas';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 
 /**
  * The account's flags, side by side, each only when set: unusual usage and vacancy. A long
@@ -14,19 +14,17 @@ export function AccountBadges({ account }: { account: ManagedAccountSummary }) {
   return (
     <View style={styles.row}>
       {account.anomalyBadge ? (
-        <View style={[styles.badge, styles.anomaly]} testID="pm-anomaly-badge">
-          <TriangleAlert size={14} color={styleColor('status-danger')} style={styles.icon} />
-          <Text variant="caption" emphasis color="status-danger" style={styles.text}>
-            {account.anomalyBadge}
-          </Text>
-        </View>
+        <NoteBadge
+          label={account.anomalyBadge}
+          color="status-danger"
+          background="status-danger/10"
+          icon={<TriangleAlert size={14} color={styleColor('status-danger')} />}
+          style={styles.note}
+          testID="pm-anomaly-badge"
+        />
       ) : null}
       {account.isVacant ? (
-        <View style={[styles.badge, styles.vacant]} testID="pm-vacant-badge">
-          <Text variant="caption" emphasis color="neutral-600" style={styles.text}>
-            Vacant
-          </Text>
-        </View>
+        <NoteBadge label="Vacant" color="neutral-600" background="neutral-100" style={styles.fixed} testID="pm-vacant-badge" />
       ) : null}
     </View>
   );
@@ -34,16 +32,6 @@ export function AccountBadges({ account }: { account: ManagedAccountSummary }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2] },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: radii.md,
-  },
-  icon: { marginTop: 1 },
-  anomaly: { flexShrink: 1, backgroundColor: styleColor('status-danger/10') },
-  vacant: { flexShrink: 0, backgroundColor: styleColor('neutral-100') },
-  text: { flexShrink: 1 },
+  note: { flexShrink: 1 },
+  fixed: { flexShrink: 0 },
 });
