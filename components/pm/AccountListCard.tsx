@@ -35,7 +35,7 @@ export function AccountListCard({ accounts, routeAccount, onOpen }: AccountListC
               style={({ pressed }) => [
                 styles.row,
                 index > 0 && hairline.top,
-                !current && styles.other,
+                current ? styles.current : styles.other,
                 pressed && styles.pressed,
               ]}
             >
@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   list: { marginTop: spacing[2] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], paddingVertical: spacing[3] },
   // The other accounts step back, so the one on screen reads first.
+  current: { opacity: 1 },
   other: { opacity: 0.7 },
   pressed: { backgroundColor: styleColor('neutral-100') },
   text: { flex: 1 },
