@@ -10,7 +10,7 @@ import { BrandSwitch } from '@/components/ui/BrandSwitch';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
-import { styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { openAppSettings } from '@/platform/openSettings';
 
 export type RestoreNotificationCardProps = {
@@ -59,8 +59,8 @@ export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }
         >
           <Text variant="label">Notifications are off</Text>
           <Text variant="caption" color="text-secondary">Re-enable in Settings to subscribe to outage updates.</Text>
-          <Button variant="link" label="Open Settings →" accessibilityLabel="Open device settings" onPress={openSettings} />
-          {showHelp ? <Text variant="caption" color="text-secondary" style={styles.help}>{BROWSER_SETTINGS_HELP}</Text> : null}
+          <Button variant="link" label="Open Settings →" accessibilityLabel="Open device settings" onPress={openSettings} style={styles.link} />
+          {showHelp ? <Text variant="caption" color="text-secondary">{BROWSER_SETTINGS_HELP}</Text> : null}
         </Card>
       ) : null}
 
@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 2 },
   warning: { marginTop: 12, padding: 12, gap: 4 },
-  help: { marginTop: 4 },
+  // The link's target is wider than its words: line the words up with the panel's text.
+  link: { marginLeft: -spacing[1] },
   confirmation: { marginTop: 12 },
 });
