@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   card: { gap: spacing[1] },
   caption: { letterSpacing: 0.6, textTransform: 'uppercase' },
   actions: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[3] },
-  button: { flex: 1, minHeight: 46, paddingHorizontal: spacing[3] },
+  // Two side by side: each takes half the row, with a little less side room so an amount fits on one line.
+  button: { flex: 1, paddingHorizontal: spacing[3] },
 });
