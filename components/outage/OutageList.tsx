@@ -3,22 +3,23 @@ import Users from 'lucide-react-native/icons/users';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/ui/Card';
-import { backgroundValue, sheetStyles } from '@/components/ui/sheetStyles';
+import { Pill } from '@/components/ui/Pill';
+import { backgroundOf } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import type { OutageSeed } from '@/data/schemas';
-import { styleColor } from '@/design/tokens';
+import { styleColor, type StyleColor } from '@/design/tokens';
 import { formatNumber } from '@/shared/core/formatters';
 import { islandName, islandOfOutage } from '@/shared/outage/outageMapFocus';
 import { outageWhenText } from '@/shared/outage/outageTimes';
-import { outagePillColors, outageStatusToken, UNKNOWN_STATUS_PIN_COLOR } from '@/shared/outage/outageStatusTokens';
+import { outageStatusToken } from '@/shared/outage/outageStatusTokens';
 
 export type OutageListItem = {
   id: string;
   area: string;
   place: string | undefined;
   statusLabel: string;
-  statusColor: string;
-  statusBackground: string;
+  statusColor: StyleColor;
+  statusBackground: StyleColor;
   customers: string;
   when: string;
 };
@@ -26,7 +27,10 @@ export type OutageListItem = {
 /** What one row of the list says about an outage. */
 export function outageListItem(seed: OutageSeed, now: number = Date.now()): OutageListItem {
   const token = outageStatusToken(seed.status);
-  const pill = token ? outagePillColors(token) : { text: UNKNOWN_STATUS_PIN_COLOR, background: styleColor('neutral-100') };
+  // An unknown status is drawn in the slate of an unknown pin.
+  const pill: { text: StyleColor; background: StyleColor } = token
+    ? { text: token.color, background: `${token.color}/10` }
+    : { text: 'tint-slate', background: 'neutral-100' };
   return {
     id: seed.id,
     area: seed.circuitName,
@@ -67,12 +71,9 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
               onPress={() => onSelectOutage(item.id)}
               style={styles.row}
             >
-              <View style={[styles.accent, backgroundValue(item.statusColor)]} />
+              <View style={[styles.accent, backgroundOf(item.statusColor)]} />
               <View style={styles.body}>
-                <View style={[styles.pill, backgroundValue(item.statusBackground)]}>
-                  <View style={[styles.dot, backgroundValue(item.statusColor)]} />
-                  <Text variant="caption" emphasis style={statusText(item.statusColor)}>{item.statusLabel}</Text>
-                </View>
+                <Pill label={item.statusLabel} color={item.statusColor} background={item.statusBackground} dot />
                 <Text variant="heading">{item.area}</Text>
                 {item.place ? <Text variant="caption">{item.place}</Text> : null}
                 <View style={styles.facts}>
@@ -92,9 +93,6 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
   );
 }
 
-/** The status's own colour as the words of its pill: a value the status table carries. */
-const statusText = sheetStyles((color: string) => ({ color }));
-
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: styleColor('surface-page') },
   content: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
@@ -104,16 +102,6 @@ const styles = StyleSheet.create({
   row: { minHeight: 88, flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 14, overflow: 'hidden' },
   accent: { alignSelf: 'stretch', width: 4 },
   body: { flex: 1, gap: 4, paddingVertical: 12 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 9999,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4 },
   facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 14, rowGap: 2, marginTop: 2 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 5 },
 });
