@@ -3,7 +3,7 @@
  * the pin colour, and the map legend (which uses its own shorter words).
  */
 import type { OutageStatus } from '@/data/schemas';
-import { type ColorStyleName, styleColor } from '@/design/tokens';
+import { type ColorStyleName, type StyleColor, styleColor } from '@/design/tokens';
 
 export type OutageStatusToken = {
   readonly label: string;
@@ -34,9 +34,9 @@ export function outagePinColor(status: string): string {
   return token ? styleColor(token.color) : UNKNOWN_STATUS_PIN_COLOR;
 }
 
-/** Text and background of the status pill. */
-export function outagePillColors(token: OutageStatusToken): { text: string; background: string } {
-  return { text: styleColor(token.color), background: styleColor(`${token.color}/10`) };
+/** Words and capsule of the status pill: the status colour on the same colour at 10 %. */
+export function outagePillColors(token: OutageStatusToken): { color: StyleColor; background: StyleColor } {
+  return { color: token.color, background: `${token.color}/10` };
 }
 
 export type OutageLegendRow = {

@@ -4,6 +4,7 @@ import {
   outagePillColors,
   outagePinColor,
 } from '@/shared/outage/outageStatusTokens';
+import { styleColor } from '@/design/tokens';
 
 describe('OUTAGE_STATUS_TOKENS', () => {
   it.each([
@@ -17,7 +18,8 @@ describe('OUTAGE_STATUS_TOKENS', () => {
   });
 
   it('draws the pill text in the colour on the same colour at 10 %', () => {
-    expect(outagePillColors(OUTAGE_STATUS_TOKENS.ACTIVE_NO_ETA)).toEqual({ text: '#C62828', background: '#C628281A' });
+    const pill = outagePillColors(OUTAGE_STATUS_TOKENS.ACTIVE_NO_ETA);
+    expect([styleColor(pill.color), styleColor(pill.background)]).toEqual(['#C62828', '#C628281A']);
   });
 
   it.each(['UNKNOWN', '', 'toString', 'constructor'])('a status without an entry (%p) gets the grey pin', (status) => {
