@@ -71,12 +71,22 @@ const KIT_MESSAGE = 'Use the UI kit (components/ui): Text, Input/Field, Button/T
 const KIT_PATHS = [
   // A ref's type (useRef<TextInput>) is no drawing: type imports stay allowed.
   { name: 'react-native', importNames: ['Text', 'TextInput', 'Pressable'], message: KIT_MESSAGE, allowTypeImports: true },
-  { name: '@/design/tokens', importNames: ['faces'], message: 'Faces come with the kit: Text takes a variant, not a face.' },
+  {
+    name: '@/design/tokens',
+    importNames: ['faces', 'fontFamilies', 'fonts'],
+    message: 'Faces come with the kit: Text takes a variant, not a face.',
+  },
 ];
-const FACE_NAME_SYNTAX = {
-  selector: 'Literal[value=/^(Inter|InterTight|JetBrainsMono)_\\d{3}/]',
-  message: 'Faces come with the kit: Text takes a variant, not a face.',
-};
+const FACE_MESSAGE = 'Faces come with the kit: Text takes a variant, not a face.';
+const TYPE_SYNTAX = [
+  { selector: 'Literal[value=/^(Inter|InterTight|JetBrainsMono)_\\d{3}/]', message: FACE_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/^(Inter|InterTight|JetBrainsMono)_\\d{3}/]', message: FACE_MESSAGE },
+  // A size written out is a step off the scale; the scale's own values are the way in.
+  {
+    selector: "Property[key.name=/^(fontFamily|fontSize|lineHeight)$/][value.type='Literal']",
+    message: 'Sizes come with the kit: Text takes a variant of the type scale, not a font size.',
+  },
+];
 
 const OUTER = ['./stores', './components', './routes', './platform', './design', './api'];
 const layerZones = [
@@ -144,7 +154,7 @@ module.exports = defineConfig([
         {
           files: KIT_ONLY_FOLDERS.map((folder) => `${folder}/**`),
           ignores: ['components/ui/**', ...TESTS],
-          rules: { 'no-restricted-syntax': ['error', FACE_NAME_SYNTAX] },
+          rules: { 'no-restricted-syntax': ['error', ...TYPE_SYNTAX] },
         },
       ]
     : []),

@@ -30,6 +30,8 @@ const ACCEPTED: readonly (readonly [string, string, string])[] = [
   ['the core in server/', "import { UUID_V4_PATTERN } from '@/shared/core/apiContract';\nexport { UUID_V4_PATTERN };\n", 'server/example.ts'],
   ['bill figures and fixtures in the answers', "import { chargeLines } from '@/shared/core/billFigures';\nimport { FIXTURE_PAYMENTS } from '@/data/payments';\nexport { chargeLines, FIXTURE_PAYMENTS };\n", 'server/answers/example.ts'],
   ['records in the core', "import type { ServiceRequest } from '@/data/serviceRequests';\nexport type Request = ServiceRequest;\n", 'shared/core/example.ts'],
+  ['a face and size inside the kit', "export const style = { fontFamily: 'Inter_600SemiBold', fontSize: 13 };\n", 'components/ui/Example.tsx'],
+  ['the scale\u2019s values on a navigator option', "import { typeScale } from '@/design/typeScale';\nexport const label = { fontSize: typeScale.caption.fontSize };\n", 'routes/(app)/example.tsx'],
   ['a kit form piece in a feature', "import { ReadOnlyField } from '@/components/ui/Field';\nexport { ReadOnlyField };\n", 'components/services/Example.tsx'],
   ['a store in a component', "import { useLocaleStore } from '@/stores/localeStore';\nexport { useLocaleStore };\n", 'components/bill/Example.tsx'],
   ['logic in a store', "import { translatorFor } from '@/shared/i18n/i18n';\nexport { translatorFor };\n", 'stores/exampleStore.ts'],
@@ -86,6 +88,10 @@ describe('layer zones', () => {
     ['raw Text in a feature', "import { Text } from 'react-native';\nexport { Text };\n", 'components/home/Example.tsx', 'Use the UI kit'],
     ['raw Pressable in a route', "import { Pressable } from 'react-native';\nexport { Pressable };\n", 'routes/example.tsx', 'Use the UI kit'],
     ['a face name in the shell', "export const face = 'Inter_600SemiBold';\n", 'components/Example.tsx', 'Faces come with the kit'],
+    ['a face name in a template', "export const face = `Inter_600SemiBold`;\n", 'components/Example.tsx', 'Faces come with the kit'],
+    ['the font stacks in a route', "import { fontFamilies } from '@/design/tokens';\nexport { fontFamilies };\n", 'routes/example.tsx', 'Faces come with the kit'],
+    ['a raw font size in a feature', "export const style = { fontSize: 13 };\n", 'components/bill/Example.tsx', 'Sizes come with the kit'],
+    ['a raw line height in a route', "export const style = { lineHeight: 20 };\n", 'routes/example.tsx', 'Sizes come with the kit'],
   ])('reports %s', async (_what, code, file, message) => {
     const messages = await zoneMessages(code, file);
     expect(messages).toHaveLength(1);

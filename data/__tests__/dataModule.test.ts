@@ -1,14 +1,21 @@
-import * as data from '..';
+import { INTENTS_BY_ID } from '../aiContent';
+import { TCI_ISLANDS_GEOJSON } from '../gridGeometry';
+import { OUTAGE_SEEDS } from '../outageSeeds';
+import { getPersona } from '../personas';
+import { p1Odile } from '../personas/p1Odile';
+import { accountNumber, PersonaSchema } from '../schemas';
+import { PREP_CHECKLIST } from '../storm';
+import { computeSubtotal, ELECTRIC_RATE } from '../tariff';
 
-describe('data module', () => {
-  it('publishes the personas, tariff, outage, storm and AI content together', () => {
-    expect(data.getPersona('P3').displayName).toBe('Long Bay Reef Resort & Spa');
-    expect(data.computeSubtotal(678, data.ELECTRIC_RATE, 0.1564)).toBe(303.34);
-    expect(data.accountNumber('30142')).toBe('30142');
-    expect(data.OUTAGE_SEEDS).toHaveLength(4);
-    expect(data.TCI_ISLANDS_GEOJSON.features).toHaveLength(6);
-    expect(data.PREP_CHECKLIST.length).toBeGreaterThan(0);
-    expect(Object.keys(data.INTENTS_BY_ID)).toHaveLength(12);
-    expect(data.PersonaSchema.safeParse(data.p1Odile).success).toBe(true);
+describe('data modules', () => {
+  it('hold the personas, tariff, outage, storm and AI content', () => {
+    expect(getPersona('P3').displayName).toBe('Long Bay Reef Resort & Spa');
+    expect(computeSubtotal(678, ELECTRIC_RATE, 0.1564)).toBe(303.34);
+    expect(accountNumber('30142')).toBe('30142');
+    expect(OUTAGE_SEEDS).toHaveLength(4);
+    expect(TCI_ISLANDS_GEOJSON.features).toHaveLength(6);
+    expect(PREP_CHECKLIST.length).toBeGreaterThan(0);
+    expect(Object.keys(INTENTS_BY_ID)).toHaveLength(12);
+    expect(PersonaSchema.safeParse(p1Odile).success).toBe(true);
   });
 });
