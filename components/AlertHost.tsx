@@ -8,7 +8,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
-import { dismissAlert, useCurrentAlert } from '@/platform/alertStore';
+import { dismissAlert, useCurrentAlert } from '@/stores/alertStore';
 
 type Focusable = { focus?: () => void };
 

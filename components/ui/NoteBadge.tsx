@@ -19,7 +19,7 @@ type NoteBadgeProps = {
 };
 
 /**
- * A flag on a record ("Usage up 40 %", "Vacant"): like a `ColorPill`, but a longer note wraps
+ * A flag on a record ("Usage up 40 %", "Vacant"): a `Pill` in table colours, except that a longer note wraps
  * onto more lines inside its rounded box instead of being cut off.
  */
 export function NoteBadge({ label, color, background, icon, style, testID }: NoteBadgeProps) {

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { AlertHost } from '@/components/AlertHost';
 import { showAlert as showNativeAlert } from '@/platform/alert';
 import { showAlert as showWebAlert } from '@/platform/alert.web';
-import { useAlertStore } from '@/platform/alertStore';
+import { setAlertSink } from '@/platform/alertSink';
+import { enqueueAlert, useAlertStore } from '@/stores/alertStore';
 
 afterEach(() => {
   act(() => useAlertStore.setState({ queue: [] }));
@@ -41,6 +42,23 @@ describe('in-app alert (web)', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('app-alert')).toBeNull();
+  });
+  it('falls back to the browser dialog while the queue has not loaded, and still runs onClose', () => {
+    const browserAlert = jest.fn();
+    const saved = window.alert;
+    window.alert = browserAlert;
+    setAlertSink(undefined);
+    try {
+      const onClose = jest.fn();
+      showWebAlert('Coming', 'Soon', onClose);
+      showWebAlert('Title only');
+      expect(browserAlert.mock.calls).toEqual([['Coming\n\nSoon'], ['Title only']]);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(useAlertStore.getState().queue).toHaveLength(0);
+    } finally {
+      setAlertSink(enqueueAlert);
+      window.alert = saved;
+    }
   });
 });
 

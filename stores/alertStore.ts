@@ -4,6 +4,8 @@
  */
 import { create } from 'zustand';
 
+import { setAlertSink } from '@/platform/alertSink';
+
 export type PendingAlert = {
   readonly id: number;
   readonly title: string;
@@ -35,3 +37,6 @@ export function dismissAlert(id: number): void {
 export function useCurrentAlert(): PendingAlert | undefined {
   return useAlertStore((s) => s.queue[0]);
 }
+
+// The browser's alert adapter hands its alerts to this queue.
+setAlertSink(enqueueAlert);
