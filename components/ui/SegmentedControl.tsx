@@ -19,6 +19,8 @@ type SegmentedControlProps<T extends string> = {
    * `tray` shares the row's width between the segments on a grey tray, for a control in a page.
    */
   look?: 'floating' | 'tray';
+  /** The icons' line weight; a heavier one where the icons stand beside bolder words. */
+  iconStrokeWidth?: number;
 };
 
 /** Side-by-side tabs of one choice; the chosen one is filled in the brand colour. Each is a finger-sized tab. */
@@ -28,6 +30,7 @@ export function SegmentedControl<T extends string>({
   onSelect,
   accessibilityLabel,
   look = 'tray',
+  iconStrokeWidth,
 }: SegmentedControlProps<T>) {
   const looks = LOOKS[look];
   return (
@@ -44,7 +47,7 @@ export function SegmentedControl<T extends string>({
             accessibilityLabel={label}
             style={({ pressed }) => [looks.tab, active && base.active, pressed && !active && looks.pressed]}
           >
-            {Icon ? <Icon size={16} color={styleColor(tint)} aria-hidden /> : null}
+            {Icon ? <Icon size={16} color={styleColor(tint)} strokeWidth={iconStrokeWidth} aria-hidden /> : null}
             <Text variant="label" color={tint}>
               {label}
             </Text>
