@@ -27,6 +27,19 @@ describe('SegmentedControl', () => {
     expect(onSelect).toHaveBeenCalledWith('month');
   });
 
+  it.each([
+    [undefined, undefined],
+    [2.25, 2.25],
+  ])('icon stroke %s reaches the icon as %s (none: the icon set’s own weight)', (iconStrokeWidth, drawn) => {
+    const icon = jest.fn((props: { strokeWidth?: number }) => {
+      void props;
+      return null;
+    });
+    const segments = [{ value: 'map', label: 'Map', icon: icon as unknown as Segment<'map'>['icon'] }] as const;
+    render(<SegmentedControl segments={segments} selected="map" onSelect={() => {}} iconStrokeWidth={iconStrokeWidth} />);
+    expect(icon.mock.calls[0][0].strokeWidth).toBe(drawn);
+  });
+
   it('every tab is at least a finger high', () => {
     render(<SegmentedControl segments={SEGMENTS} selected="day" onSelect={() => {}} />);
     for (const tab of screen.getAllByRole('tab')) expect(flat(tab.props.style).minHeight).toBeGreaterThanOrEqual(44);
