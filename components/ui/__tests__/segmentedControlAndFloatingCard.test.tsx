@@ -40,8 +40,22 @@ describe('SegmentedControl', () => {
     expect(icon.mock.calls[0][0].strokeWidth).toBe(drawn);
   });
 
-  it('every tab is at least a finger high', () => {
-    render(<SegmentedControl segments={SEGMENTS} selected="day" onSelect={() => {}} />);
+  it('toggles: pressed buttons of one setting, the chosen one raised white instead of filled', () => {
+    const onSelect = jest.fn();
+    render(<SegmentedControl segments={SEGMENTS} selected="week" onSelect={onSelect} look="raised" kind="toggles" />);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityState?.selected)).toEqual([false, true, false]);
+    expect(flat(buttons[1].props.style)).toMatchObject({ backgroundColor: styleColor('surface-card'), ...nativeShadow('sm') });
+    expect(flat(buttons[0].props.style).backgroundColor).toBeUndefined();
+    expect(flat(screen.getByText('Week').props.style).color).toBe(styleColor('text-primary'));
+    expect(flat(screen.getByText('Day').props.style).color).toBe(styleColor('text-muted'));
+    fireEvent.press(screen.getByRole('button', { name: 'Month' }));
+    expect(onSelect).toHaveBeenCalledWith('month');
+  });
+
+  it.each(['floating', 'tray', 'raised'] as const)('%s: every tab is at least a finger high', (look) => {
+    render(<SegmentedControl segments={SEGMENTS} selected="day" onSelect={() => {}} look={look} />);
     for (const tab of screen.getAllByRole('tab')) expect(flat(tab.props.style).minHeight).toBeGreaterThanOrEqual(44);
   });
 });
