@@ -16,14 +16,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { IconWell } from '@/components/ui/IconWell';
-import { backgroundOf } from '@/components/ui/sheetStyles';
+import { Pill } from '@/components/ui/Pill';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
 
 import { USAGE_TREND } from '@/data/homeContent';
 import { capabilitiesOf } from '@/data/personas';
 import type { Persona } from '@/data/schemas';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { useCostDeltaLabel } from '@/shared/bill/displayLabels';
 import { payeeBill } from '@/shared/bill/payeeBill';
 import { formatCurrency } from '@/shared/core/formatters';
@@ -99,54 +98,36 @@ function DueRow({ line, inverse = false }: { line: DueLine; inverse?: boolean })
   );
 }
 
-/** The way from Home to the bill and its payment history. */
+/** The way from Home to the bill and its payment history; in the accent colour on the dark portfolio card. */
 function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
   const router = useRouter();
-  if (!inverse) {
-    return (
-      <Button
-        variant="link"
-        label="View bill →"
-        accessibilityLabel="View bill"
-        onPress={() => router.push('/(app)/bill')}
-        style={styles.viewBillLink}
-      />
-    );
-  }
-  // The kit's link has no words for a dark surface, so the portfolio card draws its own.
   return (
-    <Touchable
-      onPress={() => router.push('/(app)/bill')}
-      accessibilityRole="link"
+    <Button
+      variant="link"
+      tone={inverse ? 'accent' : 'brand'}
+      label="View bill →"
       accessibilityLabel="View bill"
-      hitSlop={8}
-      style={viewBillStyle}
-    >
-      <Text variant="label" color="brand-accent">
-        View bill →
-      </Text>
-    </Touchable>
+      onPress={() => router.push('/(app)/bill')}
+      style={styles.viewBillLink}
+    />
   );
 }
-
-const viewBillStyle = ({ pressed }: { pressed: boolean }) => (pressed ? VIEW_BILL_PRESSED : styles.viewBill);
 
 /** The cost change against the prior cycle: warning colour for a rise, success otherwise. */
 export function TrendChip({ percent }: { percent: number }) {
   const label = useCostDeltaLabel(percent);
   const rising = percent > 0;
-  const color = styleColor(rising ? 'status-warning' : 'status-success');
+  const tint = rising ? 'status-warning' : 'status-success';
   const Icon = rising ? TrendingUp : percent < 0 ? TrendingDown : Minus;
   return (
-    <View
-      style={[styles.chip, backgroundOf(rising ? 'status-warning/10' : 'status-success/10')]}
+    <Pill
+      label={label}
+      color={tint}
+      background={rising ? 'status-warning/10' : 'status-success/10'}
+      icon={<Icon size={14} color={styleColor(tint)} strokeWidth={2.25} />}
       testID="trend-chip"
-    >
-      <Icon size={14} color={color} strokeWidth={2.25} aria-hidden />
-      <Text variant="caption" emphasis color={rising ? 'status-warning' : 'status-success'} testID="trend-chip-text">
-        {label}
-      </Text>
-    </View>
+      textTestID="trend-chip-text"
+    />
   );
 }
 
@@ -193,7 +174,6 @@ const styles = StyleSheet.create({
   amount: { marginTop: spacing[1] },
   dueRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   payButton: { marginTop: spacing[4] },
-  payPressed: { opacity: 0.85 },
   footRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -203,21 +183,8 @@ const styles = StyleSheet.create({
     marginTop: spacing[3],
   },
   portfolioFoot: { justifyContent: 'flex-end' },
-  // 44 pt to hit; the extra height is taken back by the margins, so the card keeps its rhythm.
   // The link's 44 pt height is taken back, so the foot row keeps its rhythm.
   viewBillLink: { marginVertical: -8 },
-  viewBill: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingVertical: 4, marginVertical: -8 },
-  chip: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: radii.full,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-  },
   portfolioHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   portfolioAccounts: { marginTop: 2 },
 });
-
-const VIEW_BILL_PRESSED = [styles.viewBill, styles.payPressed];

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/ui/Text';
-import { nativeShadow, styleColor } from '@/design/tokens';
+import { Pill } from '@/components/ui/Pill';
 
 /** "1 active outage", "3 active outages". */
 export function activeOutageText(count: number): string {
@@ -19,23 +18,9 @@ export function ActiveOutageBadge({ count }: { count: number }) {
   const text = activeOutageText(count);
   return (
     <View style={styles.badge} accessible accessibilityLabel={text}>
-      <View style={styles.dot} />
-      <Text variant="caption" emphasis color="white">{text}</Text>
+      <Pill label={text} color="white" background="status-danger" dot size="md" elevated />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 9999,
-    backgroundColor: styleColor('status-danger'),
-    ...nativeShadow('md'),
-  },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: styleColor('white') },
-});
+const styles = StyleSheet.create({ badge: { alignSelf: 'flex-start' } });

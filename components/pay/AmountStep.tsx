@@ -84,7 +84,7 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
 
       <View style={styles.options}>
         {nothingLeft ? (
-          <Card background="status-success/8" border="status-success/25" style={styles.nothingLeft} testID="pay-nothing-left">
+          <Card flat background="status-success/8" border="status-success/25" style={styles.nothingLeft} testID="pay-nothing-left">
             <Text variant="heading">Nothing left to pay</Text>
             <Text variant="caption">This bill is paid. You can still pay an amount of your own; it stays as credit.</Text>
           </Card>
@@ -153,7 +153,7 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
 
       {declineShown ? (
         <View role="alert">
-          <Card background="status-danger/8" border="status-danger/25" style={styles.decline}>
+          <Card flat radius="md" background="status-danger/8" border="status-danger/25" style={styles.decline}>
             <Text variant="label" color="status-danger">Payment declined</Text>
             <Text>Demo error: card declined by issuer. Try a different payment method.</Text>
             <Button variant="link" tone="danger" role="button" label="Dismiss" onPress={() => setDeclineShown(false)} />

@@ -119,7 +119,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
       </Card>
 
       {isOverpayment(amount, balance) ? (
-        <Card padding="none" background="status-warning/8" border="status-warning/30" style={styles.overpay} testID="pay-overpay">
+        <Card flat radius="md" padding="none" background="status-warning/8" border="status-warning/30" style={styles.overpay} testID="pay-overpay">
           <Text color="text-primary">{OVERPAY_NOTE}</Text>
         </Card>
       ) : null}

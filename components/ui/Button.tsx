@@ -33,6 +33,7 @@ export type ButtonProps = {
    * Fill of a primary button, or the words and border of a secondary or link one; the brand colour
    * when not given. `accent` is a fill for dark surfaces; `neutral` is the quiet choice beside a
    * primary one, a grey border with words in the text colour; `success`, a done state ("Copied!").
+   * A link in `accent` has words in the accent colour, for a link on a dark surface.
    */
   tone?: 'brand' | 'danger' | 'secondary' | 'accent' | 'warning' | 'neutral' | 'success';
   /**
@@ -71,6 +72,9 @@ const OUTLINE_TEXT = {
   success: 'status-success',
 } as const;
 
+/** Words of a link, by tone: as a secondary button's, but the accent link sits on a dark surface. */
+const LINK_TEXT = { ...OUTLINE_TEXT, accent: 'brand-accent' } as const;
+
 /** The app's one button: filled, bordered or a text link, always at least 44 pt to hit. */
 export function Button({
   label,
@@ -95,7 +99,8 @@ export function Button({
   const inactive = disabled || busy;
   const fill = FILL[tone];
   // The accent fill is light, so its words are dark.
-  const textColor = variant === 'primary' ? (tone === 'accent' ? 'text-primary' : 'text-on-brand') : OUTLINE_TEXT[tone];
+  const textColor =
+    variant === 'primary' ? (tone === 'accent' ? 'text-primary' : 'text-on-brand') : (variant === 'link' ? LINK_TEXT : OUTLINE_TEXT)[tone];
   return (
     <Pressable
       ref={ref}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { radii, spacing, styleColor, type StyleColor } from '@/design/tokens';
+import { nativeShadow, radii, spacing, styleColor, type StyleColor } from '@/design/tokens';
 
 import { backgroundOf, sheetStyles } from './sheetStyles';
 import { Text } from './Text';
@@ -35,20 +35,42 @@ type PillProps = {
   icon?: ReactNode;
   /** `md` is roomier, for a pill that is a control on its own. */
   size?: 'sm' | 'md';
+  /** A shadow under the capsule, so it stands off a map's tiles. */
+  elevated?: boolean;
   testID?: string;
+  /** The words' own test id, for a test that reads their text or colour. */
+  textTestID?: string;
 };
 
 /** A short status word on a tinted capsule. */
-export function Pill({ label, tone = 'neutral', color, background, border, dot = false, icon, size = 'sm', testID }: PillProps) {
+export function Pill({
+  label,
+  tone = 'neutral',
+  color,
+  background,
+  border,
+  dot = false,
+  icon,
+  size = 'sm',
+  elevated = false,
+  testID,
+  textTestID,
+}: PillProps) {
   const text = color ?? TONES[tone].text;
   const leading = icon ?? (dot ? <View style={[styles.dot, backgroundOf(text)]} /> : null);
   return (
     <View
-      style={[styles.pill, SIZES[size], backgroundOf(background ?? TONES[tone].background), border ? outline(border) : null]}
+      style={[
+        styles.pill,
+        SIZES[size],
+        backgroundOf(background ?? TONES[tone].background),
+        border ? outline(border) : null,
+        elevated && styles.elevated,
+      ]}
       testID={testID}
     >
       {leading ? <View aria-hidden>{leading}</View> : null}
-      <Text variant="caption" emphasis color={text} numberOfLines={1}>
+      <Text variant="caption" emphasis color={text} numberOfLines={1} testID={textTestID}>
         {label}
       </Text>
     </View>
@@ -70,6 +92,7 @@ const styles = StyleSheet.create({
     gap: spacing[1],
     borderRadius: radii.full,
   },
+  elevated: nativeShadow('md'),
   // A dot stands a little further from the words than an icon does.
   dot: { width: 6, height: 6, marginRight: 2, borderRadius: radii.full },
 });

@@ -16,9 +16,17 @@ type SegmentedControlProps<T extends string> = {
   accessibilityLabel?: string;
   /**
    * `floating` hugs its segments on a raised, near-white surface, for a control over a map;
-   * `tray` shares the row's width between the segments on a grey tray, for a control in a page.
+   * `tray` shares the row's width between the segments on a grey tray, for a control in a page;
+   * `raised` shares it too, the chosen segment a white one raised off a darker tray, in smaller words.
    */
-  look?: 'floating' | 'tray';
+  look?: 'floating' | 'tray' | 'raised';
+  /**
+   * `tabs` switch what the page below shows; `toggles` are pressed buttons of one setting (a period
+   * of a list), read out as pressed or not.
+   */
+  kind?: 'tabs' | 'toggles';
+  /** The icons' line weight; a heavier one where the icons stand beside bolder words. */
+  iconStrokeWidth?: number;
 };
 
 /** Side-by-side tabs of one choice; the chosen one is filled in the brand colour. Each is a finger-sized tab. */
@@ -28,24 +36,29 @@ export function SegmentedControl<T extends string>({
   onSelect,
   accessibilityLabel,
   look = 'tray',
+  kind = 'tabs',
+  iconStrokeWidth,
 }: SegmentedControlProps<T>) {
   const looks = LOOKS[look];
+  const words = WORDS[look === 'raised' ? 'raised' : 'filled'];
+  const tabs = kind === 'tabs';
   return (
-    <View style={looks.group} role="tablist" aria-label={accessibilityLabel}>
+    <View style={looks.group} role={tabs ? 'tablist' : undefined} aria-label={accessibilityLabel}>
       {segments.map(({ value, label, icon: Icon }) => {
         const active = value === selected;
-        const tint = active ? 'text-on-brand' : 'text-secondary';
+        const tint = active ? words.active : words.idle;
         return (
           <Touchable
             key={value}
             onPress={() => onSelect(value)}
-            accessibilityRole="tab"
-            aria-selected={active}
+            accessibilityRole={tabs ? 'tab' : 'button'}
+            aria-selected={tabs ? active : undefined}
+            selected={tabs ? undefined : active}
             accessibilityLabel={label}
-            style={({ pressed }) => [looks.tab, active && base.active, pressed && !active && looks.pressed]}
+            style={({ pressed }) => [looks.tab, active && looks.active, pressed && !active && looks.pressed]}
           >
-            {Icon ? <Icon size={16} color={styleColor(tint)} aria-hidden /> : null}
-            <Text variant="label" color={tint}>
+            {Icon ? <Icon size={16} color={styleColor(tint)} strokeWidth={iconStrokeWidth} aria-hidden /> : null}
+            <Text variant={words.variant} emphasis={words.emphasis} color={tint}>
               {label}
             </Text>
           </Touchable>
@@ -62,7 +75,13 @@ const tab = {
   minHeight: 44,
 } as const;
 
-const base = StyleSheet.create({ active: { backgroundColor: styleColor('brand-primary') } });
+const filled = { backgroundColor: styleColor('brand-primary') } as const;
+
+/** The words: on a brand fill when chosen, or dark on the raised white segment. */
+const WORDS = {
+  filled: { variant: 'label', emphasis: false, active: 'text-on-brand', idle: 'text-secondary' },
+  raised: { variant: 'caption', emphasis: true, active: 'text-primary', idle: 'text-muted' },
+} as const;
 
 const LOOKS = {
   floating: StyleSheet.create({
@@ -78,6 +97,7 @@ const LOOKS = {
       ...nativeShadow('md'),
     },
     tab: { ...tab, minWidth: 64, paddingHorizontal: spacing[3], gap: 6, borderRadius: radii.md - 1 },
+    active: filled,
     pressed: { backgroundColor: styleColor('neutral-100') },
   }),
   tray: StyleSheet.create({
@@ -89,6 +109,14 @@ const LOOKS = {
       backgroundColor: styleColor('neutral-100'),
     },
     tab: { ...tab, flex: 1, gap: spacing[2], borderRadius: radii.md },
+    active: filled,
     pressed: { backgroundColor: styleColor('neutral-200') },
+  }),
+  raised: StyleSheet.create({
+    group: { flexDirection: 'row', padding: 3, borderRadius: radii.md, backgroundColor: styleColor('neutral-200') },
+    tab: { ...tab, flex: 1, paddingHorizontal: spacing[3], paddingVertical: 6, borderRadius: radii.sm + 1 },
+    active: { backgroundColor: styleColor('surface-card'), ...nativeShadow('sm') },
+    // The tray is the darker grey already; a press shows on the raised segment alone.
+    pressed: {},
   }),
 };

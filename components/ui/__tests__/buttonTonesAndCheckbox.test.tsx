@@ -20,6 +20,17 @@ describe('Button tones of a bordered button', () => {
     expect(flat(screen.getByRole('button', { name: 'Back' }).props.style).borderColor).toBe(styleColor(border));
   });
 
+  it.each<[NonNullable<ButtonProps['variant']>, NonNullable<ButtonProps['tone']>, StyleColor]>([
+    ['link', 'accent', 'brand-accent'],
+    ['link', 'brand', 'brand-primary'],
+    ['link', 'danger', 'status-danger'],
+    ['secondary', 'accent', 'brand-primary'],
+    ['primary', 'accent', 'text-primary'],
+  ])('%s in %s: words in %s', (variant, tone, words) => {
+    render(<Button label="View bill →" variant={variant} tone={tone} onPress={jest.fn()} />);
+    expect(flat(screen.getByText('View bill →').props.style).color).toBe(styleColor(words));
+  });
+
   it('the neutral border is thinner than the brand one, so the brand stays with the primary action', () => {
     render(
       <>

@@ -6,7 +6,7 @@ import { Card } from '@/components/ui/Card';
 import { formLayout } from '@/components/ui/formLayout';
 import { ListRow } from '@/components/ui/ListRow';
 import { Pill } from '@/components/ui/Pill';
-import { styleColor, type StyleColor } from '@/design/tokens';
+import { nativeShadow, styleColor, type StyleColor } from '@/design/tokens';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const styleOf = (testID: string) => flat(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
@@ -44,6 +44,25 @@ describe('Pill', () => {
     expect(styleOf('roomy')).toMatchObject({ borderWidth: 1, borderColor: styleColor('status-success/25') });
     expect(styleOf('roomy').paddingVertical as number).toBeGreaterThan(styleOf('small').paddingVertical as number);
     expect(styleOf('roomy').paddingHorizontal as number).toBeGreaterThan(styleOf('small').paddingHorizontal as number);
+  });
+});
+
+describe('Pill over a map, and its words for a test', () => {
+  it.each([
+    [true, nativeShadow('md')],
+    [false, {}],
+  ] as const)('elevated=%s: the shadow under the capsule', (elevated, shadow) => {
+    render(<Pill label="3 active outages" color="white" background="status-danger" elevated={elevated} testID="pill" />);
+    const style = styleOf('pill');
+    expect(style).toMatchObject(shadow);
+    if (!elevated) expect(style.shadowOpacity ?? style.boxShadow).toBeUndefined();
+  });
+
+  it('the words carry their own test id, with their colour', () => {
+    render(<Pill label="+12% vs last month" color="status-warning" background="status-warning/10" textTestID="words" />);
+    const words = screen.getByTestId('words');
+    expect(words.props.children).toBe('+12% vs last month');
+    expect(flat(words.props.style).color).toBe(styleColor('status-warning'));
   });
 });
 

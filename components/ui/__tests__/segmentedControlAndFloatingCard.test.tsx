@@ -27,8 +27,35 @@ describe('SegmentedControl', () => {
     expect(onSelect).toHaveBeenCalledWith('month');
   });
 
-  it('every tab is at least a finger high', () => {
-    render(<SegmentedControl segments={SEGMENTS} selected="day" onSelect={() => {}} />);
+  it.each([
+    [undefined, undefined],
+    [2.25, 2.25],
+  ])('icon stroke %s reaches the icon as %s (none: the icon set’s own weight)', (iconStrokeWidth, drawn) => {
+    const icon = jest.fn((props: { strokeWidth?: number }) => {
+      void props;
+      return null;
+    });
+    const segments = [{ value: 'map', label: 'Map', icon: icon as unknown as Segment<'map'>['icon'] }] as const;
+    render(<SegmentedControl segments={segments} selected="map" onSelect={() => {}} iconStrokeWidth={iconStrokeWidth} />);
+    expect(icon.mock.calls[0][0].strokeWidth).toBe(drawn);
+  });
+
+  it('toggles: pressed buttons of one setting, the chosen one raised white instead of filled', () => {
+    const onSelect = jest.fn();
+    render(<SegmentedControl segments={SEGMENTS} selected="week" onSelect={onSelect} look="raised" kind="toggles" />);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityState?.selected)).toEqual([false, true, false]);
+    expect(flat(buttons[1].props.style)).toMatchObject({ backgroundColor: styleColor('surface-card'), ...nativeShadow('sm') });
+    expect(flat(buttons[0].props.style).backgroundColor).toBeUndefined();
+    expect(flat(screen.getByText('Week').props.style).color).toBe(styleColor('text-primary'));
+    expect(flat(screen.getByText('Day').props.style).color).toBe(styleColor('text-muted'));
+    fireEvent.press(screen.getByRole('button', { name: 'Month' }));
+    expect(onSelect).toHaveBeenCalledWith('month');
+  });
+
+  it.each(['floating', 'tray', 'raised'] as const)('%s: every tab is at least a finger high', (look) => {
+    render(<SegmentedControl segments={SEGMENTS} selected="day" onSelect={() => {}} look={look} />);
     for (const tab of screen.getAllByRole('tab')) expect(flat(tab.props.style).minHeight).toBeGreaterThanOrEqual(44);
   });
 });
