@@ -12,7 +12,6 @@ import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { hairline } from '@/components/ui/hairline';
 import { IconWell } from '@/components/ui/IconWell';
-import { ListRow } from '@/components/ui/ListRow';
 import { Pill } from '@/components/ui/Pill';
 import { sheetStyles } from '@/components/ui/sheetStyles';
 import { Field } from '@/components/ui/Field';
@@ -20,6 +19,7 @@ import { EMAIL_FIELD } from '@/components/ui/fieldKinds';
 import { PasswordField } from '@/components/ui/PasswordField';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import type { Persona, PersonaId } from '@/data/schemas';
 import { spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { BiometricPrompt } from '@/platform/biometrics';
@@ -198,30 +198,38 @@ export default function SignIn() {
         <Text variant="caption" emphasis style={styles.quickHeading}>
           Quick-pick persona (presenter shortcut)
         </Text>
-        <View style={styles.quickList}>
-          {personas.map((persona) => {
+        <Card padding="none" style={styles.quickList}>
+          {personas.map((persona, index) => {
             const avatar = QUICK_PICK_AVATARS[persona.id] ?? DEFAULT_AVATAR;
             return (
-              <ListRow
+              <Touchable
                 key={persona.id}
-                title={persona.contactName}
-                subtitle={persona.email}
                 onPress={() => quickPick(persona)}
-                role="link"
+                accessibilityRole="link"
                 accessibilityLabel={`Sign in as ${persona.contactName}`}
-                leading={
-                  <IconWell size={40} radius="full" tint={avatar.background}>
-                    <Text variant="heading" emphasis color={avatar.letter}>
-                      {persona.contactName.charAt(0)}
-                    </Text>
-                  </IconWell>
-                }
-                trailing={<Pill label={persona.customerType} />}
+                style={({ pressed }) => [styles.quickRow, index > 0 && hairline.top, pressed && styles.quickPressed]}
                 testID={`quick-pick-${persona.id}`}
-              />
+              >
+                <IconWell size={40} radius="full" tint={avatar.background}>
+                  <Text variant="heading" emphasis color={avatar.letter}>
+                    {persona.contactName.charAt(0)}
+                  </Text>
+                </IconWell>
+                <View style={styles.quickTexts}>
+                  <View style={styles.quickTop}>
+                    <Text variant="label" color="text-primary" style={styles.quickName} numberOfLines={1}>
+                      {persona.contactName}
+                    </Text>
+                    <Pill label={persona.customerType} />
+                  </View>
+                  <Text variant="caption" numberOfLines={1}>
+                    {persona.email}
+                  </Text>
+                </View>
+              </Touchable>
             );
           })}
-        </View>
+        </Card>
       </Screen>
     </View>
   );
@@ -238,5 +246,16 @@ const styles = StyleSheet.create({
   submit: { marginTop: spacing[1] },
   quickHeading: { letterSpacing: 0.2, marginBottom: -spacing[2] },
   // The room below the list that the inset padding alone would not leave.
-  quickList: { gap: spacing[2], marginBottom: spacing[4] },
+  quickList: { overflow: 'hidden', marginBottom: spacing[4] },
+  quickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[4],
+  },
+  quickPressed: { backgroundColor: styleColor('neutral-100') },
+  quickTexts: { flex: 1, minWidth: 0 },
+  quickTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[2] },
+  quickName: { flexShrink: 1 },
 });
