@@ -8,9 +8,8 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
-import { nativeShadow, styleColor } from '@/design/tokens';
 import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/shared/outage/mapStyle';
 
 import { loadMapStylesheet } from './loadMapStylesheet.web';
@@ -202,16 +201,18 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
         <View style={styles.failed}>
           <Text variant="label" color="text-secondary" style={styles.failedText}>The map cannot be shown in this browser.</Text>
           {seeds.map((seed) => (
-            <Touchable
+            <PressableCard
               key={seed.id}
-              accessibilityRole="button"
-              accessibilityLabel={outagePinLabel(seed)}
+              role="button"
+              label={outagePinLabel(seed)}
               onPress={() => onSelect.current(seed.id)}
+              padding="none"
+              radius="md"
               style={styles.fallbackRow}
             >
               <View style={[styles.fallbackDot, { backgroundColor: outagePinFill(seed) }]} />
               <Text variant="body" color="text-primary">{outagePinLabel(seed)}</Text>
-            </Touchable>
+            </PressableCard>
           ))}
         </View>
       ) : null}
@@ -233,9 +234,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     padding: 12,
-    borderRadius: 10,
-    backgroundColor: styleColor('surface-card'),
-    ...nativeShadow('sm'),
   },
   fallbackDot: { width: 12, height: 12, borderRadius: 6 },
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Pill } from '@/components/ui/Pill';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -79,10 +80,8 @@ export function StreetlightMap({ pinPlaced, onPlacePin }: StreetlightMapProps) {
             <View style={styles.pinTip} />
           </View>
         ) : (
-          <View style={styles.chip} pointerEvents="none">
-            <Text variant="caption" emphasis color="text-secondary">
-              Tap to drop a pin on the faulty light
-            </Text>
+          <View pointerEvents="none">
+            <Pill label="Tap to drop a pin on the faulty light" size="md" background="surface-card" border="border-default" />
           </View>
         )}
       </Touchable>
@@ -125,14 +124,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   areaPinned: { borderColor: styleColor('status-success') },
-  chip: {
-    borderRadius: radii.full,
-    backgroundColor: styleColor('surface-card'),
-    paddingHorizontal: spacing[4],
-    paddingVertical: spacing[2],
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-  },
   pin: { position: 'absolute', width: PIN_SIZE, alignItems: 'center' },
   pinHead: {
     width: PIN_SIZE,

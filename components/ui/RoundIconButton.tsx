@@ -11,11 +11,16 @@ type RoundIconButtonProps = {
   /** The icon, already sized and coloured. */
   icon: ReactNode;
   onPress: () => void;
-  /** `plain` shows its disc only while pressed (a bar's bell); `neutral` always (a sheet's close). */
-  tone?: 'plain' | 'neutral';
+  /**
+   * `plain` shows its disc only while pressed (a bar's bell); `neutral` always (a sheet's close);
+   * `brand` is a filled brand disc (a composer's send).
+   */
+  tone?: 'plain' | 'neutral' | 'brand';
   /** `regular` is a finger's size; `small` leans on `hitSlop` for the rest of the target. */
   size?: 'regular' | 'small';
   hitSlop?: number;
+  /** Takes no press and shows a grey disc, whatever the tone; the icon's colour is the caller's. */
+  disabled?: boolean;
   /** Drawn over the icon: a count badge. */
   children?: ReactNode;
   testID?: string;
@@ -28,10 +33,13 @@ const LOOKS = StyleSheet.create({
   plainPressed: { backgroundColor: styleColor('brand-secondary-light') },
   neutral: { backgroundColor: styleColor('neutral-100') },
   neutralPressed: { backgroundColor: styleColor('neutral-200') },
+  brand: { backgroundColor: styleColor('brand-primary') },
+  brandPressed: { backgroundColor: styleColor('brand-primary'), opacity: 0.7 },
+  disabled: { backgroundColor: styleColor('neutral-200') },
   base: { borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** An icon on a round target: a bar's bell, a sheet's close cross. */
+/** An icon on a round target: a bar's bell, a sheet's close cross, a composer's send. */
 export function RoundIconButton({
   label,
   icon,
@@ -39,6 +47,7 @@ export function RoundIconButton({
   tone = 'plain',
   size = 'regular',
   hitSlop,
+  disabled = false,
   children,
   testID,
 }: RoundIconButtonProps) {
@@ -48,7 +57,12 @@ export function RoundIconButton({
       accessibilityLabel={label}
       hitSlop={hitSlop}
       onPress={onPress}
-      style={({ pressed }) => [LOOKS.base, LOOKS[size], LOOKS[pressed ? (`${tone}Pressed` as const) : tone]]}
+      disabled={disabled}
+      style={({ pressed }) => [
+        LOOKS.base,
+        LOOKS[size],
+        disabled ? LOOKS.disabled : LOOKS[pressed ? (`${tone}Pressed` as const) : tone],
+      ]}
       testID={testID}
     >
       {icon}

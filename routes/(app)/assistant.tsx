@@ -8,10 +8,10 @@ import { BackButton } from '@/components/ui/BackButton';
 import { PressableCard } from '@/components/ui/Card';
 import { SourceSheet, type SourceShown } from '@/components/ui/SourceSheet';
 import { Input } from '@/components/ui/Input';
+import { RoundIconButton } from '@/components/ui/RoundIconButton';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { HERO_PROMPT, showsHeroPrompt, starterPrompts } from '@/shared/assistant/assistantChat';
 import { useT } from '@/stores/localeStore';
 import { useAssistantChat } from '@/components/assistant/useAssistantChat';
@@ -75,6 +75,7 @@ export default function AssistantScreen() {
         placeholder="Ask about your account…"
         placeholderTextColor={styleColor('text-muted')}
         accessibilityLabel="Ask about your account"
+        frame="pill"
         multiline
         numberOfLines={1}
         returnKeyType="send"
@@ -84,17 +85,17 @@ export default function AssistantScreen() {
         {...SUBMIT_PROPS}
         style={[styles.input, IS_WEB && { height: input ? webInputHeight : INPUT_MIN_HEIGHT }]}
       />
-      <Touchable
-        onPress={submit}
+      <RoundIconButton
+        label="Send message"
+        tone="brand"
         disabled={!canSend}
-        accessibilityRole="button"
-        accessibilityLabel="Send message"
-        style={({ pressed }) => [styles.send, canSend ? styles.sendActive : styles.sendIdle, pressed && styles.pressed]}
-      >
-        <Text variant="heading" emphasis color={canSend ? 'white' : 'neutral-400'}>
-          ↑
-        </Text>
-      </Touchable>
+        onPress={submit}
+        icon={
+          <Text variant="heading" emphasis color={canSend ? 'white' : 'neutral-400'}>
+            ↑
+          </Text>
+        }
+      />
     </View>
   );
 
@@ -163,7 +164,6 @@ export default function AssistantScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pressed: { opacity: 0.7 },
   // Replies follow closely, and the last one sits just above the composer.
   conversation: { gap: spacing[3], paddingBottom: spacing[4], flexGrow: 1 },
   starters: { gap: spacing[2] },
@@ -174,16 +174,5 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: INPUT_MIN_HEIGHT,
     maxHeight: INPUT_MAX_HEIGHT,
-    paddingHorizontal: spacing[4],
-    paddingTop: 12,
-    paddingBottom: 12,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: styleColor('border-strong'),
-    backgroundColor: styleColor('surface-page'),
   },
-  // The send control is a round icon of its own, not a labelled button.
-  send: { width: 44, height: 44, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
-  sendActive: { backgroundColor: styleColor('brand-primary') },
-  sendIdle: { backgroundColor: styleColor('neutral-200') },
 });

@@ -10,6 +10,10 @@ import { InlineAlert } from '@/components/InlineAlert';
 import { partialTableFromProfiles } from '@/data/personas';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { hairline } from '@/components/ui/hairline';
+import { IconWell } from '@/components/ui/IconWell';
+import { Pill } from '@/components/ui/Pill';
+import { sheetStyles } from '@/components/ui/sheetStyles';
 import { Field } from '@/components/ui/Field';
 import { EMAIL_FIELD } from '@/components/ui/fieldKinds';
 import { PasswordField } from '@/components/ui/PasswordField';
@@ -17,7 +21,7 @@ import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import type { Persona, PersonaId } from '@/data/schemas';
-import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
+import { spacing, styleColor, type StyleColorName } from '@/design/tokens';
 import type { BiometricPrompt } from '@/platform/biometrics';
 import { useTimers } from '@/shared/hooks/useTimers';
 import { runBiometricCheck } from '@/shared/pay/biometricCheck';
@@ -55,6 +59,8 @@ const QUICK_PICK_AVATARS: Readonly<Partial<Record<PersonaId, AvatarColors>>> = p
 const DEFAULT_AVATAR: AvatarColors = { background: 'neutral-300', letter: 'white' };
 
 const HOME = '/(app)';
+
+const topInset = sheetStyles((top: number) => ({ paddingTop: top }));
 
 /** Demo sign-in: any non-blank e-mail and password, the device's biometric check, or a persona. */
 export default function SignIn() {
@@ -114,16 +120,16 @@ export default function SignIn() {
   return (
     <View style={styles.flex}>
       <StatusBar style="dark" />
-      <View style={[styles.band, { paddingTop: insets.top }]}>
+      <View style={[styles.band, topInset(insets.top)]}>
         <DemoBanner />
       </View>
       <Screen keyboard bottomInset contentStyle={styles.content}>
         <Card padding="none" background="surface-dark" border="surface-dark" style={styles.brandCard}>
-          <View style={styles.monogram} aria-hidden>
+          <IconWell size={52} radius="md" tint="brand-primary" style={styles.monogram}>
             <Text variant="heading" emphasis color="white" style={styles.monogramText}>
               KE
             </Text>
-          </View>
+          </IconWell>
           <Text variant="title" color="white" heading>
             Korvane Energy TCI
           </Text>
@@ -187,7 +193,7 @@ export default function SignIn() {
           />
         </View>
 
-        <View style={styles.divider} />
+        <View style={hairline.top} />
 
         <Text variant="caption" emphasis style={styles.quickHeading}>
           Quick-pick persona (presenter shortcut)
@@ -201,22 +207,20 @@ export default function SignIn() {
                 onPress={() => quickPick(persona)}
                 accessibilityRole="link"
                 accessibilityLabel={`Sign in as ${persona.contactName}`}
-                style={({ pressed }) => [styles.quickRow, index > 0 && styles.quickRowRule, pressed && styles.quickPressed]}
+                style={({ pressed }) => [styles.quickRow, index > 0 && hairline.top, pressed && styles.quickPressed]}
                 testID={`quick-pick-${persona.id}`}
               >
-                <View style={[styles.avatar, { backgroundColor: styleColor(avatar.background) }]} aria-hidden>
+                <IconWell size={40} radius="full" tint={avatar.background}>
                   <Text variant="heading" emphasis color={avatar.letter}>
                     {persona.contactName.charAt(0)}
                   </Text>
-                </View>
+                </IconWell>
                 <View style={styles.quickTexts}>
                   <View style={styles.quickTop}>
                     <Text variant="label" color="text-primary" style={styles.quickName} numberOfLines={1}>
                       {persona.contactName}
                     </Text>
-                    <Text variant="caption" color="text-secondary" mono style={styles.quickType} numberOfLines={1}>
-                      {persona.customerType}
-                    </Text>
+                    <Pill label={persona.customerType} />
                   </View>
                   <Text variant="caption" numberOfLines={1}>
                     {persona.email}
@@ -236,19 +240,10 @@ const styles = StyleSheet.create({
   band: { backgroundColor: styleColor('brand-accent') },
   content: { paddingHorizontal: spacing[5], paddingTop: spacing[5], gap: spacing[5] },
   brandCard: { padding: spacing[6], gap: spacing[1] },
-  monogram: {
-    width: 52,
-    height: 52,
-    borderRadius: 14,
-    backgroundColor: styleColor('brand-primary'),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing[3],
-  },
+  monogram: { marginBottom: spacing[3] },
   monogramText: { letterSpacing: 0.5 },
   form: { gap: spacing[4] },
   submit: { marginTop: spacing[1] },
-  divider: { height: 1, backgroundColor: styleColor('border-default') },
   quickHeading: { letterSpacing: 0.2, marginBottom: -spacing[2] },
   // The room below the list that the inset padding alone would not leave.
   quickList: { overflow: 'hidden', marginBottom: spacing[4] },
@@ -259,19 +254,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[3],
     paddingHorizontal: spacing[4],
   },
-  quickRowRule: { borderTopWidth: 1, borderTopColor: styleColor('border-default') },
   quickPressed: { backgroundColor: styleColor('neutral-100') },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   quickTexts: { flex: 1, minWidth: 0 },
   quickTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[2] },
   quickName: { flexShrink: 1 },
-  // A code tag.
-  quickType: {
-    letterSpacing: 0.3,
-    backgroundColor: styleColor('neutral-100'),
-    borderRadius: radii.sm,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    overflow: 'hidden',
-  },
 });
