@@ -20,7 +20,7 @@ export function LanguageRow() {
   return (
     <View style={[formLayout.rowSurface, styles.card]} testID="settings-language">
       <View style={styles.head}>
-        <View style={[formStyles.tile, formStyles.iconTile]}>
+        <View style={formStyles.iconTile}>
           <Languages size={20} color={styleColor('brand-secondary')} strokeWidth={2} />
         </View>
         <View style={styles.texts}>

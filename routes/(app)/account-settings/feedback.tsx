@@ -8,6 +8,7 @@ import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { Field } from '@/components/ui/Field';
+import { IconWell } from '@/components/ui/IconWell';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
@@ -64,9 +65,9 @@ function FeedbackForm({ personaId }: { personaId: PersonaId }) {
 
       <Card>
         <View style={formStyles.heroRow}>
-          <View style={[formStyles.tile, { backgroundColor: styleColor('brand-primary/10') }]}>
+          <IconWell size={48} tint="brand-primary/10">
             <Text variant="title">💬</Text>
-          </View>
+          </IconWell>
           <View style={formStyles.heroTexts}>
             <Text variant="title" heading>
               Send Feedback
