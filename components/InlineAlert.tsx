@@ -3,7 +3,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point'
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '@/components/ui/Card';
+import { Notice } from '@/components/ui/Notice';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import { spacing, styleColor } from '@/design/tokens';
@@ -21,16 +21,12 @@ type InlineAlertProps = {
 const VARIANTS = {
   danger: {
     haptic: 'error',
-    tint: 'status-danger/8',
-    border: 'status-danger/25',
     title: 'status-danger',
     icon: 'status-danger',
     Icon: CircleAlert,
   },
   warning: {
     haptic: 'warning',
-    tint: 'status-warning/10',
-    border: 'status-warning/30',
     title: 'neutral-900',
     icon: 'status-warning',
     Icon: TriangleAlert,
@@ -50,17 +46,14 @@ export function InlineAlert({ title, body, onDismiss, variant = 'danger' }: Inli
 
   const Icon = look.Icon;
   return (
-    <Card
-      background={look.tint}
-      border={look.border}
-      radius="md"
-      flat
-      padding="none"
+    <Notice
+      tone={variant}
+      size="lg"
       style={styles.panel}
       role="alert"
       testID="inline-alert"
+      icon={<Icon size={18} color={styleColor(look.icon)} strokeWidth={2.25} style={styles.icon} aria-hidden />}
     >
-      <Icon size={18} color={styleColor(look.icon)} strokeWidth={2.25} style={styles.icon} aria-hidden />
       <View style={styles.texts}>
         <View style={styles.titleRow}>
           <Text variant="label" color={look.title} style={styles.title}>
@@ -80,21 +73,16 @@ export function InlineAlert({ title, body, onDismiss, variant = 'danger' }: Inli
         </View>
         {body ? <Text variant="body">{body}</Text> : null}
       </View>
-    </Card>
+    </Notice>
   );
 }
 
 const dismissStyle = ({ pressed }: { pressed: boolean }) => (pressed ? DISMISS_PRESSED : styles.dismiss);
 
 const styles = StyleSheet.create({
-  panel: {
-    flexDirection: 'row',
-    gap: spacing[3],
-    paddingVertical: spacing[3],
-    paddingHorizontal: spacing[4],
-  },
+  panel: { gap: spacing[3] },
   icon: { marginTop: 1 },
-  texts: { flex: 1, gap: 2 },
+  texts: { gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: spacing[2] },
   title: { flex: 1 },
   dismiss: { paddingHorizontal: 2 },

@@ -1,9 +1,10 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Notice } from '@/components/ui/Notice';
 import { Text } from '@/components/ui/Text';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { styleColor } from '@/design/tokens';
 
 export type FormBannerProps = {
   tone: 'success' | 'error';
@@ -19,37 +20,26 @@ export function FormBanner({ tone, message, tick = false, testID }: FormBannerPr
   const Icon = success ? CircleCheck : TriangleAlert;
   const color = success ? 'status-success' : 'status-danger';
   return (
-    <View
-      style={[styles.banner, success ? styles.success : styles.error]}
+    <Notice
+      tone={success ? 'success' : 'danger'}
       role={success ? 'status' : 'alert'}
-      accessibilityLiveRegion={success ? 'polite' : 'assertive'}
+      style={styles.banner}
       testID={testID}
+      icon={
+        tick ? (
+          <Text variant="heading" emphasis color={color}>
+            ✓
+          </Text>
+        ) : (
+          <Icon size={18} color={styleColor(color)} strokeWidth={2.25} />
+        )
+      }
     >
-      {tick ? (
-        <Text variant="heading" emphasis color={color}>
-          ✓
-        </Text>
-      ) : (
-        <Icon size={18} color={styleColor(color)} strokeWidth={2.25} />
-      )}
-      <Text variant="label" color={color} style={styles.text}>
+      <Text variant="label" color={color}>
         {message}
       </Text>
-    </View>
+    </Notice>
   );
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[2],
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[3],
-    borderRadius: radii.md,
-    borderWidth: 1,
-  },
-  success: { backgroundColor: styleColor('status-success-bg'), borderColor: styleColor('status-success/20') },
-  error: { backgroundColor: styleColor('status-danger-bg'), borderColor: styleColor('status-danger/20') },
-  text: { flex: 1 },
-});
+const styles = StyleSheet.create({ banner: { alignItems: 'center' } });

@@ -22,7 +22,7 @@ export function SettingsRow({ entry, onPress }: SettingsRowProps) {
       android_ripple={{ color: styleColor('black/6') }}
       style={({ pressed }) => [formLayout.rowSurface, styles.row, pressed && styles.pressed]}
     >
-      <View style={[formStyles.tile, formStyles.iconTile, styles.icon]}>
+      <View style={[formStyles.iconTile, styles.icon]}>
         <Icon size={20} color={color} strokeWidth={2} />
       </View>
       <View style={styles.texts}>

@@ -8,17 +8,13 @@ export const formStyles = StyleSheet.create({
   cardBody: { gap: spacing[4], marginTop: spacing[3] },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   switchTexts: { flex: 1, gap: 2 },
-  tile: {
-    width: 48,
-    height: 48,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // A setting's icon: a smaller `tile`, pale and bordered.
+  // A setting's icon: pale and bordered, where an `IconWell` is a plain tint.
   iconTile: {
     width: 40,
     height: 40,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: styleColor('neutral-50'),
     borderWidth: 1,
     borderColor: styleColor('border-default'),

@@ -7,12 +7,13 @@ import { formStyles } from '@/components/settings/formStyles';
 import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { ChoiceTile } from '@/components/ui/ChoiceTile';
 import { Field } from '@/components/ui/Field';
+import { IconWell } from '@/components/ui/IconWell';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
 import type { PersonaId } from '@/data/schemas';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { useActivePersona } from '@/stores/personaStore';
 
@@ -64,9 +65,9 @@ function FeedbackForm({ personaId }: { personaId: PersonaId }) {
 
       <Card>
         <View style={formStyles.heroRow}>
-          <View style={[formStyles.tile, { backgroundColor: styleColor('brand-primary/10') }]}>
+          <IconWell size={48} tint="brand-primary/10">
             <Text variant="title">💬</Text>
-          </View>
+          </IconWell>
           <View style={formStyles.heroTexts}>
             <Text variant="title" heading>
               Send Feedback
@@ -81,18 +82,16 @@ function FeedbackForm({ personaId }: { personaId: PersonaId }) {
         <View style={styles.faces}>
           {RATING_FACES.map((face, index) => {
             const value = index + 1;
-            const selected = rating === value;
             return (
-              <Touchable
+              <ChoiceTile
                 key={face}
+                label={`Rate ${value} out of 5`}
+                selected={rating === value}
                 onPress={() => setRating(value)}
-                accessibilityRole="button"
-                accessibilityLabel={`Rate ${value} out of 5`}
-                selected={selected}
-                style={({ pressed }) => [styles.face, selected && styles.faceSelected, pressed && styles.pressed]}
+                style={styles.face}
               >
                 <Text variant="title">{face}</Text>
-              </Touchable>
+              </ChoiceTile>
             );
           })}
         </View>
@@ -121,18 +120,6 @@ export default function FeedbackScreen() {
 const styles = StyleSheet.create({
   question: { marginTop: spacing[5] },
   faces: { flexDirection: 'row', gap: spacing[2], marginTop: spacing[3] },
-  face: {
-    flex: 1,
-    aspectRatio: 1,
-    maxHeight: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.md,
-    borderWidth: 1.5,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('white'),
-  },
-  faceSelected: { borderColor: styleColor('brand-primary'), backgroundColor: styleColor('brand-primary/10') },
-  pressed: { opacity: 0.75 },
+  face: { flex: 1, aspectRatio: 1, maxHeight: 60 },
   thanks: { alignItems: 'center', gap: spacing[3], paddingVertical: spacing[8], paddingHorizontal: spacing[5] },
 });

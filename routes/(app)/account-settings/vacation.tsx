@@ -9,11 +9,13 @@ import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { Field } from '@/components/ui/Field';
+import { IconWell } from '@/components/ui/IconWell';
+import { Notice } from '@/components/ui/Notice';
 import { DATE_FIELD } from '@/components/ui/fieldKinds';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import type { PersonaId } from '@/data/schemas';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { SAVE_BANNER_MS, useTimedFlag } from '@/shared/hooks/useTimedFlag';
 import { validateDateRange } from '@/shared/core/validateDateRange';
@@ -55,9 +57,9 @@ function VacationForm({ personaId }: { personaId: PersonaId }) {
       <View style={formStyles.top}>
         <BackButton text="Account & Settings" fallback="/(app)/account-settings" />
         <View style={formStyles.heroRow}>
-          <View style={[formStyles.tile, { backgroundColor: styleColor('brand-accent/20') }]}>
+          <IconWell size={48} tint="brand-accent/20">
             <Text variant="title">🌴</Text>
-          </View>
+          </IconWell>
           <View style={formStyles.heroTexts}>
             <Text variant="title" heading>
               Vacation Mode
@@ -92,7 +94,7 @@ function VacationForm({ personaId }: { personaId: PersonaId }) {
         </View>
 
         {active ? (
-          <View style={styles.away} testID="vacation-while-away">
+          <Notice tone="success" style={styles.away} testID="vacation-while-away">
             <Text variant="label" color="text-primary">
               While you&apos;re away, Korvane will:
             </Text>
@@ -104,7 +106,7 @@ function VacationForm({ personaId }: { personaId: PersonaId }) {
                 </Text>
               </View>
             ))}
-          </View>
+          </Notice>
         ) : null}
       </Card>
 
@@ -129,15 +131,7 @@ export default function VacationModeScreen() {
 const styles = StyleSheet.create({
   dates: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[4] },
   date: { flex: 1 },
-  away: {
-    marginTop: spacing[4],
-    padding: spacing[3],
-    gap: spacing[2],
-    borderRadius: radii.md,
-    backgroundColor: styleColor('status-success/5'),
-    borderWidth: 1,
-    borderColor: styleColor('status-success/20'),
-  },
+  away: { marginTop: spacing[4] },
   awayRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2] },
   awayText: { flex: 1 },
   note: { paddingHorizontal: spacing[2] },

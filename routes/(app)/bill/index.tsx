@@ -11,10 +11,11 @@ import { Button } from '@/components/ui/Button';
 import { PressableCard } from '@/components/ui/Card';
 import { hairline } from '@/components/ui/hairline';
 import { IconWell } from '@/components/ui/IconWell';
+import { Notice } from '@/components/ui/Notice';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
-import { radii, spacing, styleColor } from '@/design/tokens';
+import { spacing, styleColor } from '@/design/tokens';
 import { PORTFOLIO_CARD_TITLES } from '@/shared/bill/displayLabels';
 import { payeeBill } from '@/shared/bill/payeeBill';
 import { chargeLines, historyRows, monthLabel } from '@/shared/core/billFigures';
@@ -82,16 +83,22 @@ export default function BillScreen() {
           ) : null}
         </View>
         {balance.remaining === 0 ? (
-          <View style={styles.settledNote} testID="bill-nothing-due">
-            {balance.credit > 0 ? (
-              <Wallet size={16} color={styleColor('status-success')} strokeWidth={2} aria-hidden />
-            ) : (
-              <CircleCheck size={16} color={styleColor('status-success')} strokeWidth={2} aria-hidden />
-            )}
-            <Text color="text-primary" style={styles.settledText}>
-              {settledNote(balance)}
-            </Text>
-          </View>
+          <Notice
+            tone="success"
+            size="sm"
+            borderless
+            style={styles.settledNote}
+            testID="bill-nothing-due"
+            icon={
+              balance.credit > 0 ? (
+                <Wallet size={16} color={styleColor('status-success')} strokeWidth={2} aria-hidden />
+              ) : (
+                <CircleCheck size={16} color={styleColor('status-success')} strokeWidth={2} aria-hidden />
+              )
+            }
+          >
+            <Text color="text-primary">{settledNote(balance)}</Text>
+          </Notice>
         ) : null}
         <View style={billCardStyles.divider} />
         <View style={styles.columns}>
@@ -234,17 +241,7 @@ function balanceVariant(amount: string): 'display' | 'title' {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[5], paddingTop: spacing[5] },
   titleBlock: { marginBottom: spacing[1], gap: 2 },
-  settledNote: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing[2],
-    marginTop: spacing[3],
-    borderRadius: radii.md,
-    backgroundColor: styleColor('status-success/8'),
-    paddingVertical: spacing[2],
-    paddingHorizontal: spacing[3],
-  },
-  settledText: { flex: 1 },
+  settledNote: { marginTop: spacing[3] },
   historyLink: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], minHeight: 44, marginVertical: -4 },
   historyLinkText: { flex: 1 },
   pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
