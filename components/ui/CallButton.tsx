@@ -19,7 +19,8 @@ const ICON = { size: 18, color: styleColor('text-on-brand'), strokeWidth: 2.25 }
 export function CallButton({ phone, text, tone = 'brand', callee }: CallButtonProps) {
   return (
     <Button
-      label={`${text} ${phone}`}
+      // The number wraps as one piece, onto a line of its own when the words fill the first.
+      label={`${text} ${phone.replace(/ /g, '\u00A0')}`}
       accessibilityLabel={`${callee ? `${text} ${callee}` : text}, ${phone}`}
       tone={tone}
       icon={<Phone {...ICON} />}
