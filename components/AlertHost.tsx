@@ -6,8 +6,9 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
+import { cardSurface } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
-import { nativeShadow, radii, spacing, styleColor } from '@/design/tokens';
+import { nativeShadow, spacing, styleColor } from '@/design/tokens';
 import { dismissAlert, useCurrentAlert } from '@/stores/alertStore';
 
 type Focusable = { focus?: () => void };
@@ -52,7 +53,7 @@ export function AlertHost() {
         aria-labelledby={TITLE_ID}
         aria-describedby={alert.message ? MESSAGE_ID : undefined}
         accessibilityViewIsModal
-        style={styles.dialog}
+        style={[DIALOG_SURFACE, styles.dialog]}
       >
         <Text variant="title" nativeID={TITLE_ID} heading={2}>
           {alert.title}
@@ -67,6 +68,9 @@ export function AlertHost() {
     </View>
   );
 }
+
+// The kit's card face; the dialog's deeper shadow below lifts it off the scrim.
+const DIALOG_SURFACE = cardSurface({ padding: 'none' });
 
 const styles = StyleSheet.create({
   scrim: {
@@ -84,8 +88,6 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: styleColor('surface-card'),
-    borderRadius: radii.lg,
     padding: spacing[6],
     gap: spacing[3],
     ...nativeShadow('xl'),

@@ -9,6 +9,7 @@ import { PayStepScreen, PayTitle } from './PayStepScreen';
 import { SecuredNote } from './SecuredNote';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { goBack } from '@/components/ui/goBack';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -66,10 +67,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
   };
 
   // The amount step that pushed this one lies below it; a confirm step opened by a link has none.
-  const back = () => {
-    if ((navigation.getState()?.index ?? 0) > 0) navigation.goBack();
-    else router.replace({ pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } });
-  };
+  const back = () => goBack({ pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } }, navigation);
 
   // Nothing is due and the link named no amount: there is nothing to confirm.
   if (amount <= 0) return <Redirect href={{ pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } }} />;

@@ -1,9 +1,7 @@
 import Phone from 'lucide-react-native/icons/phone';
-import { StyleSheet } from 'react-native';
 
-import { Text } from './Text';
-import { Touchable } from './Touchable';
-import { styleColor, WHITE } from '@/design/tokens';
+import { Button } from './Button';
+import { styleColor } from '@/design/tokens';
 import { dialNumber } from '@/platform/dial';
 
 type CallButtonProps = {
@@ -15,39 +13,18 @@ type CallButtonProps = {
   callee?: string;
 };
 
+const ICON = { size: 18, color: styleColor('text-on-brand'), strokeWidth: 2.25 } as const;
+
 /** Opens the dialler with the number, inside the tap (the browser needs the gesture). */
 export function CallButton({ phone, text, tone = 'brand', callee }: CallButtonProps) {
-  const fill = tone === 'danger' ? styleColor('status-danger') : styleColor('brand-primary');
   return (
-    <Touchable
-      onPress={() => void dialNumber(phone)}
-      accessibilityRole="button"
+    <Button
+      // The number wraps as one piece, onto a line of its own when the words fill the first.
+      label={`${text} ${phone.replace(/ /g, '\u00A0')}`}
       accessibilityLabel={`${callee ? `${text} ${callee}` : text}, ${phone}`}
-      style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressed && styles.pressed]}
-    >
-      <Phone size={18} color={WHITE} strokeWidth={2.25} aria-hidden />
-      <Text variant="heading" color="white">{text}</Text>
-      <Text variant="body" mono color="white" style={styles.number}>
-        {phone}
-      </Text>
-    </Touchable>
+      tone={tone}
+      icon={<Phone {...ICON} />}
+      onPress={() => void dialNumber(phone)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 48,
-    minWidth: 44,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    columnGap: 8,
-    rowGap: 2,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 12,
-  },
-  pressed: { opacity: 0.85 },
-  number: { opacity: 0.9 },
-});

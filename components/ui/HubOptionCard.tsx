@@ -7,8 +7,11 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point'
 import Zap from 'lucide-react-native/icons/zap';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
+import { spacing, styleColor, type StyleColorName } from '@/design/tokens';
 
+import { cardSurface } from './Card';
+import { IconWell } from './IconWell';
+import { Pill } from './Pill';
 import { PressableScale } from './PressableScale';
 import { Text } from './Text';
 
@@ -44,26 +47,25 @@ export function HubOptionCard({ name, description, live, comingLabel, cta, icon,
       label={name}
       accessibilityRole="link"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        live ? styles.live : styles.planned,
-        // Phones without a ripple get a tint instead.
-        pressed && Platform.OS !== 'android' && (live ? styles.livePressed : styles.plannedPressed),
-      ]}
+      // Phones without a ripple get a tint instead.
+      style={({ pressed }) => surfaceOf(live, pressed && Platform.OS !== 'android')}
     >
       <View style={styles.top}>
         {Icon && icon ? (
-          <View style={[styles.iconTile, { backgroundColor: styleColor(`${icon.color}/12`) }]} aria-hidden>
+          <IconWell size={36} tint={`${icon.color}/12`}>
             <Icon size={20} color={styleColor(icon.color)} strokeWidth={2.25} />
-          </View>
+          </IconWell>
         ) : null}
         <Text variant="heading" style={styles.name}>
           {name}
         </Text>
-        <View style={[styles.badge, live ? styles.badgeLive : styles.badgeComing]}>
-          <Text variant="caption" emphasis color={live ? 'status-success' : 'brand-secondary'}>
-            {live ? 'Available now' : comingLabel}
-          </Text>
+        {/* The row centres the badge; the pill alone would sit at the top. */}
+        <View>
+          {live ? (
+            <Pill tone="success" label="Available now" />
+          ) : (
+            <Pill color="brand-secondary" background="brand-secondary/10" label={comingLabel} />
+          )}
         </View>
       </View>
       <Text variant="body" numberOfLines={2}>
@@ -77,34 +79,22 @@ export function HubOptionCard({ name, description, live, comingLabel, cta, icon,
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: radii.lg,
-    padding: spacing[4],
-    gap: spacing[2],
-    overflow: 'hidden',
-  },
-  live: {
-    borderWidth: 2,
-    borderColor: styleColor('brand-primary'),
-    backgroundColor: styleColor('brand-primary/5'),
-  },
-  planned: {
-    borderWidth: 1,
-    borderColor: styleColor('border-default'),
-    backgroundColor: styleColor('surface-card'),
-  },
-  livePressed: { backgroundColor: styleColor('brand-primary/10') },
-  plannedPressed: { backgroundColor: styleColor('neutral-50') },
+  card: { gap: spacing[2], overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
-  iconTile: {
-    width: 36,
-    height: 36,
-    borderRadius: radii.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeLive: { backgroundColor: styleColor('status-success-bg') },
-  badgeComing: { backgroundColor: styleColor('brand-secondary/10') },
   name: { flex: 1 },
+  liveBorder: { borderWidth: 2 },
 });
+
+/** The kit's flat card: live ones in a heavier brand border on a brand tint. */
+const SURFACES = {
+  live: {
+    rest: [cardSurface({ flat: true, background: 'brand-primary/5', border: 'brand-primary' }), styles.liveBorder],
+    pressed: [cardSurface({ flat: true, background: 'brand-primary/10', border: 'brand-primary' }), styles.liveBorder],
+  },
+  planned: { rest: cardSurface({ flat: true }), pressed: cardSurface({ flat: true, background: 'neutral-50' }) },
+};
+
+function surfaceOf(live: boolean, pressed: boolean) {
+  const look = SURFACES[live ? 'live' : 'planned'];
+  return [pressed ? look.pressed : look.rest, styles.card];
+}

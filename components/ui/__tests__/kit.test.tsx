@@ -152,6 +152,20 @@ describe('goBack', () => {
     expect(mockedRouter.replace).toHaveBeenCalledWith('/(app)/more');
     expect(mockedRouter.back).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a screen below this one', 1, true],
+    ['this screen alone', 0, false],
+    ['no state yet', undefined, false],
+  ] as const)('in a stack with %s, the stack decides, whatever the router could go back to', (_, index, stepsBack) => {
+    mockedRouter.canGoBack.mockReturnValue(true);
+    const stack = { getState: () => (index === undefined ? undefined : { index }), goBack: jest.fn() };
+    goBack('/(app)/more', stack);
+    expect(stack.goBack).toHaveBeenCalledTimes(stepsBack ? 1 : 0);
+    expect(mockedRouter.back).not.toHaveBeenCalled();
+    if (stepsBack) expect(mockedRouter.replace).not.toHaveBeenCalled();
+    else expect(mockedRouter.replace).toHaveBeenCalledWith('/(app)/more');
+  });
 });
 
 describe('Field', () => {
