@@ -63,7 +63,7 @@ test.describe('paying a bill', () => {
     await page.getByRole('link', { name: 'Pay $311.84' }).click();
 
     await expect.poll(() => pathnameOf(page)).toBe('/pay/amount');
-    await expect(page.getByRole('radio', { name: 'Pay full amount $311.84' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('button', { name: 'Pay full amount $311.84' })).toHaveAttribute('aria-pressed', 'true');
     await expect(continueButton(page)).toHaveText('Continue — $311.84');
     await expectSwitcherLocked(page, true);
     await page.screenshot({ path: `${SHOTS}/pay-amount.png` });
@@ -119,7 +119,7 @@ test.describe('paying a bill', () => {
 
   test('an overpayment leaves a credit on Home and the bill', async ({ page }) => {
     await openApp(page, '/pay/amount');
-    await page.getByRole('radio', { name: 'Enter custom amount' }).click();
+    await page.getByRole('button', { name: 'Enter custom amount' }).click();
     await page.getByPlaceholder('0.00').fill('$5,000');
     await expect(continueButton(page)).toHaveText('Continue — $5,000.00');
     await continueButton(page).click();
@@ -143,7 +143,7 @@ test.describe('paying a bill', () => {
     await expect.poll(() => pathnameOf(page)).toBe('/');
     await page.goBack();
     await expect.poll(() => pathnameOf(page)).toBe('/');
-    await expect(page.getByRole('radio', { name: /^Pay full amount/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Pay full amount/ })).toHaveCount(0);
     await expect(page.getByTestId('balance-amount')).toHaveText('$0.00');
   });
 
@@ -152,7 +152,7 @@ test.describe('paying a bill', () => {
     const numbers: string[] = [];
     for (const amount of ['10', '20']) {
       await page.getByRole('link', { name: /^Pay \$/ }).click();
-      await page.getByRole('radio', { name: 'Enter custom amount' }).click();
+      await page.getByRole('button', { name: 'Enter custom amount' }).click();
       await page.getByPlaceholder('0.00').fill(amount);
       await continueButton(page).click();
       await confirmButton(page).click();
@@ -209,7 +209,7 @@ test.describe('paying a bill', () => {
 
   test('a custom amount is confirmed, and Home shows what is left', async ({ page }) => {
     await openApp(page, '/pay/amount');
-    await page.getByRole('radio', { name: 'Enter custom amount' }).click();
+    await page.getByRole('button', { name: 'Enter custom amount' }).click();
     const input = page.getByPlaceholder('0.00');
     await expect(input).toBeFocused();
     await input.fill('abc');
@@ -228,7 +228,7 @@ test.describe('paying a bill', () => {
   test('a second payment starts afresh: Back never returns to the first one', async ({ page }) => {
     await openApp(page, '/');
     await page.getByRole('link', { name: 'Pay $311.84' }).click();
-    await page.getByRole('radio', { name: 'Enter custom amount' }).click();
+    await page.getByRole('button', { name: 'Enter custom amount' }).click();
     await page.getByPlaceholder('0.00').fill('100');
     await continueButton(page).click();
     await confirmButton(page).click();
@@ -307,7 +307,7 @@ test.describe('presenter demo errors', () => {
 
   test('"Cancel" goes home and "Retry" starts over from the full balance', async ({ page }) => {
     await openApp(page, '/pay/amount');
-    await page.getByRole('radio', { name: 'Enter custom amount' }).click();
+    await page.getByRole('button', { name: 'Enter custom amount' }).click();
     await page.getByPlaceholder('0.00').fill('25');
     await continueButton(page).click();
     await page.getByRole('button', { name: '[Demo] Trigger payment error state' }).click();

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardBadge } from './CardBadge';
@@ -9,8 +9,8 @@ import { SecuredNote } from './SecuredNote';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { FigureInput } from '@/components/ui/FigureInput';
-import { RadioOption } from '@/components/ui/RadioOption';
 import { Text } from '@/components/ui/Text';
+import { Touchable } from '@/components/ui/Touchable';
 import { goBack } from '@/components/ui/goBack';
 import type { Persona } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -89,16 +89,16 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
             <Text variant="caption">This bill is paid. You can still pay an amount of your own; it stays as credit.</Text>
           </Card>
         ) : (
-          <RadioOption checked={fullBalance} label={`Pay full amount ${remainingText}`} onPress={() => setFullBalance(true)}>
+          <AmountOption chosen={fullBalance} label={`Pay full amount ${remainingText}`} onPress={() => setFullBalance(true)}>
             <Text variant="heading">Full balance</Text>
             <Text variant="title" tabular style={styles.optionAmount}>{remainingText}</Text>
-          </RadioOption>
+          </AmountOption>
         )}
 
-        <RadioOption checked={!fullBalance} label="Enter custom amount" onPress={() => setFullBalance(false)}>
+        <AmountOption chosen={!fullBalance} label="Enter custom amount" onPress={() => setFullBalance(false)}>
           <Text variant="heading">Custom amount</Text>
           <Text variant="caption">{nothingLeft ? 'Pay ahead of your next bill' : 'Pay part of the balance, or more'}</Text>
-        </RadioOption>
+        </AmountOption>
 
         {!fullBalance ? (
           <View style={[styles.inputRow, refusal ? styles.inputRefused : null]}>
@@ -164,12 +164,54 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
   );
 }
 
+type AmountOptionProps = { chosen: boolean; label: string; onPress: () => void; children: ReactNode };
+
+function AmountOption({ chosen, label, onPress, children }: AmountOptionProps) {
+  return (
+    <Touchable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      selected={chosen}
+      style={({ pressed }) => pressed && styles.optionPressed}
+    >
+      <Card
+        background={chosen ? 'brand-primary/5' : undefined}
+        border={chosen ? 'brand-primary' : undefined}
+        style={[styles.option, chosen && styles.optionChosen]}
+      >
+        <View style={styles.optionTexts}>{children}</View>
+        <View style={[styles.radio, chosen && styles.radioChosen]} aria-hidden>
+          {chosen ? <View style={styles.radioDot} /> : null}
+        </View>
+      </Card>
+    </Touchable>
+  );
+}
+
 const styles = StyleSheet.create({
   options: { gap: spacing[3] },
+  option: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  // The choice made stands out by a heavier border.
+  optionChosen: { borderWidth: 1.5 },
+  optionPressed: { opacity: 0.9 },
+  optionTexts: { flex: 1, gap: 2 },
   optionAmount: { letterSpacing: 0 },
   nothingLeft: { gap: 2 },
   inputRefused: { borderColor: styleColor('status-danger') },
   refusal: { marginTop: -spacing[1] },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: styleColor('border-strong'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleColor('surface-card'),
+  },
+  radioChosen: { borderColor: styleColor('brand-primary') },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: styleColor('brand-primary') },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
