@@ -4,6 +4,7 @@ import { Touchable } from '@/components/ui/Touchable';
 import { nativeShadow, radii, WHITE } from '@/design/tokens';
 
 import { SWITCH_OFF_COLOR, type BrandSwitchProps } from './brandSwitchProps';
+import { backgroundValue } from './sheetStyles';
 
 export { SWITCH_OFF_COLOR, type BrandSwitchProps } from './brandSwitchProps';
 
@@ -24,7 +25,7 @@ export function BrandSwitch({ value, onValueChange, label, onColor }: BrandSwitc
       onPress={() => onValueChange(!value)}
       style={styles.target}
     >
-      <View style={[styles.track, { backgroundColor: value ? onColor : SWITCH_OFF_COLOR }]}>
+      <View style={[styles.track, backgroundValue(value ? onColor : SWITCH_OFF_COLOR)]}>
         <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
       </View>
     </Touchable>

@@ -6,6 +6,7 @@ import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens
 import { controlState, MIN_TARGET } from './accessibilityState';
 import { formLayout } from './formLayout';
 import { backgroundOf, sheetStyles } from './sheetStyles';
+import { Chevron } from './Chevron';
 import { Text } from './Text';
 
 type ListRowProps = {
@@ -86,14 +87,6 @@ export function ListRow({
   );
 }
 
-function Chevron() {
-  return (
-    <Text variant="title" color="neutral-400" aria-hidden style={styles.chevron}>
-      ›
-    </Text>
-  );
-}
-
 /** A hex colour value at 10 % (the alpha byte 0x1A). */
 const tileTintOfValue = sheetStyles((color: string) => ({ backgroundColor: `${color}1A` }));
 
@@ -116,5 +109,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 1, gap: 2 },
-  chevron: { fontFamily: undefined, fontWeight: '400' },
 });
