@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formStyles } from './formStyles';
 import { formLayout } from '@/components/ui/formLayout';
 import { Text } from '@/components/ui/Text';
-import { RadioTray } from '@/components/ui/RadioTray';
+import { SegmentedControl } from '@/components/ui/SegmentedControl';
 import { spacing, styleColor } from '@/design/tokens';
 import { LOCALE_NAMES, LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';
 import { useLocaleStore, useT } from '@/stores/localeStore';
@@ -33,8 +33,10 @@ export function LanguageRow() {
           </Text>
         </View>
       </View>
-      <RadioTray
-        options={OPTIONS}
+      <SegmentedControl
+        segments={OPTIONS}
+        look="setting"
+        kind="radios"
         selected={current}
         onSelect={chooseLocale}
         accessibilityLabel={title}

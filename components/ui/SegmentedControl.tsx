@@ -14,17 +14,20 @@ type SegmentedControlProps<T extends string> = {
   onSelect: (value: T) => void;
   /** What the choice is about ("Show outages as"), read out for the group. */
   accessibilityLabel?: string;
+  /** The id of the visible text that names the group. */
+  labelledBy?: string;
   /**
    * `floating` hugs its segments on a raised, near-white surface, for a control over a map;
    * `tray` shares the row's width between the segments on a grey tray, for a control in a page;
-   * `raised` shares it too, the chosen segment a white one raised off a darker tray, in smaller words.
+   * `raised` shares it too, the chosen segment a white one raised off a darker tray, in smaller words;
+   * `setting` gives each name its own width on a light tray, the chosen one raised on white.
    */
-  look?: 'floating' | 'tray' | 'raised';
+  look?: 'floating' | 'tray' | 'raised' | 'setting';
   /**
    * `tabs` switch what the page below shows; `toggles` are pressed buttons of one setting (a period
-   * of a list), read out as pressed or not.
+   * of a list), read out as pressed or not; `radios` are a radio group (a setting such as the language).
    */
-  kind?: 'tabs' | 'toggles';
+  kind?: 'tabs' | 'toggles' | 'radios';
   /** The icons' line weight; a heavier one where the icons stand beside bolder words. */
   iconStrokeWidth?: number;
 };
@@ -35,15 +38,22 @@ export function SegmentedControl<T extends string>({
   selected,
   onSelect,
   accessibilityLabel,
+  labelledBy,
   look = 'tray',
   kind = 'tabs',
   iconStrokeWidth,
 }: SegmentedControlProps<T>) {
   const looks = LOOKS[look];
-  const words = WORDS[look === 'raised' ? 'raised' : 'filled'];
+  const words = look === 'floating' || look === 'tray' ? WORDS.filled : WORDS[look];
   const tabs = kind === 'tabs';
+  const radios = kind === 'radios';
   return (
-    <View style={looks.group} role={tabs ? 'tablist' : undefined} aria-label={accessibilityLabel}>
+    <View
+      style={looks.group}
+      role={tabs ? 'tablist' : radios ? 'radiogroup' : undefined}
+      aria-label={accessibilityLabel}
+      aria-labelledby={labelledBy}
+    >
       {segments.map(({ value, label, icon: Icon }) => {
         const active = value === selected;
         const tint = active ? words.active : words.idle;
@@ -51,14 +61,15 @@ export function SegmentedControl<T extends string>({
           <Touchable
             key={value}
             onPress={() => onSelect(value)}
-            accessibilityRole={tabs ? 'tab' : 'button'}
+            accessibilityRole={tabs ? 'tab' : radios ? 'radio' : 'button'}
             aria-selected={tabs ? active : undefined}
-            selected={tabs ? undefined : active}
+            selected={kind === 'toggles' ? active : undefined}
+            checked={radios ? active : undefined}
             accessibilityLabel={label}
             style={({ pressed }) => [looks.tab, active && looks.active, pressed && !active && looks.pressed]}
           >
             {Icon ? <Icon size={16} color={styleColor(tint)} strokeWidth={iconStrokeWidth} aria-hidden /> : null}
-            <Text variant={words.variant} emphasis={words.emphasis} color={tint}>
+            <Text variant={words.variant} emphasis={active ? words.emphasis : words.idleEmphasis} color={tint} numberOfLines={words.lines}>
               {label}
             </Text>
           </Touchable>
@@ -79,8 +90,10 @@ const filled = { backgroundColor: styleColor('brand-primary') } as const;
 
 /** The words: on a brand fill when chosen, or dark on the raised white segment. */
 const WORDS = {
-  filled: { variant: 'label', emphasis: false, active: 'text-on-brand', idle: 'text-secondary' },
-  raised: { variant: 'caption', emphasis: true, active: 'text-primary', idle: 'text-muted' },
+  filled: { variant: 'label', emphasis: false, idleEmphasis: false, active: 'text-on-brand', idle: 'text-secondary', lines: undefined },
+  raised: { variant: 'caption', emphasis: true, idleEmphasis: true, active: 'text-primary', idle: 'text-muted', lines: undefined },
+  // A setting's names stay on one line each.
+  setting: { variant: 'caption', emphasis: true, idleEmphasis: false, active: 'brand-secondary', idle: 'text-secondary', lines: 1 },
 } as const;
 
 const LOOKS = {
@@ -118,5 +131,12 @@ const LOOKS = {
     active: { backgroundColor: styleColor('surface-card'), ...nativeShadow('sm') },
     // The tray is the darker grey already; a press shows on the raised segment alone.
     pressed: {},
+  }),
+  setting: StyleSheet.create({
+    group: { flexDirection: 'row', gap: 4, padding: 3, borderRadius: radii.md, backgroundColor: styleColor('neutral-100') },
+    // Each name keeps its natural width and the spare room is shared: no name is cut short.
+    tab: { ...tab, flexGrow: 1, flexBasis: 'auto', paddingHorizontal: spacing[2], borderRadius: radii.sm + 1 },
+    active: { backgroundColor: styleColor('white'), ...nativeShadow('xs') },
+    pressed: { opacity: 0.8 },
   }),
 };

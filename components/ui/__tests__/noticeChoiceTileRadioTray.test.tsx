@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { ChoiceTile } from '@/components/ui/ChoiceTile';
 import { Notice } from '@/components/ui/Notice';
-import { RadioTray } from '@/components/ui/RadioTray';
+import { SegmentedControl } from '@/components/ui/SegmentedControl';
 import { styleColor } from '@/design/tokens';
 
 const styleOf = (testID: string) =>
@@ -79,7 +79,7 @@ describe('ChoiceTile', () => {
   });
 });
 
-describe('RadioTray', () => {
+describe('a segmented setting read out as radios', () => {
   const OPTIONS = [
     { value: 'a', label: 'Alpha' },
     { value: 'b', label: 'Beta' },
@@ -87,7 +87,7 @@ describe('RadioTray', () => {
 
   it('is one named radio group with the chosen option checked, and a tap reports its value', () => {
     const onSelect = jest.fn();
-    render(<RadioTray options={OPTIONS} selected="a" onSelect={onSelect} accessibilityLabel="Letter" />);
+    render(<SegmentedControl segments={OPTIONS} look="setting" kind="radios" selected="a" onSelect={onSelect} accessibilityLabel="Letter" />);
     expect(screen.getByLabelText('Letter').props.role).toBe('radiogroup');
     expect(screen.getByRole('radio', { name: 'Alpha' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Beta' })).not.toBeChecked();
