@@ -20,15 +20,23 @@ const TESTS = ['**/__tests__/**', '**/__mocks__/**', 'jest.setup.ts', 'e2e/**', 
 
 const ROOT = path.dirname(require.resolve('./package.json'));
 const FEATURES = fs
-  .readdirSync(path.join(ROOT, 'components'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__') && entry.name !== 'ui')
+  .readdirSync(path.join(ROOT, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__'))
   .map((entry) => entry.name);
+/** Every feature's pure logic, as `except` entries under ./features. */
+const FEATURE_LOGIC = FEATURES.map((feature) => `./${feature}/logic`);
 
 /**
  * The feature of each route: its first path segment under a route group, or the file name of a
  * one-file route. A segment names its feature folder unless listed here; Home is the group's index.
  */
-const ROUTE_FEATURE_ALIASES = { index: 'home', more: 'menu', 'account-settings': 'settings', 'desktop-only': 'desktopOnly' };
+const ROUTE_FEATURE_ALIASES = {
+  index: 'home',
+  more: 'menu',
+  'account-settings': 'settings',
+  'desktop-only': 'desktopOnly',
+  'sign-in': 'auth',
+};
 const ROUTE_GROUPS = fs
   .readdirSync(path.join(ROOT, 'routes'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && /^\(.+\)$/.test(entry.name))
@@ -66,7 +74,7 @@ const PURE_PATHS = ['react', 'react-native', 'zustand', 'zustand/middleware', 'e
  * Folders written on the UI kit: in them raw `Text`, `TextInput`, `Pressable` and font faces are
  * refused. It covers the whole app; components/ui/ itself is exempt.
  */
-const KIT_ONLY_FOLDERS = ['components', 'routes'];
+const KIT_ONLY_FOLDERS = ['components', 'features', 'routes'];
 const KIT_MESSAGE = 'Use the UI kit (components/ui): Text, Input/Field, Button/Touchable.';
 const KIT_PATHS = [
   // A ref's type (useRef<TextInput>) is no drawing: type imports stay allowed.
@@ -88,7 +96,7 @@ const TYPE_SYNTAX = [
   },
 ];
 
-const OUTER = ['./stores', './components', './routes', './platform', './design', './api'];
+const OUTER = ['./stores', './components', './features', './routes', './platform', './design', './api'];
 const layerZones = [
   // The pure core and the records below it.
   { target: './shared/core', from: './shared', except: ['./core'], message: 'The pure core imports nothing else of shared/.' },
@@ -99,22 +107,38 @@ const layerZones = [
   { target: './server', from: OUTER, message: 'server/ imports only server/, data/ and the pure core.' },
   // Logic and stores never reach up into screens; logic never reads a store.
   { target: './shared', from: ['./stores', './components', './routes'], message: 'shared/ sits under stores, components and routes.' },
+  { target: './shared', from: './features', except: FEATURE_LOGIC, message: 'shared/ sits under the features\u2019 screens.' },
+  ...FEATURES.map((feature) => ({
+    target: `./features/${feature}/logic`,
+    from: ['./stores', './components', './routes'],
+    message: 'A feature\u2019s logic sits under stores, components and routes.',
+  })),
+  ...FEATURES.map((feature) => ({
+    target: `./features/${feature}/logic`,
+    from: './features',
+    except: FEATURE_LOGIC,
+    message: 'A feature\u2019s logic imports logic, never screens or their pieces.',
+  })),
   { target: './stores', from: ['./components', './routes'], message: 'Stores never import components or routes.' },
-  { target: './platform', from: ['./components', './routes', './stores'], message: 'Adapters import no stores, components or routes.' },
-  { target: './components', from: ['./routes'], message: 'Components never import routes.' },
-  // A feature folder never imports another feature's folder.
+  { target: './stores', from: './features', except: FEATURE_LOGIC, message: 'Stores import a feature\u2019s logic, never its screens.' },
+  { target: './platform', from: ['./components', './features', './routes', './stores'], message: 'Adapters import no stores, components or routes.' },
+  { target: ['./components', './features'], from: ['./routes'], message: 'Components never import routes.' },
+  // The shell and the kit sit under every feature.
+  { target: './components', from: './features', except: FEATURE_LOGIC, message: 'The shell and the kit import a feature\u2019s logic, never its screens.' },
+  // A feature never imports another feature's screens or pieces; its logic is open to all.
   ...FEATURES.flatMap((feature) =>
     FEATURES.filter((other) => other !== feature).map((other) => ({
-      target: `./components/${feature}`,
-      from: `./components/${other}`,
-      message: 'What two features share belongs in components/ui/ or shared/.',
+      target: `./features/${feature}`,
+      from: `./features/${other}`,
+      except: ['./logic'],
+      message: 'What two features share belongs in components/ui/, shared/ or a feature\u2019s logic/.',
     })),
   ),
-  // A route composes its own feature's pieces and the kit, never another feature's folder.
+  // A route re-exports its own feature's screen, never another feature's.
   ...FEATURE_ROUTES.map(([route, feature]) => ({
     target: route,
-    from: FEATURES.filter((other) => other !== feature).map((other) => `./components/${other}`),
-    message: `Routes of ${feature} use components/${feature}/ and the kit; what two features share belongs in components/ui/ or shared/.`,
+    from: FEATURES.filter((other) => other !== feature).map((other) => `./features/${other}`),
+    message: `Routes of ${feature} open screens of features/${feature}/.`,
   })),
 ];
 

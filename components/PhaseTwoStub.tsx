@@ -12,7 +12,7 @@ import { SequencingNote } from '@/components/ui/PlannedFeatureCard';
 import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { openLink } from '@/platform/links';
-import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
+import { formatStubStatus, type PhaseTwoStubEntry } from '@/features/services/logic/stubCatalogue';
 
 export type PhaseTwoStubProps = Pick<
   PhaseTwoStubEntry,

@@ -9,7 +9,7 @@ import { PersonaIdSchema } from '@/data/schemas';
 
 import type { FiledRequest, ServiceRequest } from '@/data/serviceRequests';
 import { pad2 } from '@/shared/core/localTime';
-import { EMPTY_LEDGER, standing, type Ledger, type LedgerPayment } from '@/shared/pay/paymentLedger';
+import { EMPTY_LEDGER, standing, type Ledger, type LedgerPayment } from '@/features/pay/logic/paymentLedger';
 import { generateConfirmationNumber, generateOutageReportRefNumber } from '@/shared/core/requestNumbers';
 
 export const AccountUpdateSchema = z.object({

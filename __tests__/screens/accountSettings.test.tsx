@@ -5,10 +5,10 @@ import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
 import AccountSettingsLayout from '../../routes/(app)/account-settings/_layout';
-import FeedbackScreen from '../../routes/(app)/account-settings/feedback';
-import AccountSettingsScreen from '../../routes/(app)/account-settings/index';
-import AccountUpdateScreen from '../../routes/(app)/account-settings/update';
-import VacationModeScreen from '../../routes/(app)/account-settings/vacation';
+import FeedbackScreen from '../../features/settings/FeedbackScreen';
+import AccountSettingsScreen from '../../features/settings/AccountSettingsScreen';
+import AccountUpdateScreen from '../../features/settings/AccountUpdateScreen';
+import VacationModeScreen from '../../features/settings/VacationModeScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -4,12 +4,12 @@ import { KeyboardAvoidingView, Text } from 'react-native';
 
 import { askAssistant, type ApiResult } from '@/api/apiClient';
 import type { AiExplainerRequest, PersonaId } from '@/data/schemas';
-import { ANSWER_TIMEOUT_MS } from '@/shared/assistant/assistantChat';
+import { ANSWER_TIMEOUT_MS } from '@/features/assistant/logic/assistantChat';
 import { useLocaleStore } from '@/stores/localeStore';
 import { setPersona } from '@/stores/personaStore';
 import { resetDemoSession, useDemoSessionStore } from '@/stores/sessionStore';
 
-import AssistantScreen from '../../routes/(app)/assistant';
+import AssistantScreen from '../../features/assistant/AssistantScreen';
 
 jest.mock('@/api/apiClient', () => ({ explainBill: jest.fn(), askAssistant: jest.fn() }));
 const mockAsk = askAssistant as jest.MockedFunction<typeof askAssistant>;

@@ -9,8 +9,8 @@ import { useDemoSessionStore } from '@/stores/sessionStore';
 import { REFRESH_TINT } from '@/shared/hooks/usePullRefresh';
 import { setPersona } from '@/stores/personaStore';
 
-import PaymentHistoryScreen from '../../routes/(app)/bill/history';
-import BillScreen from '../../routes/(app)/bill/index';
+import PaymentHistoryScreen from '../../features/bill/PaymentHistoryScreen';
+import BillScreen from '../../features/bill/BillScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

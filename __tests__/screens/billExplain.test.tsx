@@ -6,7 +6,7 @@ import { explainBill, type ApiResult } from '@/api/apiClient';
 import { useLocaleStore } from '@/stores/localeStore';
 import { setPersona } from '@/stores/personaStore';
 
-import BillExplainScreen from '../../routes/(app)/bill/explain';
+import BillExplainScreen from '../../features/bill/BillExplainScreen';
 
 jest.mock('@/api/apiClient', () => ({ explainBill: jest.fn(), askAssistant: jest.fn() }));
 const mockExplain = explainBill as jest.MockedFunction<typeof explainBill>;

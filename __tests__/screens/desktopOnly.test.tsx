@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { API_BASE } from '@/api/apiBase';
 import { copyText } from '@/platform/clipboard';
 
-import DesktopOnlyScreen from '../../routes/(app)/desktop-only/[journey]';
+import DesktopOnlyScreen from '../../features/desktopOnly/DesktopOnlyScreen';
 import DesktopOnlyLayout from '../../routes/(app)/desktop-only/_layout';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));

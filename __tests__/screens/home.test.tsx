@@ -3,14 +3,14 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { render } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { HotelOverviewCard } from '@/components/home/HotelOverviewCard';
+import { HotelOverviewCard } from '@/features/home/HotelOverviewCard';
 import { getPersona } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
 import { styleColor } from '@/design/tokens';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
-import HomeScreen from '../../routes/(app)/index';
+import HomeScreen from '../../features/home/HomeScreen';
 
 /** The tab shell is not under test here: a bare container for the home route. */
 const PlainLayout = () => <Slot />;

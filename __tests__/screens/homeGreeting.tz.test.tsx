@@ -5,7 +5,7 @@ import type { PersonaId } from '@/data/schemas';
 import { useLocaleStore } from '@/stores/localeStore';
 import { setPersona } from '@/stores/personaStore';
 
-import HomeScreen from '../../routes/(app)/index';
+import HomeScreen from '../../features/home/HomeScreen';
 
 /** The tab shell is not under test here: a bare container for the home route. */
 const PlainLayout = () => <Slot />;

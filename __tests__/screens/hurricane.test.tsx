@@ -4,11 +4,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { PersonaId } from '@/data/schemas';
 import { dialNumber } from '@/platform/dial';
 import { requestNotificationPermission, scheduleLocalNotification } from '@/platform/notifications';
-import { hurricanePrepKey } from '@/shared/hurricane/hurricaneChecklist';
+import { hurricanePrepKey } from '@/features/hurricane/logic/hurricaneChecklist';
 import { setPersona } from '@/stores/personaStore';
 import { usePresenterStore } from '@/stores/presenterStore';
 
-import HurricaneScreen from '../../routes/(app)/hurricane';
+import HurricaneScreen from '../../features/hurricane/HurricaneScreen';
 
 jest.mock('@/platform/notifications', () => ({
   requestNotificationPermission: jest.fn(),

@@ -5,7 +5,7 @@ import { usePayFlowStore } from '@/stores/payFlowStore';
 import { setPersona, usePersonaStore } from '@/stores/personaStore';
 import { usePresenterStore } from '@/stores/presenterStore';
 
-import MoreScreen from '../../routes/(app)/more';
+import MoreScreen from '../../features/menu/MoreScreen';
 
 const Stub = ({ name }: { name: string }) => <Text>{name}</Text>;
 

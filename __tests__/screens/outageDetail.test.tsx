@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { outageFacts } from '@/components/outage/OutageFactsCard';
+import { outageFacts } from '@/features/outage/OutageFactsCard';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
 import { formatDate } from '@/shared/core/formatters';
-import { formatOutageDateTime } from '@/shared/outage/outageTimes';
-import OutageDetailScreen from '@/routes/(app)/outage/[id]';
+import { formatOutageDateTime } from '@/features/outage/logic/outageTimes';
+import OutageDetailScreen from '@/features/outage/OutageDetailScreen';
 import OutageLayout from '@/routes/(app)/outage/_layout';
 import {
   cancelScheduledNotification,

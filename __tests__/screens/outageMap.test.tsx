@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { ActiveOutageBadge } from '@/components/outage/ActiveOutageBadge';
-import { OutageMap } from '@/components/outage/OutageMap';
+import { ActiveOutageBadge } from '@/features/outage/ActiveOutageBadge';
+import { OutageMap } from '@/features/outage/OutageMap';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
 import type { OutageSeed } from '@/data/schemas';
-import OutageDetailScreen from '@/routes/(app)/outage/[id]';
+import OutageDetailScreen from '@/features/outage/OutageDetailScreen';
 import OutageLayout from '@/routes/(app)/outage/_layout';
-import OutageMapScreen from '@/routes/(app)/outage/index';
+import OutageMapScreen from '@/features/outage/OutageMapScreen';
 import type { ServiceRequest } from '@/data/serviceRequests';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { usePersonaStore } from '@/stores/personaStore';

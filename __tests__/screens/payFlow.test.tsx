@@ -3,11 +3,11 @@ import { router, Tabs } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import PayStep from '@/routes/(app)/pay/[step]';
+import PayStep from '@/features/pay/PayFlowScreen';
 import PayLayout from '@/routes/(app)/pay/_layout';
 import PayIndex from '@/routes/(app)/pay/index';
 import * as biometrics from '@/platform/biometrics';
-import { PAY_PROCESSING_MS } from '@/shared/pay/payConfirm';
+import { PAY_PROCESSING_MS } from '@/features/pay/logic/payConfirm';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { usePayFlowStore } from '@/stores/payFlowStore';
 import { usePersonaStore } from '@/stores/personaStore';

@@ -9,7 +9,7 @@ import * as personaStore from '@/stores/personaStore';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
-import PMAccountScreen from '../../routes/(app)/pm/[accountNumber]';
+import PMAccountScreen from '../../features/pm/PMAccountScreen';
 import PmLayout from '../../routes/(app)/pm/_layout';
 
 /** The header's switcher above the screen, as in the tab shell. */

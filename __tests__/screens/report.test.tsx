@@ -9,10 +9,10 @@ import { dialNumber } from '@/platform/dial';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
-import HazardScreen from '../../routes/(app)/report/hazard';
-import ReportScreen from '../../routes/(app)/report/index';
-import StreetlightScreen from '../../routes/(app)/report/streetlight';
-import TrackScreen from '../../routes/(app)/services/track';
+import HazardScreen from '../../features/report/HazardScreen';
+import ReportScreen from '../../features/report/ReportScreen';
+import StreetlightScreen from '../../features/report/StreetlightScreen';
+import TrackScreen from '../../features/services/TrackScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/dial', () => ({ dialNumber: jest.fn(async () => true) }));

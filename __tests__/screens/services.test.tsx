@@ -8,12 +8,12 @@ import { showAlert } from '@/platform/alert';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
-import ServiceDetailScreen from '../../routes/(app)/services/[slug]';
+import ServiceDetailScreen from '../../features/services/ServiceDetailScreen';
 import ServicesLayout, { unstable_settings } from '../../routes/(app)/services/_layout';
-import DamageClaimsScreen from '../../routes/(app)/services/damage-claims';
-import ServicesScreen from '../../routes/(app)/services/index';
-import SSTScreen from '../../routes/(app)/services/sst';
-import TrackScreen from '../../routes/(app)/services/track';
+import DamageClaimsScreen from '../../features/services/DamageClaimsScreen';
+import ServicesScreen from '../../features/services/ServicesScreen';
+import SSTScreen from '../../features/services/SSTScreen';
+import TrackScreen from '../../features/services/TrackScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import * as biometrics from '@/platform/biometrics';
 import AuthLayout from '@/routes/(auth)/_layout';
-import SignIn, { SIGN_IN_PAUSE_MS } from '@/routes/(auth)/sign-in';
+import SignIn, { SIGN_IN_PAUSE_MS } from '@/features/auth/SignInScreen';
 import { usePersonaStore } from '@/stores/personaStore';
 
 jest.mock('@/platform/biometrics', () => ({

@@ -7,9 +7,9 @@ import { showAlert } from '@/platform/alert';
 import { dialNumber } from '@/platform/dial';
 import { PULL_REFRESH_MS } from '@/shared/hooks/usePullRefresh';
 
-import LiveChatScreen from '../../routes/(app)/support/live-chat';
-import SupportScreen from '../../routes/(app)/support/index';
-import VoiceAlexaScreen from '../../routes/(app)/support/voice-alexa';
+import LiveChatScreen from '../../features/support/LiveChatScreen';
+import SupportScreen from '../../features/support/SupportScreen';
+import VoiceAlexaScreen from '../../features/support/VoiceAlexaScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/dial', () => ({ dialNumber: jest.fn(async () => true) }));

@@ -8,9 +8,9 @@ import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
 import ServicesLayout, { unstable_settings } from '../../routes/(app)/services/_layout';
-import SSTScreen from '../../routes/(app)/services/sst';
-import TrackScreen from '../../routes/(app)/services/track';
-import RequestDetailScreen from '../../routes/(app)/services/track/[reference]';
+import SSTScreen from '../../features/services/SSTScreen';
+import TrackScreen from '../../features/services/TrackScreen';
+import RequestDetailScreen from '../../features/services/RequestDetailScreen';
 
 const PlainLayout = () => <Slot />;
 const Stub = () => <Text>stub</Text>;

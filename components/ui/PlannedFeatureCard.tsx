@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { showAlert } from '@/platform/alert';
-import { formatStubStatus, type PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
+import { formatStubStatus, type PhaseTwoStubEntry } from '@/features/services/logic/stubCatalogue';
 
 import { Button } from './Button';
 import { Card } from './Card';

@@ -5,7 +5,7 @@ import { BackButton } from './BackButton';
 import { formLayout } from './formLayout';
 import { PlannedFeatureCard } from './PlannedFeatureCard';
 
-import type { PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
+import type { PhaseTwoStubEntry } from '@/features/services/logic/stubCatalogue';
 
 type PlannedFeatureScreenProps = {
   entry: PhaseTwoStubEntry;

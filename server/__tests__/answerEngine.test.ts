@@ -7,7 +7,7 @@ import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import { getPersona, personas, phase1Personas } from '@/data/personas';
 import { getDemoStorm , HURRICANE_ANCHOR_ISO } from '@/data/storm';
 import { AiExplainerResponseSchema, type AssistantSession, type Persona, type PersonaId } from '@/data/schemas';
-import { HERO_PERSONAS, HERO_PROMPT, starterPrompts } from '@/shared/assistant/assistantChat';
+import { HERO_PERSONAS, HERO_PROMPT, starterPrompts } from '@/features/assistant/logic/assistantChat';
 import { parseIsoDateTime } from '@/shared/core/localTime';
 import { CATALOGUE, LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';
 import { replyFor } from '../aiReply';

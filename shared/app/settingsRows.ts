@@ -13,7 +13,7 @@ import UserCog from 'lucide-react-native/icons/user-cog';
 
 import { styleColor } from '@/design/tokens';
 import { ICON_GREEN, ICON_SLATE, ICON_TEAL } from '@/shared/app/menuRows';
-import { findStub, formatStubStatus, MENU_STUBS, type PhaseTwoStubEntry } from '@/shared/services/stubCatalogue';
+import { findStub, formatStubStatus, MENU_STUBS, type PhaseTwoStubEntry } from '@/features/services/logic/stubCatalogue';
 
 export type SettingsSlug = 'account-update' | 'vacation-mode' | 'notifications' | 'autopay' | 'feedback' | 'meter-tools';
 

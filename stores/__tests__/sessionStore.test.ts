@@ -2,7 +2,7 @@ import { FIXTURE_REQUESTS, RequestStateSchema, ServiceRequestSchema, type Servic
 import { styleColor } from '@/design/tokens';
 import { PersonaIdSchema } from '@/data/schemas';
 import { isActiveRequest } from '@/shared/core/requestStates';
-import { OUTAGE_REPORTER_COPY, SR_STATUS_TOKENS } from '@/shared/services/serviceRequests';
+import { OUTAGE_REPORTER_COPY, SR_STATUS_TOKENS } from '@/features/services/logic/serviceRequests';
 import { useDemoSessionStore, type AccountUpdate } from '@/stores/sessionStore';
 
 const store = () => useDemoSessionStore.getState();

@@ -1,6 +1,6 @@
 import { getPersona, personas } from '@/data/personas';
 import type { BillRow, PersonaId } from '@/data/schemas';
-import { NO_BILL_DUE, payeeBill } from '@/shared/bill/payeeBill';
+import { NO_BILL_DUE, payeeBill } from '@/features/bill/logic/payeeBill';
 import { chargeLines, historyRows, monthLabel, portfolioSummary, usageChange } from '@/shared/core/billFigures';
 
 describe('monthLabel', () => {

@@ -1,0 +1,178 @@
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AiAvatar } from '@/components/ui/AiAvatar';
+import { ChatBubble } from '@/features/assistant/ChatBubble';
+import { BackButton } from '@/components/ui/BackButton';
+import { PressableCard } from '@/components/ui/Card';
+import { SourceSheet, type SourceShown } from '@/components/ui/SourceSheet';
+import { Input } from '@/components/ui/Input';
+import { RoundIconButton } from '@/components/ui/RoundIconButton';
+import { Screen } from '@/components/ui/Screen';
+import { Text } from '@/components/ui/Text';
+import { spacing, styleColor } from '@/design/tokens';
+import { HERO_PROMPT, showsHeroPrompt, starterPrompts } from '@/features/assistant/logic/assistantChat';
+import { useT } from '@/stores/localeStore';
+import { useAssistantChat } from '@/features/assistant/useAssistantChat';
+import { useLatest } from '@/shared/hooks/useLatest';
+import { useActivePersona } from '@/stores/personaStore';
+
+const IS_WEB = Platform.OS === 'web';
+// The web's multi-line field submits on Enter only with blurOnSubmit; phones use submitBehavior.
+const SUBMIT_PROPS = IS_WEB ? ({ blurOnSubmit: true } as object) : { submitBehavior: 'blurAndSubmit' as const };
+
+const INPUT_MIN_HEIGHT = 44;
+const INPUT_MAX_HEIGHT = 120;
+/** Phones grow a multi-line field by themselves; the web's text area is sized from its content. */
+const fieldHeight = (contentHeight: number): number =>
+  Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, Math.ceil(contentHeight) + 2));
+
+export default function AssistantScreen() {
+  const t = useT();
+  const persona = useActivePersona();
+  const params = useLocalSearchParams<{ prompt?: string }>();
+  const { prompt } = params;
+  const paramsRef = useLatest(params);
+  const navigation = useNavigation();
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
+  const { messages, input, setInput, sendQuestion, handleSend } = useAssistantChat(scrollToEnd);
+  const [source, setSource] = useState<SourceShown | null>(null);
+  const askedPrompt = useRef<string | null>(null);
+  // The keyboard's top is given in window coordinates, but the screen starts below the banner
+  // and header: without that distance the input bar would stay under the keyboard.
+  const pageRef = useRef<View>(null);
+  const [keyboardOffset, setKeyboardOffset] = useState(0);
+  const [webInputHeight, setWebInputHeight] = useState(INPUT_MIN_HEIGHT);
+
+  // A question handed over by another screen is asked once, then taken off the route.
+  useEffect(() => {
+    const question = typeof prompt === 'string' ? prompt.trim() : '';
+    if (!question) {
+      askedPrompt.current = null;
+      return;
+    }
+    if (askedPrompt.current === question) return;
+    askedPrompt.current = question;
+    sendQuestion(question);
+    // Replaced rather than set to undefined, which would stay in the web address as "prompt=undefined".
+    const { prompt: _asked, ...rest } = paramsRef.current;
+    navigation.replaceParams(rest as never);
+  }, [prompt, sendQuestion, navigation, paramsRef]);
+
+  const canSend = input.trim().length > 0;
+  const submit = () => {
+    Keyboard.dismiss();
+    handleSend();
+  };
+
+  const composer = (
+    <View style={styles.composer}>
+      <Input
+        value={input}
+        onChangeText={setInput}
+        placeholder="Ask about your account…"
+        placeholderTextColor={styleColor('text-muted')}
+        accessibilityLabel="Ask about your account"
+        frame="pill"
+        multiline
+        numberOfLines={1}
+        returnKeyType="send"
+        enterKeyHint="send"
+        onSubmitEditing={submit}
+        onContentSizeChange={IS_WEB ? (event) => setWebInputHeight(fieldHeight(event.nativeEvent.contentSize.height)) : undefined}
+        {...SUBMIT_PROPS}
+        style={[styles.input, IS_WEB && { height: input ? webInputHeight : INPUT_MIN_HEIGHT }]}
+      />
+      <RoundIconButton
+        label="Send message"
+        tone="brand"
+        disabled={!canSend}
+        onPress={submit}
+        icon={
+          <Text variant="heading" emphasis color={canSend ? 'white' : 'neutral-400'}>
+            ↑
+          </Text>
+        }
+      />
+    </View>
+  );
+
+  // Measured on the page itself: the screen's own scaffold is drawn inside it.
+  return (
+    <View
+      ref={pageRef}
+      testID="assistant-page"
+      style={styles.fill}
+      onLayout={() => pageRef.current?.measureInWindow((_x, y) => setKeyboardOffset(Math.max(0, y)))}
+    >
+      <Screen
+        scroll
+        keyboard="composer"
+        keyboardOffset={keyboardOffset}
+        scrollRef={scrollRef}
+        onContentSizeChange={scrollToEnd}
+        contentStyle={styles.conversation}
+        header={
+          <>
+            <BackButton text={t('common.back')} />
+            <AiAvatar size={36} />
+            <Text variant="heading" emphasis heading>
+              Bill Assistant
+            </Text>
+          </>
+        }
+        footer={composer}
+      >
+        {messages.length === 0 ? (
+          <View style={styles.starters}>
+            <Text style={styles.intro}>{t('ai.askAnything')}</Text>
+            {showsHeroPrompt(persona.id) ? (
+              <PressableCard
+                label={HERO_PROMPT}
+                role="button"
+                onPress={() => sendQuestion(HERO_PROMPT)}
+                padding="none"
+                background="brand-primary/10"
+                border="brand-primary/40"
+                style={styles.prompt}
+              >
+                <Text variant="label" color="brand-primary-hover">{`✦ ${HERO_PROMPT}`}</Text>
+              </PressableCard>
+            ) : null}
+            {starterPrompts(persona.id).map((question) => (
+              <PressableCard key={question} label={question} role="button" onPress={() => sendQuestion(question)} padding="none" style={styles.prompt}>
+                <Text color="text-primary">{question}</Text>
+              </PressableCard>
+            ))}
+          </View>
+        ) : (
+          messages.map((message) => (
+            <ChatBubble
+              key={message.id}
+              message={message}
+              onOpenSource={(citation) => setSource({ label: citation.badgeLabel, detail: citation.detail })}
+            />
+          ))
+        )}
+      </Screen>
+      <SourceSheet source={source} doneLabel={t('common.done')} onClose={() => setSource(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Replies follow closely, and the last one sits just above the composer.
+  conversation: { gap: spacing[3], paddingBottom: spacing[4], flexGrow: 1 },
+  starters: { gap: spacing[2] },
+  intro: { marginBottom: spacing[2] },
+  prompt: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
+  composer: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  input: {
+    flex: 1,
+    minHeight: INPUT_MIN_HEIGHT,
+    maxHeight: INPUT_MAX_HEIGHT,
+  },
+});

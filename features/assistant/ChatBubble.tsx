@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CitationBadge } from '@/components/ui/CitationBadge';
+import { Strong, Text } from '@/components/ui/Text';
+import type { Citation } from '@/data/schemas';
+import { radii, spacing, styleColor } from '@/design/tokens';
+import type { ChatMessage } from '@/features/assistant/logic/assistantChat';
+import { stripMarkers } from '@/shared/core/citationMarkers';
+
+/** Answers mark figures to stress with double asterisks; they draw in bold, without the asterisks. */
+export function withBold(text: string): ReactNode {
+  const parts = text.split(/\*\*(.+?)\*\*/g);
+  if (parts.length === 1) return text;
+  return parts.map((part, index) =>
+    index % 2 === 1 ? (
+      <Strong key={index}>{part}</Strong>
+    ) : (
+      part
+    ),
+  );
+}
+
+/** A question on the right, an answer on the left with its source badges, a pending one greyed. */
+export function ChatBubble({ message, onOpenSource }: { message: ChatMessage; onOpenSource: (citation: Citation) => void }) {
+  const mine = message.role === 'user';
+  const muted = message.isThinking || message.stopped;
+  return (
+    <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]} testID={`message-${message.id}`}>
+      <View style={[styles.bubble, mine ? styles.mine : muted ? styles.pending : styles.theirs]}>
+        <Text color={mine ? 'white' : muted ? 'text-muted' : 'text-primary'} style={muted && !mine ? styles.textPending : null}>
+          {message.isThinking ? message.text : withBold(stripMarkers(message.text))}
+        </Text>
+        {!mine && !message.isThinking && message.citations.length > 0 ? (
+          <View style={styles.badges}>
+            {message.citations.map((citation, index) => (
+              <CitationBadge key={`${citation.badgeLabel}-${index}`} label={citation.badgeLabel} onOpen={() => onOpenSource(citation)} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  rowMine: { justifyContent: 'flex-end' },
+  rowTheirs: { justifyContent: 'flex-start' },
+  bubble: { maxWidth: '85%', paddingHorizontal: spacing[4], paddingVertical: spacing[3], borderRadius: radii.lg, gap: spacing[2] },
+  mine: { backgroundColor: styleColor('brand-primary'), borderBottomRightRadius: radii.sm },
+  theirs: {
+    backgroundColor: styleColor('neutral-50'),
+    borderWidth: 1,
+    borderColor: styleColor('border-default'),
+    borderBottomLeftRadius: radii.sm,
+  },
+  pending: { backgroundColor: styleColor('neutral-100'), borderBottomLeftRadius: radii.sm },
+  textPending: { fontStyle: 'italic' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+});

@@ -1,0 +1,119 @@
+import { useRouter } from 'expo-router';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActiveOutageBadge, countActiveOutages } from '@/features/outage/ActiveOutageBadge';
+import { OutageLegendCard } from '@/features/outage/OutageLegendCard';
+import { OutageList } from '@/features/outage/OutageList';
+import { OutageMap } from '@/features/outage/OutageMap';
+import { OutageReporterCard } from '@/features/outage/OutageReporterCard';
+import { OutageViewToggle, type OutageView } from '@/features/outage/OutageViewToggle';
+import { Button } from '@/components/ui/Button';
+import { Screen } from '@/components/ui/Screen';
+import { useOpeningCamera } from '@/features/outage/useOpeningCamera';
+import { useOutageReporter } from '@/features/outage/useOutageReporter';
+import { OUTAGE_SEEDS } from '@/data/outageSeeds';
+import { nativeShadow, radii, styleColor } from '@/design/tokens';
+import { useActivePersona } from '@/stores/personaStore';
+
+/** Used by "View latest outage" should the seed list ever be empty. */
+const FALLBACK_OUTAGE_ID = 'o1';
+/** The kit's block button and the room around it. */
+const BOTTOM_BAR_HEIGHT = 50 + 16 * 2;
+/** The map's attribution sits just above the bottom button. */
+const ATTRIBUTION_HEIGHT = 28;
+
+export default function OutageMapScreen() {
+  const router = useRouter();
+  const persona = useActivePersona();
+  const { line1, district } = persona.serviceAddress;
+  const reporter = useOutageReporter(persona);
+  // Counted once: the seeds do not change while the screen exists.
+  const [activeCount] = useState(() => countActiveOutages(OUTAGE_SEEDS));
+  const [view, setView] = useState<OutageView>('map');
+  const { camera, home, onScreenLayout, onTopLayout, topCover } = useOpeningCamera(
+    OUTAGE_SEEDS,
+    persona,
+    BOTTOM_BAR_HEIGHT + ATTRIBUTION_HEIGHT,
+  );
+
+  const openOutage = useCallback(
+    (id: string) => router.push({ pathname: '/(app)/outage/[id]', params: { id } }),
+    [router],
+  );
+  const latestId = OUTAGE_SEEDS[0]?.id ?? FALLBACK_OUTAGE_ID;
+  const showList = view === 'list';
+
+  return (
+    <Screen scroll={false} surface="card" padded={false} onLayout={onScreenLayout} contentStyle={styles.map}>
+      <OutageMap
+        seeds={OUTAGE_SEEDS}
+        onSelectOutage={openOutage}
+        bottomInset={BOTTOM_BAR_HEIGHT}
+        camera={camera}
+        home={home}
+      />
+      {showList ? <OutageList seeds={OUTAGE_SEEDS} onSelectOutage={openOutage} topInset={topCover + 12} /> : null}
+
+      <View style={styles.top} onLayout={onTopLayout}>
+        <View style={styles.topRow}>
+          <View style={styles.topLeft}>
+            <View testID="outage-active-badge" style={styles.box}>
+              <ActiveOutageBadge count={activeCount} />
+            </View>
+            <OutageViewToggle view={view} onChange={setView} />
+          </View>
+          <View style={styles.spacer} />
+          {showList ? null : (
+            <View testID="outage-legend" style={styles.box}>
+              <OutageLegendCard showHome={home !== undefined} />
+            </View>
+          )}
+        </View>
+        <View style={styles.banner} testID="outage-reporter">
+          <OutageReporterCard
+            state={reporter.state}
+            line1={line1}
+            district={district}
+            onReport={reporter.report}
+            onDismiss={reporter.dismiss}
+          />
+        </View>
+      </View>
+
+      {showList ? null : (
+        <View style={styles.bottom}>
+          <Button
+            label="View latest outage"
+            role="link"
+            onPress={() => openOutage(latestId)}
+            trailingIcon={<ChevronRight size={18} color={styleColor('text-on-brand')} />}
+          />
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden' },
+  // Overlays let drags through to the map except on their own cards.
+  top: { position: 'absolute', top: 12, left: 12, right: 12, gap: 10, pointerEvents: 'box-none' },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', pointerEvents: 'box-none' },
+  topLeft: { gap: 8, alignItems: 'flex-start', pointerEvents: 'box-none' },
+  box: { alignSelf: 'flex-start', pointerEvents: 'box-none' },
+  spacer: { flex: 1, pointerEvents: 'none' },
+  // Above the legend wherever the two meet.
+  banner: { zIndex: 2, pointerEvents: 'box-none' },
+  // Lifted off the map; the button's own rounding, so the shadow follows it.
+  bottom: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    borderRadius: radii.md,
+    pointerEvents: 'box-none',
+    ...nativeShadow('lg'),
+  },
+});

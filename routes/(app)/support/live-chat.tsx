@@ -1,9 +1,0 @@
-import { PlannedFeatureScreen } from '@/components/ui/PlannedFeatureScreen';
-import { requireStub } from '@/shared/services/hubOptions';
-import { SUPPORT_STUBS } from '@/shared/services/stubCatalogue';
-
-const LIVE_CHAT = requireStub(SUPPORT_STUBS, 'live-chat');
-
-export default function LiveChatScreen() {
-  return <PlannedFeatureScreen entry={LIVE_CHAT} backText="Customer Support" backHref="/(app)/support" />;
-}

@@ -1,9 +1,0 @@
-import { PlannedFeatureScreen } from '@/components/ui/PlannedFeatureScreen';
-import { requireStub } from '@/shared/services/hubOptions';
-import { SUPPORT_STUBS } from '@/shared/services/stubCatalogue';
-
-const VOICE_ALEXA = requireStub(SUPPORT_STUBS, 'voice-alexa');
-
-export default function VoiceAlexaScreen() {
-  return <PlannedFeatureScreen entry={VOICE_ALEXA} backText="Customer Support" backHref="/(app)/support" />;
-}
