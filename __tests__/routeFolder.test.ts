@@ -19,8 +19,25 @@ describe('routes/ holds routes only', () => {
     expect(files.length).toBeGreaterThan(20);
   });
 
-  it.each(files)('%s is a screen or a layout with a default export', (file) => {
+  const isLayout = (file: string) => path.basename(file) === '_layout.tsx';
+  const source = (file: string) => fs.readFileSync(path.join(ROUTES, file), 'utf8');
+
+  it.each(files.filter(isLayout))('%s is a layout with a default export', (file) => {
+    expect(source(file)).toMatch(/^export default /m);
+  });
+
+  // A screen lives with its feature; its route only names the address. A redirect is an address too.
+  it.each(files.filter((file) => !isLayout(file)))('%s re-exports its screen in one line', (file) => {
     expect(file).toMatch(/\.tsx$/);
-    expect(fs.readFileSync(path.join(ROUTES, file), 'utf8')).toMatch(/^export default /m);
+    const code = source(file).trim();
+    const reExport = /^export \{ default \} from '@\/(features|components)\/[\w/]+Screen';$/;
+    const redirect = /<Redirect href="[^"]+" \/>/;
+    expect(reExport.test(code) || redirect.test(code)).toBe(true);
+  });
+
+  const reExports = files.filter((file) => !isLayout(file) && /from '@\//.test(source(file)));
+  it.each(reExports)('%s opens a screen file that exists', (file) => {
+    const target = /from '@\/([^']+)'/.exec(source(file))![1];
+    expect(fs.existsSync(path.join(__dirname, '..', `${target}.tsx`))).toBe(true);
   });
 });
