@@ -182,6 +182,19 @@ module.exports = defineConfig([
         },
       ]
     : []),
+  // Size limits: a screen longer than this is several pieces, and a long parameter list wants an object.
+  {
+    files: TS_FILES,
+    ignores: TESTS,
+    rules: { 'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true, IIFEs: true }] },
+  },
+  {
+    files: TS_FILES,
+    ignores: [...TESTS, 'server/**', 'shared/answers/**'],
+    rules: { 'max-params': ['error', 4] },
+  },
+  // The answers' message templates take their figures in the order the sentence reads them.
+  { files: ['server/**', 'shared/answers/**'], ignores: TESTS, rules: { 'max-params': ['error', 6] } },
   restrictedImports(DEVICE_ALLOWED, [...ICON_PATHS, ...ZOD_PATHS]),
   restrictedImports(TESTS, ICON_PATHS),
   // Folder zones, resolved through the `@/` alias.

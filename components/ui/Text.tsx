@@ -68,6 +68,7 @@ export function Text({
   );
 }
 
+/* eslint-disable max-params -- sheetStyles keys its registered styles on the positional arguments */
 /** The whole look of one combination of props, registered once. */
 export const textStyle = sheetStyles(
   (
@@ -86,6 +87,7 @@ export const textStyle = sheetStyles(
     ...(align ? { textAlign: align } : null),
   }),
 );
+/* eslint-enable max-params */
 
 const STRONG_STYLE = StyleSheet.create({ strong: { fontFamily: faces.sans.bold } }).strong;
 

@@ -5,14 +5,13 @@ import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AiAvatar } from '@/components/ui/AiAvatar';
 import { ChatBubble } from '@/features/assistant/ChatBubble';
 import { BackButton } from '@/components/ui/BackButton';
-import { PressableCard } from '@/components/ui/Card';
 import { SourceSheet, type SourceShown } from '@/components/ui/SourceSheet';
 import { Input } from '@/components/ui/Input';
 import { RoundIconButton } from '@/components/ui/RoundIconButton';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
-import { HERO_PROMPT, showsHeroPrompt, starterPrompts } from '@/features/assistant/logic/assistantChat';
+import { AssistantStarters } from '@/features/assistant/AssistantStarters';
 import { useT } from '@/stores/localeStore';
 import { useAssistantChat } from '@/features/assistant/useAssistantChat';
 import { useLatest } from '@/shared/hooks/useLatest';
@@ -126,27 +125,7 @@ export default function AssistantScreen() {
         footer={composer}
       >
         {messages.length === 0 ? (
-          <View style={styles.starters}>
-            <Text style={styles.intro}>{t('ai.askAnything')}</Text>
-            {showsHeroPrompt(persona.id) ? (
-              <PressableCard
-                label={HERO_PROMPT}
-                role="button"
-                onPress={() => sendQuestion(HERO_PROMPT)}
-                padding="none"
-                background="brand-primary/10"
-                border="brand-primary/40"
-                style={styles.prompt}
-              >
-                <Text variant="label" color="brand-primary-hover">{`✦ ${HERO_PROMPT}`}</Text>
-              </PressableCard>
-            ) : null}
-            {starterPrompts(persona.id).map((question) => (
-              <PressableCard key={question} label={question} role="button" onPress={() => sendQuestion(question)} padding="none" style={styles.prompt}>
-                <Text color="text-primary">{question}</Text>
-              </PressableCard>
-            ))}
-          </View>
+          <AssistantStarters personaId={persona.id} intro={t('ai.askAnything')} onAsk={sendQuestion} />
         ) : (
           messages.map((message) => (
             <ChatBubble
@@ -166,9 +145,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Replies follow closely, and the last one sits just above the composer.
   conversation: { gap: spacing[3], paddingBottom: spacing[4], flexGrow: 1 },
-  starters: { gap: spacing[2] },
-  intro: { marginBottom: spacing[2] },
-  prompt: { paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
   composer: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   input: {
     flex: 1,

@@ -7,21 +7,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DemoBanner } from '@/components/DemoBanner';
 import { InlineAlert } from '@/components/InlineAlert';
-import { partialTableFromProfiles } from '@/data/personas';
+import { QuickPickList } from '@/features/auth/QuickPickList';
+import { SignInBrandCard } from '@/features/auth/SignInBrandCard';
 import { Button } from '@/components/ui/Button';
-import { Card } from '@/components/ui/Card';
 import { hairline } from '@/components/ui/hairline';
-import { IconWell } from '@/components/ui/IconWell';
-import { Pill } from '@/components/ui/Pill';
 import { sheetStyles } from '@/components/ui/sheetStyles';
 import { Field } from '@/components/ui/Field';
 import { EMAIL_FIELD } from '@/components/ui/fieldKinds';
 import { PasswordField } from '@/components/ui/PasswordField';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
-import { Touchable } from '@/components/ui/Touchable';
-import type { Persona, PersonaId } from '@/data/schemas';
-import { spacing, styleColor, type StyleColorName } from '@/design/tokens';
+import type { Persona } from '@/data/schemas';
+import { spacing, styleColor } from '@/design/tokens';
 import type { BiometricPrompt } from '@/platform/biometrics';
 import { useTimers } from '@/shared/hooks/useTimers';
 import { runBiometricCheck } from '@/features/pay/logic/biometricCheck';
@@ -50,13 +47,6 @@ const SIGN_IN_PROMPT: BiometricPrompt = Object.freeze({
   allowDeviceCredential: true,
 });
 
-type AvatarColors = { background: StyleColorName; letter: StyleColorName };
-
-/** Quick-pick avatar colours by persona; other personas fall back to grey. */
-const QUICK_PICK_AVATARS: Readonly<Partial<Record<PersonaId, AvatarColors>>> = partialTableFromProfiles(
-  (profile) => profile.avatar.quickPick,
-);
-const DEFAULT_AVATAR: AvatarColors = { background: 'neutral-300', letter: 'white' };
 
 const HOME = '/(app)';
 
@@ -124,19 +114,7 @@ export default function SignIn() {
         <DemoBanner />
       </View>
       <Screen keyboard bottomInset contentStyle={styles.content}>
-        <Card padding="none" background="surface-dark" border="surface-dark" style={styles.brandCard}>
-          <IconWell size={52} radius="md" tint="brand-primary" style={styles.monogram}>
-            <Text variant="heading" emphasis color="white" style={styles.monogramText}>
-              KE
-            </Text>
-          </IconWell>
-          <Text variant="title" color="white" heading>
-            Korvane Energy TCI
-          </Text>
-          <Text variant="body" color="white/60">
-            Customer self-service · Preview
-          </Text>
-        </Card>
+        <SignInBrandCard />
 
         <View style={styles.form}>
           <Field
@@ -198,38 +176,7 @@ export default function SignIn() {
         <Text variant="caption" emphasis style={styles.quickHeading}>
           Quick-pick persona (presenter shortcut)
         </Text>
-        <Card padding="none" style={styles.quickList}>
-          {personas.map((persona, index) => {
-            const avatar = QUICK_PICK_AVATARS[persona.id] ?? DEFAULT_AVATAR;
-            return (
-              <Touchable
-                key={persona.id}
-                onPress={() => quickPick(persona)}
-                accessibilityRole="link"
-                accessibilityLabel={`Sign in as ${persona.contactName}`}
-                style={({ pressed }) => [styles.quickRow, index > 0 && hairline.top, pressed && styles.quickPressed]}
-                testID={`quick-pick-${persona.id}`}
-              >
-                <IconWell size={40} radius="full" tint={avatar.background}>
-                  <Text variant="heading" emphasis color={avatar.letter}>
-                    {persona.contactName.charAt(0)}
-                  </Text>
-                </IconWell>
-                <View style={styles.quickTexts}>
-                  <View style={styles.quickTop}>
-                    <Text variant="label" color="text-primary" style={styles.quickName} numberOfLines={1}>
-                      {persona.contactName}
-                    </Text>
-                    <Pill label={persona.customerType} />
-                  </View>
-                  <Text variant="caption" numberOfLines={1}>
-                    {persona.email}
-                  </Text>
-                </View>
-              </Touchable>
-            );
-          })}
-        </Card>
+        <QuickPickList personas={personas} onPick={quickPick} />
       </Screen>
     </View>
   );
@@ -239,23 +186,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   band: { backgroundColor: styleColor('brand-accent') },
   content: { paddingHorizontal: spacing[5], paddingTop: spacing[5], gap: spacing[5] },
-  brandCard: { padding: spacing[6], gap: spacing[1] },
-  monogram: { marginBottom: spacing[3] },
-  monogramText: { letterSpacing: 0.5 },
   form: { gap: spacing[4] },
   submit: { marginTop: spacing[1] },
   quickHeading: { letterSpacing: 0.2, marginBottom: -spacing[2] },
-  // The room below the list that the inset padding alone would not leave.
-  quickList: { overflow: 'hidden', marginBottom: spacing[4] },
-  quickRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[3],
-    paddingVertical: spacing[3],
-    paddingHorizontal: spacing[4],
-  },
-  quickPressed: { backgroundColor: styleColor('neutral-100') },
-  quickTexts: { flex: 1, minWidth: 0 },
-  quickTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[2] },
-  quickName: { flexShrink: 1 },
 });

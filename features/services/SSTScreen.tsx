@@ -1,9 +1,7 @@
 import { router } from 'expo-router';
-import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { AttachmentBox } from '@/components/ui/AttachmentBox';
 import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
 import { Checkbox } from '@/components/ui/Checkbox';
@@ -12,10 +10,10 @@ import { formLayout } from '@/components/ui/formLayout';
 import { InsetPanel } from '@/components/ui/InsetPanel';
 import { Screen } from '@/components/ui/Screen';
 import { SubmittedConfirmation } from '@/components/ui/SubmittedConfirmation';
-import { ChoiceOption } from '@/features/services/ChoiceOption';
 import { SstAddressStep } from '@/features/services/SstAddressStep';
 import { SstProgress } from '@/features/services/SstProgress';
-import { spacing, styleColor } from '@/design/tokens';
+import { SstDateStep, SstDocumentsStep, SstTypeStep } from '@/features/services/SstSteps';
+import { spacing } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 import { generateSRNumber } from '@/shared/core/requestNumbers';
 import { useDemoSessionStore } from '@/stores/sessionStore';
@@ -25,9 +23,7 @@ import {
   nextSstStep,
   previousSstStep,
   SST_DEFAULT_KIND,
-  SST_DOCUMENT,
   SST_EFFECTIVE_DATE_LABEL,
-  SST_KINDS,
   sstKind,
   type SstAddressFields,
   type SstKind,
@@ -90,64 +86,14 @@ export default function SSTScreen() {
       <SstProgress step={step} />
 
       <View style={formLayout.card}>
-        {step === 'type' ? (
-          <>
-            <View style={formLayout.header}>
-              <Text variant="title" style={formLayout.stepTitle} heading={2}>
-                What would you like to do?
-              </Text>
-              <Text variant="body">Start, stop, or transfer your electricity service.</Text>
-            </View>
-            <View style={styles.options} role="radiogroup" aria-label="Request type">
-              {SST_KINDS.map((k) => (
-                <ChoiceOption
-                  key={k.kind}
-                  title={k.title}
-                  subtitle={k.subtitle}
-                  selected={kind === k.kind}
-                  onSelect={() => setKind(k.kind)}
-                />
-              ))}
-            </View>
-          </>
-        ) : null}
+        {step === 'type' ? <SstTypeStep kind={kind} onKindChange={setKind} /> : null}
 
         {step === 'address' ? <SstAddressStep kind={kind} persona={persona} newAddress={newAddress} onNewAddressChange={setNewAddress} /> : null}
 
-        {step === 'date' ? (
-          <>
-            <View style={formLayout.header}>
-              <Text variant="title" style={formLayout.stepTitle} heading={2}>
-                Effective Date
-              </Text>
-              <Text variant="body">Minimum 2 business days from today.</Text>
-            </View>
-            <View style={[formLayout.readOnly, styles.dateField]}>
-              <CalendarDays size={18} color={styleColor('text-muted')} strokeWidth={2} aria-hidden />
-              <Text variant="body">{SST_EFFECTIVE_DATE_LABEL}</Text>
-            </View>
-            <Text variant="caption">Korvane Energy will confirm the exact date within 1 business day.</Text>
-          </>
-        ) : null}
+        {step === 'date' ? <SstDateStep /> : null}
 
         {step === 'documents' ? (
-          <>
-            <View style={formLayout.header}>
-              <Text variant="title" style={formLayout.stepTitle} heading={2}>
-                Supporting Documents
-              </Text>
-              <Text variant="body">Upload a valid photo ID and proof of property ownership.</Text>
-            </View>
-            <AttachmentBox
-              attached={documentUploaded}
-              onAttach={() => setDocumentUploaded(true)}
-              prompt="Tap to select a file"
-              hint="PDF, JPG, or PNG · Max 10 MB"
-              label="Upload a document"
-              fileName={SST_DOCUMENT.name}
-              fileMeta={SST_DOCUMENT.size}
-            />
-          </>
+          <SstDocumentsStep attached={documentUploaded} onAttach={() => setDocumentUploaded(true)} />
         ) : null}
 
         {step === 'authorize' ? (
@@ -190,7 +136,5 @@ function SummaryLine({ lead, value }: { lead: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  options: { gap: spacing[3] },
-  dateField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: spacing[3] },
   summary: { gap: spacing[2] },
 });
