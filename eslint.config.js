@@ -119,6 +119,12 @@ const layerZones = [
     except: FEATURE_LOGIC,
     message: 'A feature\u2019s logic imports logic, never screens or their pieces.',
   })),
+  // Kept for other clients: the app never depends on it.
+  {
+    target: ['./api', './components', './data', './design', './features', './platform', './routes', './server', './shared', './stores'],
+    from: './published',
+    message: 'published/ is kept for other clients; the app does not import it.',
+  },
   { target: './stores', from: ['./components', './routes'], message: 'Stores never import components or routes.' },
   { target: './stores', from: './features', except: FEATURE_LOGIC, message: 'Stores import a feature\u2019s logic, never its screens.' },
   { target: './platform', from: ['./components', './features', './routes', './stores'], message: 'Adapters import no stores, components or routes.' },

@@ -8,7 +8,7 @@ import { PERSONA_AVATAR_TOKENS } from '@/components/PersonaSwitcher';
 import { FIXTURE_PAYMENTS } from '@/data/payments';
 import { FIXTURE_REQUESTS } from '@/data/serviceRequests';
 import { HERO_PERSONAS } from '@/features/assistant/logic/assistantChat';
-import { PAYMENT_HISTORY_SUMMARIES } from '@/features/bill/logic/citations';
+import { PAYMENT_HISTORY_SUMMARIES } from '@/published/citations';
 import { PORTFOLIO_CARD_TITLES } from '@/features/bill/logic/displayLabels';
 import { HOME_CARD_ORDER } from '@/features/home/logic/homeCards';
 import { PERSONA_REDIRECT_RULES } from '@/stores/personaStore';

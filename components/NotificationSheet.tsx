@@ -8,7 +8,8 @@ import { Card } from '@/components/ui/Card';
 import { RoundIconButton } from '@/components/ui/RoundIconButton';
 import { Text } from '@/components/ui/Text';
 import { UnreadBadge } from '@/components/ui/UnreadBadge';
-import { isNotificationUnread, type DemoNotification } from '@/data/demoNotifications';
+import type { DemoNotification } from '@/data/demoNotificationSchema';
+import { isNotificationUnread } from '@/data/demoNotifications';
 import type { PersonaId } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
 

@@ -1,16 +1,7 @@
 /** The header bell's demo notifications per persona, and the read ids the header keeps. */
-import { z } from 'zod/mini';
-
 import { partialTableFromProfiles } from '@/data/personas';
+import type { DemoNotification } from '@/data/demoNotificationSchema';
 import type { PersonaId } from '@/data/schemas';
-
-export const DemoNotificationSchema = z.object({
-  /** The line shown. */
-  text: z.string(),
-  /** Whether it starts unread. */
-  unread: z.boolean(),
-});
-export type DemoNotification = z.infer<typeof DemoNotificationSchema>;
 
 /** The amounts are fixed text, not computed from the bills. */
 export const DEMO_NOTIFICATIONS: Readonly<Partial<Record<PersonaId, readonly DemoNotification[]>>> =

@@ -19,7 +19,7 @@ import { p1Odile, p3LongBayReef, p4CaicosCoast } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
 import { EMERGENCY_CONTACTS, SHELTER_LIST_URL } from '@/data/storm';
 import { FUEL_FACTORS } from '@/data/tariff';
-import { CITATION_TOKEN_SET } from '@/features/bill/logic/citations';
+import { CITATION_TOKEN_SET } from '@/published/citations';
 
 const MARKER = /\[([^\]]+)\]/g;
 const paragraphsOf = (text: string): string[] => text.split('\n\n');

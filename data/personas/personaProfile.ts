@@ -3,9 +3,9 @@
  * the pickers, what it can do, what its home shows, its fixtures. The app's per-persona tables
  * are built from these profiles, so a new persona is one new file.
  */
-import type { DemoNotification } from '@/data/demoNotifications';
+import type { DemoNotification } from '@/data/demoNotificationSchema';
 import type { Position } from '@/data/gridGeometry';
-import type { HomeContext, Insight } from '@/data/homeContent';
+import type { HomeContext, Insight } from '@/data/homeContentSchemas';
 import type { Persona } from '@/data/schemas';
 // Type only, erased at build: the avatar colours are named as the design tokens name them.
 // eslint-disable-next-line import/no-restricted-paths

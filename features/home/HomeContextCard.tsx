@@ -7,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 
-import { homeContextFor, type SolarContext, type UsageContext } from '@/data/homeContent';
+import { homeContextFor } from '@/data/homeContent';
+import type { SolarContext, UsageContext } from '@/data/homeContentSchemas';
 import { spacing, styleColor, type StyleColor } from '@/design/tokens';
 import { formatCurrency, formatKwh } from '@/shared/core/formatters';
 import { useActivePersona } from '@/stores/personaStore';

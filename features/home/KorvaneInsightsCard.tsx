@@ -9,7 +9,8 @@ import { hairline } from '@/components/ui/hairline';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 
-import { INSIGHTS_PER_PERSONA, type Insight } from '@/data/homeContent';
+import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
+import type { Insight } from '@/data/homeContentSchemas';
 import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 

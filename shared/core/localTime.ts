@@ -19,11 +19,6 @@ export function toEpochMs(instant: Instant): number {
   return typeof instant === 'number' ? instant : instant.getTime();
 }
 
-/** The instant shifted by an exact number of minutes (not a wall-clock step). */
-export function addMinutes(instant: Instant, minutes: number): Date {
-  return new Date(toEpochMs(instant) + minutes * MINUTE_MS);
-}
-
 /** "YYYY-MM-DDTHH:MM:SS" in local time, with no zone designator and no fraction. */
 export function toLocalDateTimeText(instant: Instant): string {
   const d = new Date(toEpochMs(instant));

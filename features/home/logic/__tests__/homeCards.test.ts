@@ -1,4 +1,5 @@
-import { HOME_CONTEXT_PER_PERSONA, INSIGHTS_PER_PERSONA, InsightSchema, USAGE_TREND } from '@/data/homeContent';
+import { HOME_CONTEXT_PER_PERSONA, INSIGHTS_PER_PERSONA, USAGE_TREND } from '@/data/homeContent';
+import { InsightSchema } from '@/data/homeContentSchemas';
 import { getPersona } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
 import { homeCardFlagsFor, homeCardPriority, visibleHomeCards, type HomeCardFlags } from '@/features/home/logic/homeCards';

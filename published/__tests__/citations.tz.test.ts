@@ -1,6 +1,6 @@
 import { p1Odile, p2Tobin, p3LongBayReef, p4CaicosCoast, p5Kessa } from '@/data/personas';
 import type { Persona } from '@/data/schemas';
-import { buildCitation } from '@/features/bill/logic/citations';
+import { buildCitation } from '@/published/citations';
 import { formatDateTime } from '@/shared/core/formatters';
 
 // Details print record times as written, so they must read the same in every zone.

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAsyncState, type AsyncTask } from '@/shared/hooks/useAsyncState';
+import { useAsyncState, type AsyncTask } from '@/published/useAsyncState';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {

@@ -1,4 +1,4 @@
-import { getActivePersonaId, setActivePersona } from '@/data/personas';
+import { getActivePersonaId, setActivePersona } from '@/published/activePersona';
 
 const KEY = 'korvi_demo_persona';
 

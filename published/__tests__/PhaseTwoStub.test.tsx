@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { PhaseTwoStub } from '@/components/PhaseTwoStub';
+import { PhaseTwoStub } from '@/published/PhaseTwoStub';
 import { MENU_STUBS, SERVICES_STUBS, type PhaseTwoStubEntry } from '@/features/services/logic/stubCatalogue';
 
 const bySlug = (entries: readonly PhaseTwoStubEntry[], slug: string) => entries.find((e) => e.slug === slug)!;

@@ -11,7 +11,7 @@ import {
   buildCitation,
   enforceCitations,
   resolveTokensInText,
-} from '@/features/bill/logic/citations';
+} from '@/published/citations';
 import { formatBillingMonth, islandLabel } from '@/shared/core/formatters';
 
 const detailOf = (token: string, persona: Persona): string | undefined => buildCitation(token, persona)?.detail;
