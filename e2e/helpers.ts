@@ -33,3 +33,30 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
     serious.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
   ).toEqual([]);
 }
+
+/**
+ * Starts recording every moment the page holds a dialog with no name (a sheet that is opening or
+ * closing included, which a single scan can miss); the returned function stops and gives them.
+ */
+export async function recordNamelessDialogs(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const check = () => {
+      for (const node of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
+        const labelledBy = node.getAttribute('aria-labelledby');
+        const named = (node.getAttribute('aria-label') ?? '').trim() !== '' || (labelledBy !== null && document.getElementById(labelledBy) !== null);
+        if (!named) seen.push(`${node.tagName.toLowerCase()}[role=${node.getAttribute('role')}]`);
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    check();
+    (window as unknown as { __namelessDialogs: { seen: string[]; observer: MutationObserver } }).__namelessDialogs = { seen, observer };
+  });
+  return () =>
+    page.evaluate(() => {
+      const record = (window as unknown as { __namelessDialogs: { seen: string[]; observer: MutationObserver } }).__namelessDialogs;
+      record.observer.disconnect();
+      return record.seen;
+    });
+}
