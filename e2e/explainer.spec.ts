@@ -1,23 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, pathnameOf, recordNamelessDialogs } from './helpers';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Starts the app with a stored persona, as a presenter's earlier choice would. */
-async function usePersona(page: Page, id: string): Promise<void> {
-  await page.addInitScript((personaId) => {
-    localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: personaId }, version: 0 }));
-  }, id);
-}
-
-async function useLocale(page: Page, locale: string): Promise<void> {
-  await page.addInitScript((value) => {
-    localStorage.setItem('korvi_demo_locale', JSON.stringify({ state: { locale: value }, version: 0 }));
-  }, locale);
-}
+import { asPersona, expectNoSeriousA11yViolations, openApp, pathnameOf, recordNamelessDialogs, seedStore, shot } from './helpers';
 
 type SentRequest = { intent: string; personaId: string; question?: string; locale?: string };
 
@@ -54,7 +36,7 @@ const replyLong = (route: Route) => route.fulfill({ status: 200, contentType: 'a
 
 test.describe('standard explanation of the persona’s own bill', () => {
   test('P3 is shown the hotel’s own bill, with sources that open', async ({ page }) => {
-    await usePersona(page, 'P3');
+    await asPersona(page, 'P3');
     await recordRequests(page, failWith500);
     await openApp(page, '/bill/explain');
     await expect(page.getByText(NOTICE)).toBeVisible();
@@ -82,7 +64,7 @@ test.describe('standard explanation of the persona’s own bill', () => {
   });
 
   test('P5, who has no bill, is told so', async ({ page }) => {
-    await usePersona(page, 'P5');
+    await asPersona(page, 'P5');
     await recordRequests(page, failWith500);
     await openApp(page, '/bill/explain');
     await expect(page.getByText('Want to ask anything else?')).toBeVisible({ timeout: 20_000 });
@@ -153,9 +135,9 @@ test.describe('the reader’s time', () => {
 });
 
 test.describe('language of the request', () => {
-  for (const locale of ['en-TC', 'ht', 'es']) {
+  for (const locale of ['en-TC', 'ht', 'es'] as const) {
     test(`the explainer and the assistant send the chosen locale (${locale})`, async ({ page }) => {
-      await useLocale(page, locale);
+      await seedStore(page, 'locale', { locale });
       const sent = await recordRequests(page);
       await openApp(page, '/bill/explain');
       await expect.poll(() => sent.length).toBe(1);
