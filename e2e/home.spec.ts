@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { getPersonaProfile } from '@/data/personas';
 import type { HomeCardIdName } from '@/data/personas/personaProfile';
 import type { PersonaId } from '@/data/schemas';
 
+import { homeCardsOf, P5_EMPTY_CARDS } from '../__tests__/support/homeCards';
 import { expectNoSeriousA11yViolations, openAs, pathnameOf } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -16,46 +16,36 @@ type HomeCase = {
   balance: string[];
 };
 
-/**
- * The persona's home cards in its profile's order, less the ones it draws nothing for. In the
- * demo the storm is active, P3 is the hotel and P4 has an anomaly, so every other card shows.
- */
-const cardsOf = (id: PersonaId, without: readonly HomeCardIdName[] = []): HomeCardIdName[] =>
-  getPersonaProfile(id)
-    .homeCards.map(([card]) => card)
-    .filter((card) => !without.includes(card));
-
 const CASES: HomeCase[] = [
   {
     id: 'P1',
     name: 'Odile',
-    cards: cardsOf('P1'),
+    cards: homeCardsOf('P1'),
     balance: ['Current balance', '$311.84', 'Due 22 Jun 2026', 'Pay $311.84', '+8.7% cost vs prior cycle'],
   },
   {
     id: 'P2',
     name: 'Tobin',
-    cards: cardsOf('P2'),
+    cards: homeCardsOf('P2'),
     balance: ['Current balance', '$665.40', 'Due 22 Jun 2026', 'Pay $665.40', '+6.2% cost vs prior cycle'],
   },
   {
     id: 'P3',
     name: 'Ines',
-    cards: cardsOf('P3'),
+    cards: homeCardsOf('P3'),
     balance: ['Current balance', '$73,402.86', 'Due 22 Jun 2026', 'Pay $73,402.86', '+4.1% cost vs prior cycle'],
   },
   {
     id: 'P4',
     name: 'Greta',
-    cards: cardsOf('P4'),
+    cards: homeCardsOf('P4'),
     balance: ['Portfolio', '$2,550.63', '4 accounts', 'Batch Pay All'],
   },
   {
     // Never offered by the pickers: reached only through a stored persona id.
     id: 'P5',
     name: 'Kessa',
-    // No home context, no insights and no requests: those cards draw nothing.
-    cards: cardsOf('P5', ['context', 'insights', 'active-requests']),
+    cards: homeCardsOf('P5', P5_EMPTY_CARDS),
     balance: ['Current balance', '$0.00', '0% cost vs prior cycle'],
   },
 ];

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, openAs, SHOTS_DIR } from './helpers';
+import { openAs, SHOTS_DIR } from './helpers';
 
 const SHOTS = SHOTS_DIR;
 
