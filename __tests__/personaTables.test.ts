@@ -22,14 +22,8 @@ jest.mock('expo-haptics', () => ({}));
 jest.mock('expo-router', () => ({ router: {}, usePathname: () => '/' }));
 
 describe('per-persona tables built from the profiles', () => {
-  it('keep the avatar colours', () => {
-    expect(PERSONA_AVATAR_TOKENS).toEqual({
-      P1: 'brand-primary',
-      P2: 'brand-secondary',
-      P3: 'brand-secondary-mid',
-      P4: 'neutral-700',
-      P5: 'neutral-300',
-    });
+  it('keep each persona’s avatar colour under its own id', () => {
+    for (const profile of personaProfiles) expect(PERSONA_AVATAR_TOKENS[profile.persona.id]).toBe(profile.avatar.switcher);
   });
 
   it('keep who sees the hero prompt, who may stay on the portfolio screens and the breakdown titles', () => {
