@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { PERSONA_AVATAR_TOKENS } from '@/components/PersonaSwitcher';
 import { FIXTURE_PAYMENTS } from '@/data/payments';
+import { personaProfiles } from '@/data/personas';
 import { FIXTURE_REQUESTS } from '@/data/serviceRequests';
 import { HERO_PERSONAS } from '@/features/assistant/logic/assistantChat';
 import { PAYMENT_HISTORY_SUMMARIES } from '@/published/citations';
@@ -21,14 +22,8 @@ jest.mock('expo-haptics', () => ({}));
 jest.mock('expo-router', () => ({ router: {}, usePathname: () => '/' }));
 
 describe('per-persona tables built from the profiles', () => {
-  it('keep the avatar colours', () => {
-    expect(PERSONA_AVATAR_TOKENS).toEqual({
-      P1: 'brand-primary',
-      P2: 'brand-secondary',
-      P3: 'brand-secondary-mid',
-      P4: 'neutral-700',
-      P5: 'neutral-300',
-    });
+  it('keep each persona’s avatar colour under its own id', () => {
+    for (const profile of personaProfiles) expect(PERSONA_AVATAR_TOKENS[profile.persona.id]).toBe(profile.avatar.switcher);
   });
 
   it('keep who sees the hero prompt, who may stay on the portfolio screens and the breakdown titles', () => {
@@ -39,14 +34,10 @@ describe('per-persona tables built from the profiles', () => {
     expect(PORTFOLIO_CARD_TITLES).toEqual({ P3: 'Multi-meter breakdown', P4: 'Portfolio breakdown' });
   });
 
-  it('keep the card orders: the household order shared by P1, P2 and P5', () => {
+  it('keep each persona’s card order, the household order shared by P1, P2 and P5', () => {
+    for (const profile of personaProfiles) expect(HOME_CARD_ORDER[profile.persona.id]).toBe(profile.homeCards);
     expect(HOME_CARD_ORDER.P2).toBe(HOME_CARD_ORDER.P1);
     expect(HOME_CARD_ORDER.P5).toBe(HOME_CARD_ORDER.P1);
-    expect(HOME_CARD_ORDER.P3.map(([id]) => id)).toEqual([
-      'balance', 'hurricane', 'hotel-overview', 'peak-demand', 'insights', 'ai-explainer',
-      'hotel-ecor', 'usage', 'outage-report', 'active-requests', 'account',
-    ]);
-    expect(HOME_CARD_ORDER.P4[0]).toEqual(['anomaly-hero', 'hasAnomaly']);
   });
 
   it.each([

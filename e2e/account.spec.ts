@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp, pathnameOf, SHOTS_DIR } from './helpers';
+import { storedText } from '../__tests__/support/storedState';
+import { expectNoSeriousA11yViolations, openApp, openAs, pathnameOf, storedValue, SHOTS_DIR } from './helpers';
 
 const SHOTS = SHOTS_DIR;
 
 const headerAvatar = (page: Page, id: string) => page.getByTestId(`persona-avatar-${id}`);
-const storedPersona = (page: Page) => page.evaluate(() => window.localStorage.getItem('korvi_demo_persona'));
 
 test.describe('property manager account', () => {
   test('P4 opens an account from the menu, moves through the portfolio, and leaves on a switch', async ({ page }) => {
@@ -33,10 +33,7 @@ test.describe('property manager account', () => {
   });
 
   test('the back link of an account opened from the menu returns to the menu', async ({ page }) => {
-    await page.addInitScript(() =>
-      window.localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: 'P4' }, version: 0 })),
-    );
-    await openApp(page, '/more');
+    await openAs(page, 'P4', '/more');
     await page.getByRole('link', { name: 'View account Villa Coral Vista' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/pm/30557');
     await page.getByRole('link', { name: 'Back', exact: true }).click();
@@ -44,10 +41,7 @@ test.describe('property manager account', () => {
   });
 
   test('an account opened again from the menu does not bring back one seen on an earlier visit', async ({ page }) => {
-    await page.addInitScript(() =>
-      window.localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: 'P4' }, version: 0 })),
-    );
-    await openApp(page, '/more');
+    await openAs(page, 'P4', '/more');
     await page.getByRole('link', { name: 'View account Villa Coral Vista' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/pm/30557');
     await page.getByRole('tab', { name: 'Menu' }).click();
@@ -60,10 +54,7 @@ test.describe('property manager account', () => {
   });
 
   test('a detour to the bill and back keeps the way back through the portfolio', async ({ page }) => {
-    await page.addInitScript(() =>
-      window.localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: 'P4' }, version: 0 })),
-    );
-    await openApp(page, '/more');
+    await openAs(page, 'P4', '/more');
     await page.getByRole('link', { name: 'View account Villa Sea Breeze' }).click();
     await page.getByRole('link', { name: 'View Villa Coral Vista' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/pm/30557');
@@ -88,12 +79,12 @@ test.describe('menu', () => {
     await openApp(page, '/more');
     await expect(page.getByRole('heading', { name: 'Switch account' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Switch to Tobin' }).last().click();
-    await expect.poll(() => storedPersona(page)).toBe('{"state":{"activeId":"P2"},"version":0}');
+    await expect.poll(() => storedValue(page, 'persona')).toBe(storedText('persona', { activeId: 'P2' }));
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('link', { name: 'Sign out' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/sign-in');
-    expect(await storedPersona(page)).toBe('{"state":{"activeId":"P2"},"version":0}');
+    expect(await storedValue(page, 'persona')).toBe(storedText('persona', { activeId: 'P2' }));
 
     await openApp(page, '/more');
     await expect(page.getByRole('button', { name: 'Switch to Tobin', pressed: true }).last()).toBeVisible();
@@ -136,9 +127,7 @@ test.describe('account settings', () => {
       await expect(kreyol.getByRole('radio', { name: 'Kreyòl Ayisyen' })).toHaveAttribute('aria-checked', 'true');
       await expect(kreyol.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'false');
       await expect(page.getByText('Se sèlman yon pati nan aplikasyon an ki tradui nan vèsyon aperi sa a.')).toBeVisible();
-      await expect
-        .poll(() => page.evaluate(() => window.localStorage.getItem('korvi_demo_locale')))
-        .toBe(JSON.stringify({ state: { locale: 'ht' }, version: 0 }));
+      await expect.poll(() => storedValue(page, 'locale')).toBe(storedText('locale', { locale: 'ht' }));
       await page.screenshot({ path: `${SHOTS}/settings-language-ht-${viewport.width}.png`, fullPage: true });
 
       // Other screens follow, and the choice outlives a reload.
@@ -153,9 +142,7 @@ test.describe('account settings', () => {
       await expect(languages.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByText('Only part of the app is translated in this preview.')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'en-TC');
-      await expect
-        .poll(() => page.evaluate(() => window.localStorage.getItem('korvi_demo_locale')))
-        .toBe(JSON.stringify({ state: { locale: 'en-TC' }, version: 0 }));
+      await expect.poll(() => storedValue(page, 'locale')).toBe(storedText('locale', { locale: 'en-TC' }));
       await expectNoSeriousA11yViolations(page);
       await page.screenshot({ path: `${SHOTS}/settings-language-en-${viewport.width}.png` });
     });
@@ -258,10 +245,7 @@ test.describe('desktop-only journeys', () => {
   });
 
   test('"Back" returns to the screen that opened the journey, not to a journey seen before', async ({ page }) => {
-    await page.addInitScript(() =>
-      window.localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: 'P4' }, version: 0 })),
-    );
-    await openApp(page, '/desktop-only/esg-export');
+    await openAs(page, 'P4', '/desktop-only/esg-export');
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('link', { name: 'Batch Pay All' }).click();
     await expect(page.getByRole('heading', { name: 'Batch pay all accounts' })).toBeVisible();

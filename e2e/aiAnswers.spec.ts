@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, pathnameOf } from './helpers';
+import { openAs, pathnameOf } from './helpers';
 
 const HOLDING = "I'm verifying the details for your question.";
 const FOLLOW_UPS = ["What's a fuel factor?", 'How can I reduce my bill?', 'Compare to last May'];
@@ -10,17 +10,6 @@ const PERSONAS = [
   { id: 'P3', name: 'Ines', insightRows: [1, 2] },
   { id: 'P4', name: 'Greta', insightRows: [1, 2] },
 ] as const;
-
-/** Starts the app as the persona, seeded once so the app's own later writes stand. */
-async function openAs(page: Page, id: string, path: string): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('ai-answers-seeded')) {
-      localStorage.setItem('korvi_demo_persona', stored);
-      sessionStorage.setItem('ai-answers-seeded', '1');
-    }
-  }, JSON.stringify({ state: { activeId: id }, version: 0 }));
-  await openApp(page, path);
-}
 
 /** The assistant's answer to the handed-over question is a cited one, not the holding answer. */
 async function expectCitedAnswer(page: Page): Promise<void> {

@@ -1,17 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Starts the app with a stored persona, as a presenter's earlier choice would. */
-async function usePersona(page: Page, id: string): Promise<void> {
-  await page.addInitScript((personaId) => {
-    localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: personaId }, version: 0 }));
-  }, id);
-}
+import { expect, test, type Route } from '@playwright/test';
+import { expectNoSeriousA11yViolations, openApp, openAs, pathnameOf, shot } from './helpers';
 
 const NOTICE = 'Live AI unavailable — showing standard explanation';
 
@@ -34,8 +22,7 @@ test.describe('bill', () => {
   });
 
   test('shows the hotel’s demand line and breakdown card', async ({ page }) => {
-    await usePersona(page, 'P3');
-    await openApp(page, '/bill');
+    await openAs(page, 'P3', '/bill');
     await expect(page.getByRole('link', { name: 'Pay $73,402.86' })).toBeVisible();
     await expect(page.getByText('412.0 kW')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Open full portfolio on desktop' })).toContainText('Multi-meter breakdown');
@@ -73,8 +60,7 @@ test.describe('one balance everywhere', () => {
     ['P4', '$2,550.63'],
   ] as const) {
     test(`${id}: Home and the bill agree to the cent`, async ({ page }) => {
-      await usePersona(page, id);
-      await openApp(page, '/');
+      await openAs(page, id, '/');
       await expect(page.getByTestId('balance-amount')).toHaveText(amount);
       await page.getByRole('link', { name: 'View bill' }).click();
       await expect.poll(() => pathnameOf(page)).toBe('/bill');
@@ -240,8 +226,7 @@ test.describe('assistant', () => {
 
   test('a failing service gives the holding answer with the "data verified" badge', async ({ page }) => {
     await page.route('**/api/ai-explainer', (route) => route.fulfill({ status: 503, contentType: 'text/html', body: 'down' }));
-    await usePersona(page, 'P3');
-    await openApp(page, '/assistant');
+    await openAs(page, 'P3', '/assistant');
     await page.getByRole('button', { name: 'How close is the hotel to its demand threshold today?' }).click();
     await expect(page.getByText("I'm verifying the details for your question.")).toBeVisible();
     await page.getByRole('button', { name: 'View source: data verified' }).click();

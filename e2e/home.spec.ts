@@ -1,74 +1,57 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
+import type { HomeCardIdName } from '@/data/personas/personaProfile';
+import type { PersonaId } from '@/data/schemas';
+
+import { homeCardsOf, P5_EMPTY_CARDS } from '../__tests__/support/homeCards';
+import { expectNoSeriousA11yViolations, openAs, pathnameOf } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
 type HomeCase = {
-  id: 'P1' | 'P2' | 'P3' | 'P4' | 'P5';
+  id: PersonaId;
   name: string;
-  cards: string[];
+  cards: HomeCardIdName[];
   /** Texts of the balance card, in reading order. */
   balance: string[];
 };
-
-const HOUSEHOLD = ['balance', 'hurricane', 'ai-explainer', 'insights', 'context', 'outage-report', 'usage', 'active-requests', 'account'];
 
 const CASES: HomeCase[] = [
   {
     id: 'P1',
     name: 'Odile',
-    cards: HOUSEHOLD,
+    cards: homeCardsOf('P1'),
     balance: ['Current balance', '$311.84', 'Due 22 Jun 2026', 'Pay $311.84', '+8.7% cost vs prior cycle'],
   },
   {
     id: 'P2',
     name: 'Tobin',
-    cards: HOUSEHOLD,
+    cards: homeCardsOf('P2'),
     balance: ['Current balance', '$665.40', 'Due 22 Jun 2026', 'Pay $665.40', '+6.2% cost vs prior cycle'],
   },
   {
     id: 'P3',
     name: 'Ines',
-    cards: [
-      'balance',
-      'hurricane',
-      'hotel-overview',
-      'peak-demand',
-      'insights',
-      'ai-explainer',
-      'hotel-ecor',
-      'usage',
-      'outage-report',
-      'active-requests',
-      'account',
-    ],
+    cards: homeCardsOf('P3'),
     balance: ['Current balance', '$73,402.86', 'Due 22 Jun 2026', 'Pay $73,402.86', '+4.1% cost vs prior cycle'],
   },
   {
     id: 'P4',
     name: 'Greta',
-    cards: ['anomaly-hero', 'hurricane', 'balance', 'ai-explainer', 'insights', 'outage-report', 'usage', 'active-requests', 'account'],
+    cards: homeCardsOf('P4'),
     balance: ['Portfolio', '$2,550.63', '4 accounts', 'Batch Pay All'],
   },
   {
     // Never offered by the pickers: reached only through a stored persona id.
     id: 'P5',
     name: 'Kessa',
-    cards: ['balance', 'hurricane', 'ai-explainer', 'outage-report', 'usage', 'account'],
+    cards: homeCardsOf('P5', P5_EMPTY_CARDS),
     balance: ['Current balance', '$0.00', '0% cost vs prior cycle'],
   },
 ];
 
 async function openHomeAs(page: Page, id: HomeCase['id'], name: string): Promise<void> {
-  await page.addInitScript((stored) => {
-    // Only before the app's first load, so later navigations keep what the app itself wrote.
-    if (!sessionStorage.getItem('home-spec-seeded')) {
-      localStorage.setItem('korvi_demo_persona', stored);
-      sessionStorage.setItem('home-spec-seeded', '1');
-    }
-  }, JSON.stringify({ state: { activeId: id }, version: 0 }));
-  await openApp(page, '/');
+  await openAs(page, id, '/');
   await expect(page.getByTestId('home-greeting')).toContainText(`, ${name}`);
 }
 

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp, pathnameOf, SHOTS_DIR } from './helpers';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, seedStore, SHOTS_DIR } from './helpers';
 
 const SHOTS = SHOTS_DIR;
-const PRESENTER_ON = JSON.stringify({ state: { enabled: true }, version: 0 });
 
 const count = (page: Page) => page.getByText(/^\d+\/10$/);
 const headerAvatar = (page: Page, id: string) => page.getByTestId(`persona-avatar-${id}`);
@@ -78,7 +77,7 @@ test.describe('hurricane checklist', () => {
 
 test.describe('presenter hurricane alert', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript((value) => window.localStorage.setItem('korvi_demo_presenter', value), PRESENTER_ON);
+    await seedStore(page, 'presenter', { enabled: true });
     await recordNotifications(page);
   });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, SHOTS_DIR } from './helpers';
+import { openAs, SHOTS_DIR } from './helpers';
 
 const SHOTS = SHOTS_DIR;
 
@@ -15,7 +15,7 @@ const PERSONAS = [
   { id: 'P3', name: 'Ines', pins: PROVO },
   { id: 'P4', name: 'Greta', pins: PROVO },
   { id: 'P5', name: 'the agent', pins: PROVO },
-];
+] as const;
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -23,12 +23,6 @@ const VIEWPORTS = [
 ];
 
 const COVERS = ['outage-active-badge', 'outage-legend', 'outage-reporter'];
-
-async function usePersona(page: Page, id: string) {
-  await page.addInitScript((personaId) => {
-    localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: personaId }, version: 0 }));
-  }, id);
-}
 
 /** No tile server answers: tile requests hang, as on a network that drops them. */
 async function hangTiles(page: Page) {
@@ -62,8 +56,7 @@ for (const viewport of VIEWPORTS) {
     for (const persona of PERSONAS) {
       test(`${persona.name} sees every pin of the own island whole and uncovered`, async ({ page }) => {
         await hangTiles(page);
-        await usePersona(page, persona.id);
-        await openApp(page, '/outage');
+        await openAs(page, persona.id, '/outage');
         await expect(page.locator('.maplibregl-marker[role="button"]')).toHaveCount(4, { timeout: 8000 });
         await expect
           .poll(async () => (await Promise.all(persona.pins.map((name) => pinProblems(page, name)))).flat(), { timeout: 8000 })
@@ -80,8 +73,7 @@ for (const viewport of VIEWPORTS) {
 test("Tobin's map frames Grand Turk, with Providenciales off-screen", async ({ page }) => {
   // Every persona lives on an island with outages; the whole-country view is covered by unit tests.
   await hangTiles(page);
-  await usePersona(page, 'P2');
-  await openApp(page, '/outage');
+  await openAs(page, 'P2', '/outage');
   await expect.poll(() => pinProblems(page, GRAND_TURK[0]), { timeout: 8000 }).toEqual([]);
   const bight = await page.getByRole('button', { name: PROVO[0] }).boundingBox();
   const map = (await page.getByTestId('outage-map-canvas').boundingBox())!;

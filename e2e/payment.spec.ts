@@ -1,11 +1,10 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp, pathnameOf, SHOTS_DIR } from './helpers';
+import { expectNoSeriousA11yViolations, openApp, openAs, pathnameOf, seedStore, SHOTS_DIR } from './helpers';
 
 const SHOTS = SHOTS_DIR;
 const CONFIRMATION = /^KOR-[0-9A-Z]{5}-[0-9A-Z]{6}$/;
 const backButton = (page: Page) => page.getByRole('link', { name: 'Back', exact: true });
-const PRESENTER_ON = '{"state":{"enabled":true},"version":0}';
 const DEMO_ERRORS = ['DECLINED', 'INSUFFICIENT', 'GATEWAY_TIMEOUT', 'NETWORK_ERROR'];
 
 /** Every header avatar, whatever it reads while enabled or locked. */
@@ -43,17 +42,6 @@ async function addAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenti
     },
   });
   return { cdp, authenticatorId };
-}
-
-/** Opens the app as another persona, stored before the first load as the app itself keeps it. */
-async function openAs(page: Page, id: 'P3' | 'P4', path: string): Promise<void> {
-  await page.addInitScript((stored) => {
-    if (!sessionStorage.getItem('pay-spec-seeded')) {
-      localStorage.setItem('korvi_demo_persona', stored);
-      sessionStorage.setItem('pay-spec-seeded', '1');
-    }
-  }, JSON.stringify({ state: { activeId: id }, version: 0 }));
-  await openApp(page, path);
 }
 
 test.describe('paying a bill', () => {
@@ -286,7 +274,7 @@ test.describe('paying a bill', () => {
 
 test.describe('presenter demo errors', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript((value) => window.localStorage.setItem('korvi_demo_presenter', value), PRESENTER_ON);
+    await seedStore(page, 'presenter', { enabled: true });
   });
 
   test('the confirm step walks through four errors and clears on the fifth press', async ({ page }) => {

@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pathnameOf } from './helpers';
+import { asPersona, openApp, pathnameOf, shot } from './helpers';
 
 // Texts the shared library writes, checked where the screens show them: the storm's ETA in
 // the device's zone, the outage report's reference and local date, the standard explanation.
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function usePersona(page: Page, id: string): Promise<void> {
-  await page.addInitScript((personaId) => {
-    localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: personaId }, version: 0 }));
-  }, id);
-}
 
 const stormByZone: { zone: string; eta: string }[] = [
   { zone: 'America/Grand_Turk', eta: 'Sun 20 Sep, 09:00' },
@@ -71,7 +60,7 @@ test.describe('standard explanation', () => {
     );
 
   test('P2, without solar, gets its own bill and one source from it', async ({ page }) => {
-    await usePersona(page, 'P2');
+    await asPersona(page, 'P2');
     await unavailable(page);
     await openApp(page, '/bill/explain');
     await expect(page.getByText('Live AI unavailable — showing standard explanation')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, pathnameOf, storageKeys, SHOTS_DIR } from './helpers';
+import { foreignStoredEntry, hurricanePrepEntry, storedEntry, storedText } from '../__tests__/support/storedState';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, putStored, storageKeys, storedValue, SHOTS_DIR } from './helpers';
 
 const SHOTS = SHOTS_DIR;
 
@@ -123,9 +124,7 @@ test.describe('tab shell', () => {
     await expect(page.getByText(/, Ines$/)).toBeVisible();
     await expect(page.getByText('$73,402.86').first()).toBeVisible();
     expect(pathnameOf(page)).toBe('/');
-    expect(await page.evaluate(() => localStorage.getItem('korvi_demo_persona'))).toBe(
-      '{"state":{"activeId":"P3"},"version":0}',
-    );
+    expect(await storedValue(page, 'persona')).toBe(storedText('persona', { activeId: 'P3' }));
   });
 
   test('screens out of sight follow a switch made on Home: Bill, Outage and Menu show the new persona', async ({
@@ -182,11 +181,8 @@ test.describe('tab shell', () => {
 
     await page.reload();
     await expect(avatar(page, 'Tobin')).toHaveAttribute('aria-pressed', 'true');
-    const stored = await page.evaluate(() => [
-      localStorage.getItem('korvi_demo_persona'),
-      localStorage.getItem('korvi_demo_presenter'),
-    ]);
-    expect(stored).toEqual(['{"state":{"activeId":"P2"},"version":0}', '{"state":{"enabled":true},"version":0}']);
+    expect(await storedValue(page, 'persona')).toBe(storedText('persona', { activeId: 'P2' }));
+    expect(await storedValue(page, 'presenter')).toBe(storedText('presenter', { enabled: true }));
     await holdLogo(page, 3200);
     await expect(controls(page).getByRole('button', { name: 'ON — tap to disable' })).toBeVisible();
   });
@@ -195,7 +191,7 @@ test.describe('tab shell', () => {
     page,
   }) => {
     await openApp(page, '/');
-    await page.evaluate(() => localStorage.setItem('korvi_demo_locale', '{"state":{"locale":"es"},"version":0}'));
+    await putStored(page, storedEntry('locale', { locale: 'es' }));
     await page.reload();
     await expect(page.getByRole('link', { name: 'Pagar $311.84' })).toBeVisible();
     // Tab titles and the banner are fixed English.
@@ -212,12 +208,10 @@ test.describe('tab shell', () => {
 
   test('a stored locale outside the list draws English', async ({ page }) => {
     await openApp(page, '/');
-    await page.evaluate(() => localStorage.setItem('korvi_demo_locale', '{"state":{"locale":"fr"},"version":0}'));
+    await putStored(page, foreignStoredEntry('locale', { locale: 'fr' }));
     await page.reload();
     await expect(page.getByRole('link', { name: 'Pay $311.84' })).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('korvi_demo_locale')))
-      .toBe('{"state":{"locale":"en-TC"},"version":0}');
+    await expect.poll(() => storedValue(page, 'locale')).toBe(storedText('locale', { locale: 'en-TC' }));
   });
 
   test('the brand: a short press goes Home, a shorter hold too, a 3 s hold opens the controls', async ({
@@ -247,7 +241,7 @@ test.describe('tab shell', () => {
 
   test('"Reset all demo state" ends on sign-in with empty storage, and the app restarts as P1', async ({ page }) => {
     await openApp(page, '/');
-    await page.evaluate(() => localStorage.setItem('korvi_hurricane_prep_P3', '{"state":{"checked":["chk-01"]},"version":0}'));
+    await putStored(page, hurricanePrepEntry('P3', ['chk-01']));
     await avatar(page, 'Ines').click();
     await holdLogo(page, 3200);
     await controls(page).getByRole('button', { name: 'OFF — tap to enable' }).click();
@@ -275,9 +269,7 @@ test.describe('tab shell', () => {
     await locked.nth(2).click({ force: true });
     await expect(page.getByText('Finish payment to switch')).toBeVisible();
     await expect(page.getByText('Finish payment to switch')).toBeHidden({ timeout: 4000 });
-    expect(await page.evaluate(() => localStorage.getItem('korvi_demo_persona'))).toBe(
-      '{"state":{"activeId":"P1"},"version":0}',
-    );
+    expect(await storedValue(page, 'persona')).toBe(storedText('persona', { activeId: 'P1' }));
 
     await logo(page).click(); // leaving the step releases the lock
     await expect.poll(() => pathnameOf(page)).toBe('/');

@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openApp, pathnameOf, SHOTS_DIR } from './helpers';
+import { storedText } from '../__tests__/support/storedState';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, storedValue, SHOTS_DIR } from './helpers';
 
 const SHOTS = SHOTS_DIR;
 const ERROR = 'Please enter your email and password.';
@@ -70,9 +71,7 @@ test.describe('sign-in after a reset', () => {
     await expect.poll(() => pathnameOf(page)).toBe('/');
     const tobin = page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: 'Switch to Tobin' });
     await expect(tobin).toHaveAttribute('aria-pressed', 'true');
-    await expect
-      .poll(() => page.evaluate(() => window.localStorage.getItem('korvi_demo_persona')))
-      .toBe('{"state":{"activeId":"P2"},"version":0}');
+    await expect.poll(() => storedValue(page, 'persona')).toBe(storedText('persona', { activeId: 'P2' }));
 
     await openApp(page, '/');
     await expect(tobin).toHaveAttribute('aria-pressed', 'true');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openApp, pathnameOf, storageKeys } from './helpers';
+import { hurricanePrepEntry, hurricanePrepStorageKey, storedEntry, storedText } from '../__tests__/support/storedState';
+import { expectNoSeriousA11yViolations, openApp, pathnameOf, putStored, storageKeys, storedValue } from './helpers';
 
 test.describe('start-up and routes', () => {
   test('a cold launch with empty storage opens Home, not sign-in', async ({ page }) => {
@@ -13,9 +14,7 @@ test.describe('start-up and routes', () => {
       page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: 'Switch to Odile' }),
     ).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('button', { name: 'Notifications (2 unread)' })).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('korvi_demo_persona')))
-      .toBe('{"state":{"activeId":"P1"},"version":0}');
+    await expect.poll(() => storedValue(page, 'persona')).toBe(storedText('persona', { activeId: 'P1' }));
     await expectNoSeriousA11yViolations(page);
   });
 
@@ -69,10 +68,7 @@ test.describe('start-up and routes', () => {
 
   test('/reset clears storage and ends on sign-in', async ({ page }) => {
     await openApp(page, '/');
-    await page.evaluate(() => {
-      localStorage.setItem('korvi_demo_persona', '{"state":{"activeId":"P3"},"version":0}');
-      localStorage.setItem('korvi_hurricane_prep_P1', '{}');
-    });
+    await putStored(page, storedEntry('persona', { activeId: 'P3' }), hurricanePrepEntry('P1', ['chk-01']));
     await openApp(page, '/reset');
     await expect.poll(() => pathnameOf(page)).toBe('/sign-in');
     await page.waitForTimeout(300); // a late write-back of a restore would show up here
@@ -83,10 +79,10 @@ test.describe('start-up and routes', () => {
   for (const path of ['/reset/x', '/resetx']) {
     test(`${path} is not a reset link`, async ({ page }) => {
     await openApp(page, '/');
-    await page.evaluate(() => localStorage.setItem('korvi_hurricane_prep_P1', '{}'));
+    await putStored(page, hurricanePrepEntry('P1', ['chk-01']));
     await openApp(page, path);
     await expect(page.getByRole('link', { name: 'Go to Home' })).toBeVisible();
-      expect(await storageKeys(page)).toContain('korvi_hurricane_prep_P1');
+      expect(await storageKeys(page)).toContain(hurricanePrepStorageKey('P1'));
     });
   }
 

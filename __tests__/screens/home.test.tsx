@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { render } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { homeCardsOf, P5_EMPTY_CARDS } from '@/__tests__/support/homeCards';
 import { HotelOverviewCard } from '@/features/home/HotelOverviewCard';
 import { getPersona } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
@@ -51,27 +52,12 @@ afterEach(() => {
 
 describe('HomeScreen card order', () => {
   it.each<[PersonaId, string[]]>([
-    ['P1', ['balance', 'hurricane', 'ai-explainer', 'insights', 'context', 'outage-report', 'usage', 'active-requests', 'account']],
-    ['P2', ['balance', 'hurricane', 'ai-explainer', 'insights', 'context', 'outage-report', 'usage', 'active-requests', 'account']],
-    [
-      'P3',
-      [
-        'balance',
-        'hurricane',
-        'hotel-overview',
-        'peak-demand',
-        'insights',
-        'ai-explainer',
-        'hotel-ecor',
-        'usage',
-        'outage-report',
-        'active-requests',
-        'account',
-      ],
-    ],
-    ['P4', ['anomaly-hero', 'hurricane', 'balance', 'ai-explainer', 'insights', 'outage-report', 'usage', 'active-requests', 'account']],
+    ['P1', homeCardsOf('P1')],
+    ['P2', homeCardsOf('P2')],
+    ['P3', homeCardsOf('P3')],
+    ['P4', homeCardsOf('P4')],
     // The agent has no insights or open requests, so those cards draw nothing.
-    ['P5', ['balance', 'hurricane', 'ai-explainer', 'outage-report', 'usage', 'account']],
+    ['P5', homeCardsOf('P5', P5_EMPTY_CARDS)],
   ])('%s', (id, expected) => {
     renderHome(id);
     expect(cardOrder()).toEqual(expected);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { hurricanePrepEntry, storedEntry } from '@/__tests__/support/storedState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -62,8 +63,8 @@ describe('reset link', () => {
   beforeEach(async () => {
     linking.listeners = [];
     installLinkingDouble();
-    await AsyncStorage.setItem('korvi_demo_persona', '{"state":{"activeId":"P3"},"version":0}');
-    await AsyncStorage.setItem('korvi_hurricane_prep_P2', '{"state":{},"version":0}');
+    await AsyncStorage.setItem(...storedEntry('persona', { activeId: 'P3' }));
+    await AsyncStorage.setItem(...hurricanePrepEntry('P2', ['chk-01']));
   });
 
   it('a launch by the reset link ends on sign-in with storage empty', async () => {
@@ -125,7 +126,7 @@ describe('a screen that fails while it is drawn', () => {
     linking.initialUrl = null;
     installLinkingDouble();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await AsyncStorage.setItem('korvi_demo_persona', '{"state":{"activeId":"P3"},"version":0}');
+    await AsyncStorage.setItem(...storedEntry('persona', { activeId: 'P3' }));
   });
   afterEach(() => jest.restoreAllMocks());
 

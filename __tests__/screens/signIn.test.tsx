@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storedKey, storedText } from '@/__tests__/support/storedState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -190,7 +191,7 @@ describe('quick pick', () => {
     expect(screen.getByText('Home for Tobin')).toBeTruthy();
     expect(usePersonaStore.getState().activeId).toBe('P2');
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem('korvi_demo_persona')).toBe('{"state":{"activeId":"P2"},"version":0}'),
+      expect(await AsyncStorage.getItem(storedKey('persona'))).toBe(storedText('persona', { activeId: 'P2' })),
     );
   });
 

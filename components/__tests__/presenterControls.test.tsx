@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { hurricanePrepEntry, storedKey, storedText } from '@/__tests__/support/storedState';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -51,7 +52,7 @@ async function dirtyDemo(presenterOn: boolean) {
     useDemoSessionStore.getState().recordPayment('P1', { amount: 120, method: 'Visa •••• 4421' });
     usePayFlowStore.getState().lock();
   });
-  await AsyncStorage.setItem('korvi_hurricane_prep_P3', '{"state":{"checked":["chk-01"]},"version":0}');
+  await AsyncStorage.setItem(...hurricanePrepEntry('P3', ['chk-01']));
   await settle();
 }
 
@@ -108,7 +109,7 @@ describe('presenter mode button', () => {
     expect(usePresenterStore.getState().enabled).toBe(true);
     expect(screen.getByText('ON — tap to disable')).toBeTruthy();
     await settle();
-    expect(await AsyncStorage.getItem('korvi_demo_presenter')).toBe('{"state":{"enabled":true},"version":0}');
+    expect(await AsyncStorage.getItem(storedKey('presenter'))).toBe(storedText('presenter', { enabled: true }));
 
     fireEvent.press(screen.getByRole('button', { name: 'ON — tap to disable' }));
     expect(usePresenterStore.getState().enabled).toBe(false);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
@@ -16,17 +16,19 @@ export function SourceSheet({ source, doneLabel, onClose }: { source: SourceShow
   const insets = useSafeAreaInsets();
   const reducedMotion = useReducedMotion();
   const visible = source !== null;
+  // The last source stays drawn while the sheet fades out, so the dialog keeps its content and
+  // its name until it is gone; a sheet that had emptied first would linger as a nameless dialog.
+  const [shown, setShown] = useState<SourceShown | null>(source);
+  if (source !== null && source !== shown) setShown(source);
   // The backdrop fades in while the sheet itself slides up from the bottom edge.
   const [offset] = useState(() => new Animated.Value(SHEET_TRAVEL));
   useEffect(() => {
-    if (!visible) {
-      offset.setValue(SHEET_TRAVEL);
-      return;
-    }
+    if (!visible) return;
     if (reducedMotion) {
       offset.setValue(0);
       return;
     }
+    offset.setValue(SHEET_TRAVEL);
     const [x1, y1, x2, y2] = easingCurves.easingEmphasis;
     const slide = Animated.timing(offset, {
       toValue: 0,
@@ -38,26 +40,34 @@ export function SourceSheet({ source, doneLabel, onClose }: { source: SourceShow
     return () => slide.stop();
   }, [visible, reducedMotion, offset]);
 
+  const name = shown ? `Source: ${shown.label}` : undefined;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // On the web the modal's own layer is the dialog, so the name goes on it; on phones the
+    // modal is a window of its own and the sheet inside carries the dialog's role and name.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={name}
+    >
       <View style={styles.overlay}>
         {/* The backdrop closes the sheet on a tap; it is no control of its own (Done is). */}
         <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
-        {source ? (
+        {shown ? (
           <Animated.View
             style={[styles.sheet, { paddingBottom: spacing[6] + insets.bottom, transform: [{ translateY: offset }] }]}
             accessibilityViewIsModal
-            aria-modal
-            role="dialog"
-            aria-label={`Source: ${source.label}`}
+            {...SHEET_DIALOG}
+            aria-label={Platform.OS === 'web' ? undefined : name}
           >
             <View style={styles.handle} aria-hidden />
             <Text variant="caption" emphasis style={styles.kicker}>
               Source
             </Text>
-            <Text variant="heading" color="brand-secondary" mono heading style={styles.title}>{`[${source.label}]`}</Text>
+            <Text variant="heading" color="brand-secondary" mono heading style={styles.title}>{`[${shown.label}]`}</Text>
             <Text selectable style={styles.detail}>
-              {source.detail}
+              {shown.detail}
             </Text>
             <Button label={doneLabel} tone="secondary" onPress={onClose} style={styles.done} />
           </Animated.View>
@@ -66,6 +76,9 @@ export function SourceSheet({ source, doneLabel, onClose }: { source: SourceShow
     </Modal>
   );
 }
+
+// One dialog per sheet: on the web that is the modal's layer, so the sheet is not a second one.
+const SHEET_DIALOG = Platform.OS === 'web' ? {} : ({ role: 'dialog', 'aria-modal': true } as const);
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: styleColor('neutral-900/40') },

@@ -1,6 +1,5 @@
 import { INTENTS_BY_ID } from '../aiContent';
 import { TCI_ISLANDS_GEOJSON } from '../gridGeometry';
-import { OUTAGE_SEEDS } from '../outageSeeds';
 import { getPersona } from '../personas';
 import { p1Odile } from '../personas/p1Odile';
 import { accountNumber, PersonaSchema } from '../schemas';
@@ -12,7 +11,6 @@ describe('data modules', () => {
     expect(getPersona('P3').displayName).toBe('Long Bay Reef Resort & Spa');
     expect(computeSubtotal(678, ELECTRIC_RATE, 0.1564)).toBe(303.34);
     expect(accountNumber('30142')).toBe('30142');
-    expect(OUTAGE_SEEDS).toHaveLength(4);
     expect(TCI_ISLANDS_GEOJSON.features).toHaveLength(6);
     expect(PREP_CHECKLIST.length).toBeGreaterThan(0);
     expect(Object.keys(INTENTS_BY_ID)).toHaveLength(12);

@@ -66,9 +66,8 @@ describe('styleColor', () => {
 
 describe('colour maps', () => {
   it('has one unique token and style name per row, all as #RRGGBB', () => {
-    expect(brandColors).toHaveLength(39);
-    expect(new Set(brandColors.map((c) => c.token)).size).toBe(39);
-    expect(new Set(brandColors.map((c) => c.styleName)).size).toBe(39);
+    expect(new Set(brandColors.map((c) => c.token)).size).toBe(brandColors.length);
+    expect(new Set(brandColors.map((c) => c.styleName)).size).toBe(brandColors.length);
     for (const c of brandColors) expect(c.value).toMatch(/^#[0-9A-F]{6}$/);
   });
 

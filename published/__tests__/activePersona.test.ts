@@ -1,3 +1,4 @@
+import { foreignStoredText, storedText } from '@/__tests__/support/storedState';
 import { getActivePersonaId, setActivePersona } from '@/published/activePersona';
 
 const KEY = 'korvi_demo_persona';
@@ -55,9 +56,9 @@ describe('with page storage', () => {
 
   it.each([
     ['a bare id', 'P2', 'P2'],
-    ['the persona store record', '{"state":{"activeId":"P3"},"version":0}', 'P3'],
+    ['the persona store record', storedText('persona', { activeId: 'P3' }), 'P3'],
     ['an unknown id', 'P9', 'P1'],
-    ['a store record with an unknown id', '{"state":{"activeId":"P7"},"version":0}', 'P1'],
+    ['a store record with an unknown id', foreignStoredText({ activeId: 'P7' }), 'P1'],
     ['broken JSON', '{"state":', 'P1'],
     ['JSON null', 'null', 'P1'],
     ['an empty text', '', 'P1'],
