@@ -2,45 +2,18 @@ import { HOME_CONTEXT_PER_PERSONA, INSIGHTS_PER_PERSONA, USAGE_TREND } from '@/d
 import { InsightSchema } from '@/data/homeContentSchemas';
 import { getPersona } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
+import { homeCardsOf } from '@/__tests__/support/homeCards';
 import { homeCardFlagsFor, homeCardPriority, visibleHomeCards, type HomeCardFlags } from '@/features/home/logic/homeCards';
 
-const HOUSEHOLD = [
-  'balance',
-  'hurricane',
-  'ai-explainer',
-  'insights',
-  'context',
-  'outage-report',
-  'usage',
-  'active-requests',
-  'account',
-];
 
 describe('homeCardPriority with the flags the home screen sets (storm active)', () => {
+  // The order is the profile's; the storm is active and P3 is the hotel, P4 has an anomaly.
   it.each<[PersonaId, string[]]>([
-    ['P1', HOUSEHOLD],
-    ['P2', HOUSEHOLD],
-    [
-      'P3',
-      [
-        'balance',
-        'hurricane',
-        'hotel-overview',
-        'peak-demand',
-        'insights',
-        'ai-explainer',
-        'hotel-ecor',
-        'usage',
-        'outage-report',
-        'active-requests',
-        'account',
-      ],
-    ],
-    [
-      'P4',
-      ['anomaly-hero', 'hurricane', 'balance', 'ai-explainer', 'insights', 'outage-report', 'usage', 'active-requests', 'account'],
-    ],
-    ['P5', HOUSEHOLD.filter((id) => id !== 'context')],
+    ['P1', homeCardsOf('P1')],
+    ['P2', homeCardsOf('P2')],
+    ['P3', homeCardsOf('P3')],
+    ['P4', homeCardsOf('P4')],
+    ['P5', homeCardsOf('P5', ['context'])],
   ])('%s', (id, expected) => {
     const flags = homeCardFlagsFor(getPersona(id), true);
     expect(visibleHomeCards(id, flags)).toEqual(expected);

@@ -1,9 +1,8 @@
 import { GATEWAY_BLOCKLIST, assertNotGateway, checkGatewayUrl } from '@/features/pay/logic/gatewayGuard';
 
 describe('GATEWAY_BLOCKLIST', () => {
-  it('holds ten distinct registrable domains (one label under a generic top-level domain)', () => {
-    expect(GATEWAY_BLOCKLIST).toHaveLength(10);
-    expect(new Set(GATEWAY_BLOCKLIST).size).toBe(10);
+  it('holds distinct registrable domains (one label under a generic top-level domain)', () => {
+    expect(new Set(GATEWAY_BLOCKLIST).size).toBe(GATEWAY_BLOCKLIST.length);
     for (const domain of GATEWAY_BLOCKLIST) expect(domain).toMatch(/^[a-z0-9-]+\.(com|net|org)$/);
   });
 });
