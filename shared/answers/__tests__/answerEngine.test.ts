@@ -10,12 +10,12 @@ import { AiExplainerResponseSchema, type AssistantSession, type Persona, type Pe
 import { HERO_PERSONAS, HERO_PROMPT, starterPrompts } from '@/shared/assistant/assistantChat';
 import { parseIsoDateTime } from '@/shared/core/localTime';
 import { CATALOGUE, LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';
-import { replyFor } from '../aiReply';
-import { COMPOSERS } from '../answers/composers';
-import { answer, type EngineAnswer } from '../answers/engine';
-import { SUGGESTED_TOPICS } from '../answers/suggestions';
-import { textsFor } from '../answers/texts';
-import type { Topic } from '../answers/topics';
+import { replyFor } from '@/server/aiReply';
+import { COMPOSERS } from '../composers';
+import { answer, type EngineAnswer } from '../engine';
+import { SUGGESTED_TOPICS } from '../suggestions';
+import { textsFor } from '../texts';
+import type { Topic } from '../topics';
 import { figuresIn, groundedFigures, ungrounded } from './support/groundedFigures';
 
 const NOW = Date.parse('2026-05-21T15:00:00Z');
