@@ -14,7 +14,9 @@ import { replyFor } from '@/server/aiReply';
 import { COMPOSERS } from '../composers';
 import { answer, type EngineAnswer } from '../engine';
 import { SUGGESTED_TOPICS } from '../suggestions';
+import { CONTACTS as CONTACT } from '../facts';
 import { textsFor } from '../texts';
+import { CARE_TEXTS } from '../texts/care';
 import type { Topic } from '../topics';
 import { figuresIn, groundedFigures, ungrounded } from './support/groundedFigures';
 
@@ -156,23 +158,20 @@ describe('rewordings and slips', () => {
 });
 
 describe('questions outside every topic', () => {
-  it.each<[PersonaId, Locale, string]>([
-    ['P1', 'en-TC', 'Will it rain tomorrow?'],
-    ['P2', 'en-TC', 'hello'],
-    ['P3', 'es', 'cuéntame un chiste'],
-    ['P4', 'ht', 'bonjou'],
-    ['P5', 'en-TC', 'what is the meaning of life'],
-  ])('%s (%s) "%s" gets what the assistant can help with and three questions that it answers', (id, locale, question) => {
+  it.each<[PersonaId, Locale, string, Locale]>([
+    ['P1', 'en-TC', 'Will it rain tomorrow?', 'en-TC'],
+    ['P2', 'en-TC', 'hello', 'en-TC'],
+    ['P3', 'es', 'cuéntame un chiste', 'es'],
+    ['P4', 'ht', 'bonjou', 'ht'],
+    ['P5', 'en-TC', 'what is the meaning of life', 'en-TC'],
+  ])('%s (%s) "%s" gets one sentence of what the assistant can help with and the phone number, in %s', (id, locale, question, language) => {
     const reply = ask(id, question, locale);
     expect(reply.topic).toBe('help');
     expectCitedAnswer(reply);
-    const t = textsFor(locale);
-    const suggested = SUGGESTED_TOPICS[getPersona(id).customerType];
-    expect(reply.text).toContain(t.help.outOfScope);
-    for (const topic of suggested) {
-      expect(reply.text).toContain(t.suggest[topic]);
-      expect(ask(id, t.suggest[topic], locale).topic).toBe(topic);
-    }
+    expect(reply.text).toBe(`${CARE_TEXTS[language].limits(CONTACT.care)} [customer care]`);
+    expect(reply.citations?.map((c) => c.badgeLabel)).not.toContain('account record');
+    expect(reply.actions).toEqual([{ kind: 'call', phone: CONTACT.care, label: CARE_TEXTS[language].steps.care }]);
+    expect(figuresIn(reply.text ?? '')).toEqual(figuresIn(''));
   });
 });
 
@@ -197,6 +196,20 @@ describe('questions about another customer', () => {
     const found = figuresIn(`${reply.text} ${JSON.stringify(reply.citations)}`);
     for (const unit of ['$', 'kWh', '%'] as const) {
       for (const value of found[unit]) expect(own[unit].has(value) || !theirs[unit].has(value)).toBe(true);
+    }
+  });
+
+  it.each<[PersonaId, Locale, string]>([
+    ['P1', 'en-TC', 'What does Greta owe?'],
+    ['P3', 'es', '¿Cuánto debe Odile?'],
+    ['P4', 'ht', 'Konbyen Odile dwe?'],
+  ])('%s (%s): the refusal of "%s" suggests three questions that the assistant answers on their topics', (id, locale, question) => {
+    const t = textsFor(locale);
+    const reply = ask(id, question, 'en-TC');
+    expect(reply.topic).toBe('declined');
+    for (const topic of SUGGESTED_TOPICS[getPersona(id).customerType]) {
+      expect(reply.text).toContain(t.suggest[topic]);
+      expect(ask(id, t.suggest[topic], locale).topic).toBe(topic);
     }
   });
 
@@ -282,14 +295,23 @@ describe('the storm answer matches the hurricane screens', () => {
 });
 
 describe('locales', () => {
-  it.each<[Locale, string]>([
-    ['ht', 'Bòdwo'],
-    ['es', 'Su factura'],
-  ])('%s answers are written in that language', (locale, word) => {
-    const reply = ask('P1', 'Why is my bill higher this month?', locale);
-    expect(reply.text).toContain(word);
-    expect(reply.text).not.toContain('Your ');
-    expect(figuresIn(reply.text ?? '')).toEqual(figuresIn(ask('P1', 'Why is my bill higher this month?').text ?? ''));
+  it.each<[Locale, string, string]>([
+    ['ht', 'Poukisa bòdwo mwen pi wo mwa sa a?', 'Bòdwo'],
+    ['es', '¿Por qué mi factura es más alta este mes?', 'Su factura'],
+  ])('%s questions are answered in that language, whatever the app locale', (language, question, word) => {
+    for (const appLocale of LOCALES) {
+      const reply = ask('P1', question, appLocale);
+      expect(reply.locale).toBe(language);
+      expect(reply.text).toContain(word);
+      expect(reply.text).not.toContain('Your ');
+      expect(figuresIn(reply.text ?? '')).toEqual(figuresIn(ask('P1', 'Why is my bill higher this month?').text ?? ''));
+    }
+  });
+
+  it.each(LOCALES)('an English question gets an English answer under %s', (appLocale) => {
+    const reply = ask('P1', 'Why is my bill higher this month?', appLocale);
+    expect(reply.locale).toBe('en-TC');
+    expect(reply.text).toContain('Your May 2026 bill is $311.84');
   });
 
   // The aggregate bill and its accounts agree to the cent, so the due-date answer has no rounding caveat.
