@@ -56,6 +56,8 @@ const MONEY: Words = [
 ];
 const GENERATOR: Words = ['generator*', 'jenerate*', 'delko', 'generador*', 'planta'];
 const INDOORS: Words = ['inside', 'indoors', 'indoor', 'garage', 'basement', 'bedroom', 'anndan', 'garaj', 'dentro', 'adentro', 'garaje', 'sotano'];
+/** A fire spoken of as a thing ("there is a fire", "fire in the kitchen"), never said of money that way. */
+const LITERAL_FIRE = /\b(a|the|is|theres|hay|un|gen|pran) (fire|fuego|dife)\b|\b(fire|fuego|dife) (in|at|near|inside|from|en|nan)\b/;
 /** "in the house", "nan kay la", "en la casa": a generator there is indoors. */
 const INDOOR_PLACE = /\b(in|inn|nan|en) (the |my |our |la |mi )?(house|home|kitchen|living room|kay|casa|cocina)\b/;
 
@@ -101,6 +103,7 @@ export function dangerIn(question: string): Hazard | undefined {
   if (near(found(words, ['kouran']), found(words, ['pran', 'pranm']), 2)) return 'shock';
   if (near(found(words, ['corriente']), found(words, ['dio', 'paso', 'pego', 'dado']), 2)) return 'shock';
 
+  if (LITERAL_FIRE.test(normal)) return 'fire';
   // Said of money and of nothing physical: a figure of speech, not a danger.
   const figurative = money && !has(PHYSICAL);
   if (figurative) return undefined;
