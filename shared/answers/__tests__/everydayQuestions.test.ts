@@ -12,7 +12,9 @@ import { answer, type AnswerTopic, type EngineAnswer } from '../engine';
 import { CONTACTS } from '../facts';
 import { questionLanguage } from '../language';
 import { dangerIn } from '../safety';
+import { textsFor } from '../texts';
 import { CARE_TEXTS } from '../texts/care';
+import type { Topic } from '../topics';
 import { figuresIn, ungrounded } from './support/groundedFigures';
 
 const NOW = Date.parse('2026-05-21T15:00:00Z');
@@ -249,6 +251,22 @@ describe('everyday questions, by topic, customer and language', () => {
     for (const [topic, language] of WORDINGS) count.set(`${topic} ${language}`, (count.get(`${topic} ${language}`) ?? 0) + 1);
     expect([...count.values()].every((n) => n >= 3)).toBe(true);
     expect(new Set(WORDINGS.map(([topic]) => topic)).size).toBeGreaterThanOrEqual(13);
+  });
+});
+
+describe('nothing stays English in Kreyòl and Spanish', () => {
+  // Every topic's own suggested question in the language, for every customer: records' words included.
+  const sweep = (['ht', 'es'] as const).flatMap((language) =>
+    personas.flatMap((persona) =>
+      (Object.keys(textsFor(language).suggest) as Topic[]).map((topic) => [language, persona.id, textsFor(language).suggest[topic]] as const),
+    ),
+  );
+
+  it.each(sweep)('%s, %s: "%s"', (language, id, question) => {
+    const reply = ask(id, question, 'en-TC');
+    expect(reply.locale).toBe(language);
+    expect(reply.text).not.toMatch(ENGLISH_LEFT);
+    for (const citation of reply.citations ?? []) expect(citation.detail).not.toMatch(ENGLISH_LEFT);
   });
 });
 

@@ -55,10 +55,6 @@ const TERMS: Readonly<Record<Other, readonly (readonly [string, string])[]>> = {
     ['Confirmed', 'konfime'],
     ['Pending', 'an atant'],
     ['Failed', 'echwe'],
-    ['Cockburn Town Central Feeder', 'liy Cockburn Town Central'],
-    ['Leeward Coastal Feeder', 'liy kotyè Leeward'],
-    ['Bight Park Feeder', 'liy Bight Park'],
-    ['Bottle Creek Feeder', 'liy Bottle Creek'],
     ['Main residential meter', 'kontè prensipal kay la'],
     ['Main building', 'Batiman prensipal'],
     ['Kitchen & F&B', 'Kizin ak restoran'],
@@ -102,10 +98,6 @@ const TERMS: Readonly<Record<Other, readonly (readonly [string, string])[]>> = {
     ['Confirmed', 'confirmado'],
     ['Pending', 'pendiente'],
     ['Failed', 'fallido'],
-    ['Cockburn Town Central Feeder', 'alimentador Cockburn Town Central'],
-    ['Leeward Coastal Feeder', 'alimentador costero Leeward'],
-    ['Bight Park Feeder', 'alimentador Bight Park'],
-    ['Bottle Creek Feeder', 'alimentador Bottle Creek'],
     ['Main residential meter', 'medidor residencial principal'],
     ['Main building', 'Edificio principal'],
     ['Kitchen & F&B', 'Cocina y restaurantes'],
@@ -117,6 +109,9 @@ const TERMS: Readonly<Record<Other, readonly (readonly [string, string])[]>> = {
     ['baseline', 'base'],
   ],
 };
+
+/** A feeder's name on the map ("Long Bay Beach Feeder") said as a line of the locale. */
+const FEEDER_WORD: Readonly<Record<Other, string>> = { ht: 'liy', es: 'alimentador' };
 
 const RELATIVE_DAYS: Readonly<Record<Other, readonly [today: string, tomorrow: string]>> = {
   ht: ['jodi a', 'demen'],
@@ -135,6 +130,7 @@ function rewritesFor(locale: Other): readonly Rewrite[] {
   return [
     // Record texts first: they may hold dates or words the patterns below also match.
     ...TERMS[locale].map(([english, said]): Rewrite => [new RegExp(escape(english), 'gi'), () => said]),
+    [/\b((?:[A-Z][a-z]+ )+)Feeder\b/g, (_name, place: string) => `${FEEDER_WORD[locale]} ${place.trim()}`],
     [new RegExp(`\\b(${FULL_MONTHS.join('|')})(?= \\d{4})`, 'g'), (name) => months[FULL_MONTHS.indexOf(name)]],
     // "18 Apr 2026", "May 2026", "20 Sep, 09:00", "23 May 14:30".
     [new RegExp(`(?<=\\d )(${short})\\b|\\b(${short})(?= \\d{4})`, 'g'), (name) => months[SHORT_MONTHS.indexOf(name)]],
