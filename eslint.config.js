@@ -64,10 +64,11 @@ const RN_LINKING = { name: 'react-native', importNames: ['Linking'], message: 'L
 const DEVICE_ALLOWED = ['platform/**', 'stores/persistHelpers.ts'];
 
 // The pure core and the layers under it run in the back end and in plain tests: no UI, no store.
-const PURE_FILES = ['data/**', 'server/**', 'shared/core/**'];
+// The answer engine runs in the back end and, lazily loaded, on the device: it stays as pure as the core.
+const PURE_FILES = ['data/**', 'server/**', 'shared/core/**', 'shared/answers/**'];
 const PURE_PATHS = ['react', 'react-native', 'zustand', 'zustand/middleware', 'expo-router', 'expo-constants'].map((name) => ({
   name,
-  message: 'data/, server/ and shared/core/ stay pure: no React, no store, no device.',
+  message: 'data/, server/, shared/core/ and shared/answers/ stay pure: no React, no store, no device.',
 }));
 
 /**
@@ -103,7 +104,10 @@ const layerZones = [
   { target: './shared/core', from: [...OUTER, './server'], message: 'The pure core imports nothing outside it.' },
   { target: './data', from: './shared', except: ['./core'], message: 'data/ may use only the pure core of shared/.' },
   { target: './data', from: [...OUTER, './server'], message: 'data/ imports only data/ and the pure core.' },
-  { target: './server', from: './shared', except: ['./core'], message: 'server/ may use only the pure core of shared/.' },
+  { target: './shared/answers', from: './shared', except: ['./core', './answers'], message: 'The answer engine imports only the pure core of shared/.' },
+  // Stores, components and routes are refused to all of shared/ below.
+  { target: './shared/answers', from: ['./platform', './design', './api', './server', './features', './stores', './components', './routes'], message: 'The answer engine imports only itself, data/ and the pure core.' },
+  { target: './server', from: './shared', except: ['./core', './answers'], message: 'server/ may use only the pure core and the answer engine of shared/.' },
   { target: './server', from: OUTER, message: 'server/ imports only server/, data/ and the pure core.' },
   // Logic and stores never reach up into screens; logic never reads a store.
   { target: './shared', from: ['./stores', './components', './routes'], message: 'shared/ sits under stores, components and routes.' },

@@ -57,7 +57,7 @@ describe('per-persona tables built from the profiles', () => {
 // Screens and logic ask a persona's capability flags or look up a table, never compare its id
 // or customer type.
 const ROOT = path.resolve(__dirname, '..');
-const SCANNED = ['components', 'routes', 'shared', 'stores'];
+const SCANNED = ['components', 'features', 'routes', 'shared', 'stores'];
 const FORBIDDEN = [
   /[!=]==?\s*['"]P[1-5]['"]/,
   /['"]P[1-5]['"]\s*[!=]==?/,

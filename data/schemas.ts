@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { ReplyActionSchema } from '@/shared/core/apiContract';
+
 // Record schemas. Objects strip undeclared fields from the validated copy (zod's
 // default), optional fields use `z.optional()` so an explicit null still fails,
 // and nothing coerces: "true" is not a boolean, "P1 " is not a persona id.
@@ -302,6 +304,15 @@ export const AiExplainerResponseSchema = z.object({
   citations: z.optional(z.array(CitationSchema)),
   fallback: z.boolean(),
   error: z.optional(z.string()),
+  /**
+   * What the app offers under the answer, first the main one: the one next step of a topic, or
+   * for a danger the 24/7 outage line and then the emergency number.
+   */
+  actions: z.optional(z.array(ReplyActionSchema)),
+  /** A danger was read in the question: the answer is what to do, and nothing else. */
+  safety: z.optional(z.boolean()),
+  /** The language the answer is written in (the question's, else the app's). */
+  locale: z.optional(LocaleSchema),
 });
 
 export type AiExplainerRequest = z.infer<typeof AiExplainerRequestSchema>;

@@ -3,9 +3,9 @@
  * the assistant's answers, both composed by the answer engine from the persona's records.
  */
 import type { AiExplainerResponse, AssistantSession, Persona } from '@/data/schemas';
-import { explainBill } from './answers/billExplanation';
-import { answer, FALLBACK_REPLY } from './answers/engine';
-import type { Locale } from './answers/texts';
+import { explainBill } from '@/shared/answers/billExplanation';
+import { answer, FALLBACK_REPLY } from '@/shared/answers/engine';
+import type { Locale } from '@/shared/answers/texts';
 
 export { FALLBACK_REPLY };
 

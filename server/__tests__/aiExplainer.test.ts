@@ -61,7 +61,7 @@ describe('POST /api/ai-explainer', () => {
       expect(reply.status).toBe(200);
       const body = AiExplainerResponseSchema.parse(JSON.parse(reply.body));
       expect(body.fallback).toBe(false);
-      expect(body.text).toContain('I can only help with your own KORVI account');
+      expect(body.text).toContain('I can help with your KORVI account');
     });
 
     it('accepts a charset of utf-8 and an allowed page origin, and says so in CORS headers', async () => {

@@ -10,12 +10,14 @@ import { AiExplainerResponseSchema, type AssistantSession, type Persona, type Pe
 import { HERO_PERSONAS, HERO_PROMPT, starterPrompts } from '@/features/assistant/logic/assistantChat';
 import { parseIsoDateTime } from '@/shared/core/localTime';
 import { CATALOGUE, LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';
-import { replyFor } from '../aiReply';
-import { COMPOSERS } from '../answers/composers';
-import { answer, type EngineAnswer } from '../answers/engine';
-import { SUGGESTED_TOPICS } from '../answers/suggestions';
-import { textsFor } from '../answers/texts';
-import type { Topic } from '../answers/topics';
+import { replyFor } from '@/server/aiReply';
+import { COMPOSERS } from '../composers';
+import { answer, type EngineAnswer } from '../engine';
+import { SUGGESTED_TOPICS } from '../suggestions';
+import { CONTACTS as CONTACT } from '../facts';
+import { textsFor } from '../texts';
+import { CARE_TEXTS } from '../texts/care';
+import type { Topic } from '../topics';
 import { figuresIn, groundedFigures, ungrounded } from './support/groundedFigures';
 
 const NOW = Date.parse('2026-05-21T15:00:00Z');
@@ -156,23 +158,20 @@ describe('rewordings and slips', () => {
 });
 
 describe('questions outside every topic', () => {
-  it.each<[PersonaId, Locale, string]>([
-    ['P1', 'en-TC', 'Will it rain tomorrow?'],
-    ['P2', 'en-TC', 'hello'],
-    ['P3', 'es', 'cuéntame un chiste'],
-    ['P4', 'ht', 'bonjou'],
-    ['P5', 'en-TC', 'what is the meaning of life'],
-  ])('%s (%s) "%s" gets what the assistant can help with and three questions that it answers', (id, locale, question) => {
+  it.each<[PersonaId, Locale, string, Locale]>([
+    ['P1', 'en-TC', 'Will it rain tomorrow?', 'en-TC'],
+    ['P2', 'en-TC', 'hello', 'en-TC'],
+    ['P3', 'es', 'cuéntame un chiste', 'es'],
+    ['P4', 'ht', 'bonjou', 'ht'],
+    ['P5', 'en-TC', 'what is the meaning of life', 'en-TC'],
+  ])('%s (%s) "%s" gets one sentence of what the assistant can help with and the phone number, in %s', (id, locale, question, language) => {
     const reply = ask(id, question, locale);
     expect(reply.topic).toBe('help');
     expectCitedAnswer(reply);
-    const t = textsFor(locale);
-    const suggested = SUGGESTED_TOPICS[getPersona(id).customerType];
-    expect(reply.text).toContain(t.help.outOfScope);
-    for (const topic of suggested) {
-      expect(reply.text).toContain(t.suggest[topic]);
-      expect(ask(id, t.suggest[topic], locale).topic).toBe(topic);
-    }
+    expect(reply.text).toBe(`${CARE_TEXTS[language].limits(CONTACT.care)} [customer care]`);
+    expect(reply.citations?.map((c) => c.badgeLabel)).not.toContain('account record');
+    expect(reply.actions).toEqual([{ kind: 'call', phone: CONTACT.care, label: CARE_TEXTS[language].steps.care }]);
+    expect(figuresIn(reply.text ?? '')).toEqual(figuresIn(''));
   });
 });
 
@@ -200,6 +199,20 @@ describe('questions about another customer', () => {
     }
   });
 
+  it.each<[PersonaId, Locale, string]>([
+    ['P1', 'en-TC', 'What does Greta owe?'],
+    ['P3', 'es', '¿Cuánto debe Odile?'],
+    ['P4', 'ht', 'Konbyen Odile dwe?'],
+  ])('%s (%s): the refusal of "%s" suggests three questions that the assistant answers on their topics', (id, locale, question) => {
+    const t = textsFor(locale);
+    const reply = ask(id, question, 'en-TC');
+    expect(reply.topic).toBe('declined');
+    for (const topic of SUGGESTED_TOPICS[getPersona(id).customerType]) {
+      expect(reply.text).toContain(t.suggest[topic]);
+      expect(ask(id, t.suggest[topic], locale).topic).toBe(topic);
+    }
+  });
+
   it.each(['What does Tobin owe?', 'what is tobins balance'])('answers the persona’s own name as their own question: "%s"', (question) => {
     expect(ask('P2', question).topic).toBe('balance');
   });
@@ -207,8 +220,8 @@ describe('questions about another customer', () => {
 
 describe('answers match the screens', () => {
   it.each<[PersonaId, string, string[], string[]]>([
-    // The Home insight shows "4 hr 12 min" for the 18 April outage.
-    ['P1', 'When did Odile last lose power?', ['18 Apr 2026', '4 hr 12 min'], ['2 hours 40 minutes', '17:02']],
+    // The outage record: 14:22 to 17:02.
+    ['P1', 'When did Odile last lose power?', ['18 Apr 2026', '2 hr 40 min', 'until 17:02'], ['2 hours 40 minutes']],
     // The Bill screen says "Due 22 Jun 2026" for the May bill.
     ['P4', 'When is my bill due?', ['22 Jun 2026', '$2,550.63'], ['22 May']],
     ['P1', 'When is my bill due?', ['$311.84', '22 Jun 2026'], []],
@@ -282,14 +295,23 @@ describe('the storm answer matches the hurricane screens', () => {
 });
 
 describe('locales', () => {
-  it.each<[Locale, string]>([
-    ['ht', 'Bòdwo'],
-    ['es', 'Su factura'],
-  ])('%s answers are written in that language', (locale, word) => {
-    const reply = ask('P1', 'Why is my bill higher this month?', locale);
-    expect(reply.text).toContain(word);
-    expect(reply.text).not.toContain('Your ');
-    expect(figuresIn(reply.text ?? '')).toEqual(figuresIn(ask('P1', 'Why is my bill higher this month?').text ?? ''));
+  it.each<[Locale, string, string]>([
+    ['ht', 'Poukisa bòdwo mwen pi wo mwa sa a?', 'Bòdwo'],
+    ['es', '¿Por qué mi factura es más alta este mes?', 'Su factura'],
+  ])('%s questions are answered in that language, whatever the app locale', (language, question, word) => {
+    for (const appLocale of LOCALES) {
+      const reply = ask('P1', question, appLocale);
+      expect(reply.locale).toBe(language);
+      expect(reply.text).toContain(word);
+      expect(reply.text).not.toContain('Your ');
+      expect(figuresIn(reply.text ?? '')).toEqual(figuresIn(ask('P1', 'Why is my bill higher this month?').text ?? ''));
+    }
+  });
+
+  it.each(LOCALES)('an English question gets an English answer under %s', (appLocale) => {
+    const reply = ask('P1', 'Why is my bill higher this month?', appLocale);
+    expect(reply.locale).toBe('en-TC');
+    expect(reply.text).toContain('Your May 2026 bill is $311.84');
   });
 
   // The aggregate bill and its accounts agree to the cent, so the due-date answer has no rounding caveat.

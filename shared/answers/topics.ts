@@ -20,6 +20,14 @@ export const TOPICS = [
   'hotel',
   'requests',
   'usage',
+  'arrangement',
+  'autopay',
+  'methods',
+  'budget',
+  'next-bill',
+  'contact',
+  'service',
+  'account',
 ] as const;
 export type Topic = (typeof TOPICS)[number];
 
@@ -33,7 +41,7 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['pi wo', 2], ['pi cher', 3], ['monte', 2], ['chanje', 2], ['konpare', 1], ['mwa pase', 2], ['ane pase', 2],
     ['mas alta', 2], ['mas cara', 3], ['subio', 2], ['aumento', 2], ['cambio', 2], ['comparar', 1],
     ['mes pasado', 2], ['ano pasado', 2], ['mayo pasado', 3], ['poukisa', 1],
-    ['high', 2], ['expensive', 3], ['pay more', 4], ['paid more', 4], ['paying more', 4],
+    ['high', 2], ['expensive', 3], ['pagando mas', 4], ['pagar mas', 4], ['mas caro', 3], ['pay more', 4], ['paid more', 4], ['paying more', 4],
   ],
   'bill-trend': [
     ['trend', 3], ['up or down', 2], ['12 month', 2], ['twelve months', 2], ['over time', 2],
@@ -43,6 +51,7 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['balance', 3], ['owe', 3], ['due', 3], ['amount due', 2], ['deadline', 3], ['how much do i pay', 2],
     ['pay by', 2], ['outstanding', 3], ['balans', 3], ['dwe', 3], ['dat limit', 3], ['konbyen', 1],
     ['saldo', 3], ['debo', 3], ['vence', 3], ['vencimiento', 3], ['fecha limite', 3], ['adeudo', 3],
+    ['overdue', 4], ['denye dat', 4], ['past due', 4], ['late', 2], ['reta', 3], ['vencida', 4], ['atrasado', 3], ['atrasada', 3],
   ],
   reduce: [
     ['reduce', 3], ['bring down', 3], ['cut', 2], ['save money', 3], ['cheaper', 2], ['tips', 2], 
@@ -51,9 +60,9 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['redwi', 3], ['reducir', 3], ['ahorrar', 3], ['bajar', 3], ['consejos', 2], ['rebajar', 3], ['disminuir', 3],
   ],
   'fuel-factor': [
-    ['fuel', 3], ['factor', 2], ['fuel factor', 2], ['rate', 2], ['tariff', 3], ['per kwh', 3],
+    ['fuel', 3], ['factor', 2], ['fuel factor', 2], ['rate', 2], ['tariff', 3], ['per kwh', 5],
     ['price', 1], ['diesel', 2], ['gaz', 3], ['fakte', 2], ['pri', 1], ['tarif', 3],
-    ['combustible', 3], ['tarifa', 3], ['precio', 1],
+    ['combustible', 4], ['cargo combustible', 5], ['tarifa', 3], ['precio', 1],
   ],
   charges: [
     ['charges', 3], ['line by line', 3], ['fees', 2], ['explain my bill', 3],
@@ -98,7 +107,7 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
   hotel: [
     ['hotel', 2], ['ecor', 4], ['room night', 3], ['co2', 4], ['emission', 3], ['emitting', 3],
     ['carbon', 3], ['benchmark', 2], ['industry', 2], ['meters', 2], ['sub meter', 3], ['occupancy', 2],
-    ['kitchen', 2], ['laundry', 2], ['resort', 2], ['otel', 2], ['emisyon', 3], ['emisiones', 3],
+    ['kitchen', 2], ['laundry', 2], ['occupied room', 5], ['occupied', 3], ['resort', 2], ['otel', 2], ['emisyon', 3], ['emisiones', 3],
     ['industria', 2], ['medidores', 2], ['ocupacion', 2],
   ],
   requests: [
@@ -107,9 +116,62 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['solicitud', 3], ['reclamo', 3], ['reclamacion', 3], ['estado', 2], ['tramite', 3],
   ],
   usage: [
-    ['usage', 2], ['day of the week', 3], ['time of day', 3], ['tuesday', 3], ['wednesday', 3],
-    ['weekend', 2], ['consumption', 2], ['jump', 1], ['kwh', 1], ['how much electricity', 2],
-    ['konsomasyon', 2], ['madi', 3], ['mekredi', 3], ['consumo', 2], ['martes', 3], ['miercoles', 3],
+    ['usage', 4], ['power use', 4], ['energy use', 3], ['electricity use', 3], ['used', 2], ['day of the week', 3], ['time of day', 3], ['tuesday', 3], ['wednesday', 3],
+    ['weekend', 2], ['consumption', 4], ['jump', 1], ['kwh', 1], ['how much electricity', 2],
+    ['konsomasyon', 4], ['madi', 3], ['mekredi', 3], ['consumo', 4], ['consumi', 3], ['martes', 3], ['miercoles', 3],
+    ['itilize', 3], ['gastado', 2],
+  ],
+  arrangement: [
+    ['more time', 6], ['extension', 5], ['extend', 3], ['arrangement', 6], ['payment plan', 6], ['instalment', 5],
+    ['installment', 5], ['cant pay', 6], ['cannot pay', 6], ['unable to pay', 6], ['afford', 5], ['hardship', 5], ['behind', 3],
+    ['defer', 4], ['delay', 3], ['postpone', 4], ['split', 2], ['extra days', 5],
+    ['plis tan', 6], ['pa ka peye', 5], ['aranjman', 6], ['plan peman', 6], ['dele', 4], ['vesman', 5],
+    ['mas tiempo', 6], ['prorroga', 6], ['plazo', 5], ['plazos', 5], ['arreglo', 5], ['acuerdo', 5], ['no pagar', 5],
+    ['cuotas', 5], ['aplazar', 5], ['posponer', 5],
+  ],
+  autopay: [
+    ['autopay', 6], ['auto pay', 6], ['automatic', 4], ['automatically', 5], ['automaticamente', 5], ['otomatikman', 5], ['auto debit', 5], ['direct debit', 5], ['recurring', 4],
+    ['otomatik', 5], ['automatico', 5], ['domiciliacion', 6], ['domiciliar', 5],
+  ],
+  methods: [
+    ['bank transfer', 6], ['wire', 4], ['card', 3], ['credit card', 6], ['tarjeta de credito', 6], ['labank', 3], ['debit card', 4], ['cash', 4], ['cheque', 4],
+    ['ways to pay', 5], ['payment method', 5], ['payment options', 5], ['pay online', 4], ['pay in person', 4],
+    ['paypal', 4], ['ach', 3],
+    ['virman', 6], ['kat', 2], ['kach', 4], ['ki jan pou peye', 3], ['metod', 4], ['transfe labank', 6],
+    ['transferencia', 6], ['tarjeta', 4], ['efectivo', 4], ['metodo', 4], ['formas', 3], ['forma de pago', 5], ['cheque', 4],
+  ],
+  budget: [
+    ['budget', 6], ['level billing', 6], ['equal payments', 6], ['same amount', 5], ['average billing', 6], ['averaged', 4],
+    ['average', 3], ['fixed monthly', 5], ['spread', 3], ['even out', 4],
+    ['bidje', 6], ['menm kantite', 5], ['mwayen', 4],
+    ['presupuesto', 6], ['nivelada', 6], ['cuota fija', 6], ['promedio', 4], ['mismo monto', 5], ['misma cantidad', 5], ['pago fijo', 5],
+  ],
+  'next-bill': [
+    ['next bill', 7], ['next month', 4], ['estimate', 5], ['estimated', 5], ['forecast', 5], ['predict', 5],
+    ['projected', 5], ['upcoming', 5], ['coming bill', 5],
+    ['pwochen bodwo', 7], ['pwochen', 2], ['estimasyon', 5], ['prochen', 2],
+    ['proxima factura', 7], ['proximo recibo', 6], ['factura siguiente', 6], ['proxima', 2], ['proximo', 2], ['estimacion', 5], ['estimado', 5], ['prevision', 5], ['siguiente', 2],
+  ],
+  contact: [
+    ['person', 4], ['human', 5], ['agent', 5], ['representative', 5], ['customer service', 6], ['customer care', 6],
+    ['phone number', 5], ['call', 3], ['speak', 4], ['talk', 4], ['email', 4], ['e mail', 4], ['contact', 5],
+    ['office hours', 5], ['opening hours', 5], ['hours', 2], ['someone', 3], ['reach', 3],
+    ['moun', 4], ['pale', 4], ['rele', 4], ['telefon', 5], ['sevis kliyan', 7], ['imel', 4], ['kontak', 5], ['kontakte', 5],
+    ['hablar', 4], ['persona', 4], ['agente', 5], ['servicio al cliente', 7], ['atencion', 5], ['telefono', 5], ['llamar', 4],
+    ['correo', 4], ['contacto', 5], ['horario', 5], ['alguien', 3],
+  ],
+  service: [
+    ['stop service', 7], ['start service', 7], ['new service', 6], ['move', 4], ['moving', 5], ['disconnect', 5],
+    ['connect', 3], ['cancel', 4], ['close my account', 6], ['transfer service', 7], ['new address', 5], ['new house', 5],
+    ['move out', 6], ['set up service', 6], ['turn on service', 6],
+    ['demenaje', 6], ['demenajman', 6], ['kanpe sevis', 7], ['komanse sevis', 7], ['sispann sevis', 7], ['nouvo kay', 5],
+    ['femen kont', 6], ['nouvo adres', 5],
+    ['mudanza', 6], ['mudarme', 6], ['mudo', 5], ['dar de baja', 6], ['dar de alta', 6], ['nuevo servicio', 6],
+    ['cancelar', 4], ['baja servicio', 6], ['alta servicio', 6], ['cerrar', 4], ['desconectar', 5], ['conectar', 3], ['nueva direccion', 5], ['traslado', 5], ['trasladar', 5],
+  ],
+  account: [
+    ['account number', 7], ['customer number', 6], ['account id', 6], ['nimewo kont', 7], ['numero de cuenta', 7],
+    ['numero de cliente', 6],
   ],
 };
 

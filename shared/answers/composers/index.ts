@@ -17,6 +17,8 @@ import { composeRequests } from './requests';
 import { composeSolar } from './solar';
 import { composeStorm } from './storm';
 import { composeUsage } from './usage';
+import { composeAccount, composeContact, composeService } from './contact';
+import { composeArrangement, composeAutopay, composeBudget, composeMethods, composeNextBill } from './paying';
 
 export const COMPOSERS: Readonly<Record<Topic, Composer>> = {
   'bill-change': composeBillChange,
@@ -35,4 +37,12 @@ export const COMPOSERS: Readonly<Record<Topic, Composer>> = {
   hotel: composeHotel,
   requests: composeRequests,
   usage: composeUsage,
+  arrangement: composeArrangement,
+  autopay: composeAutopay,
+  methods: composeMethods,
+  budget: composeBudget,
+  'next-bill': composeNextBill,
+  contact: composeContact,
+  service: composeService,
+  account: composeAccount,
 };

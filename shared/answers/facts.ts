@@ -3,7 +3,11 @@
  * tariff, payments, outages, requests, solar, hotel and portfolio. Composers read only these,
  * so an answer can never quote a figure the customer's own screens do not show.
  */
+import { CONTACT_WAYS, OUTAGE_LINE } from '@/data/contactWays';
+import { CIRCUIT_POLYGONS_GEOJSON, type Position } from '@/data/gridGeometry';
 import { FIXTURE_PAYMENTS, type PaymentRecord } from '@/data/payments';
+import { SERVICE_ADDRESS_POSITIONS } from '@/data/serviceAddressPositions';
+import { EMERGENCY_CONTACTS } from '@/data/storm';
 import type { BillRow, ManagedAccountSummary, OutageSeed, Persona } from '@/data/schemas';
 import { getOutageSeeds } from '@/data/outageSeeds';
 import { FIXTURE_REQUESTS, type ServiceRequest } from '@/data/serviceRequests';
@@ -11,7 +15,6 @@ import { ELECTRIC_RATE, fuelFactorFor, type FuelDistrict } from '@/data/tariff';
 import { chargeLines, monthLabel, portfolioSummary, usageChange, type ChargeLine } from '@/shared/core/billFigures';
 import { formatBillDueDate, formatCurrency, formatDate, formatKwh, islandLabel, toFixedHalfUp } from '@/shared/core/formatters';
 import { isActiveRequest } from '@/shared/core/requestStates';
-import { insightLead, minutesOf } from './screenFigures';
 
 export const rate = (perKwh: number): string => `$${toFixedHalfUp(perKwh, 4)}/kWh`;
 export const percent = (value: number, places = 1): string => `${toFixedHalfUp(value, places)}%`;
@@ -77,19 +80,17 @@ export type PersonaFacts = {
   portfolio?: { total: string; count: number; accounts: readonly ManagedAccountSummary[] };
 };
 
-/** The newest outage on record; P1's length is the one her Home insight shows. */
+/** The newest outage on record, with the length the record gives. */
 function lastOutageOf(persona: Persona): LastOutage | undefined {
   const outage = persona.outages[0];
   if (!outage) return undefined;
-  const shown = persona.id === 'P1' ? minutesOf(insightLead('P1', 'p1-outage-spoilage')) : undefined;
   return {
     startedAt: outage.startedAt,
     date: formatDate(outage.startedAt),
     clock: outage.startedAt.slice(11, 16),
-    length: duration(shown ?? outage.durationMinutes),
+    length: duration(outage.durationMinutes),
     cause: outage.cause,
-    // A restoration clock is only stated where it agrees with the length shown.
-    restoredClock: shown === undefined || shown === outage.durationMinutes ? outage.resolvedAt.slice(11, 16) : undefined,
+    restoredClock: outage.resolvedAt.slice(11, 16),
   };
 }
 
@@ -171,3 +172,50 @@ export function outagesOnIsland(persona: Persona, now: number): OutageSeed[] {
   });
 }
 
+
+function contact(kind: 'phone' | 'email', name: RegExp): { value: string; hours: string } {
+  const way = CONTACT_WAYS.find((entry) => entry.kind === kind && name.test(entry.name));
+  if (!way) throw new Error(`Missing contact way: ${name.source}`);
+  return { value: way.value, hours: way.hours };
+}
+
+/** The numbers the app's hazard card, support screen and storm contacts show. */
+export const CONTACTS = (() => {
+  const emergency = EMERGENCY_CONTACTS.find((entry) => /emergency/i.test(entry.name) && /^\d{3}$/.test(entry.phone));
+  if (!emergency) throw new Error('Missing emergency contact: the emergency number');
+  const care = contact('phone', /customer care/i);
+  return Object.freeze({
+    outageLine: OUTAGE_LINE.phone,
+    emergency: emergency.phone,
+    care: care.value,
+    careHours: care.hours,
+    email: contact('email', /mail/i).value,
+  });
+})();
+
+/** Whether the point lies inside the ring (even–odd rule). */
+function inside([x, y]: Position, ring: readonly Position[]): boolean {
+  let within = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
+    const [xi, yi] = ring[i];
+    const [xj, yj] = ring[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) within = !within;
+  }
+  return within;
+}
+
+export type Feeder = { circuitId: string; name: string };
+
+/** The feeder the service address lies on, the first circuit of the map that holds it; none without a known position. */
+export function feederOf(persona: Persona): Feeder | undefined {
+  const position = SERVICE_ADDRESS_POSITIONS[persona.id];
+  if (!position) return undefined;
+  const circuit = CIRCUIT_POLYGONS_GEOJSON.features.find((feature) => inside(position, feature.geometry.coordinates[0]));
+  return circuit ? { circuitId: circuit.properties.circuitId, name: circuit.properties.name } : undefined;
+}
+
+/** The map's entry for the customer's own feeder right now, if there is one. */
+export function outageOnFeeder(persona: Persona, now: number): { feeder?: Feeder; seed?: OutageSeed } {
+  const feeder = feederOf(persona);
+  return { feeder, seed: feeder ? seedsAt(now).find((seed) => seed.circuitId === feeder.circuitId) : undefined };
+}

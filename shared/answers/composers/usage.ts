@@ -13,6 +13,11 @@ export const composeUsage: Composer = (context) => {
   const paragraphs = [
     say(t.usage.month(current.month, current.usage, prior?.month, prior?.usage, change), 'usage Δ', t.src.usage(facts.account, prior ? [prior, current] : [current], change)),
   ];
+  const { yearAgo } = facts;
+  if (yearAgo && yearAgo !== prior) {
+    const yearly = usageChangeText(current.row, yearAgo.row);
+    paragraphs.push(say(context.c.usage.yearAgo(yearAgo.month, yearAgo.usage, yearly), 'usage Δ', t.src.usage(facts.account, [yearAgo, current], yearly)));
+  }
   const row = current.row;
   if (row.aggregateKwh && row.solarOffsetKwh !== undefined) {
     paragraphs.push(

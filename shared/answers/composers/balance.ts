@@ -1,7 +1,8 @@
 /** The balance, what is due and by when, as the Home and Bill screens show them. */
 import type { AssistantSession } from '@/data/schemas';
-import { formatCurrency } from '@/shared/core/formatters';
-import { say, type Composer, type Paragraph } from '../compose';
+import { formatCurrency, formatDate } from '@/shared/core/formatters';
+import { PAYMENT_STATUS_LABELS } from '@/shared/core/paymentStatuses';
+import { asks, say, type Composer, type Paragraph } from '../compose';
 import type { Texts } from '../texts/en';
 import { noBill } from './noBill';
 
@@ -13,7 +14,20 @@ function paidLine(session: AssistantSession, billTotal: number, due: string, t: 
   return left === 0 ? t.balance.paid(paid) : t.balance.credit(paid, formatCurrency(-left / 100));
 }
 
-export const composeBalance: Composer = ({ facts, t, session }) => {
+const OVERDUE_CUES = ['overdue', 'past due', 'late', 'reta', 'vencida', 'atrasado', 'atrasada'];
+
+export const composeBalance: Composer = (context) => {
+  const paragraphs = composeDue(context);
+  const { facts, c, t, asked } = context;
+  // Overdue means a bill left unpaid past its date; the history shows whether any was.
+  if (facts.current && asks(asked, OVERDUE_CUES) && facts.payments.length > 0 && facts.payments.every((p) => p.status === 'confirmed')) {
+    const rows = facts.payments.slice(0, 3).map((p) => ({ date: formatDate(p.date), amount: formatCurrency(p.amount), method: p.method, status: PAYMENT_STATUS_LABELS[p.status] }));
+    paragraphs.splice(1, 0, say(c.overdue.none, 'payment history', t.src.payments(facts.account, rows)));
+  }
+  return paragraphs;
+};
+
+const composeDue: Composer = ({ facts, t, session }) => {
   const { current, dueDate, portfolio, persona } = facts;
   const bill = persona.bills[0];
   if (!current || !dueDate || !bill) return noBill(facts, t);

@@ -5,6 +5,8 @@
 import type { AssistantSession, Citation } from '@/data/schemas';
 import type { Asked } from './detectTopic';
 import type { PersonaFacts } from './facts';
+import type { Locale } from './texts';
+import type { CareTexts } from './texts/care';
 import type { Texts } from './texts/en';
 
 export type Paragraph = { text: string; label: string; detail: string };
@@ -12,6 +14,10 @@ export type Paragraph = { text: string; label: string; detail: string };
 export type ComposeContext = {
   facts: PersonaFacts;
   t: Texts;
+  /** The words of the safety, contact, paying and service answers. */
+  c: CareTexts;
+  /** The language the answer is written in. */
+  locale: Locale;
   asked: Asked;
   /** Epoch ms the live figures (the outage map) are read at. */
   now: number;

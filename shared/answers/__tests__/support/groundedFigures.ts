@@ -56,6 +56,9 @@ export function groundedFigures(persona: Persona): Figures {
     // Surcharges: a month's fees above the current month's.
     if (bills[0]) money.push(roundHalfUpCents(row.fees - bills[0].fees));
   }
+  // Budget billing's level amount: the average of the last 12 bills, to the cent.
+  const recent = bills.slice(0, 12);
+  if (recent.length > 0) money.push(roundHalfUpCents(recent.reduce((sum, row) => sum + row.total, 0) / recent.length));
   // Differences of the current bill against every other one (month on month, year on year).
   for (const row of bills) if (bills[0]) money.push(roundHalfUpCents(bills[0].total - row.total));
   percents.push(...changePercents(bills));

@@ -3,7 +3,7 @@ import { asks, say, type Composer } from '../compose';
 import { difference, rate, usageChangeText } from '../facts';
 import { noBill } from './noBill';
 
-const YEAR_CUES = ['last year', 'last may', 'same month', 'year ago', 'ane pase', 'ano pasado', 'mayo pasado', 'mwa me'];
+const YEAR_CUES = ['last year', 'last may', 'same month', 'year ago', 'ane pase', 'ano pasado', 'mayo pasado'];
 
 export const composeBillChange: Composer = ({ facts, t, asked }) => {
   const { current } = facts;

@@ -235,6 +235,14 @@ export const en = {
     hotel: 'What is my ECOR this month?',
     requests: 'What is the status of my requests?',
     usage: 'How much electricity did I use this month?',
+    arrangement: 'Can I get more time to pay?',
+    autopay: 'Is autopay on for my account?',
+    methods: 'How can I pay my bill?',
+    budget: 'Can I pay the same amount every month?',
+    'next-bill': 'What will my next bill be?',
+    contact: 'How do I talk to a person?',
+    service: 'How do I move my service to a new address?',
+    account: 'What is my account number?',
   } satisfies Record<Topic, string>,
   src: {
     session: (account: string, paid: string, confirmation: string | undefined) =>

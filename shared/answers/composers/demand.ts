@@ -1,15 +1,19 @@
 /** Demand: the hotel's peak against its threshold, or what demand means on smaller accounts. */
+import type { RateCode } from '@/data/schemas';
 import { monthLabel } from '@/shared/core/billFigures';
 import { formatCurrency } from '@/shared/core/formatters';
 import { say, type Composer } from '../compose';
 import { insightParagraphs } from './insightParagraphs';
+
+/** Rates billed as a small business: fixed charges but no demand charge. */
+const SMALL_COMMERCIAL_RATES: ReadonlySet<RateCode> = new Set(['CSM']);
 
 export const composeDemand: Composer = (context) => {
   const { facts, t } = context;
   const { persona, current } = facts;
   const kpi = persona.hotelKpi;
   if (!kpi) {
-    if (current && persona.customerType === 'COMMERCIAL_SMALL') {
+    if (current && persona.meters.some((meter) => SMALL_COMMERCIAL_RATES.has(meter.rateCode))) {
       const detail = t.src.charges(facts.account, current.month, current.lines, current.total);
       return [say(t.demand.smallCommercial(formatCurrency(current.row.fees)), 'bill charges', detail)];
     }

@@ -9,7 +9,9 @@ import { assemble, say, type ComposeContext, type Paragraph } from './compose';
 import { composeBillChange } from './composers/billChange';
 import { readQuestion } from './detectTopic';
 import { factsFor, percent } from './facts';
-import { textsFor, type Locale } from './texts';
+import { localeOf, textsFor, type Locale } from './texts';
+import { CARE_TEXTS } from './texts/care';
+import { localiseTerms } from './texts/terms';
 
 const NO_QUESTION = readQuestion('');
 
@@ -33,7 +35,8 @@ function compose(persona: Persona, locale: Locale | undefined, now: number): AiE
   const { current } = facts;
   if (!current) return { fallback: true };
   const t = textsFor(locale);
-  const context: ComposeContext = { facts, t, asked: NO_QUESTION, now };
+  const language = localeOf(locale);
+  const context: ComposeContext = { facts, t, c: CARE_TEXTS[language], locale: language, asked: NO_QUESTION, now };
   const paragraphs: Paragraph[] = [...composeBillChange(context)];
   const kpi = persona.hotelKpi;
   if (kpi && current.row.demandKW) {
@@ -63,5 +66,9 @@ function compose(persona: Persona, locale: Locale | undefined, now: number): AiE
     say(t.explain.total(current.lines, current.total), 'bill charges', t.src.charges(facts.account, current.month, current.lines, current.total)),
   );
   const { text, citations } = assemble(paragraphs);
-  return { text, citations, fallback: false };
+  return {
+    text: localiseTerms(text, language),
+    citations: citations.map((citation) => ({ ...citation, detail: localiseTerms(citation.detail, language) })),
+    fallback: false,
+  };
 }

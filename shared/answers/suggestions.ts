@@ -4,6 +4,7 @@
  */
 import type { CustomerType } from '@/data/schemas';
 import { say, type ComposeContext, type Paragraph } from './compose';
+import { CONTACTS } from './facts';
 import type { Topic } from './topics';
 
 export const SUGGESTED_TOPICS: Readonly<Record<CustomerType, readonly [Topic, Topic, Topic]>> = {
@@ -19,11 +20,12 @@ function suggestions({ facts, t }: ComposeContext): string {
   return `${t.help.tryAsking}\n${questions.join('\n')}`;
 }
 
-const scope = ({ facts, t }: ComposeContext): string => t.src.scope(facts.account);
-
-/** Outside every topic: what the assistant covers, and three questions to ask instead. */
-export const helpReply = (context: ComposeContext): Paragraph[] => [
-  say(`${context.t.help.outOfScope}\n\n${suggestions(context)}`, 'account record', scope(context)),
+/**
+ * Outside every topic: one sentence on what the assistant covers and the number of a person
+ * who can help, with no figure of the account (nothing of it was asked).
+ */
+export const helpReply = ({ c }: ComposeContext): Paragraph[] => [
+  say(c.limits(CONTACTS.care), 'customer care', c.careSource(CONTACTS.care, CONTACTS.careHours)),
 ];
 
 /** A question about another customer: declined, with no figure of theirs. */

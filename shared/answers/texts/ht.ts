@@ -5,6 +5,9 @@ import { en, moneyLines, unsigned, type AdviceKey, type Texts } from './en';
 const list = (items: readonly string[]): string => items.join('; ');
 const LINE_WORDS: Readonly<Record<string, string>> = { Energy: 'Enèji', 'Fuel factor': 'faktè gaz', 'Fixed fee': 'frè fiks' };
 
+/** The bill's charge lines as the source notes name them. */
+const CHARGE_LABELS: Readonly<Record<string, string>> = { Energy: 'Enèji', 'Fuel factor': 'Faktè gaz', 'Fixed fee': 'Frè fiks', 'Demand charge': 'Chaj demann' };
+
 const AUDIENCE: Readonly<Record<AdviceKey, string>> = {
   residential: 'kay',
   smallCommercial: 'ti biznis',
@@ -212,9 +215,40 @@ export const ht: Texts = {
     hotel: 'Ki ECOR mwen mwa sa a?',
     requests: 'Ki estati demann sèvis mwen yo?',
     usage: 'Konbyen konsomasyon mwen mwa sa a?',
+    arrangement: 'Èske m ka gen plis tan pou m peye?',
+    autopay: 'Èske peman otomatik aktive sou kont mwen?',
+    methods: 'Ki jan m ka peye bòdwo mwen?',
+    budget: 'Èske m ka peye menm kantite chak mwa?',
+    'next-bill': 'Konbyen pwochen bòdwo mwen ap ye?',
+    contact: 'Ki jan pou m pale ak yon moun?',
+    service: 'Ki jan pou m deplase sèvis mwen nan yon nouvo adrès?',
+    account: 'Ki nimewo kont mwen?',
   },
   src: {
     ...en.src,
+    anomaly: (account, flagged, count) =>
+      `Kontè pòtfolyo kont ${account}: ${flagged.length} sou ${count} kont make: ${flagged.map((a) => `${a.propertyName} (${a.anomalyBadge ?? ''})`).join(', ')}.`,
+    benchmark: (ecor, renewable, perGuest) =>
+      `Referans endistri otèl TCI: ECOR ${formatMoney(ecor)} pa nwit chanm; ${renewable}% renouvlab; ${perGuest} kWh pa nwit kliyan. Sous: APPA Caribbean Hospitality Energy Index 2024.`,
+    charges: (account, month, lines, total) =>
+      `Bòdwo kont ${account}, ${month}: ${lines.map((l) => `${CHARGE_LABELS[l.label] ?? l.label} ${l.value}`).join(', ')}; total ${total}.`,
+    demand: (account, month, peak, threshold, share) => `Kontè kont ${account}, ${month}: pik ${peak} kW sou yon limit ${threshold} kW (${share}).`,
+    ecor: (account, month, ecor, occupancy, suites) =>
+      `Tablo KPI otèl kont ${account}, ${month}: ECOR ${ecor}, ${occupancy} okipasyon, ${suites} swit.`,
+    co2: (account, month, tonnes, renewable) => `Tablo ESG kont ${account}, ${month}: ${tonnes} t CO₂e; ${renewable} renouvlab.`,
+    meters: (account, ids) => `Sou-kontè kont ${account}: ${ids.join(', ')}.`,
+    noOutages: (account) => `Pa gen pann anrejistre pou kont ${account} nan 12 dènye mwa yo. Sous: dosye pann OMS.`,
+    noPayments: (account) => `Liv tranzaksyon kont ${account}: pa gen peman.`,
+    outages: (account, last) => `Jounal pann kont ${account}: ${last.date} ${last.clock}, ${last.length}, ${last.cause}. Sous: dosye pann OMS.`,
+    payments: (account, rows) =>
+      `Liv tranzaksyon kont ${account}: ${rows.map((r) => `${r.date} ${r.amount} ${r.method} (${r.status})`).join('; ')}.`,
+    reportGuide: (phone) => `Aplikasyon KORVI: Rapò › Report a Power Outage, Rapò › limyè lari. Liy pann ${phone}.`,
+    requests: (account, items) => (items.length > 0 ? `Demann sèvis kont ${account}: ${items.join('; ')}.` : `Kont ${account}: pa gen demann sèvis.`),
+    solar: (account, kw, type, panels, since) =>
+      `Dosye pwogram ${type} kont ${account}: ${kw} kW${panels ? `, ${panels} panno` : ''}, an sèvis depi ${since}.`,
+    solarMonth: (account, month, solar, gross) => `Bòdwo kont ${account}, ${month}: solè kouvri ${solar}, konsomasyon brit ${gross}.`,
+    storm: (name, eta) => `${name} (simile): atann ${eta}. Sous: done demo.`,
+    surcharge: (account, month, peak, fees, usual) => `Bòdwo kont ${account}, ${month}: pik ${peak} kW; frè ${fees} kont ${usual} nòmal.`,
     session: (account: string, paid: string, confirmation: string | undefined) =>
       `Kont ${account}, peman fèt nan sesyon sa a: ${paid} peye${confirmation ? `, dènye konfimasyon ${confirmation}` : ''}.`,
     account: (account) => `Dosye kont ${account}.`,

@@ -5,6 +5,9 @@ import { en, moneyLines, unsigned, type AdviceKey, type Texts } from './en';
 const list = (items: readonly string[]): string => items.join('; ');
 const LINE_WORDS: Readonly<Record<string, string>> = { Energy: 'La energía', 'Fuel factor': 'el factor de combustible', 'Fixed fee': 'el cargo fijo' };
 
+/** The bill's charge lines as the source notes name them. */
+const CHARGE_LABELS: Readonly<Record<string, string>> = { Energy: 'Energía', 'Fuel factor': 'Factor de combustible', 'Fixed fee': 'Cargo fijo', 'Demand charge': 'Cargo por demanda' };
+
 const AUDIENCE: Readonly<Record<AdviceKey, string>> = {
   residential: 'hogares',
   smallCommercial: 'pequeños negocios',
@@ -220,9 +223,40 @@ export const es: Texts = {
     hotel: '¿Cuál es mi ECOR este mes?',
     requests: '¿Cuál es el estado de mis solicitudes?',
     usage: '¿Cuánto consumo tuve este mes?',
+    arrangement: '¿Puedo tener más tiempo para pagar?',
+    autopay: '¿Tengo activado el pago automático?',
+    methods: '¿Cómo puedo pagar mi factura?',
+    budget: '¿Puedo pagar lo mismo cada mes?',
+    'next-bill': '¿Cuánto será mi próxima factura?',
+    contact: '¿Cómo hablo con una persona?',
+    service: '¿Cómo traslado mi servicio a una nueva dirección?',
+    account: '¿Cuál es mi número de cuenta?',
   },
   src: {
     ...en.src,
+    anomaly: (account, flagged, count) =>
+      `Medición de la cartera de la cuenta ${account}: ${flagged.length} de ${count} cuentas señaladas: ${flagged.map((a) => `${a.propertyName} (${a.anomalyBadge ?? ''})`).join(', ')}.`,
+    benchmark: (ecor, renewable, perGuest) =>
+      `Referencia de la industria hotelera de TCI: ECOR ${formatMoney(ecor)} por noche de habitación; ${renewable}% renovable; ${perGuest} kWh por noche de huésped. Fuente: APPA Caribbean Hospitality Energy Index 2024.`,
+    charges: (account, month, lines, total) =>
+      `Factura de la cuenta ${account}, ${month}: ${lines.map((l) => `${CHARGE_LABELS[l.label] ?? l.label} ${l.value}`).join(', ')}; total ${total}.`,
+    demand: (account, month, peak, threshold, share) => `Medición de la cuenta ${account}, ${month}: pico de ${peak} kW de un umbral de ${threshold} kW (${share}).`,
+    ecor: (account, month, ecor, occupancy, suites) =>
+      `Panel de KPI del hotel, cuenta ${account}, ${month}: ECOR ${ecor}, ${occupancy} de ocupación, ${suites} suites.`,
+    co2: (account, month, tonnes, renewable) => `Panel ESG de la cuenta ${account}, ${month}: ${tonnes} t CO₂e; ${renewable} renovable.`,
+    meters: (account, ids) => `Submedidores de la cuenta ${account}: ${ids.join(', ')}.`,
+    noOutages: (account) => `No hay cortes registrados en la cuenta ${account} en los últimos 12 meses. Fuente: registros de cortes OMS.`,
+    noPayments: (account) => `Libro de transacciones de la cuenta ${account}: sin pagos.`,
+    outages: (account, last) => `Registro de cortes de la cuenta ${account}: ${last.date} ${last.clock}, ${last.length}, ${last.cause}. Fuente: registros de cortes OMS.`,
+    payments: (account, rows) =>
+      `Libro de transacciones de la cuenta ${account}: ${rows.map((r) => `${r.date} ${r.amount} ${r.method} (${r.status})`).join('; ')}.`,
+    reportGuide: (phone) => `App de KORVI: Reportar › Report a Power Outage, Reportar › alumbrado público. Línea de averías ${phone}.`,
+    requests: (account, items) => (items.length > 0 ? `Solicitudes de servicio de la cuenta ${account}: ${items.join('; ')}.` : `Cuenta ${account}: sin solicitudes de servicio.`),
+    solar: (account, kw, type, panels, since) =>
+      `Registro del programa ${type} de la cuenta ${account}: ${kw} kW${panels ? `, ${panels} paneles` : ''}, en servicio desde ${since}.`,
+    solarMonth: (account, month, solar, gross) => `Factura de la cuenta ${account}, ${month}: compensación solar ${solar}, consumo bruto ${gross}.`,
+    storm: (name, eta) => `${name} (simulada): prevista ${eta}. Fuente: datos de demostración.`,
+    surcharge: (account, month, peak, fees, usual) => `Factura de la cuenta ${account}, ${month}: pico de ${peak} kW; cargos fijos ${fees} frente a los ${usual} habituales.`,
     session: (account: string, paid: string, confirmation: string | undefined) =>
       `Cuenta ${account}, pagos hechos en esta sesión: ${paid} pagados${confirmation ? `, última confirmación ${confirmation}` : ''}.`,
     account: (account) => `Registro de la cuenta ${account}.`,
