@@ -12,8 +12,8 @@ describe('locales', () => {
 });
 
 describe('catalogue', () => {
-  it('has 39 dotted keys', () => {
-    expect(TRANSLATION_KEYS).toHaveLength(39);
+  it('has 47 dotted keys', () => {
+    expect(TRANSLATION_KEYS).toHaveLength(47);
     for (const key of TRANSLATION_KEYS) expect(key).toMatch(/^[a-z][a-zA-Z]*\.[a-z][a-zA-Z]*$/);
   });
 

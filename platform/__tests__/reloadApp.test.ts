@@ -1,0 +1,42 @@
+import { DevSettings } from 'react-native';
+
+import { reloadApp } from '@/platform/reloadApp';
+import { reloadApp as reloadPage } from '@/platform/reloadApp.web';
+
+describe('reloadApp on phones', () => {
+  const dev = (globalThis as { __DEV__: boolean }).__DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a development build reloads its code', true, true, 1],
+    ['a release build cannot, and says so', false, false, 0],
+  ])('%s', (_name, isDev, expected, reloads) => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+    const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+    expect(reloadApp('/bill?tab=history')).toBe(expected);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+});
+
+describe('reloadApp in a browser', () => {
+  const saved = Object.getOwnPropertyDescriptor(globalThis, 'window');
+  afterEach(() => {
+    if (saved) Object.defineProperty(globalThis, 'window', saved);
+    else delete (globalThis as { window?: unknown }).window;
+  });
+
+  it('loads the page anew at the path and query, in place of the failed one', () => {
+    const replace = jest.fn();
+    Object.defineProperty(globalThis, 'window', { value: { location: { replace } }, configurable: true, writable: true });
+    expect(reloadPage('/desktop-only/batch-pay?from=home')).toBe(true);
+    expect(replace).toHaveBeenCalledWith('/desktop-only/batch-pay?from=home');
+  });
+
+  it('answers false where there is no page', () => {
+    Object.defineProperty(globalThis, 'window', { value: undefined, configurable: true, writable: true });
+    expect(reloadPage('/')).toBe(false);
+  });
+});
