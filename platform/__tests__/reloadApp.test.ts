@@ -3,10 +3,12 @@ import { DevSettings } from 'react-native';
 import { reloadApp } from '@/platform/reloadApp';
 import { reloadApp as reloadPage } from '@/platform/reloadApp.web';
 
+const globals = globalThis as unknown as { __DEV__: boolean };
+
 describe('reloadApp on phones', () => {
-  const dev = (globalThis as { __DEV__: boolean }).__DEV__;
+  const dev = globals.__DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    globals.__DEV__ = dev;
     jest.restoreAllMocks();
   });
 
@@ -14,7 +16,7 @@ describe('reloadApp on phones', () => {
     ['a development build reloads its code', true, true, 1],
     ['a release build cannot, and says so', false, false, 0],
   ])('%s', (_name, isDev, expected, reloads) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDev;
+    globals.__DEV__ = isDev;
     const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
     expect(reloadApp('/bill?tab=history')).toBe(expected);
     expect(reload).toHaveBeenCalledTimes(reloads);
