@@ -28,9 +28,12 @@ export function ErrorFallback({ error, resetError, repeated = false }: ErrorFall
   const t = useT();
   const [clearing, setClearing] = useState(false);
   const [detailsShown, setDetailsShown] = useState(false);
-  // The screen that failed, read at the press: the address may still change while the failure is drawn.
+  // The screen that failed, read as the failure is first drawn: once the failed stack is gone
+  // the router may write another address (a screen that failed on its first load turns up as
+  // Home with its parameters).
   const routerPath = usePathname();
-  const retry = () => resetError(shownHref(routerPath || '/'));
+  const [failedHref] = useState(() => shownHref(routerPath || '/'));
+  const retry = () => resetError(failedHref);
 
   const resetDemoState = async () => {
     setClearing(true);
