@@ -3,6 +3,12 @@ import { DevSettings } from 'react-native';
 import { reloadApp } from '@/platform/reloadApp';
 import { reloadApp as reloadPage } from '@/platform/reloadApp.web';
 
+// The development menu's module, without the native event source it asks for as it loads.
+jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
+  __esModule: true,
+  default: { reload: jest.fn(), addMenuItem: jest.fn(), onFastRefresh: jest.fn() },
+}));
+
 const globals = globalThis as unknown as { __DEV__: boolean };
 
 describe('reloadApp on phones', () => {
@@ -17,7 +23,8 @@ describe('reloadApp on phones', () => {
     ['a release build cannot, and says so', false, false, 0],
   ])('%s', (_name, isDev, expected, reloads) => {
     globals.__DEV__ = isDev;
-    const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+    const reload = jest.mocked(DevSettings.reload);
+    reload.mockClear();
     expect(reloadApp('/bill?tab=history')).toBe(expected);
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
