@@ -50,7 +50,7 @@ export function ErrorFallback({ error, resetError, repeated = false }: ErrorFall
 
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Logo variant="full" size="md" />
+      <Logo variant="full" size="lg" />
       <Text variant="title" heading align="center">
         {t('failure.title')}
       </Text>
