@@ -46,6 +46,12 @@ export type ApiClientOptions = {
   fetch?: FetchLike;
 };
 
+/**
+ * Far above any reply the contract allows (its text and sources are capped): a body this long
+ * is refused before it is parsed, let alone drawn.
+ */
+export const REPLY_BODY_MAX_CHARS = 64 * 1024;
+
 const failure = (status: number, error: string, correlationId: string): ApiResult => ({
   ok: false,
   status,
@@ -98,14 +104,18 @@ export function createApiClient({ baseUrl, fetch: fetchImpl }: ApiClientOptions)
       return failure(0, endReason(), correlationId);
     }
 
-    const status = response.status;
+    let status: number;
     let bodyText: string;
     try {
+      // A broken reply object can throw from its getters too; the promise still only resolves.
+      status = response.status;
       bodyText = await response.text();
     } catch {
       // The reply broke off (or was aborted) before its body was complete.
       return failure(0, endReason(), correlationId);
     }
+
+    if (bodyText.length > REPLY_BODY_MAX_CHARS) return failure(status, 'invalid_response', correlationId);
 
     let body: unknown;
     try {

@@ -1,8 +1,9 @@
 /**
- * The path and query of the screen being shown. In a browser the address bar already names the
- * screen that failed, query included, even after the failed stack is gone.
+ * The path and query of the screen being shown. The address bar adds the query, but it is
+ * written a moment after the router moves, so it counts only while it names the router's screen.
  */
 export function shownHref(routerPath: string): string {
   if (typeof window === 'undefined') return routerPath;
-  return `${window.location.pathname}${window.location.search}`;
+  const { pathname, search } = window.location;
+  return pathname === routerPath ? `${pathname}${search}` : routerPath;
 }

@@ -11,6 +11,7 @@ import { ErrorGuard } from '@/components/ErrorGuard';
 import { useFontsReady } from '@/shared/app/useFontsReady';
 import { useDocumentLanguage } from '@/components/useDocumentLanguage';
 import { useResetLink } from '@/components/useResetLink';
+import { reloadApp } from '@/platform/reloadApp';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -31,7 +32,7 @@ export default function RootLayout() {
   return (
     <SafeAreaProvider>
       <AppFrame>
-        <ErrorGuard fallback={ErrorFallback} navigate={openAfterFailure}>
+        <ErrorGuard fallback={ErrorFallback} navigate={openAfterFailure} reload={reloadApp}>
           <StatusBar style="dark" />
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="(auth)" />

@@ -19,7 +19,8 @@
  * - Restore runs once, asynchronously, right after the store is created. A stored value takes
  *   only the partialized fields whose stored value has the same JSON type as the default
  *   (other stored members never overwrite fields or operations), then `accept` may refuse more.
- * - A stored version other than 0 keeps the defaults. No value stored keeps the defaults.
+ * - A stored version other than the number 0 (another number, "0", null, none) keeps the
+ *   defaults. No value stored keeps the defaults.
  * - In both of those cases and after a normal restore, the result is written back under the
  *   key (zustand writes nothing at hydration by itself), then `onRestored(state)` runs.
  * - Unreadable storage or text that is not JSON: nothing is taken over, nothing is written,
@@ -111,9 +112,32 @@ function trackRestore(): () => void {
   return settle;
 }
 
+const isThenable = <T>(value: T | PromiseLike<T>): value is PromiseLike<T> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+type StoredValue<P> = Awaited<ReturnType<PersistStorage<P>['getItem']>>;
+
+/**
+ * Only this build's exact version is restored: zustand migrates only a numeric version that
+ * differs, and would take "0", null or a missing version as current.
+ */
+const ofThisVersion = <P>(stored: StoredValue<P>): StoredValue<P> =>
+  isRecord(stored) && stored.version === STORED_VERSION ? stored : null;
+
+/** Reads through `storage`, reading any other version as nothing stored; sync stays sync. */
+function currentVersionOnly<P>(storage: PersistStorage<P>): PersistStorage<P> {
+  return {
+    ...storage,
+    getItem: (name) => {
+      const stored = storage.getItem(name);
+      return isThenable(stored) ? Promise.resolve(stored).then(ofThisVersion) : ofThisVersion(stored);
+    },
+  };
+}
+
 export function korviPersistOptions<S, P>(config: KorviPersistConfig<S, P>): PersistOptions<S, P> {
   const { key, partialize, accept, onRestored } = config;
-  const storage = toPersistStorage<P>(config.storage);
+  const storage = currentVersionOnly(toPersistStorage<P>(config.storage));
   return {
     name: key,
     storage,

@@ -82,6 +82,18 @@ describe('DesktopOnlyScreen', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
+  it('keeps every journey in one place without the router warning about how it is set', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      openJourney('hotel-ecor');
+      act(() => router.push('/desktop-only/esg-export'));
+      expect(router.canGoBack()).toBe(false);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('does not confirm a copy the platform refused', async () => {
     copy.mockResolvedValueOnce(false);
     openJourney('batch-pay');

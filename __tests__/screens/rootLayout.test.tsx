@@ -21,6 +21,10 @@ jest.mock('@/shared/app/useFontsReady', () => ({
     ),
 }));
 
+// A release build on a phone: it cannot load its code anew.
+const mockReload = jest.fn((_href: string) => false);
+jest.mock('@/platform/reloadApp', () => ({ reloadApp: (href: string) => mockReload(href) }));
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
@@ -123,6 +127,7 @@ describe('a screen that fails while it is drawn', () => {
 
   beforeEach(async () => {
     failing = true;
+    mockReload.mockClear();
     linking.initialUrl = null;
     installLinkingDouble();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -144,12 +149,16 @@ describe('a screen that fails while it is drawn', () => {
       { initialUrl: '/' },
     );
 
-  it('replaces the whole stack with the failure screen; "Try again" shows it again while it repeats', async () => {
+  it('replaces the whole stack with the failure screen; "Try again" that meets it again reloads at the same path', async () => {
     renderFailingApp();
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show details' }));
     expect(screen.getByText('Unknown persona: P9')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(mockReload).toHaveBeenCalledWith('/');
+    // This phone cannot reload itself: the screen says what still works.
+    expect(screen.getByText(/Close the app and open it again/)).toBeTruthy();
 
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -161,5 +170,6 @@ describe('a screen that fails while it is drawn', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Reset demo state' }));
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
     expect(await screen.findByText('Something went wrong')).toBeTruthy(); // the failure still repeats
+    expect(mockReload).toHaveBeenCalledWith('/(auth)/sign-in');
   });
 });

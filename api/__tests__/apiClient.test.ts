@@ -1,4 +1,4 @@
-import { createApiClient, type ApiResult } from '../apiClient';
+import { REPLY_BODY_MAX_CHARS, createApiClient, type ApiResult } from '../apiClient';
 import { UUID_V4_PATTERN } from '@/shared/core/apiContract';
 
 type Call = { url: string; init: RequestInit };
@@ -156,6 +156,18 @@ describe('replies', () => {
     ['a 200 whose fallback is the text "true"', 200, '{"fallback":"true"}', failure(200, 'invalid_response')],
     ['a 500 without "fallback" but with error text', 500, '{"error":"boom"}', failure(500, 'invalid_response')],
     ['a JSON array', 200, '[]', failure(200, 'invalid_response')],
+    [
+      'a body beyond the reply size, one long word',
+      200,
+      JSON.stringify({ fallback: false, text: 'x'.repeat(REPLY_BODY_MAX_CHARS) }),
+      failure(200, 'invalid_response'),
+    ],
+    [
+      'a 500 body beyond the reply size',
+      500,
+      JSON.stringify({ fallback: true, error: 'e'.repeat(REPLY_BODY_MAX_CHARS) }),
+      failure(500, 'invalid_response'),
+    ],
   ])('%s', async (_name, status, body, expected) => {
     const { fetch } = replying(status, body);
     const result = await createApiClient({ baseUrl: '', fetch }).explainBill(BILL);
@@ -240,6 +252,23 @@ describe('failures without a reply', () => {
     });
     const result: ApiResult = await createApiClient({ baseUrl: '', fetch }).askAssistant(ASK);
     expect(result).toMatchObject({ ok: false, status: 0, error: 'network_error' });
+  });
+
+  it.each([
+    ['whose status cannot be read', { get status(): number { throw new Error('detached'); }, text: async () => valid }],
+    ['that is not a reply at all', undefined],
+    ['whose body reader is missing', { status: 200 }],
+  ])('resolves with "network_error" for a reply %s', async (_name, reply) => {
+    const fetch = jest.fn(async () => reply as unknown as Response);
+    const pending = createApiClient({ baseUrl: '', fetch }).explainBill(BILL);
+    await expect(pending).resolves.toMatchObject({ ok: false, status: 0, error: 'network_error' });
+  });
+
+  it('takes a reply right at the size limit', async () => {
+    const text = 'y'.repeat(REPLY_BODY_MAX_CHARS - JSON.stringify({ fallback: false, text: '' }).length);
+    const { fetch } = replying(200, JSON.stringify({ fallback: false, text }));
+    const result = await createApiClient({ baseUrl: '', fetch }).explainBill(BILL);
+    expect(result).toMatchObject({ ok: true, data: { text } });
   });
 
   it('does not retry a failed call', async () => {

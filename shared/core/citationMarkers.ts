@@ -10,5 +10,10 @@ export const CITATION_MARKER = /\[([^\]]+)\]/g;
  * around a marker stay, and a marker still missing its "]" stays until the "]" arrives.
  */
 export function stripMarkers(text: string): string {
-  return text.replace(CITATION_MARKER, '');
+  // No marker runs past the last "]". Stopping there keeps the pattern linear: on its own it
+  // scans to the end from every "[" that no "]" follows, which a long run of "[" turns into
+  // seconds of a blocked page.
+  const end = text.lastIndexOf(']') + 1;
+  if (end === 0) return text;
+  return text.slice(0, end).replace(CITATION_MARKER, '') + text.slice(end);
 }

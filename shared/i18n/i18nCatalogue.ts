@@ -61,6 +61,14 @@ const EN_TC = {
   'common.done': 'Done',
   'settings.language': 'Language',
   'settings.languageNote': 'Only part of the app is translated in this preview.',
+  'failure.title': 'Something went wrong',
+  'failure.sentence': 'The app ran into a problem and stopped this screen. Try again, or reset the demo to start over.',
+  'failure.restartApp': 'It stopped again. Close the app and open it again.',
+  'failure.tryAgain': 'Try again',
+  'failure.resetDemo': 'Reset demo state',
+  'failure.callOutageLine': 'Power out? Call the 24/7 outage line',
+  'failure.showDetails': 'Show details',
+  'failure.hideDetails': 'Hide details',
 } as const;
 
 export type TranslationKey = keyof typeof EN_TC;
@@ -106,6 +114,14 @@ const HT: TranslationTable = {
   'common.done': 'Fini',
   'settings.language': 'Lang',
   'settings.languageNote': 'Se sèlman yon pati nan aplikasyon an ki tradui nan vèsyon aperi sa a.',
+  'failure.title': 'Gen yon bagay ki mal pase',
+  'failure.sentence': 'Aplikasyon an gen yon pwoblèm epi li kanpe ekran sa a. Eseye ankò, oswa remete demo a pou rekòmanse.',
+  'failure.restartApp': 'Li kanpe ankò. Fèmen aplikasyon an epi louvri l ankò.',
+  'failure.tryAgain': 'Eseye ankò',
+  'failure.resetDemo': 'Remete demo a',
+  'failure.callOutageLine': 'Pa gen kouran? Rele liy pàn 24/7 la',
+  'failure.showDetails': 'Montre detay yo',
+  'failure.hideDetails': 'Kache detay yo',
 };
 
 const ES: TranslationTable = {
@@ -149,6 +165,14 @@ const ES: TranslationTable = {
   'common.done': 'Listo',
   'settings.language': 'Idioma',
   'settings.languageNote': 'En esta versión preliminar solo una parte de la aplicación está traducida.',
+  'failure.title': 'Algo salió mal',
+  'failure.sentence': 'La aplicación tuvo un problema y detuvo esta pantalla. Inténtalo de nuevo o restablece la demo para empezar otra vez.',
+  'failure.restartApp': 'Se detuvo otra vez. Cierra la aplicación y ábrela de nuevo.',
+  'failure.tryAgain': 'Intentar de nuevo',
+  'failure.resetDemo': 'Restablecer la demo',
+  'failure.callOutageLine': '¿Sin luz? Llama a la línea de cortes 24/7',
+  'failure.showDetails': 'Mostrar detalles',
+  'failure.hideDetails': 'Ocultar detalles',
 };
 
 export const CATALOGUE: Readonly<Record<Locale, TranslationTable>> = Object.freeze({

@@ -42,6 +42,11 @@ describe('korviPersistOptions', () => {
     ['nothing stored', undefined, false],
     ['a stored value', '{"state":{"enabled":true},"version":0}', true],
     ['another version', '{"state":{"enabled":true},"version":1}', false],
+    ['the version as text', '{"state":{"enabled":true},"version":"0"}', false],
+    ['a null version', '{"state":{"enabled":true},"version":null}', false],
+    ['no version', '{"state":{"enabled":true}}', false],
+    ['a version in an array', '{"state":{"enabled":true},"version":[0]}', false],
+    ['a value that is not a record', '[{"state":{"enabled":true},"version":0}]', false],
     ['a value of the wrong type', '{"state":{"enabled":"true"},"version":0}', false],
   ])('restores from %s, writes the result back, then reports it', async (_name, text, expected) => {
     if (text !== undefined) await AsyncStorage.setItem(KEY, text);

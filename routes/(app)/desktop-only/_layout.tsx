@@ -9,7 +9,7 @@ const ONE_JOURNEY = () => 'journey';
 export default function DesktopOnlyLayout() {
   return (
     <Stack screenOptions={PAGE_STACK_OPTIONS}>
-      <Stack.Screen name="[journey]" getId={ONE_JOURNEY} />
+      <Stack.Screen name="[journey]" dangerouslySingular={ONE_JOURNEY} />
     </Stack>
   );
 }

@@ -1,4 +1,58 @@
+import { URL as NodeURL } from 'node:url';
+
+import { JSDOM } from 'jsdom';
+import { URL as MinimalURL } from 'whatwg-url-minimum';
+
 import { GATEWAY_BLOCKLIST, assertNotGateway, checkGatewayUrl } from '@/features/pay/logic/gatewayGuard';
+
+/**
+ * The guard reads the global URL class, which differs by platform: Node's; a browser's (jsdom's,
+ * the standard's reference parser with UTS-46 host mapping); and the phones', which Expo installs
+ * from whatwg-url-minimum and which leaves Unicode hosts as written.
+ */
+const URL_CLASSES: readonly [string, typeof globalThis.URL][] = [
+  ["Node's URL", NodeURL as unknown as typeof globalThis.URL],
+  ["a browser's URL", new JSDOM('').window.URL as unknown as typeof globalThis.URL],
+  ["the phones' URL", MinimalURL as unknown as typeof globalThis.URL],
+];
+
+/** Look-alike spellings of a host: each gives the same letters once folded, or hides a mark. */
+const FULL_WIDTH = (text: string) => text.replace(/[a-z.]/g, (c) => String.fromCodePoint(c.codePointAt(0)! + 0xfee0));
+const CIRCLED = (text: string) => text.replace(/[a-z]/g, (c) => String.fromCodePoint(c.codePointAt(0)! - 0x61 + 0x24d0));
+const BOLD = (text: string) => text.replace(/[a-z]/g, (c) => String.fromCodePoint(c.codePointAt(0)! - 0x61 + 0x1d41a));
+const firstLetter = (change: (text: string) => string) => (host: string) => change(host[0]!) + host.slice(1);
+const inserted = (mark: string) => (host: string) => `${host.slice(0, 2)}${mark}${host.slice(2)}`;
+
+const LOOK_ALIKES: readonly [string, (host: string) => string][] = [
+  ['full-width letters and dots', FULL_WIDTH],
+  ['one full-width letter', firstLetter(FULL_WIDTH)],
+  ['upper-case full-width letters', (host) => FULL_WIDTH(host).toUpperCase()],
+  ['circled letters', CIRCLED],
+  ['one circled letter', firstLetter(CIRCLED)],
+  ['mathematical bold letters', BOLD],
+  ['a zero-width space', inserted('\u200b')],
+  ['a zero-width joiner', inserted('\u200d')],
+  ['a soft hyphen', inserted('\u00ad')],
+  ['a byte-order mark', inserted('\ufeff')],
+  ['an ideographic full stop', (host) => host.replace('.', '\u3002')],
+  ['a trailing full-width dot', (host) => `${host}\uff0e`],
+];
+
+const SPELLINGS: readonly ((host: string) => string)[] = [
+  (host) => `https://${host}/v1/charges`,
+  (host) => `https://api.${host}:443/v1`,
+  (host) => `//${host}/x`,
+  (host) => `https:${host}/x`,
+  (host) => `blob:https://${host}/6f1c2d3e`,
+];
+
+let savedURL: typeof globalThis.URL;
+beforeAll(() => {
+  savedURL = globalThis.URL;
+});
+afterAll(() => {
+  globalThis.URL = savedURL;
+});
 
 describe('GATEWAY_BLOCKLIST', () => {
   it('holds distinct registrable domains (one label under a generic top-level domain)', () => {
@@ -7,7 +61,38 @@ describe('GATEWAY_BLOCKLIST', () => {
   });
 });
 
-describe('checkGatewayUrl', () => {
+describe.each(URL_CLASSES)('checkGatewayUrl under %s', (_className, UrlClass) => {
+  beforeAll(() => {
+    globalThis.URL = UrlClass;
+  });
+
+  it.each(LOOK_ALIKES)('blocks every gateway spelt with %s, naming it', (_kind, spell) => {
+    for (const domain of GATEWAY_BLOCKLIST) {
+      for (const spelling of SPELLINGS) {
+        const url = spelling(spell(domain));
+        expect([url, checkGatewayUrl(url)]).toEqual([url, { blocked: true, domain }]);
+      }
+    }
+  });
+
+  it.each([
+    ['a full-width host of another site', 'https://ｅｘａｍｐｌｅ.org/x'],
+    ['a host with an accented letter', 'https://str\u00edpe.com/x'],
+    ['the encoded form of that host', 'https://xn--strpe-1sa.com/x'],
+    ['an encoded label under a gateway name', '//XN--nxasmq6b.example/x'],
+    ['a zero-width space in another host', 'https://exa\u200bmple.org/x'],
+  ])('blocks %s, naming no gateway', (_name, url) => {
+    expect(checkGatewayUrl(url)).toEqual({ blocked: true, domain: null });
+  });
+
+  it.each([
+    ['a path with letters outside ASCII', '/api/payments/mock/\u00e9t\u00e9'],
+    ['a query with a full-width gateway name', 'https://example.com/?to=ｓｔｒｉｐｅ.com'],
+    ['credentials outside ASCII before a plain host', 'https://\u00fcser@example.com/x'],
+  ])('lets through %s', (_name, url) => {
+    expect(checkGatewayUrl(url)).toEqual({ blocked: false });
+  });
+
   it.each(GATEWAY_BLOCKLIST.map((domain) => [domain]))('blocks %s itself and hosts under it', (domain) => {
     expect(checkGatewayUrl(`https://${domain}/v1/charges`)).toEqual({ blocked: true, domain });
     expect(checkGatewayUrl(`https://api.${domain}/v1`)).toEqual({ blocked: true, domain });

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { Logo } from '@/published/Logo';
-import { LogoNative, type LogoSize, type LogoVariant } from '@/published/LogoNative';
+import { Logo } from '@/design/Logo';
+import { LogoNative, type LogoSize, type LogoVariant } from '@/design/LogoNative';
 
 const FULL_PATH =
   'M10 30 C6 24 4 17 8 12 C12 7 17 9 19 14 C21 9 26 7 30 12 C34 17 32 24 28 30 C24 35 21 37 19 33 C17 37 14 35 10 30 Z';

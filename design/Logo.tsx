@@ -9,7 +9,7 @@ import {
   WORD_FONT_WEIGHT,
   WORD_LETTER_SPACING,
   logoLayout,
-} from '@/published/LogoNative';
+} from '@/design/LogoNative';
 import { faces, fontFamilies } from '@/design/tokens';
 
 export type WebLogoProps = LogoProps & { className?: string };
