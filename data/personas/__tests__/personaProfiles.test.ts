@@ -93,3 +93,18 @@ describe('tables built from the profiles', () => {
     expect(INSIGHTS_PER_PERSONA.P5).toEqual([]);
   });
 });
+
+// The one place the home card order is written out: the profiles hold it and every other test
+// reads it from them, so a card moved in a profile by mistake is caught here.
+describe('home card order', () => {
+  const HOUSEHOLD = ['balance', 'hurricane', 'ai-explainer', 'insights', 'context', 'outage-report', 'usage', 'active-requests', 'account'];
+  it.each<[string, string[]]>([
+    ['P1', HOUSEHOLD],
+    ['P2', HOUSEHOLD],
+    ['P3', ['balance', 'hurricane', 'hotel-overview', 'peak-demand', 'insights', 'ai-explainer', 'hotel-ecor', 'usage', 'outage-report', 'active-requests', 'account']],
+    ['P4', ['anomaly-hero', 'hurricane', 'balance', 'ai-explainer', 'insights', 'outage-report', 'usage', 'active-requests', 'account']],
+    ['P5', HOUSEHOLD],
+  ])('%s', (id, order) => {
+    expect(getPersonaProfile(id).homeCards.map(([card]) => card)).toEqual(order);
+  });
+});
