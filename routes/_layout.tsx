@@ -8,6 +8,7 @@ import { AlertHost } from '@/components/AlertHost';
 import { AppFrame } from '@/components/AppFrame';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { ErrorGuard } from '@/components/ErrorGuard';
+import { UpdateNotice } from '@/components/UpdateNotice';
 import { useFontsReady } from '@/shared/app/useFontsReady';
 import { useDocumentLanguage } from '@/components/useDocumentLanguage';
 import { useResetLink } from '@/components/useResetLink';
@@ -38,6 +39,7 @@ export default function RootLayout() {
             <Stack.Screen name="(app)" />
           </Stack>
           <AlertHost />
+          <UpdateNotice />
         </ErrorGuard>
       </AppFrame>
     </SafeAreaProvider>

@@ -61,6 +61,19 @@ const EN_TC = {
   'common.done': 'Done',
   'settings.language': 'Language',
   'settings.languageNote': 'Only part of the app is translated in this preview.',
+  'offline.updateAvailable': 'Update available — reload to use it',
+  'offline.reload': 'Reload',
+  'offline.mapDetailUnavailable': 'Offline: map detail unavailable',
+  'offline.reportWaiting': "Waiting for network — will send when you're back online",
+  'offline.reportSent': 'Sent',
+  'offline.reportsWaiting': '{count} waiting to send',
+  'offline.reportDropped': 'A saved report could not be read and was dropped.',
+  'offline.updatedAt': 'Updated {time}',
+  'offline.savedCopy': '(saved copy)',
+  'outage.feederKnown': '{feeder}: outage known, {customers} customers, {crew} dispatched, ETA {eta}',
+  'outage.etaAssessing': 'being assessed',
+  'outage.addMyReport': 'Add my report',
+  'outage.details': 'Details',
 } as const;
 
 export type TranslationKey = keyof typeof EN_TC;
@@ -106,6 +119,19 @@ const HT: TranslationTable = {
   'common.done': 'Fini',
   'settings.language': 'Lang',
   'settings.languageNote': 'Se sèlman yon pati nan aplikasyon an ki tradui nan vèsyon aperi sa a.',
+  'offline.updateAvailable': 'Gen yon nouvo vèsyon — rechaje pou sèvi ak li',
+  'offline.reload': 'Rechaje',
+  'offline.mapDetailUnavailable': 'San rezo: detay kat la pa disponib',
+  'offline.reportWaiting': "N'ap tann rezo a — n'ap voye l lè w tounen sou entènèt",
+  'offline.reportSent': 'Voye',
+  'offline.reportsWaiting': '{count} ap tann pou yo voye',
+  'offline.reportDropped': 'Nou pa t ka li yon rapò ki te sere, nou retire l.',
+  'offline.updatedAt': 'Mete ajou {time}',
+  'offline.savedCopy': '(kopi ki sere)',
+  'outage.feederKnown': '{feeder}: pàn lan konnen, {customers} kliyan, {crew} voye, lè prevwa {eta}',
+  'outage.etaAssessing': 'y ap evalye l',
+  'outage.addMyReport': 'Ajoute rapò mwen',
+  'outage.details': 'Detay',
 };
 
 const ES: TranslationTable = {
@@ -149,6 +175,19 @@ const ES: TranslationTable = {
   'common.done': 'Listo',
   'settings.language': 'Idioma',
   'settings.languageNote': 'En esta versión preliminar solo una parte de la aplicación está traducida.',
+  'offline.updateAvailable': 'Actualización disponible — recarga para usarla',
+  'offline.reload': 'Recargar',
+  'offline.mapDetailUnavailable': 'Sin conexión: detalle del mapa no disponible',
+  'offline.reportWaiting': 'Esperando conexión — se enviará cuando vuelvas a estar en línea',
+  'offline.reportSent': 'Enviado',
+  'offline.reportsWaiting': '{count} en espera de envío',
+  'offline.reportDropped': 'Un reporte guardado no se pudo leer y se descartó.',
+  'offline.updatedAt': 'Actualizado {time}',
+  'offline.savedCopy': '(copia guardada)',
+  'outage.feederKnown': '{feeder}: corte conocido, {customers} clientes, {crew} enviada, llegada {eta}',
+  'outage.etaAssessing': 'en evaluación',
+  'outage.addMyReport': 'Añadir mi reporte',
+  'outage.details': 'Detalles',
 };
 
 export const CATALOGUE: Readonly<Record<Locale, TranslationTable>> = Object.freeze({
