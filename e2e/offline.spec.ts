@@ -134,6 +134,20 @@ test.describe('offline after the first visit', () => {
     expect(new URL(page.url()).pathname).toBe('/bill');
   });
 
+  test('the map draws islands, pins and the address mark without tiles, and says detail is missing', async ({ page, context }) => {
+    await openApp(page, '/');
+    await expect(page.getByTestId('home-greeting')).toBeVisible();
+    await waitForWorker(page);
+    await context.setOffline(true);
+    await openApp(page, '/outage');
+    await expect(page.getByTestId('outage-map-canvas').locator('canvas')).toBeVisible();
+    await expect(page.locator('.korvi-outage-pin')).not.toHaveCount(0);
+    await expect(page.locator('.korvi-home-mark')).toHaveCount(1);
+    await expect(page.getByText('Offline: map detail unavailable')).toBeVisible();
+    await expect(page.getByText(/cannot be shown/)).toHaveCount(0);
+    await page.screenshot({ path: path.join(SHOTS_DIR, 'offline-map.png') });
+  });
+
   test('the AI endpoint is never answered from the saved copy', async ({ page, context }) => {
     await openApp(page, '/');
     await waitForWorker(page);

@@ -74,6 +74,7 @@ const EN_TC = {
   'outage.etaAssessing': 'being assessed',
   'outage.addMyReport': 'Add my report',
   'outage.details': 'Details',
+  'outage.mapAsList': 'Map view unavailable here — the outages are listed below.',
 } as const;
 
 export type TranslationKey = keyof typeof EN_TC;
@@ -132,6 +133,7 @@ const HT: TranslationTable = {
   'outage.etaAssessing': 'y ap evalye l',
   'outage.addMyReport': 'Ajoute rapò mwen',
   'outage.details': 'Detay',
+  'outage.mapAsList': 'Kat la pa disponib isit la — pàn yo nan lis anba a.',
 };
 
 const ES: TranslationTable = {
@@ -188,6 +190,7 @@ const ES: TranslationTable = {
   'outage.etaAssessing': 'en evaluación',
   'outage.addMyReport': 'Añadir mi reporte',
   'outage.details': 'Detalles',
+  'outage.mapAsList': 'Vista de mapa no disponible aquí — los cortes se listan abajo.',
 };
 
 export const CATALOGUE: Readonly<Record<Locale, TranslationTable>> = Object.freeze({
