@@ -12,6 +12,7 @@ import { UpdateNotice } from '@/components/UpdateNotice';
 import { useFontsReady } from '@/shared/app/useFontsReady';
 import { useDocumentLanguage } from '@/components/useDocumentLanguage';
 import { useResetLink } from '@/components/useResetLink';
+import { useReportSending } from '@/stores/reportQueueStore';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -22,6 +23,7 @@ export default function RootLayout() {
   const fontsReady = useFontsReady();
   useResetLink(fontsReady);
   useDocumentLanguage();
+  useReportSending();
 
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
