@@ -148,6 +148,40 @@ test.describe('offline after the first visit', () => {
     await page.screenshot({ path: path.join(SHOTS_DIR, 'offline-map.png') });
   });
 
+  test('a report filed offline waits, survives a reload, and is sent once back online', async ({ page, context }) => {
+    await openApp(page, '/');
+    await waitForWorker(page);
+    await context.setOffline(true);
+    await openApp(page, '/outage');
+    await page.getByRole('button', { name: 'Report Now' }).click();
+    await expect(page.getByTestId('outage-report-waiting')).toHaveText(
+      "Waiting for network — will send when you're back online",
+    );
+    await page.screenshot({ path: path.join(SHOTS_DIR, 'offline-report-waiting.png') });
+
+    await openApp(page, '/services/track');
+    await expect(page.getByTestId('reports-waiting')).toHaveText('1 waiting to send');
+    await page.reload();
+    await expect(page.getByTestId('reports-waiting')).toHaveText('1 waiting to send');
+    const line = page.getByText("Waiting for network — will send when you're back online");
+    await expect(line).toBeVisible();
+    await page.screenshot({ path: path.join(SHOTS_DIR, 'offline-tracking.png') });
+
+    await context.setOffline(false);
+    await expect(page.getByText('Sent', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('reports-waiting')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByText('Sent', { exact: true })).toBeVisible();
+    await page.screenshot({ path: path.join(SHOTS_DIR, 'online-tracking-sent.png') });
+  });
+
+  test('a half-written saved report is dropped with a line in tracking, and the app starts', async ({ page }) => {
+    await openApp(page, '/');
+    await page.evaluate(() => localStorage.setItem('korvi_report_queue', '{"state":{"entries":[{"kind":"out'));
+    await openApp(page, '/services/track');
+    await expect(page.getByTestId('reports-dropped')).toHaveText('A saved report could not be read and was dropped.');
+  });
+
   test('the AI endpoint is never answered from the saved copy', async ({ page, context }) => {
     await openApp(page, '/');
     await waitForWorker(page);

@@ -10,3 +10,8 @@ export function isOnline(): boolean {
 export function onBackOnline(_listener: () => void): () => void {
   return () => undefined;
 }
+
+/** The demo's stand-in for a round trip to the server: the bundle on a phone needs none. */
+export async function reachesServer(): Promise<boolean> {
+  return true;
+}

@@ -9,3 +9,17 @@ export function onBackOnline(listener: () => void): () => void {
   window.addEventListener('online', listener);
   return () => window.removeEventListener('online', listener);
 }
+
+/**
+ * One real round trip to the site's own server. A HEAD request: the service worker answers only
+ * GETs from its saved copy, so this fails whenever the network does (navigator.onLine can be
+ * true while nothing gets through).
+ */
+export async function reachesServer(): Promise<boolean> {
+  try {
+    const response = await fetch('/', { method: 'HEAD', cache: 'no-store' });
+    return response.ok;
+  } catch {
+    return false;
+  }
+}

@@ -8,7 +8,7 @@
  */
 import { useEffect } from 'react';
 import { z } from 'zod/mini';
-import { create, type StoreApi, type UseBoundStore } from 'zustand';
+import { create } from 'zustand';
 import { persist, type PersistStorage, type StateStorage } from 'zustand/middleware';
 
 import { FiledRequestSchema, type FiledRequest } from '@/data/serviceRequests';
@@ -21,6 +21,8 @@ import { useDemoSessionStore } from '@/stores/sessionStore';
 
 export const REPORT_KINDS = ['outage', 'streetlight', 'hazard'] as const;
 export const SEND_LOCK = 'korvi-report-send';
+/** While a report waits, sending is tried again this often: the browser's "online" event is not always told. */
+export const RETRY_MS = 5_000;
 
 export const QueuedReportSchema = z.object({
   kind: z.enum(REPORT_KINDS),
@@ -79,7 +81,7 @@ export function readableEntries(stored: unknown[]): { entries: QueuedReport[]; u
   return { entries, unreadable: stored.length - entries.length };
 }
 
-export function createReportQueueStore(deps: ReportQueueDeps = {}): UseBoundStore<StoreApi<ReportQueueState>> {
+export function createReportQueueStore(deps: ReportQueueDeps = {}) {
   const send = deps.send ?? sendReport;
   const online = deps.online ?? isOnline;
   const exclusive = deps.exclusive ?? runExclusive;
@@ -187,6 +189,13 @@ export function useReportSending(): void {
   useEffect(() => {
     const flush = () => void useReportQueueStore.getState().flush().catch(() => undefined);
     flush();
-    return onBackOnline(flush);
+    const retry = setInterval(() => {
+      if (useReportQueueStore.getState().entries.some((entry) => entry.state === 'waiting')) flush();
+    }, RETRY_MS);
+    const stopListening = onBackOnline(flush);
+    return () => {
+      clearInterval(retry);
+      stopListening();
+    };
   }, []);
 }
