@@ -16,7 +16,7 @@ import { sendReport, type SendReport } from '@/features/report/logic/sendReport'
 import { runExclusive } from '@/platform/exclusive';
 import { isOnline, onBackOnline } from '@/platform/network';
 import { STORAGE_KEYS } from '@/shared/core/storageKeys';
-import { appStorage, korviPersistOptions } from '@/stores/persistHelpers';
+import { appStorage, korviPersistOptions, whenStoresRestored } from '@/stores/persistHelpers';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 
 export const REPORT_KINDS = ['outage', 'streetlight', 'hazard'] as const;
@@ -100,7 +100,8 @@ export function createReportQueueStore(deps: ReportQueueDeps = {}) {
           })) as unknown as Promise<void> | undefined;
 
         const flush = async (): Promise<void> => {
-          if (!online()) return;
+          // Nothing waits: no lock and no re-read, so nothing is written back either.
+          if (!online() || !get().entries.some((entry) => entry.state === 'waiting')) return;
           await exclusive(SEND_LOCK, async () => {
             // Another tab may have sent some meanwhile: what is stored is the truth.
             await store.persist.rehydrate();
@@ -188,7 +189,8 @@ export function useDroppedReports(): number {
 export function useReportSending(): void {
   useEffect(() => {
     const flush = () => void useReportQueueStore.getState().flush().catch(() => undefined);
-    flush();
+    // Once the stored queue is read: reports left waiting by an earlier visit go first.
+    void whenStoresRestored().then(flush);
     const retry = setInterval(() => {
       if (useReportQueueStore.getState().entries.some((entry) => entry.state === 'waiting')) flush();
     }, RETRY_MS);

@@ -80,6 +80,7 @@ describe('report queue', () => {
     const storage = memoryStorage({ [KEY]: stored([waiting('OR-3')]) });
     const send = jest.fn().mockRejectedValueOnce(new Error('no route')).mockResolvedValue(undefined);
     const store = createReportQueueStore({ storage: () => storage, send, online: () => true, exclusive: sharedLock() });
+    await settled(store);
     await store.getState().flush();
     expect(store.getState().entries[0].state).toBe('waiting');
     await store.getState().flush();

@@ -12,8 +12,8 @@ describe('locales', () => {
 });
 
 describe('catalogue', () => {
-  it('has 39 dotted keys', () => {
-    expect(TRANSLATION_KEYS).toHaveLength(39);
+  it('has 53 dotted keys', () => {
+    expect(TRANSLATION_KEYS).toHaveLength(53);
     for (const key of TRANSLATION_KEYS) expect(key).toMatch(/^[a-z][a-zA-Z]*\.[a-z][a-zA-Z]*$/);
   });
 
