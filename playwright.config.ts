@@ -52,6 +52,9 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // Journeys that stub the network with page.route need every request to reach it; the offline
+    // journeys allow the exported build's service worker themselves.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx tsx server/main.ts`,

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
+import { ICON_MARK } from '@/design/logoMark';
 import { faces } from '@/design/tokens';
 
 export type LogoVariant = 'full' | 'icon' | 'wordmark';
@@ -28,10 +29,6 @@ export const LOGO_COLORS: Readonly<Record<LogoTheme, { mark: string; word: strin
 };
 
 // The icon has its own 40-unit drawing; the full logo draws a smaller mark at fixed units.
-const ICON_MARK = {
-  path: 'M14 32 C9 26 7 19 12 14 C17 9 22 12 24 17 C26 12 31 9 36 14 C41 19 39 26 34 32 C29 37 26 39 24 35 C22 39 19 37 14 32 Z',
-  circle: { cx: 24, cy: 11, r: 4 },
-};
 const FULL_MARK = {
   path: 'M10 30 C6 24 4 17 8 12 C12 7 17 9 19 14 C21 9 26 7 30 12 C34 17 32 24 28 30 C24 35 21 37 19 33 C17 37 14 35 10 30 Z',
   circle: { cx: 19, cy: 9, r: 3.5 },

@@ -8,10 +8,12 @@ import { AlertHost } from '@/components/AlertHost';
 import { AppFrame } from '@/components/AppFrame';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { ErrorGuard } from '@/components/ErrorGuard';
+import { UpdateNotice } from '@/components/UpdateNotice';
 import { useFontsReady } from '@/shared/app/useFontsReady';
 import { useDocumentLanguage } from '@/components/useDocumentLanguage';
 import { useResetLink } from '@/components/useResetLink';
 import { reloadApp } from '@/platform/reloadApp';
+import { useReportSending } from '@/stores/reportQueueStore';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -22,6 +24,7 @@ export default function RootLayout() {
   const fontsReady = useFontsReady();
   useResetLink(fontsReady);
   useDocumentLanguage();
+  useReportSending();
 
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
@@ -39,6 +42,7 @@ export default function RootLayout() {
             <Stack.Screen name="(app)" />
           </Stack>
           <AlertHost />
+          <UpdateNotice />
         </ErrorGuard>
       </AppFrame>
     </SafeAreaProvider>

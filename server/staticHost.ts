@@ -30,8 +30,12 @@ export function isFilePath(urlPath: string): boolean {
   return /\.[A-Za-z0-9]+$/.test(last);
 }
 
+// Browsers look for a new build through the service worker's file: it is checked on every visit.
+const SERVICE_WORKER_PATH = '/sw.js';
+
 export function cacheControlFor(relativePath: string): string {
   const urlPath = `/${relativePath.split(path.sep).join('/')}`;
+  if (urlPath === SERVICE_WORKER_PATH) return REVALIDATE;
   return urlPath.startsWith('/_expo/') || CONTENT_HASH.test(urlPath) ? IMMUTABLE : REVALIDATE;
 }
 

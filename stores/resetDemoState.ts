@@ -5,6 +5,7 @@
 import { clearAllStorage } from '@/platform/storage';
 import { DEFAULT_LOCALE } from '@/shared/i18n/i18nCatalogue';
 import { useLocaleStore } from '@/stores/localeStore';
+import { useReportQueueStore } from '@/stores/reportQueueStore';
 import { resetDemoSession } from '@/stores/sessionStore';
 
 import { usePayFlowStore } from './payFlowStore';
@@ -20,6 +21,7 @@ export async function resetAllDemoState(): Promise<void> {
   if (presenter.enabled) presenter.toggle();
   useLocaleStore.getState().setLocale(DEFAULT_LOCALE);
   resetDemoSession();
+  useReportQueueStore.getState().reset();
   usePayFlowStore.getState().unlock();
   // Otherwise a write issued just above could land after the clear and survive it.
   await pendingWrites();

@@ -98,6 +98,20 @@ export function localDateText(date: Date = new Date()): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
+/** A new outage report for the address, with a fresh reference, as filed today. */
+export function buildOutageReport({ address, district }: OutageReportInput): ServiceRequest {
+  const today = localDateText();
+  const place = `${address}, ${district}`;
+  return {
+    id: generateOutageReportRefNumber(),
+    type: 'Outage Report',
+    status: { state: 'in-progress', receivedAt: today, expectedCompletion: today },
+    summary: `Power outage reported at ${place}`,
+    address: place,
+    attachments: [],
+  };
+}
+
 const hasEntry = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 const ledgerOf = (table: Readonly<Record<SessionKey, Ledger>>, key: SessionKey): Ledger =>
@@ -110,16 +124,7 @@ export const useDemoSessionStore = create<DemoSessionState>()((set, get) => ({
     set((s) => ({ submittedRequests: [...s.submittedRequests, { ...request, personaId: key }] })),
 
   submitOutageReport: ({ personaId, address, district }) => {
-    const today = localDateText();
-    const place = `${address}, ${district}`;
-    const request: ServiceRequest = {
-      id: generateOutageReportRefNumber(),
-      type: 'Outage Report',
-      status: { state: 'in-progress', receivedAt: today, expectedCompletion: today },
-      summary: `Power outage reported at ${place}`,
-      address: place,
-      attachments: [],
-    };
+    const request = buildOutageReport({ personaId, address, district });
     set((s) => ({ submittedRequests: [...s.submittedRequests, { ...request, personaId }] }));
     return request;
   },

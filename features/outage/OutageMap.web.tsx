@@ -10,7 +10,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableCard } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
-import { OUTAGE_MAP_CENTER, OUTAGE_MAP_SEA_COLOR, OUTAGE_MAP_STYLE, OUTAGE_MAP_ZOOM } from '@/features/outage/logic/mapStyle';
+import { styleColor } from '@/design/tokens';
+import {
+  OUTAGE_MAP_CENTER,
+  OUTAGE_MAP_SEA_COLOR,
+  OUTAGE_MAP_STYLE,
+  OUTAGE_MAP_ZOOM,
+  TILE_SOURCE_ID,
+} from '@/features/outage/logic/mapStyle';
+import { useT } from '@/stores/localeStore';
 
 import { loadMapStylesheet } from './loadMapStylesheet.web';
 import {
@@ -98,7 +106,14 @@ function pinElement(seed: OutagePinSeed, onSelect: (id: string) => void): HTMLBu
   return pin;
 }
 
+/** A failed tile: the map has only the shapes the app carries. */
+function isTileFailure(event: unknown): boolean {
+  return typeof event === 'object' && event !== null && (event as { sourceId?: unknown }).sourceId === TILE_SOURCE_ID;
+}
+
 export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = null, home }: OutageMapProps) {
+  const t = useT();
+  const [noDetail, setNoDetail] = useState(() => typeof navigator !== 'undefined' && navigator.onLine === false);
   const container = useRef<HTMLDivElement | null>(null);
   const mapRef = useRef<MapLibreMap | null>(null);
   const onSelect = useRef(onSelectOutage);
@@ -157,8 +172,11 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
         map.keyboard.disableRotation();
         map.addControl(new maplibregl.AttributionControl({ compact: true }), 'bottom-right');
         placeAttribution();
-        // No tile server reachable (offline, or here): the island shapes stand in for tiles.
-        map.on('error', () => undefined);
+        // No tile server reachable (offline, or here): the island and feeder shapes stand in
+        // for tiles, and a line says so. Failed tiles are otherwise dropped quietly.
+        map.on('error', (event) => {
+          if (isTileFailure(event)) setNoDetail(true);
+        });
         for (const seed of seeds) {
           new maplibregl.Marker({ element: pinElement(seed, (id) => onSelect.current(id)), anchor: 'center' })
             .setLngLat([seed.lng, seed.lat])
@@ -196,10 +214,18 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
   return (
     <View style={styles.frame} testID="outage-map">
       <div ref={container} style={webStyles.canvas} data-testid="outage-map-canvas" />
+      {noDetail && !failed ? (
+        <View style={[styles.noDetail, { bottom: bottomInset + 36 }]} pointerEvents="none" testID="map-no-detail">
+          <Text variant="caption" color="text-secondary">
+            {t('offline.mapDetailUnavailable')}
+          </Text>
+        </View>
+      ) : null}
       {failed ? (
-        // No WebGL here: the outages as a plain list, so every detail stays reachable.
+        // No WebGL here, or the map's code could not be fetched: the outages as a plain list,
+        // so every detail stays reachable.
         <View style={styles.failed}>
-          <Text variant="label" color="text-secondary" style={styles.failedText}>The map cannot be shown in this browser.</Text>
+          <Text variant="label" color="text-secondary" style={styles.failedText}>{t('outage.mapAsList')}</Text>
           {seeds.map((seed) => (
             <PressableCard
               key={seed.id}
@@ -229,6 +255,15 @@ const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, backgroundColor: OUTAGE_MAP_SEA_COLOR, overflow: 'hidden' },
   failed: { ...StyleSheet.absoluteFill, justifyContent: 'center', gap: 8, padding: 24 },
   failedText: { textAlign: 'center' },
+  noDetail: {
+    position: 'absolute',
+    left: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+    backgroundColor: styleColor('surface-card'),
+    opacity: 0.92,
+  },
   fallbackRow: {
     flexDirection: 'row',
     alignItems: 'center',

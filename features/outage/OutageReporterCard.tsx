@@ -12,6 +12,8 @@ import { IconWell } from '@/components/ui/IconWell';
 import { Text } from '@/components/ui/Text';
 import { styleColor } from '@/design/tokens';
 import { OUTAGE_REPORTER_COPY } from '@/features/services/logic/serviceRequests';
+import { useT } from '@/stores/localeStore';
+import { useQueuedReport } from '@/stores/reportQueueStore';
 
 import type { ReporterState } from './useOutageReporter';
 
@@ -22,6 +24,18 @@ export type OutageReporterCardProps = {
   onReport: () => void;
   onDismiss: () => void;
 };
+
+/** Offline, the report is kept and said to wait; it reads as sent once it went. */
+function DeliveryLine({ reference }: { reference: string }) {
+  const t = useT();
+  const entry = useQueuedReport(reference);
+  if (entry?.state !== 'waiting') return null;
+  return (
+    <Text variant="caption" color="status-warning" testID="outage-report-waiting">
+      {t('offline.reportWaiting')}
+    </Text>
+  );
+}
 
 export function OutageReporterCard({ state, line1, district, onReport, onDismiss }: OutageReporterCardProps) {
   const address = `${line1}, ${district}`;
@@ -41,6 +55,7 @@ export function OutageReporterCard({ state, line1, district, onReport, onDismiss
             {copy.detailPrefix} <Text variant="caption" mono color="text-primary">{state.reference}</Text> · {address}.{' '}
             {copy.detailSuffix}
           </Text>
+          <DeliveryLine reference={state.reference} />
         </View>
         <Button
           variant="link"

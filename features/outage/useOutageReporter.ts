@@ -7,7 +7,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ServiceRequest } from '@/data/serviceRequests';
 import { useMounted } from '@/shared/hooks/useMounted';
-import { useDemoSessionStore } from '@/stores/sessionStore';
+import { fileReport } from '@/stores/reportQueueStore';
+import { buildOutageReport, useDemoSessionStore } from '@/stores/sessionStore';
 
 export const OUTAGE_REPORT_FILING_MS = 1200;
 export const OUTAGE_REPORT_TYPE = 'Outage Report';
@@ -72,7 +73,9 @@ export function useOutageReporter(persona: ReporterPersona) {
     setState(CONFIRMING);
     // A plain timer, not the screen's: the report is filed even if the map closes meanwhile.
     setTimeout(() => {
-      const request = useDemoSessionStore.getState().submitOutageReport(input);
+      // Kept on the device until sent: offline it waits for the network.
+      const request = buildOutageReport(input);
+      fileReport('outage', { ...request, personaId: input.personaId });
       filing.current = false;
       if (isMounted()) setState({ kind: 'submitted', reference: request.id });
     }, OUTAGE_REPORT_FILING_MS);

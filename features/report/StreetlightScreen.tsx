@@ -17,7 +17,7 @@ import { StreetlightMap } from '@/features/report/StreetlightMap';
 import { SubmittedConfirmation } from '@/components/ui/SubmittedConfirmation';
 import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
-import { useDemoSessionStore } from '@/stores/sessionStore';
+import { fileReport } from '@/stores/reportQueueStore';
 import {
   buildStreetlightRequest,
   canSubmitStreetlight,
@@ -36,7 +36,6 @@ const MODE_TABS: readonly ModeTab<StreetlightMode>[] = [
 
 export default function StreetlightScreen() {
   const persona = useActivePersona();
-  const addRequest = useDemoSessionStore((s) => s.addRequest);
   // Drawn once: the confirmation shows the number the form was opened with.
   const [reference] = useState(drawStreetlightReference);
   const [form, setForm] = useState<StreetlightForm>(EMPTY_STREETLIGHT_FORM);
@@ -46,7 +45,7 @@ export default function StreetlightScreen() {
 
   const submit = () => {
     if (!canSubmitStreetlight(form)) return;
-    submitOnce(() => addRequest(persona.id, buildStreetlightRequest(reference, form, persona)));
+    submitOnce(() => fileReport('streetlight', { ...buildStreetlightRequest(reference, form, persona), personaId: persona.id }));
   };
 
   if (submitted) {

@@ -8,6 +8,7 @@ import { Text } from '@/components/ui/Text';
 import { formLayout } from '@/components/ui/formLayout';
 import { Screen } from '@/components/ui/Screen';
 import { RequestCard } from '@/features/services/RequestCard';
+import { ReportDelivery, ReportQueueSummary } from '@/features/services/ReportDelivery';
 import { spacing, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 import { requestDetailHref, trackedRequests } from '@/features/services/logic/serviceTracking';
@@ -34,6 +35,8 @@ export default function TrackScreen() {
         />
       </View>
 
+      <ReportQueueSummary personaId={persona.id} />
+
       {requests.length === 0 ? (
         <View style={styles.empty}>
           <Text variant="display" aria-hidden>
@@ -47,8 +50,9 @@ export default function TrackScreen() {
         <View style={styles.list} role="list">
           {requests.map((request, index) => (
             // Filed references are random draws and may repeat; the position keeps keys unique.
-            <View key={`${index}-${request.id}`} role="listitem">
+            <View key={`${index}-${request.id}`} role="listitem" style={styles.item}>
               <RequestCard request={request} onPress={() => router.push(requestDetailHref(requests, index))} />
+              <ReportDelivery requestId={request.id} />
             </View>
           ))}
         </View>
@@ -61,5 +65,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   title: { flex: 1 },
   list: { gap: spacing[3] },
+  item: { gap: spacing[1] },
   empty: { alignItems: 'center', gap: spacing[2], paddingVertical: spacing[12] },
 });

@@ -13,6 +13,8 @@ export const STORAGE_KEYS = {
   locale: 'korvi_demo_locale',
   /** The web biometric check's credential id (public, not a secret). */
   biometricCredential: 'korvi_biometric_credential',
+  /** Reports filed on this device, waiting to be sent or sent: {"state":{"entries":[…],"dropped":n},"version":0}. */
+  reportQueue: 'korvi_report_queue',
 } as const satisfies Record<string, KorviStorageKey>;
 
 /** One hurricane checklist per persona is stored under this prefix plus the persona id. */

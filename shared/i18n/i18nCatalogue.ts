@@ -69,6 +69,20 @@ const EN_TC = {
   'failure.callOutageLine': 'Power out? Call the 24/7 outage line',
   'failure.showDetails': 'Show details',
   'failure.hideDetails': 'Hide details',
+  'offline.updateAvailable': 'Update available — reload to use it',
+  'offline.reload': 'Reload',
+  'offline.mapDetailUnavailable': 'Offline: map detail unavailable',
+  'offline.reportWaiting': "Waiting for network — will send when you're back online",
+  'offline.reportSent': 'Sent',
+  'offline.reportsWaiting': '{count} waiting to send',
+  'offline.reportDropped': 'A saved report could not be read and was dropped.',
+  'offline.updatedAt': 'Updated {time}',
+  'offline.savedCopy': '(saved copy)',
+  'outage.feederKnown': '{feeder}: outage known, {customers} customers, {crew} dispatched, ETA {eta}',
+  'outage.etaAssessing': 'being assessed',
+  'outage.addMyReport': 'Add my report',
+  'outage.details': 'Details',
+  'outage.mapAsList': 'Map view unavailable here — the outages are listed below.',
 } as const;
 
 export type TranslationKey = keyof typeof EN_TC;
@@ -122,6 +136,20 @@ const HT: TranslationTable = {
   'failure.callOutageLine': 'Pa gen kouran? Rele liy pàn 24/7 la',
   'failure.showDetails': 'Montre detay yo',
   'failure.hideDetails': 'Kache detay yo',
+  'offline.updateAvailable': 'Gen yon nouvo vèsyon — rechaje pou sèvi ak li',
+  'offline.reload': 'Rechaje',
+  'offline.mapDetailUnavailable': 'San rezo: detay kat la pa disponib',
+  'offline.reportWaiting': "N'ap tann rezo a — n'ap voye l lè w tounen sou entènèt",
+  'offline.reportSent': 'Voye',
+  'offline.reportsWaiting': '{count} ap tann pou yo voye',
+  'offline.reportDropped': 'Nou pa t ka li yon rapò ki te sere, nou retire l.',
+  'offline.updatedAt': 'Mete ajou {time}',
+  'offline.savedCopy': '(kopi ki sere)',
+  'outage.feederKnown': '{feeder}: pàn lan konnen, {customers} kliyan, {crew} voye, lè prevwa {eta}',
+  'outage.etaAssessing': 'y ap evalye l',
+  'outage.addMyReport': 'Ajoute rapò mwen',
+  'outage.details': 'Detay',
+  'outage.mapAsList': 'Kat la pa disponib isit la — pàn yo nan lis anba a.',
 };
 
 const ES: TranslationTable = {
@@ -173,6 +201,20 @@ const ES: TranslationTable = {
   'failure.callOutageLine': '¿Sin luz? Llama a la línea de cortes 24/7',
   'failure.showDetails': 'Mostrar detalles',
   'failure.hideDetails': 'Ocultar detalles',
+  'offline.updateAvailable': 'Actualización disponible — recarga para usarla',
+  'offline.reload': 'Recargar',
+  'offline.mapDetailUnavailable': 'Sin conexión: detalle del mapa no disponible',
+  'offline.reportWaiting': 'Esperando conexión — se enviará cuando vuelvas a estar en línea',
+  'offline.reportSent': 'Enviado',
+  'offline.reportsWaiting': '{count} en espera de envío',
+  'offline.reportDropped': 'Un reporte guardado no se pudo leer y se descartó.',
+  'offline.updatedAt': 'Actualizado {time}',
+  'offline.savedCopy': '(copia guardada)',
+  'outage.feederKnown': '{feeder}: corte conocido, {customers} clientes, {crew} enviada, llegada {eta}',
+  'outage.etaAssessing': 'en evaluación',
+  'outage.addMyReport': 'Añadir mi reporte',
+  'outage.details': 'Detalles',
+  'outage.mapAsList': 'Vista de mapa no disponible aquí — los cortes se listan abajo.',
 };
 
 export const CATALOGUE: Readonly<Record<Locale, TranslationTable>> = Object.freeze({

@@ -3,13 +3,18 @@
  * under the raster tiles: where tiles load they cover the shapes, where none load (offline,
  * still loading) the light islands and their outlines show. No access token is needed.
  */
-import { TCI_ISLANDS_GEOJSON } from '@/data/gridGeometry';
+import { CIRCUIT_POLYGONS_GEOJSON, TCI_ISLANDS_GEOJSON } from '@/data/gridGeometry';
 import { styleColor } from '@/design/tokens';
 
 import { TILE_ATTRIBUTION, TILE_SIZE, TILE_URL_TEMPLATE } from './mapConfig';
 
 export const ISLAND_FILL_COLOR = styleColor('surface-page');
 export const ISLAND_OUTLINE_COLOR = styleColor('border-default');
+/** The feeders' service areas, drawn faintly on the islands so a tile-less map still has streets' worth of detail. */
+export const FEEDER_OUTLINE_COLOR = styleColor('brand-secondary-mid');
+
+/** The raster source whose failures mean "no map detail" (offline, or no tile server). */
+export const TILE_SOURCE_ID = 'osm';
 
 /**
  * The sea: the map view's own background, wherever neither an island nor a tile is drawn.
@@ -28,7 +33,11 @@ export const OUTAGE_MAP_STYLE = {
       type: 'geojson',
       data: TCI_ISLANDS_GEOJSON,
     },
-    osm: {
+    'tci-feeders': {
+      type: 'geojson',
+      data: CIRCUIT_POLYGONS_GEOJSON,
+    },
+    [TILE_SOURCE_ID]: {
       type: 'raster',
       tiles: list(TILE_URL_TEMPLATE),
       tileSize: TILE_SIZE,
@@ -49,9 +58,15 @@ export const OUTAGE_MAP_STYLE = {
       paint: { 'line-color': ISLAND_OUTLINE_COLOR, 'line-width': 1.5 },
     } as const,
     {
+      id: 'tci-feeders',
+      type: 'line',
+      source: 'tci-feeders',
+      paint: { 'line-color': FEEDER_OUTLINE_COLOR, 'line-width': 1, 'line-opacity': 0.35 },
+    } as const,
+    {
       id: 'osm-tiles',
       type: 'raster',
-      source: 'osm',
+      source: TILE_SOURCE_ID,
     } as const,
   ),
 } as const;

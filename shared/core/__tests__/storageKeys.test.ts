@@ -13,6 +13,7 @@ describe('storage keys', () => {
       presenter: 'korvi_demo_presenter',
       locale: 'korvi_demo_locale',
       biometricCredential: 'korvi_biometric_credential',
+      reportQueue: 'korvi_report_queue',
     });
     expect(HURRICANE_PREP_KEY_PREFIX).toBe('korvi_hurricane_prep_');
   });
