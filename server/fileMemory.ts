@@ -65,7 +65,7 @@ function readWhole(fd: number, maxBytes: number): WholeRead {
   return 'changing';
 }
 
-function withFile<T>(filePath: string, use: (fd: number) => T): T | 'missing' {
+function withFile<T>(filePath: string, readFd: (fd: number) => T): T | 'missing' {
   let fd: number;
   try {
     fd = fs.openSync(filePath, fs.constants.O_RDONLY | fs.constants.O_NONBLOCK);
@@ -74,7 +74,7 @@ function withFile<T>(filePath: string, use: (fd: number) => T): T | 'missing' {
     throw error;
   }
   try {
-    return use(fd);
+    return readFd(fd);
   } finally {
     fs.closeSync(fd);
   }
