@@ -5,13 +5,16 @@ import Fastify, {
   type FastifyReply,
   type FastifyServerOptions,
 } from 'fastify';
-import { installApi } from './aiExplainer';
+import { aiExplainer } from './aiExplainer';
+import { apiGate } from './apiGate';
 import { classifyTarget, isApiKind, pathOf } from './apiTarget';
+import { connectionRules } from './connectionRules';
 import type { FileMemoryLimits } from './fileMemory';
+import { processLife } from './shutdown';
 import { canReply, clientErrorReply, refuse, refusalFor, statusOf } from './replyContract';
 import { RequestLogController, requestLog } from './requestLog';
 import { applySecurityHeaders, securityHeaders, securityPolicy } from './securityHeaders';
-import { staticSite } from './staticHost';
+import { staticBuild } from './staticHost';
 
 /** Slow or stalled clients are cut well before Node's defaults of a minute and more. */
 export type Timeouts = {
@@ -44,6 +47,8 @@ export type AppOptions = {
   timeouts?: Partial<Timeouts>;
   /** How much of the web build is kept in memory (tests make it small). */
   memoryLimits?: FileMemoryLimits;
+  /** The process's own life: exit on a fault, close on SIGTERM and SIGINT (the real server only). */
+  processLife?: boolean;
 };
 
 /** A file system error names the file on disk: the log gets the request's path and the code only. */
@@ -61,7 +66,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     connectionTimeout: timeouts.connectionTimeout,
     requestTimeout: timeouts.requestTimeout,
     keepAliveTimeout: timeouts.keepAliveTimeout,
-    http: { headersTimeout: timeouts.headersTimeout, connectionsCheckingInterval: timeouts.checkInterval },
+    http: {
+      headersTimeout: timeouts.headersTimeout,
+      connectionsCheckingInterval: timeouts.checkInterval,
+      // Answered in the contract by connectionRules instead of Node's empty 400.
+      requireHostHeader: false,
+    },
     bodyLimit: 8 * 1024,
     forceCloseConnections: 'idle',
     // Requests that still arrive on open connections while closing are answered normally (and in the contract).
@@ -109,10 +119,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       .send(shown === 404 ? 'Not found' : shown === 500 ? 'Server error' : 'Bad request');
   });
 
-  // Request bodies are never decompressed: the API reads exactly what was sent.
-  securityHeaders(app, security);
-  requestLog(app);
-  installApi(app, { allowedOrigins: options.allowedOrigins, bodyTimeoutMs: options.bodyTimeoutMs });
-  await staticSite(app, { root: options.root, memoryLimits: options.memoryLimits });
+  // One plugin per concern; their request hooks run in this order.
+  await app.register(securityHeaders, { policy: security });
+  await app.register(connectionRules, { policy: security });
+  await app.register(requestLog);
+  await app.register(apiGate, { allowedOrigins: options.allowedOrigins });
+  await app.register(aiExplainer, { allowedOrigins: options.allowedOrigins, bodyTimeoutMs: options.bodyTimeoutMs });
+  await app.register(staticBuild, { root: options.root, memoryLimits: options.memoryLimits });
+  if (options.processLife) await app.register(processLife);
   return app;
 }

@@ -5,7 +5,8 @@
  * configured tile host; and no framing by other sites.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 import helmet, { type HelmetOptions } from 'helmet';
 import { parseSettings } from '@/shared/core/settings';
 
@@ -109,8 +110,13 @@ export function applySecurityHeaders(request: FastifyRequest, reply: FastifyRepl
   return reply;
 }
 
-export function securityHeaders(app: FastifyInstance, policy: SecurityPolicy): void {
-  app.addHook('onRequest', (request, reply, done) => {
-    policy.apply(request.raw, reply.raw, (error) => (error ? done(error as Error) : done()));
-  });
-}
+/** The headers on every reply that goes through the framework, set as the request arrives. */
+export const securityHeaders = fp<{ policy: SecurityPolicy }>(
+  (app, { policy }, done) => {
+    app.addHook('onRequest', (request, reply, next) => {
+      policy.apply(request.raw, reply.raw, (error) => (error ? next(error as Error) : next()));
+    });
+    done();
+  },
+  { name: 'security-headers', fastify: '5.x' },
+);

@@ -16,7 +16,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 import fresh from 'fresh';
 import { pathOf } from './apiTarget';
 import { preferredEncoding } from './compression';
@@ -118,7 +119,7 @@ function isServable(generation: Generation, wanted: string): boolean {
 
 export type StaticSiteOptions = { root: string; memoryLimits?: FileMemoryLimits };
 
-export async function staticSite(app: FastifyInstance, { root, memoryLimits }: StaticSiteOptions): Promise<void> {
+const staticSite: FastifyPluginAsync<StaticSiteOptions> = async (app, { root, memoryLimits }) => {
   const build = new BuildRoot(path.resolve(root));
   const memory = new FileMemory(
     (relativePath, _stat, exported) => ({
@@ -195,4 +196,7 @@ export async function staticSite(app: FastifyInstance, { root, memoryLimits }: S
     if (!fs.existsSync(path.join(generation.dir, 'index.html'))) return missingBuild(reply);
     return reply.sendFile('index.html', generation.dir);
   });
-}
+};
+
+/** The exported web build, with the app's page fallback and the not-found answers of the site. */
+export const staticBuild = fp(staticSite, { name: 'static-build', fastify: '5.x' });

@@ -97,7 +97,7 @@ describe('a build that is exported or rewritten while it is read', () => {
       for (let i = 0; i < 30; i += 1) {
         const file = n % 3 === 0 ? IMAGE : SCRIPT;
         // Some as a browser asks (compressed), some as they are, some as ranges (the streamed path).
-        const headers = n % 4 === 1 ? { 'Accept-Encoding': 'br, gzip' } : n % 4 === 2 ? { Range: 'bytes=0-99999' } : undefined;
+        const headers: Record<string, string> | undefined = n % 4 === 1 ? { 'Accept-Encoding': 'br, gzip' } : n % 4 === 2 ? { Range: 'bytes=0-99999' } : undefined;
         const res = await get(file, headers).catch(() => undefined);
         if (res === undefined) continue;
         const body = res.status === 200 || res.status === 206 ? decoded(res) : res.body;
