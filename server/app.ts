@@ -28,12 +28,19 @@ export type Timeouts = {
 export const TIMEOUTS: Timeouts = {
   connectionTimeout: 10_000,
   requestTimeout: 10_000,
-  keepAliveTimeout: 5_000,
+  /**
+   * What the Keep-Alive header announces. Node keeps the idle socket open one second longer (so
+   * a client that reuses it just in time is not cut): idle connections close at IDLE_CLOSE_MS.
+   */
+  keepAliveTimeout: 4_000,
   /** Node notices a late request only at its next check: this plus checkInterval stays within 10 s. */
   headersTimeout: 9_000,
   /** How often Node looks for requests past their header or request deadline. */
   checkInterval: 1_000,
 };
+
+/** When an idle kept-alive connection is closed: the announced timeout plus Node's margin. */
+export const IDLE_CLOSE_MS = 5_000;
 
 const MISSING_FILE_CODES = new Set(['ENOENT', 'ENOTDIR', 'EISDIR']);
 
