@@ -24,7 +24,7 @@ const DURATION_S = Number(process.env.BENCH_SECONDS ?? 5);
 const WARMUP_S = Number(process.env.BENCH_WARMUP_SECONDS ?? 1);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 /** autocannon's worker threads: one client thread tops out below what the reference answers. */
-const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
+const WORKERS = Number(process.env.BENCH_WORKERS ?? 8);
 const ROOT = path.join(__dirname, '..', '..');
 const WEB_ROOT = path.resolve(process.env.WEB_ROOT ?? path.join(ROOT, 'dist'));
 const BEFORE = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
