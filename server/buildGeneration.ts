@@ -24,6 +24,11 @@ export type Generation = {
   /** Changes when the web root points elsewhere or the manifest is rewritten. */
   key: string;
   manifest: Manifest | undefined;
+  /**
+   * The other complete generations beside it (when the root is a link), newest first: a page
+   * loaded just before a swap still asks for its own content-hashed files, which only they hold.
+   */
+  previous: readonly Generation[];
 };
 
 /** The manifest's record of a file, if the file on disk is still exactly that. */
@@ -60,9 +65,35 @@ export class BuildRoot {
     const manifestStat = fs.statSync(path.join(dir, MANIFEST_NAME), { throwIfNoEntry: false });
     const key = manifestStat ? `${dir}|${manifestStat.ino}:${manifestStat.mtimeMs}:${manifestStat.size}` : `${dir}|-`;
     if (this.last?.key === key) return this.last;
-    this.last = { dir, key, manifest: manifestStat ? readManifest(path.join(dir, MANIFEST_NAME)) : undefined };
+    this.last = {
+      dir,
+      key,
+      manifest: manifestStat ? readManifest(path.join(dir, MANIFEST_NAME)) : undefined,
+      previous: link?.isSymbolicLink() ? siblingsOf(dir) : [],
+    };
     return this.last;
   }
+}
+
+function siblingsOf(dir: string): Generation[] {
+  const parent = path.dirname(dir);
+  let names: string[];
+  try {
+    names = fs.readdirSync(parent);
+  } catch {
+    return [];
+  }
+  return names
+    .map((name) => path.join(parent, name))
+    .filter((other) => other !== dir)
+    .flatMap((other): { generation: Generation; mtimeMs: number }[] => {
+      const stat = fs.statSync(path.join(other, MANIFEST_NAME), { throwIfNoEntry: false });
+      const manifest = stat ? readManifest(path.join(other, MANIFEST_NAME)) : undefined;
+      if (!stat || manifest === undefined) return [];
+      return [{ generation: { dir: other, key: `${other}|${stat.ino}:${stat.mtimeMs}:${stat.size}`, manifest, previous: [] }, mtimeMs: stat.mtimeMs }];
+    })
+    .sort((a, b) => b.mtimeMs - a.mtimeMs)
+    .map(({ generation }) => generation);
 }
 
 /** Brotli's and gzip's best: these run once at export, not on every reply. */

@@ -140,7 +140,18 @@ const staticSite: FastifyPluginAsync<StaticSiteOptions> = async (app, { root, me
     if (urlPath === undefined) return done();
     let found;
     try {
-      found = memory.lookup(generation, urlPath === '/' ? 'index.html' : urlPath.slice(1));
+      const relativePath = urlPath === '/' ? 'index.html' : urlPath.slice(1);
+      found = memory.lookup(generation, relativePath);
+      // A content-hashed file of the build before (a page loaded just before the swap) is still that file.
+      if (found === 'missing' && isContentAddressed(relativePath)) {
+        for (const earlier of generation.previous) {
+          const kept = memory.lookup(earlier, relativePath);
+          if (typeof kept === 'object') {
+            found = kept;
+            break;
+          }
+        }
+      }
       if (found === 'missing' && !isFilePath(urlPath)) found = memory.lookup(generation, 'index.html');
     } catch {
       // A file that cannot be read here gets the streamed path and its error handling.

@@ -142,6 +142,25 @@ describe('a build that is exported or rewritten while it is read', () => {
     expect(decoded(changed).equals(Buffer.alloc(8192, 'r'))).toBe(true);
   });
 
+  it('still serves the hashed files of the build before a swap, whole and for a year, and nothing else of it', async () => {
+    const before = fs.realpathSync(link);
+    const oldChunk = '_expo/static/js/web/old-0123456789abcdef0123456789abcdef.js';
+    fs.writeFileSync(path.join(before, oldChunk), 'old chunk');
+    fs.writeFileSync(path.join(before, 'assets', 'plain.txt'), 'not hashed');
+    sealGeneration(before);
+    const next = path.join(builds, 'after-swap');
+    await writeGeneration(next, 'n', { script: 2048, image: 2048 });
+    sealGeneration(next);
+    swapIn(link, next, builds);
+
+    const old = await get(oldChunk);
+    expect(old).toMatchObject({ status: 200, text: 'old chunk' });
+    expect(old.headers['cache-control']).toBe(IMMUTABLE);
+    expect((await get('assets/plain.txt')).status).toBe(404);
+    expect((await get('_expo/static/js/web/none-0123456789abcdef0123456789abcdef.js')).status).toBe(404);
+    expect((await get('index.html')).text).toBe('<html>n</html>');
+  });
+
   it('never keeps a hashed file for a year from a folder without a manifest', async () => {
     const plain = path.join(dir, 'plain');
     await writeGeneration(plain, 'p', { script: 2048, image: 2048 });
