@@ -2,8 +2,9 @@
  * The API gate, for the whole server: every request is sorted by its target once (apiTarget.ts),
  * and an /api/* request is refused from its request line and headers alone (origin, method, media
  * type, correlation id, declared size) before a byte of its body is read. Every API reply gets
- * its headers here: no caching, Vary: Origin, CORS for an allowed page's origin (refusals too, which
- * go out before @fastify/cors runs in the endpoint's scope) and the valid correlation id.
+ * its headers here: no caching, Vary: Origin, the valid correlation id, and CORS for an allowed
+ * page's origin on the gate's own refusals only, which go out before @fastify/cors runs in the
+ * endpoint's scope.
  */
 import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
@@ -88,7 +89,9 @@ const apiGatePlugin: FastifyPluginCallback<ApiGateOptions> = (app, options, done
     const { origin } = request.headers;
     reply.header('Cache-Control', 'no-store');
     reply.header('Vary', 'Origin');
-    if (origin !== undefined && allowed.has(origin)) {
+    // @fastify/cors, in the endpoint's scope, has set these on everything that reached it; the
+    // gate's own refusals leave before it runs, and an allowed page must still read them.
+    if (origin !== undefined && allowed.has(origin) && !reply.hasHeader('access-control-allow-origin')) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Access-Control-Expose-Headers', EXPOSED_HEADERS);
     }
