@@ -167,7 +167,7 @@ const deviceZone = [...ICON_PATHS, ...ZOD_PATHS, ...DEVICE_PATHS, RN_LINKING];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-phone/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'types/routes.d.ts'],
+    ignores: ['dist/*', '.web-builds/*', 'dist-phone/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'types/routes.d.ts'],
   },
   {
     files: JS_FILES,

@@ -294,14 +294,20 @@ export const AiExplainerRequestSchema = z.object({
   session: z.optional(AssistantSessionSchema),
 });
 
+/**
+ * Bounds of a reply that the app draws: ten times the longest answer written today. A longer reply
+ * is not a reply of the contract, and the client shows its fallback instead.
+ */
+export const REPLY_LIMITS = { textLength: 8_000, badgeLabelLength: 80, detailLength: 1_000, citations: 20 } as const;
+
 export const CitationSchema = z.object({
-  badgeLabel: z.string(),
-  detail: z.string(),
+  badgeLabel: z.string().check(z.maxLength(REPLY_LIMITS.badgeLabelLength)),
+  detail: z.string().check(z.maxLength(REPLY_LIMITS.detailLength)),
 });
 
 export const AiExplainerResponseSchema = z.object({
-  text: z.optional(z.string()),
-  citations: z.optional(z.array(CitationSchema)),
+  text: z.optional(z.string().check(z.maxLength(REPLY_LIMITS.textLength))),
+  citations: z.optional(z.array(CitationSchema).check(z.maxLength(REPLY_LIMITS.citations))),
   fallback: z.boolean(),
   error: z.optional(z.string()),
   /**

@@ -5,13 +5,16 @@ import Fastify, {
   type FastifyReply,
   type FastifyServerOptions,
 } from 'fastify';
-import { installApi } from './aiExplainer';
+import { aiExplainer } from './aiExplainer';
+import { apiGate } from './apiGate';
 import { classifyTarget, isApiKind, pathOf } from './apiTarget';
+import { connectionRules } from './connectionRules';
 import type { FileMemoryLimits } from './fileMemory';
+import { processLife } from './shutdown';
 import { canReply, clientErrorReply, refuse, refusalFor, statusOf } from './replyContract';
 import { RequestLogController, requestLog } from './requestLog';
 import { applySecurityHeaders, securityHeaders, securityPolicy } from './securityHeaders';
-import { staticSite } from './staticHost';
+import { staticBuild } from './staticHost';
 
 /** Slow or stalled clients are cut well before Node's defaults of a minute and more. */
 export type Timeouts = {
@@ -25,12 +28,19 @@ export type Timeouts = {
 export const TIMEOUTS: Timeouts = {
   connectionTimeout: 10_000,
   requestTimeout: 10_000,
-  keepAliveTimeout: 5_000,
+  /**
+   * What the Keep-Alive header announces. Node keeps the idle socket open one second longer (so
+   * a client that reuses it just in time is not cut): idle connections close at IDLE_CLOSE_MS.
+   */
+  keepAliveTimeout: 4_000,
   /** Node notices a late request only at its next check: this plus checkInterval stays within 10 s. */
   headersTimeout: 9_000,
   /** How often Node looks for requests past their header or request deadline. */
   checkInterval: 1_000,
 };
+
+/** When an idle kept-alive connection is closed: the announced timeout plus Node's margin. */
+export const IDLE_CLOSE_MS = 5_000;
 
 const MISSING_FILE_CODES = new Set(['ENOENT', 'ENOTDIR', 'EISDIR']);
 
@@ -44,6 +54,8 @@ export type AppOptions = {
   timeouts?: Partial<Timeouts>;
   /** How much of the web build is kept in memory (tests make it small). */
   memoryLimits?: FileMemoryLimits;
+  /** The process's own life: exit on a fault, close on SIGTERM and SIGINT (the real server only). */
+  processLife?: boolean;
 };
 
 /** A file system error names the file on disk: the log gets the request's path and the code only. */
@@ -61,7 +73,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     connectionTimeout: timeouts.connectionTimeout,
     requestTimeout: timeouts.requestTimeout,
     keepAliveTimeout: timeouts.keepAliveTimeout,
-    http: { headersTimeout: timeouts.headersTimeout, connectionsCheckingInterval: timeouts.checkInterval },
+    http: {
+      headersTimeout: timeouts.headersTimeout,
+      connectionsCheckingInterval: timeouts.checkInterval,
+      // Answered in the contract by connectionRules instead of Node's empty 400.
+      requireHostHeader: false,
+    },
     bodyLimit: 8 * 1024,
     forceCloseConnections: 'idle',
     // Requests that still arrive on open connections while closing are answered normally (and in the contract).
@@ -109,10 +126,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       .send(shown === 404 ? 'Not found' : shown === 500 ? 'Server error' : 'Bad request');
   });
 
-  // Request bodies are never decompressed: the API reads exactly what was sent.
-  securityHeaders(app, security);
-  requestLog(app);
-  installApi(app, { allowedOrigins: options.allowedOrigins, bodyTimeoutMs: options.bodyTimeoutMs });
-  await staticSite(app, { root: options.root, memoryLimits: options.memoryLimits });
+  // One plugin per concern; their request hooks run in this order.
+  await app.register(securityHeaders, { policy: security });
+  await app.register(connectionRules, { policy: security });
+  await app.register(requestLog);
+  await app.register(apiGate, { allowedOrigins: options.allowedOrigins });
+  await app.register(aiExplainer, { allowedOrigins: options.allowedOrigins, bodyTimeoutMs: options.bodyTimeoutMs });
+  await app.register(staticBuild, { root: options.root, memoryLimits: options.memoryLimits });
+  if (options.processLife) await app.register(processLife);
   return app;
 }

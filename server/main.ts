@@ -2,7 +2,6 @@
 import { buildApp } from './app';
 import { loggerOptions } from './requestLog';
 import { readSettings } from './settings';
-import { closeOnSignals, exitOnFault } from './shutdown';
 
 async function start(): Promise<void> {
   const settings = readSettings();
@@ -10,9 +9,8 @@ async function start(): Promise<void> {
     root: settings.root,
     allowedOrigins: settings.allowedOrigins,
     logger: loggerOptions(settings.logLevel),
+    processLife: true,
   });
-  exitOnFault(app.log);
-  closeOnSignals(app);
   await app.listen({ port: settings.port, host: settings.host });
   app.log.info(`Korvane Energy preview on http://localhost:${settings.port} (serving ${settings.root})`);
 }

@@ -30,6 +30,7 @@ const ERROR_NAMES: Record<number, string> = {
   408: 'request_timeout',
   413: 'payload_too_large',
   415: 'unsupported_media_type',
+  417: 'expectation_failed',
   431: 'headers_too_large',
 };
 
@@ -44,6 +45,66 @@ export function statusOf(error: FastifyError): number {
   return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
 }
 
+/** How long, and how much of, a refused request's body is read and dropped after the answer. */
+export const LINGER = { ms: 2_000, bytes: 8 * 1024 * 1024 };
+
+const lingering = new WeakSet<Socket>();
+
+/**
+ * Lingering close: the answer is followed by this side's end of the connection, and whatever the
+ * client still sends is read and dropped until it closes its side too, for at most LINGER.ms and
+ * LINGER.bytes. A socket closed with unread bytes is reset by the kernel, and a reset can wipe out
+ * an answer the client has not read yet.
+ */
+export function lingerAndClose(socket: Socket): void {
+  if (socket.destroyed || lingering.has(socket)) return;
+  lingering.add(socket);
+  const startBytes = socket.bytesRead;
+  const stop = () => {
+    clearTimeout(deadline);
+    clearInterval(watch);
+    socket.destroy();
+  };
+  const deadline = setTimeout(stop, LINGER.ms);
+  // The HTTP parser may read the socket itself: count what arrives from the socket's own total.
+  const watch = setInterval(() => socket.bytesRead - startBytes > LINGER.bytes && stop(), 20);
+  deadline.unref();
+  watch.unref();
+  socket.once('end', stop);
+  socket.once('close', stop);
+  socket.on('error', stop);
+  socket.on('data', () => undefined);
+  socket.end();
+  socket.resume();
+}
+
+/** Makes Node's close after a `Connection: close` answer a lingering one, for this socket. */
+export function lingerOnClose(socket: Socket | null | undefined): void {
+  if (!socket || socket.destroyed) return;
+  socket.destroySoon = () => lingerAndClose(socket);
+}
+
+/** A contract answer written on the bare socket, for requests that never reach the framework. */
+export function socketRefusal(
+  socket: Socket,
+  status: number,
+  securityHeaders: Readonly<Record<string, string>>,
+  extraHeaders: Record<string, string> = {},
+): void {
+  const body = JSON.stringify({ fallback: true, error: ERROR_NAMES[status] ?? 'bad_request' });
+  socket.write(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+      `Content-Type: ${JSON_TYPE}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+      'Cache-Control: no-store\r\n' +
+      Object.entries({ ...securityHeaders, ...extraHeaders })
+        .map(([name, value]) => `${name}: ${value}\r\n`)
+        .join('') +
+      'Connection: close\r\n\r\n' +
+      body,
+  );
+  lingerAndClose(socket);
+}
+
 /**
  * Node answers malformed requests (bad syntax, oversized headers, headers or request too slow)
  * before any route exists, on the bare socket: these answers follow the contract too.
@@ -53,7 +114,7 @@ export function clientErrorReply(
   socket: Socket,
   securityHeaders: Readonly<Record<string, string>> = { 'x-content-type-options': 'nosniff' },
 ): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  if (error.code === 'ECONNRESET' || socket.destroyed || lingering.has(socket)) return;
   const pending = (socket as Socket & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
   if (!socket.writable || pending?.headersSent) {
     socket.destroy();
@@ -61,18 +122,7 @@ export function clientErrorReply(
   }
   const status =
     error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
-  const body = JSON.stringify({ fallback: true, error: ERROR_NAMES[status] });
-  socket.end(
-    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
-      `Content-Type: ${JSON_TYPE}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
-      'Cache-Control: no-store\r\n' +
-      Object.entries(securityHeaders)
-        .map(([name, value]) => `${name}: ${value}\r\n`)
-        .join('') +
-      'Connection: close\r\n\r\n' +
-      body,
-  );
-  socket.destroySoon();
+  socketRefusal(socket, status, securityHeaders);
 }
 
 /** Whether a reply is still possible for this request. */

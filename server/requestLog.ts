@@ -3,7 +3,8 @@
  * correlation id. Never bodies, URLs or other headers. Static files are logged at debug only,
  * so a page load under load does not flood the log at the default level.
  */
-import { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import { LogController, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import fp from 'fastify-plugin';
 import { pathOf } from './apiTarget';
 import { AI_EXPLAINER_ROUTE, isApiKind, type TargetKind } from './apiTarget';
 
@@ -61,7 +62,8 @@ export class RequestLogController extends LogController {
   }
 }
 
-export function requestLog(app: FastifyInstance): void {
+export const requestLog = fp(
+  (app, _options, ready) => {
   app.addHook('onResponse', (request, reply, done) => {
     const api = isApiKind(request.targetKind);
     const line = {
@@ -77,4 +79,7 @@ export function requestLog(app: FastifyInstance): void {
     else request.log.debug(line, 'static request');
     done();
   });
-}
+  ready();
+  },
+  { name: 'request-log', fastify: '5.x' },
+);

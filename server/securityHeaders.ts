@@ -5,7 +5,8 @@
  * configured tile host; and no framing by other sites.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 import helmet, { type HelmetOptions } from 'helmet';
 import { parseSettings } from '@/shared/core/settings';
 
@@ -103,14 +104,39 @@ export function securityPolicy(env: Record<string, string | undefined> = process
   return { apply, headers: Object.freeze(headers) };
 }
 
+/**
+ * Writes the recorded headers: the policy has no per-request part (no nonces), so what the
+ * middleware wrote once is what it would write on every request, without its work each time.
+ */
+function writeHeaders(res: ServerResponse, entries: readonly (readonly [string, string])[]): void {
+  for (const [name, value] of entries) res.setHeader(name, value);
+}
+
+const entriesOf = new WeakMap<SecurityPolicy, readonly (readonly [string, string])[]>();
+const entries = (policy: SecurityPolicy) => {
+  let known = entriesOf.get(policy);
+  if (known === undefined) {
+    known = Object.entries(policy.headers);
+    entriesOf.set(policy, known);
+  }
+  return known;
+};
+
 /** Answers made before the request hooks run (framework errors) get the headers this way. */
-export function applySecurityHeaders(request: FastifyRequest, reply: FastifyReply, policy: SecurityPolicy): FastifyReply {
-  policy.apply(request.raw, reply.raw, () => undefined);
+export function applySecurityHeaders(_request: FastifyRequest, reply: FastifyReply, policy: SecurityPolicy): FastifyReply {
+  writeHeaders(reply.raw, entries(policy));
   return reply;
 }
 
-export function securityHeaders(app: FastifyInstance, policy: SecurityPolicy): void {
-  app.addHook('onRequest', (request, reply, done) => {
-    policy.apply(request.raw, reply.raw, (error) => (error ? done(error as Error) : done()));
-  });
-}
+/** The headers on every reply that goes through the framework, set as the request arrives. */
+export const securityHeaders = fp<{ policy: SecurityPolicy }>(
+  (app, { policy }, done) => {
+    const list = entries(policy);
+    app.addHook('onRequest', (_request, reply, next) => {
+      writeHeaders(reply.raw, list);
+      next();
+    });
+    done();
+  },
+  { name: 'security-headers', fastify: '5.x' },
+);

@@ -4,6 +4,7 @@
  * in flight finish and exit within the grace period.
  */
 import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
 
 export const GRACE_MS = 5_000;
 
@@ -42,3 +43,13 @@ export function closeOnSignals(app: FastifyInstance, exit: (code: number) => voi
   process.once('SIGTERM', stop);
   process.once('SIGINT', stop);
 }
+
+/** Process life as a plugin: faults end the process, signals close the server. */
+export const processLife = fp(
+  (app, _options, done) => {
+    exitOnFault(app.log);
+    closeOnSignals(app);
+    done();
+  },
+  { name: 'process-life', fastify: '5.x' },
+);

@@ -1,3 +1,4 @@
+import { REPLY_LIMITS } from '@/data/schemas';
 import { REPLY_BODY_MAX_CHARS, createApiClient, type ApiResult } from '../apiClient';
 import { UUID_V4_PATTERN } from '@/shared/core/apiContract';
 
@@ -265,8 +266,10 @@ describe('failures without a reply', () => {
   });
 
   it('takes a reply right at the size limit', async () => {
-    const text = 'y'.repeat(REPLY_BODY_MAX_CHARS - JSON.stringify({ fallback: false, text: '' }).length);
-    const { fetch } = replying(200, JSON.stringify({ fallback: false, text }));
+    // The longest text the reply schema takes, with white space filling the body up to the limit.
+    const text = 'y'.repeat(REPLY_LIMITS.textLength);
+    const body = JSON.stringify({ fallback: false, text });
+    const { fetch } = replying(200, body.padEnd(REPLY_BODY_MAX_CHARS, ' '));
     const result = await createApiClient({ baseUrl: '', fetch }).explainBill(BILL);
     expect(result).toMatchObject({ ok: true, data: { text } });
   });

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import zlib from 'node:zlib';
+import { sealGeneration } from '../buildGeneration';
 import { COMPRESS_THRESHOLD, preferredEncoding } from '../compression';
 import { contentTypeFor } from '../contentTypes';
 import { contentSecurityPolicy, securityPolicy } from '../securityHeaders';
@@ -32,6 +33,7 @@ describe('static host', () => {
     fs.writeFileSync(path.join(site, 'assets', 'small.css'), 'body { color: red }');
     fs.writeFileSync(path.join(site, '.env'), 'SECRET=1');
     fs.writeFileSync(path.join(dir, 'secret.txt'), 'do not serve');
+    sealGeneration(site);
     harness = await startServer({ root: site });
   });
 

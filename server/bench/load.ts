@@ -1,23 +1,33 @@
 /**
- * Load benchmark of the demo back end (npm run bench:server): autocannon against the AI
- * endpoint (a mix of bill explanations, starter questions and unanswerable ones) and against
- * index.html as a browser asks for it, at 50 and 200 connections. Starts its own server on a
- * loopback port at the default log level, stops by itself and prints a table, including how
- * fast the server's log grew. A line that carries its time (pino's "time") counts for the case
- * it was written in, not the one during which this process got round to reading it: a busy
- * client reads the pipe late, and lines of one case would otherwise show up in the next.
+ * Load benchmark of the demo back end (npm run bench:server, after npm run export:web). Starts the
+ * server at the default log level, a bare Fastify "hello" (bareHello.ts) as the reference of this
+ * machine, and, when BENCH_BEFORE names another checkout, that checkout's server too. Then runs
+ * autocannon against them in turn, round after round, so all of them meet the same load from
+ * the rest of the machine:
+ * - the AI endpoint (a mix of bill explanations, starter questions and unanswerable ones) at 50 and
+ *   200 connections, against the bare "hello" at the same connections;
+ * - index.html and the hashed start-up script as a browser asks for them (brotli), at 50
+ *   connections, against the other checkout's server.
+ * Prints the load average, a table of every run, the ratios and the growth of this server's log. A
+ * log line that carries its time (pino's "time") counts for the run it was written in, not the one
+ * during which this process got round to reading it.
  */
 import autocannon from 'autocannon';
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8131);
-const DURATION_S = Number(process.env.BENCH_SECONDS ?? 8);
-/** Each case first runs this long unmeasured, so the figures are of a warmed-up server. */
+const DURATION_S = Number(process.env.BENCH_SECONDS ?? 5);
 const WARMUP_S = Number(process.env.BENCH_WARMUP_SECONDS ?? 1);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+/** autocannon's worker threads: one client thread tops out below what the reference answers. */
+const WORKERS = Number(process.env.BENCH_WORKERS ?? 8);
 const ROOT = path.join(__dirname, '..', '..');
-const BASE = `http://127.0.0.1:${PORT}`;
+const WEB_ROOT = path.resolve(process.env.WEB_ROOT ?? path.join(ROOT, 'dist'));
+const BEFORE = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : undefined;
 
 const QUESTIONS: { personaId: string; intent: 'assistant' | 'bill-explainer'; question?: string }[] = [
   { intent: 'bill-explainer', personaId: 'P1' },
@@ -36,93 +46,130 @@ const aiRequests = QUESTIONS.map((body) => ({
   body: JSON.stringify(body),
 }));
 
-type Row = { target: string; connections: number; rps: number; p50: number; p99: number; mbps: number; non2xx: number; errors: number; logKBs: number };
+const browserGet = (p: string) => [{ method: 'GET' as const, path: p, headers: { 'Accept-Encoding': 'br, gzip' } }];
 
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(`${BASE}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no server on ${BASE}; run npm run export:web first`);
+function startupScript(): string {
+  const dir = path.join(WEB_ROOT, '_expo', 'static', 'js', 'web');
+  const name = fs.readdirSync(dir).find((file) => /^index-[0-9a-f]+\.js$/.test(file));
+  if (name === undefined) throw new Error(`no start-up script in ${dir}; run npm run export:web first`);
+  return `/_expo/static/js/web/${name}`;
 }
 
-async function main(): Promise<void> {
-  // BENCH_MAIN runs another entry point (an earlier build of the server, to compare).
-  const entry = path.resolve(ROOT, process.env.BENCH_MAIN ?? path.join('server', 'main.ts'));
-  const server = spawn(process.execPath, [...process.execArgv, entry], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', WEB_ROOT: process.env.WEB_ROOT ?? path.join(ROOT, 'dist') },
+type Server = { name: string; port: number; child: ChildProcess; logLines: { time: number; bytes: number }[] };
+
+function startServer(name: string, port: number, cwd: string, entry: string): Server {
+  const child = spawn(process.execPath, [...process.execArgv, entry], {
+    cwd,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WEB_ROOT },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const logLines: { time: number; bytes: number }[] = [];
+  const server: Server = { name, port, child, logLines: [] };
   let partial = '';
-  server.stdout.on('data', (chunk: Buffer) => {
+  child.stdout?.on('data', (chunk: Buffer) => {
     const arrived = Date.now();
     const lines = (partial + chunk.toString('utf8')).split('\n');
     partial = lines.pop() ?? '';
     for (const line of lines) {
       const written = /"time":(\d{13})/.exec(line);
-      logLines.push({ time: written ? Number(written[1]) : arrived, bytes: Buffer.byteLength(line) + 1 });
+      server.logLines.push({ time: written ? Number(written[1]) : arrived, bytes: Buffer.byteLength(line) + 1 });
     }
   });
-  const logKBsBetween = (from: number, to: number) =>
-    Math.round(logLines.filter((l) => l.time >= from && l.time < to).reduce((sum, l) => sum + l.bytes, 0) / 1024 / ((to - from) / 1000));
-  const windows: { from: number; to: number }[] = [];
-  const rows: Row[] = [];
+  return server;
+}
+
+async function waitFor(server: Server): Promise<void> {
+  for (let i = 0; i < 150; i += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${server.port}/`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${server.name} did not start on port ${server.port}`);
+}
+
+type Case = { target: string; connections: number; requests: { method: 'GET' | 'POST'; path: string; headers: Record<string, string>; body?: string }[]; servers: Server[] };
+type Run = { target: string; connections: number; server: string; rps: number; p99: number; non2xx: number; errors: number; logKBs: number };
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const loadAverage = () => os.loadavg().map((n) => n.toFixed(1)).join(' / ');
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(server: Server, { target, connections, requests }: Case): Promise<Run> {
+  const url = `http://127.0.0.1:${server.port}`;
+  if (WARMUP_S > 0) await autocannon({ url, connections, duration: WARMUP_S, workers: WORKERS, requests });
+  await pause(300);
+  const from = Date.now();
+  const result = await autocannon({ url, connections, duration: DURATION_S, workers: WORKERS, requests });
+  const to = Date.now();
+  // Replies still in flight when the client stops finish before the next run starts.
+  await pause(300);
+  const logBytes = server.logLines.filter((l) => l.time >= from && l.time < to).reduce((sum, l) => sum + l.bytes, 0);
+  return {
+    target,
+    connections,
+    server: server.name,
+    rps: Math.round(result.requests.average),
+    p99: result.latency.p99,
+    non2xx: result.non2xx,
+    errors: result.errors + result.timeouts,
+    logKBs: Math.round(logBytes / 1024 / ((to - from) / 1000)),
+  };
+}
+
+async function main(): Promise<void> {
+  const app = startServer('this server', PORT, ROOT, path.join(ROOT, 'server', 'main.ts'));
+  const hello = startServer('bare Fastify hello', PORT + 1, ROOT, path.join(ROOT, 'server', 'bench', 'bareHello.ts'));
+  const before = BEFORE ? startServer('before', PORT + 2, BEFORE, path.join(BEFORE, 'server', 'main.ts')) : undefined;
+  const servers = [app, hello, ...(before ? [before] : [])];
+  const runs: Run[] = [];
+  const loadAtStart = loadAverage();
   try {
-    await waitForServer();
-    const cases = [
-      { target: 'AI endpoint', options: { requests: aiRequests } },
-      { target: 'index.html', options: { requests: [{ method: 'GET' as const, path: '/', headers: { 'Accept-Encoding': 'br, gzip' } }] } },
+    await Promise.all(servers.map(waitFor));
+    const script = startupScript();
+    const sites = before ? [app, before] : [app];
+    const cases: Case[] = [
+      { target: 'AI endpoint', connections: 50, requests: aiRequests, servers: [app] },
+      { target: 'hello', connections: 50, requests: [{ method: 'GET', path: '/', headers: {} }], servers: [hello] },
+      { target: 'AI endpoint', connections: 200, requests: aiRequests, servers: [app] },
+      { target: 'hello', connections: 200, requests: [{ method: 'GET', path: '/', headers: {} }], servers: [hello] },
+      { target: 'index.html', connections: 50, requests: browserGet('/'), servers: sites },
+      { target: 'start-up script', connections: 50, requests: browserGet(script), servers: sites },
     ];
-    for (const { target, options } of cases) {
-      for (const connections of [50, 200]) {
-        if (WARMUP_S > 0) {
-          await autocannon({ url: BASE, connections, duration: WARMUP_S, ...options });
-          await new Promise((resolve) => setTimeout(resolve, 500));
-        }
-        const from = Date.now();
-        const result = await autocannon({ url: BASE, connections, duration: DURATION_S, ...options });
-        windows.push({ from, to: Date.now() });
-        // Replies still in flight when the client stops finish before the next case starts.
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        rows.push({
-          target,
-          connections,
-          rps: Math.round(result.requests.average),
-          p50: result.latency.p50,
-          p99: result.latency.p99,
-          mbps: Math.round((result.throughput.average / 1_048_576) * 10) / 10,
-          non2xx: result.non2xx,
-          errors: result.errors + result.timeouts,
-          logKBs: 0,
-        });
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const item of cases) {
+        // The order of the compared servers alternates from round to round.
+        const order = round % 2 === 0 ? item.servers : [...item.servers].reverse();
+        for (const server of order) runs.push(await measure(server, item));
       }
     }
   } finally {
-    server.kill('SIGTERM');
+    for (const server of servers) server.child.kill('SIGTERM');
   }
-  // The last lines are in once the server has gone.
-  await new Promise((resolve) => server.once('close', resolve));
-  rows.forEach((row, i) => (row.logKBs = logKBsBetween(windows[i].from, windows[i].to)));
-  console.log(`\n${DURATION_S} s per run after ${WARMUP_S} s of warm-up, server on ${BASE}, default log level\n`);
-  console.table(
-    rows.map((r) => ({
-      target: r.target,
-      connections: r.connections,
-      'req/s': r.rps,
-      'p50 ms': r.p50,
-      'p99 ms': r.p99,
-      'MB/s': r.mbps,
-      'non-2xx': r.non2xx,
-      errors: r.errors,
-      'log KB/s': r.logKBs,
-    })),
-  );
+  await Promise.all(servers.map((server) => new Promise((resolve) => (server.child.exitCode !== null ? resolve(null) : server.child.once('close', resolve)))));
+
+  console.log(`\n${ROUNDS} rounds of ${DURATION_S} s per run after ${WARMUP_S} s of warm-up, ${WORKERS} client threads, ${os.cpus().length} cores, Node ${process.version}`);
+  console.log(`load average (1 / 5 / 15 min): ${loadAtStart} at the start, ${loadAverage()} at the end\n`);
+  console.table(runs.map((r) => ({ target: r.target, connections: r.connections, server: r.server, 'req/s': r.rps, 'p99 ms': r.p99, 'non-2xx': r.non2xx, errors: r.errors, 'log KB/s': r.logKBs })));
+
+  const rpsOf = (target: string, connections: number, server: string) =>
+    median(runs.filter((r) => r.target === target && r.connections === connections && r.server === server).map((r) => r.rps));
+  const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+  const ratios: Record<string, string | number>[] = [];
+  for (const connections of [50, 200]) {
+    const ai = rpsOf('AI endpoint', connections, app.name);
+    const ref = rpsOf('hello', connections, hello.name);
+    ratios.push({ comparison: `AI endpoint / bare Fastify hello, ${connections} connections`, 'median req/s': `${ai} / ${ref}`, ratio: ratio(ai, ref) });
+  }
+  if (before) {
+    for (const target of ['index.html', 'start-up script']) {
+      const now = rpsOf(target, 50, app.name);
+      const then = rpsOf(target, 50, before.name);
+      ratios.push({ comparison: `${target} / before, 50 connections`, 'median req/s': `${now} / ${then}`, ratio: ratio(now, then) });
+    }
+  }
+  console.table(ratios);
 }
 
 main().catch((error: unknown) => {
