@@ -102,6 +102,19 @@ describe('starters', () => {
     for (const question of starters) expect(screen.getByText(question)).toBeTruthy();
   });
 
+  it.each([
+    ['es', '✦ ¿Cuándo se quedó Odile sin luz por última vez?', '¿Qué es el factor de combustible?'],
+    ['ht', '✦ Ki dènye fwa Odile te pèdi kouran?', 'Kisa faktè gaz la ye?'],
+  ] as const)('offers the hero prompt and starters in the app’s locale (%s), and asks them as shown', (locale, hero, fuel) => {
+    const calls = holdCalls();
+    act(() => useLocaleStore.getState().setLocale(locale));
+    renderAssistant('P1');
+    expect(screen.getByText(hero)).toBeTruthy();
+    expect(starterLabels()).toHaveLength(6);
+    fireEvent.press(screen.getByRole('button', { name: fuel }));
+    expect(calls[0].request).toMatchObject({ question: fuel, locale });
+  });
+
   it('follows a persona switch while the conversation is empty', () => {
     renderAssistant('P1');
     act(() => setPersona('P2'));

@@ -12,7 +12,7 @@ import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
 import { AssistantStarters } from '@/features/assistant/AssistantStarters';
-import { useT } from '@/stores/localeStore';
+import { useLocaleStore, useT } from '@/stores/localeStore';
 import { useAssistantChat } from '@/features/assistant/useAssistantChat';
 import { useLatest } from '@/shared/hooks/useLatest';
 import { useActivePersona } from '@/stores/personaStore';
@@ -29,6 +29,7 @@ const fieldHeight = (contentHeight: number): number =>
 
 export default function AssistantScreen() {
   const t = useT();
+  const locale = useLocaleStore((state) => state.locale);
   const persona = useActivePersona();
   const params = useLocalSearchParams<{ prompt?: string }>();
   const { prompt } = params;
@@ -125,7 +126,7 @@ export default function AssistantScreen() {
         footer={composer}
       >
         {messages.length === 0 ? (
-          <AssistantStarters personaId={persona.id} intro={t('ai.askAnything')} onAsk={sendQuestion} />
+          <AssistantStarters personaId={persona.id} locale={locale} intro={t('ai.askAnything')} onAsk={sendQuestion} />
         ) : (
           messages.map((message) => (
             <ChatBubble

@@ -12,6 +12,8 @@ import { Touchable } from '@/components/ui/Touchable';
 import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import type { Insight } from '@/data/homeContentSchemas';
 import { spacing, styleColor } from '@/design/tokens';
+import { insightPrompt } from '@/features/home/logic/insightPrompts';
+import { useLocaleStore } from '@/stores/localeStore';
 import { useActivePersona } from '@/stores/personaStore';
 
 import { IconTile } from './HomeCardSurface';
@@ -24,13 +26,15 @@ export const INSIGHTS_SHOWN = 3;
 export function KorvaneInsightsCard() {
   const persona = useActivePersona();
   const router = useRouter();
+  const locale = useLocaleStore((state) => state.locale);
   const insights = (INSIGHTS_PER_PERSONA[persona.id] ?? []).slice(0, INSIGHTS_SHOWN);
   if (insights.length === 0) return null;
 
   const open = (insight: Insight) => {
     const { action } = insight;
     if (action.kind === 'assistant') {
-      router.push({ pathname: '/(app)/assistant', params: { prompt: action.prompt } });
+      // The question is asked in the app's language, as the starters are.
+      router.push({ pathname: '/(app)/assistant', params: { prompt: insightPrompt(insight, locale) ?? action.prompt } });
     } else {
       // Content records carry their screen path as text.
       router.push(action.mobilePath);

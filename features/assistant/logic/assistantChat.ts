@@ -4,6 +4,8 @@ import { AI_INTENTS } from '@/data/aiContent';
 import { personaProfiles } from '@/data/personas';
 import type { AiExplainerResponse, Citation, PersonaId } from '@/data/schemas';
 import type { ReplyAction } from '@/shared/core/apiContract';
+import { DEFAULT_LOCALE, type Locale, type TranslationKey } from '@/shared/i18n/i18nCatalogue';
+import { recordText } from '@/shared/i18n/recordText';
 
 export type ChatMessage = {
   /** A question: the time it was sent in ms; an answer: "think-" + that time. */
@@ -45,15 +47,40 @@ export const STOPPED_TEXT = 'Stopped — you asked something else.';
 export const ANSWER_TIMEOUT_MS = 15_000;
 export const MAX_STARTERS = 5;
 
-/** Starter questions of an empty conversation for the persona, hero prompt excluded. */
-export function starterPrompts(personaId: PersonaId): string[] {
+/** The catalogue key of each intent's sample question, offered as a starter in the app's locale. */
+export const STARTER_KEYS: Readonly<Record<string, TranslationKey>> = {
+  'last-outage': 'starter.lastOutage',
+  'bill-trend': 'starter.billTrend',
+  'solar-value': 'starter.solarValue',
+  'hotel-ecor': 'starter.hotelEcor',
+  'hurricane-prep': 'starter.hurricanePrep',
+  'batch-pay-total': 'starter.batchPayTotal',
+  'fuel-factor-explain': 'starter.fuelFactorExplain',
+  'payment-confirmation': 'starter.paymentConfirmation',
+  'demand-peak-alert': 'starter.demandPeakAlert',
+  'esg-export': 'starter.esgExport',
+  'pm-vacant-alert': 'starter.pmVacantAlert',
+  'core-solar-compare': 'starter.coreSolarCompare',
+};
+
+const starterText = (intent: { id: string; samplePrompt: string }, locale: Locale): string =>
+  recordText(locale, Object.prototype.hasOwnProperty.call(STARTER_KEYS, intent.id) ? STARTER_KEYS[intent.id] : undefined, intent.samplePrompt);
+
+/** Starter questions of an empty conversation for the persona, hero prompt excluded, in the locale. */
+export function starterPrompts(personaId: PersonaId, locale: Locale = DEFAULT_LOCALE): string[] {
   return AI_INTENTS.filter(
     (intent) =>
       intent.samplePrompt !== HERO_PROMPT &&
       (!intent.applicablePersonas || intent.applicablePersonas.includes(personaId)),
   )
     .slice(0, MAX_STARTERS)
-    .map((intent) => intent.samplePrompt);
+    .map((intent) => starterText(intent, locale));
+}
+
+/** The hero prompt in the locale. */
+export function heroPrompt(locale: Locale = DEFAULT_LOCALE): string {
+  const intent = AI_INTENTS.find((candidate) => candidate.samplePrompt === HERO_PROMPT);
+  return intent ? starterText(intent, locale) : HERO_PROMPT;
 }
 
 export function showsHeroPrompt(personaId: PersonaId): boolean {

@@ -9,8 +9,8 @@ function fresh(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     loaded = {
-      answerOnDevice: (require('../onDeviceAnswer') as typeof import('../onDeviceAnswer')).answerOnDevice,
-      importEngine: (require('@/features/assistant/logic/engineChunk') as { importEngine: jest.Mock }).importEngine,
+      answerOnDevice: jest.requireActual<typeof import('../onDeviceAnswer')>('../onDeviceAnswer').answerOnDevice,
+      importEngine: jest.requireMock<{ importEngine: jest.Mock }>('@/features/assistant/logic/engineChunk').importEngine,
     };
   });
   return loaded as Loaded;
