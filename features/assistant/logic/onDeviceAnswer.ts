@@ -1,6 +1,7 @@
 /**
- * The answer engine run on the phone, for when the AI service cannot be reached in time. It is
- * loaded on first need, in a chunk of its own, so no start-up script carries it.
+ * The answer engine run on the phone, for when the AI service cannot be reached in time: the same
+ * code, records and citations as the service's. It reaches the app with the assistant's screen,
+ * never with Home's start-up script.
  */
 import type { AiExplainerResponse, AssistantSession, Persona } from '@/data/schemas';
 import type { Locale } from '@/shared/i18n/i18nCatalogue';
