@@ -317,6 +317,15 @@ describe('question from the route', () => {
     expect(screen).toHavePathnameWithParams('/assistant');
   });
 
+  it('asks an offered question handed over in the app’s locale', async () => {
+    const calls = holdCalls();
+    act(() => useLocaleStore.getState().setLocale('es'));
+    renderAssistant('P2', `/assistant?prompt=${encodeURIComponent('Why does my usage jump on Tuesdays and Wednesdays?')}`);
+    await advance(0);
+    expect(calls[0].request).toMatchObject({ question: '¿Por qué sube mi consumo los martes y miércoles?', locale: 'es' });
+    expect(screen.getByText('¿Por qué sube mi consumo los martes y miércoles?')).toBeTruthy();
+  });
+
   it('asks a question handed over later to the open conversation too', async () => {
     const calls = holdCalls();
     // In the tab shell the assistant stays mounted between visits.

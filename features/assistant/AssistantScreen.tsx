@@ -15,6 +15,7 @@ import { AssistantStarters } from '@/features/assistant/AssistantStarters';
 import { useLocaleStore, useT } from '@/stores/localeStore';
 import { useAssistantChat } from '@/features/assistant/useAssistantChat';
 import { useLatest } from '@/shared/hooks/useLatest';
+import { offeredQuestion } from '@/shared/i18n/assistantTexts';
 import { useActivePersona } from '@/stores/personaStore';
 
 const IS_WEB = Platform.OS === 'web';
@@ -46,9 +47,12 @@ export default function AssistantScreen() {
   const [keyboardOffset, setKeyboardOffset] = useState(0);
   const [webInputHeight, setWebInputHeight] = useState(INPUT_MIN_HEIGHT);
 
-  // A question handed over by another screen is asked once, then taken off the route.
+  const localeRef = useLatest(locale);
+  // A question handed over by another screen is asked once, then taken off the route; one the app
+  // offers (a Home insight's) is asked in the app's locale.
   useEffect(() => {
-    const question = typeof prompt === 'string' ? prompt.trim() : '';
+    const handed = typeof prompt === 'string' ? prompt.trim() : '';
+    const question = handed ? offeredQuestion(handed, localeRef.current) : '';
     if (!question) {
       askedPrompt.current = null;
       return;
@@ -59,7 +63,7 @@ export default function AssistantScreen() {
     // Replaced rather than set to undefined, which would stay in the web address as "prompt=undefined".
     const { prompt: _asked, ...rest } = paramsRef.current;
     navigation.replaceParams(rest as never);
-  }, [prompt, sendQuestion, navigation, paramsRef]);
+  }, [prompt, sendQuestion, navigation, paramsRef, localeRef]);
 
   const canSend = input.trim().length > 0;
   const submit = () => {

@@ -7,7 +7,8 @@ import type { Citation } from '@/data/schemas';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import type { ChatMessage } from '@/features/assistant/logic/assistantChat';
 import { stripMarkers } from '@/shared/core/citationMarkers';
-import { useT } from '@/stores/localeStore';
+import { ANSWERED_OFFLINE } from '@/shared/i18n/assistantTexts';
+import { useLocaleStore } from '@/stores/localeStore';
 
 import { AnswerActions } from './AnswerActions';
 
@@ -30,7 +31,7 @@ export function withBold(text: string): ReactNode {
  * answer ends with its next step. Answers are plain text: nothing in them is read as markup.
  */
 export function ChatBubble({ message, onOpenSource }: { message: ChatMessage; onOpenSource: (citation: Citation) => void }) {
-  const t = useT();
+  const locale = useLocaleStore((state) => state.locale);
   const mine = message.role === 'user';
   const muted = message.isThinking || message.stopped;
   const answered = !mine && !message.isThinking;
@@ -53,7 +54,7 @@ export function ChatBubble({ message, onOpenSource }: { message: ChatMessage; on
         {message.safety ? null : actions}
         {answered && message.offline ? (
           <Text variant="caption" color="text-secondary" testID="answered-offline">
-            {t('ai.answeredOffline')}
+            {ANSWERED_OFFLINE[locale]}
           </Text>
         ) : null}
       </View>

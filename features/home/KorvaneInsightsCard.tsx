@@ -12,8 +12,6 @@ import { Touchable } from '@/components/ui/Touchable';
 import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import type { Insight } from '@/data/homeContentSchemas';
 import { spacing, styleColor } from '@/design/tokens';
-import { insightPrompt } from '@/features/home/logic/insightPrompts';
-import { useLocaleStore } from '@/stores/localeStore';
 import { useActivePersona } from '@/stores/personaStore';
 
 import { IconTile } from './HomeCardSurface';
@@ -26,15 +24,13 @@ export const INSIGHTS_SHOWN = 3;
 export function KorvaneInsightsCard() {
   const persona = useActivePersona();
   const router = useRouter();
-  const locale = useLocaleStore((state) => state.locale);
   const insights = (INSIGHTS_PER_PERSONA[persona.id] ?? []).slice(0, INSIGHTS_SHOWN);
   if (insights.length === 0) return null;
 
   const open = (insight: Insight) => {
     const { action } = insight;
     if (action.kind === 'assistant') {
-      // The question is asked in the app's language, as the starters are.
-      router.push({ pathname: '/(app)/assistant', params: { prompt: insightPrompt(insight, locale) ?? action.prompt } });
+      router.push({ pathname: '/(app)/assistant', params: { prompt: action.prompt } });
     } else {
       // Content records carry their screen path as text.
       router.push(action.mobilePath);

@@ -4,8 +4,8 @@ import { AI_INTENTS } from '@/data/aiContent';
 import { personaProfiles } from '@/data/personas';
 import type { AiExplainerResponse, Citation, PersonaId } from '@/data/schemas';
 import type { ReplyAction } from '@/shared/core/apiContract';
-import { DEFAULT_LOCALE, type Locale, type TranslationKey } from '@/shared/i18n/i18nCatalogue';
-import { recordText } from '@/shared/i18n/recordText';
+import { offeredQuestion } from '@/shared/i18n/assistantTexts';
+import { DEFAULT_LOCALE, type Locale } from '@/shared/i18n/i18nCatalogue';
 
 export type ChatMessage = {
   /** A question: the time it was sent in ms; an answer: "think-" + that time. */
@@ -47,24 +47,7 @@ export const STOPPED_TEXT = 'Stopped — you asked something else.';
 export const ANSWER_TIMEOUT_MS = 15_000;
 export const MAX_STARTERS = 5;
 
-/** The catalogue key of each intent's sample question, offered as a starter in the app's locale. */
-export const STARTER_KEYS: Readonly<Record<string, TranslationKey>> = {
-  'last-outage': 'starter.lastOutage',
-  'bill-trend': 'starter.billTrend',
-  'solar-value': 'starter.solarValue',
-  'hotel-ecor': 'starter.hotelEcor',
-  'hurricane-prep': 'starter.hurricanePrep',
-  'batch-pay-total': 'starter.batchPayTotal',
-  'fuel-factor-explain': 'starter.fuelFactorExplain',
-  'payment-confirmation': 'starter.paymentConfirmation',
-  'demand-peak-alert': 'starter.demandPeakAlert',
-  'esg-export': 'starter.esgExport',
-  'pm-vacant-alert': 'starter.pmVacantAlert',
-  'core-solar-compare': 'starter.coreSolarCompare',
-};
-
-const starterText = (intent: { id: string; samplePrompt: string }, locale: Locale): string =>
-  recordText(locale, Object.prototype.hasOwnProperty.call(STARTER_KEYS, intent.id) ? STARTER_KEYS[intent.id] : undefined, intent.samplePrompt);
+const starterText = (intent: { samplePrompt: string }, locale: Locale): string => offeredQuestion(intent.samplePrompt, locale);
 
 /** Starter questions of an empty conversation for the persona, hero prompt excluded, in the locale. */
 export function starterPrompts(personaId: PersonaId, locale: Locale = DEFAULT_LOCALE): string[] {

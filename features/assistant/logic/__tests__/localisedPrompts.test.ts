@@ -1,19 +1,25 @@
+import { AI_INTENTS } from '@/data/aiContent';
 import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import { getPersona } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
-import { AI_INTENTS } from '@/data/aiContent';
-import { STARTER_KEYS, heroPrompt, showsHeroPrompt, starterPrompts } from '@/features/assistant/logic/assistantChat';
+import { heroPrompt, showsHeroPrompt, starterPrompts } from '@/features/assistant/logic/assistantChat';
 import { answer } from '@/shared/answers/engine';
-import type { Locale } from '@/shared/i18n/i18nCatalogue';
-import { INSIGHT_PROMPT_KEYS, insightPrompt } from '@/features/home/logic/insightPrompts';
+import { ANSWERED_OFFLINE, OFFERED_QUESTIONS, offeredQuestion, type TranslatedLocale } from '@/shared/i18n/assistantTexts';
+import { LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';
 
 const PERSONAS: PersonaId[] = ['P1', 'P2', 'P3', 'P4'];
-const OTHER_LOCALES: Locale[] = ['ht', 'es'];
+const OTHER_LOCALES: TranslatedLocale[] = ['ht', 'es'];
 
-/** The questions a persona is offered in a locale: starters, the hero prompt, the insights' prompts. */
+const insightQuestions = (id: PersonaId): string[] =>
+  INSIGHTS_PER_PERSONA[id].flatMap((insight) => (insight.action.kind === 'assistant' ? [insight.action.prompt] : []));
+
+/** The questions a persona is offered in a locale: starters, the hero prompt, the insights' questions. */
 function offered(id: PersonaId, locale: Locale): string[] {
-  const insights = INSIGHTS_PER_PERSONA[id].flatMap((insight) => insightPrompt(insight, locale) ?? []);
-  return [...starterPrompts(id, locale), ...(showsHeroPrompt(id) ? [heroPrompt(locale)] : []), ...insights];
+  return [
+    ...starterPrompts(id, locale),
+    ...(showsHeroPrompt(id) ? [heroPrompt(locale)] : []),
+    ...insightQuestions(id).map((question) => offeredQuestion(question, locale)),
+  ];
 }
 
 const rows = PERSONAS.flatMap((id) =>
@@ -24,20 +30,30 @@ const rows = PERSONAS.flatMap((id) =>
 );
 
 describe('questions offered in the app’s locale', () => {
-  it('names a catalogue text for every starter and every insight’s question', () => {
-    expect(Object.keys(STARTER_KEYS).sort()).toEqual(AI_INTENTS.filter((intent) => intent.samplePrompt).map((intent) => intent.id).sort());
-    const asking = Object.values(INSIGHTS_PER_PERSONA).flat().filter((insight) => insight.action.kind === 'assistant');
-    expect(Object.keys(INSIGHT_PROMPT_KEYS).sort()).toEqual(asking.map((insight) => insight.id).sort());
+  it('translate exactly the questions the records offer', () => {
+    const recorded = new Set([
+      ...AI_INTENTS.map((intent) => intent.samplePrompt).filter(Boolean),
+      ...PERSONAS.flatMap(insightQuestions),
+    ]);
+    expect(Object.keys(OFFERED_QUESTIONS).sort()).toEqual([...recorded].sort());
   });
 
-  it('offers the records’ own English words in English', () => {
-    for (const id of PERSONAS) {
-      const asking = INSIGHTS_PER_PERSONA[id].filter((insight) => insight.action.kind === 'assistant');
-      expect(asking.map((insight) => insightPrompt(insight, 'en-TC'))).toEqual(asking.map((insight) => insight.action.kind === 'assistant' && insight.action.prompt));
+  it('are composed, trimmed and distinct in every locale', () => {
+    for (const locale of OTHER_LOCALES) {
+      const texts = Object.values(OFFERED_QUESTIONS).map((translated) => translated[locale]);
+      for (const text of texts) expect([text, text.normalize('NFC').trim()]).toEqual([text, text]);
+      expect(new Set(texts).size).toBe(texts.length);
     }
+    for (const locale of LOCALES) expect(ANSWERED_OFFLINE[locale].length).toBeGreaterThan(0);
   });
 
-  it.each(rows)('%s (%s) "%s" is its own words, answered as its English is and in that language', (id, locale, question, english) => {
+  it('leave English, typed questions and follow-ups already in the locale as they are', () => {
+    expect(offered('P1', 'en-TC')).toEqual([...starterPrompts('P1'), heroPrompt(), ...insightQuestions('P1')]);
+    expect(offeredQuestion('when is my bill due', 'es')).toBe('when is my bill due');
+    expect(offeredQuestion('¿Qué es el factor de combustible?', 'es')).toBe('¿Qué es el factor de combustible?');
+  });
+
+  it.each(rows)('%s (%s) "%s" is answered as its English is, and in that language', (id, locale, question, english) => {
     expect(question).not.toBe(english);
     const persona = getPersona(id);
     const asked = answer(persona, question, 'en-TC');
