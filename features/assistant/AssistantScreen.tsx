@@ -10,6 +10,7 @@ import { Input } from '@/components/ui/Input';
 import { RoundIconButton } from '@/components/ui/RoundIconButton';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
+import type { Citation } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
 import { AssistantStarters } from '@/features/assistant/AssistantStarters';
 import { useLocaleStore, useT } from '@/stores/localeStore';
@@ -40,6 +41,7 @@ export default function AssistantScreen() {
   const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
   const { messages, input, setInput, sendQuestion, handleSend } = useAssistantChat(scrollToEnd);
   const [source, setSource] = useState<SourceShown | null>(null);
+  const openSource = useCallback((citation: Citation) => setSource({ label: citation.badgeLabel, detail: citation.detail }), []);
   const askedPrompt = useRef<string | null>(null);
   // The keyboard's top is given in window coordinates, but the screen starts below the banner
   // and header: without that distance the input bar would stay under the keyboard.
@@ -136,7 +138,7 @@ export default function AssistantScreen() {
             <ChatBubble
               key={message.id}
               message={message}
-              onOpenSource={(citation) => setSource({ label: citation.badgeLabel, detail: citation.detail })}
+              onOpenSource={openSource}
             />
           ))
         )}

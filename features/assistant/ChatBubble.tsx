@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CitationBadge } from '@/components/ui/CitationBadge';
@@ -30,7 +30,10 @@ export function withBold(text: string): ReactNode {
  * A danger's answer is drawn as a warning with its calls straight under the words; any other
  * answer ends with its next step. Answers are plain text: nothing in them is read as markup.
  */
-export function ChatBubble({ message, onOpenSource }: { message: ChatMessage; onOpenSource: (citation: Citation) => void }) {
+type ChatBubbleProps = { message: ChatMessage; onOpenSource: (citation: Citation) => void };
+
+// Memoised: each answer redraws the conversation, and only the bubble it replaces has changed.
+export const ChatBubble = memo(function ChatBubble({ message, onOpenSource }: ChatBubbleProps) {
   const locale = useLocaleStore((state) => state.locale);
   const mine = message.role === 'user';
   const muted = message.isThinking || message.stopped;
@@ -60,7 +63,7 @@ export function ChatBubble({ message, onOpenSource }: { message: ChatMessage; on
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
