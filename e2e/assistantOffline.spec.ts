@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAs, pathnameOf, shot } from './helpers';
+import { asPersona, openApp, openAs, pathnameOf, shot } from './helpers';
 
 const OFFLINE = 'Answered on your phone — offline';
 const HOLDING = "I'm verifying the details for your question.";
@@ -127,5 +127,28 @@ test.describe('markup in a question or an answer is drawn as words', () => {
     const box = await answer.boundingBox();
     expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth)).toBe(true);
+  });
+});
+
+test.describe('with no network at all, after a first visit', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the assistant opens from the saved copy and answers on the phone', async ({ page, context }) => {
+    await asPersona(page, 'P3');
+    await openApp(page, '/assistant');
+    await expect(page.getByRole('textbox', { name: 'Ask about your account' })).toBeVisible();
+    // The build's worker keeps every script, the later screens' chunk with the engine among them.
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active !== undefined && navigator.serviceWorker.controller !== null), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await ask(page, 'When is my bill due?');
+    const answer = lastAnswer(page);
+    await expect(answer.getByText(OFFLINE)).toBeVisible({ timeout: 15_000 });
+    await expect(answer).toContainText('$73,402.86 is due on 22 Jun 2026');
+    await expect(answer.getByRole('button', { name: 'View source: current bill' })).toBeVisible();
   });
 });
