@@ -15,7 +15,7 @@ import {
   chooseDeviceAnswer,
   type ChatMessage,
 } from '@/features/assistant/logic/assistantChat';
-import { answerOnDevice, loadEngine, type DeviceQuestion } from '@/features/assistant/logic/onDeviceAnswer';
+import { answerOnDevice, type DeviceQuestion } from '@/features/assistant/logic/onDeviceAnswer';
 import { useLocaleStore } from '@/stores/localeStore';
 import { useLatest } from '@/shared/hooks/useLatest';
 import { useTimers } from '@/shared/hooks/useTimers';
@@ -78,8 +78,6 @@ export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
 
   useEffect(() => {
     aliveRef.current = true;
-    // Fetched while the conversation opens, so an answer without a network does not wait for it.
-    loadEngine().catch(() => undefined);
     return () => {
       aliveRef.current = false;
       pendingRef.current?.controller.abort();

@@ -12,8 +12,8 @@ type Engine = Awaited<ReturnType<typeof importEngine>>;
 
 let loading: Promise<Engine> | undefined;
 
-/** Starts loading the engine (once); a failed load is tried again at the next call. */
-export function loadEngine(): Promise<Engine> {
+/** Loads the engine once; a failed load is tried again at the next call. */
+function loadEngine(): Promise<Engine> {
   loading ??= importEngine().catch((error: unknown) => {
     loading = undefined;
     throw error;
