@@ -224,12 +224,15 @@ test.describe('assistant', () => {
     await shot(page, 'assistant-superseded');
   });
 
-  test('a failing service gives the holding answer with the "data verified" badge', async ({ page }) => {
+  test('a failing service: the phone answers from the hotel’s records, marked offline', async ({ page }) => {
     await page.route('**/api/ai-explainer', (route) => route.fulfill({ status: 503, contentType: 'text/html', body: 'down' }));
     await openAs(page, 'P3', '/assistant');
     await page.getByRole('button', { name: 'How close is the hotel to its demand threshold today?' }).click();
-    await expect(page.getByText("I'm verifying the details for your question.")).toBeVisible();
-    await page.getByRole('button', { name: 'View source: data verified' }).click();
-    await expect(page.getByText(/Response is being verified against account records/)).toBeVisible();
+    await expect(page.getByText('Answered on your phone — offline')).toBeVisible();
+    await expect(page.getByText("I'm verifying the details for your question.")).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'View source: data verified' })).toHaveCount(0);
+    await expect(page.locator('[data-testid^="message-think-"]').last()).toContainText('412 kW against your 450 kW threshold');
+    await page.getByRole('button', { name: 'View source: demand live' }).click();
+    await expect(page.getByText(/Account 40221 metering, May 2026/)).toBeVisible();
   });
 });

@@ -9,6 +9,8 @@ import { openApp } from './helpers';
  */
 const NOTICE = 'Live AI unavailable — showing standard explanation';
 const ASSISTANT_FALLBACK = "I'm verifying the details for your question.";
+/** A reply refused for its size counts as none: the phone's own engine answers. */
+const ON_THE_PHONE = 'Answered on your phone — offline';
 
 async function replyWith(page: Page, text: string) {
   const body = JSON.stringify({ text, citations: [{ badgeLabel: 'usage Δ', detail: 'April 624 kWh, May 678 kWh.' }], fallback: false });
@@ -42,13 +44,15 @@ test.describe('a reply of one 300,000-character word', () => {
       await expect(page.getByTestId('answer-text')).not.toContainText(unit.repeat(50));
     });
 
-    test(`of ${name}: the assistant shows its holding answer and takes the next question`, async ({ page }) => {
+    test(`of ${name}: the assistant answers on the phone instead and takes the next question`, async ({ page }) => {
       await replyWith(page, unit.repeat(300_000));
       await openApp(page, '/assistant');
       await ask(page, 'when is my bill due');
-      await expect(page.getByText(ASSISTANT_FALLBACK)).toBeVisible();
+      await expect(page.getByText(ON_THE_PHONE)).toBeVisible();
       await ask(page, 'what is a fuel factor');
-      await expect(page.getByText(ASSISTANT_FALLBACK)).toHaveCount(2);
+      await expect(page.getByText(ON_THE_PHONE)).toHaveCount(2);
+      await expect(page.getByText(ASSISTANT_FALLBACK)).toHaveCount(0);
+      await expect(page.getByText(unit.repeat(50))).toHaveCount(0);
       expect(await overflowsSideways(page)).toBe(false);
     });
   }

@@ -27,8 +27,8 @@ export function answerQuestion(
   const found = answer(persona, question, locale, now, session);
   const known = replies.get(found);
   if (known) return known;
-  const { text, citations, fallback } = found;
-  const reply = text === undefined ? FALLBACK_REPLY : { text, citations, fallback };
+  const { text, citations, fallback, actions, safety, locale: answered } = found;
+  const reply = text === undefined ? FALLBACK_REPLY : { text, citations, fallback, actions, safety, locale: answered };
   // A kept (frozen) answer gets the same reply object each time, so the HTTP layer can keep its JSON.
   if (Object.isFrozen(found)) replies.set(found, Object.freeze(reply));
   return reply;

@@ -102,6 +102,19 @@ describe('starters', () => {
     for (const question of starters) expect(screen.getByText(question)).toBeTruthy();
   });
 
+  it.each([
+    ['es', '✦ ¿Cuándo se quedó Odile sin luz por última vez?', '¿Qué es el factor de combustible?'],
+    ['ht', '✦ Ki dènye fwa Odile te pèdi kouran?', 'Kisa faktè gaz la ye?'],
+  ] as const)('offers the hero prompt and starters in the app’s locale (%s), and asks them as shown', (locale, hero, fuel) => {
+    const calls = holdCalls();
+    act(() => useLocaleStore.getState().setLocale(locale));
+    renderAssistant('P1');
+    expect(screen.getByText(hero)).toBeTruthy();
+    expect(starterLabels()).toHaveLength(6);
+    fireEvent.press(screen.getByRole('button', { name: fuel }));
+    expect(calls[0].request).toMatchObject({ question: fuel, locale });
+  });
+
   it('follows a persona switch while the conversation is empty', () => {
     renderAssistant('P1');
     act(() => setPersona('P2'));
@@ -160,8 +173,6 @@ describe('asking', () => {
   it.each<[string, ApiResult]>([
     ['a live text without citations', live('Here is what I found.', [])],
     ['a fallback reply', { ok: true, data: { fallback: true }, correlationId: ID }],
-    ['a 500 reply', { ok: false, status: 500, error: 'server_error', correlationId: ID }],
-    ['no network', { ok: false, status: 0, error: 'network_error', correlationId: ID }],
   ])('%s ends with the "data verified" badge', async (name, result) => {
     const calls = holdCalls();
     renderAssistant('P1');
@@ -170,8 +181,22 @@ describe('asking', () => {
     const text = name === 'a live text without citations' ? 'Here is what I found.' : "I'm verifying the details for your question.";
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View source: data verified' })).toBeTruthy();
+    expect(screen.queryByText('Answered on your phone — offline')).toBeNull();
   });
 
+  it('draws a live answer\'s next step as a link into the app, and a danger\'s calls first', async () => {
+    const calls = holdCalls();
+    renderAssistant('P1');
+    fireEvent.changeText(screen.getByLabelText('Ask about your account'), 'When is my bill due?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    await answer(calls[0], {
+      ok: true,
+      data: { text: 'Due 22 Jun 2026. [current bill]', citations: [{ badgeLabel: 'current bill', detail: 'May 2026.' }], fallback: false, actions: [{ kind: 'link', path: '/pay', label: 'Pay now' }] },
+      correlationId: ID,
+    });
+    expect(screen.getByRole('link', { name: 'Pay now' })).toBeTruthy();
+    expect(screen.queryByText('Answered on your phone — offline')).toBeNull();
+  });
   it('answers a question the client refuses (over 500 characters) with the fallback', async () => {
     mockAsk.mockResolvedValue({ ok: false, status: 0, error: 'invalid_request', correlationId: ID });
     renderAssistant('P1');
@@ -236,14 +261,15 @@ describe('concurrency and time-outs', () => {
     expect(screen.getAllByText(/question$/).map((n) => n.props.children)).toEqual(['first question', 'second question']);
   });
 
-  it('gives up after 15 s with the fallback answer and ignores a later reply', async () => {
+  it('after 15 s without a reply answers on the phone and ignores the late reply', async () => {
     const calls = holdCalls();
     renderAssistant('P1');
     fireEvent.press(screen.getByRole('button', { name: "What's a fuel factor?" }));
     await advance(ANSWER_TIMEOUT_MS - 1);
     expect(screen.getByText('Thinking…')).toBeTruthy();
     await advance(1);
-    expect(screen.getByText("I'm verifying the details for your question.")).toBeTruthy();
+    expect(screen.getByText(/passes on the cost of the diesel/)).toBeTruthy();
+    expect(screen.getByText('Answered on your phone — offline')).toBeTruthy();
     expect(calls[0].signal?.aborted).toBe(true);
     await answer(calls[0], live('Too late. [ecor live]'));
     expect(screen.queryByText('Too late. ')).toBeNull();
@@ -289,6 +315,15 @@ describe('question from the route', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0].request.question).toBe('Compare to last May');
     expect(screen).toHavePathnameWithParams('/assistant');
+  });
+
+  it('asks an offered question handed over in the app’s locale', async () => {
+    const calls = holdCalls();
+    act(() => useLocaleStore.getState().setLocale('es'));
+    renderAssistant('P2', `/assistant?prompt=${encodeURIComponent('Why does my usage jump on Tuesdays and Wednesdays?')}`);
+    await advance(0);
+    expect(calls[0].request).toMatchObject({ question: '¿Por qué sube mi consumo los martes y miércoles?', locale: 'es' });
+    expect(screen.getByText('¿Por qué sube mi consumo los martes y miércoles?')).toBeTruthy();
   });
 
   it('asks a question handed over later to the open conversation too', async () => {

@@ -10,11 +10,13 @@ import { Input } from '@/components/ui/Input';
 import { RoundIconButton } from '@/components/ui/RoundIconButton';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
+import type { Citation } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
 import { AssistantStarters } from '@/features/assistant/AssistantStarters';
-import { useT } from '@/stores/localeStore';
+import { useLocaleStore, useT } from '@/stores/localeStore';
 import { useAssistantChat } from '@/features/assistant/useAssistantChat';
 import { useLatest } from '@/shared/hooks/useLatest';
+import { offeredQuestion } from '@/shared/i18n/assistantTexts';
 import { useActivePersona } from '@/stores/personaStore';
 
 const IS_WEB = Platform.OS === 'web';
@@ -29,6 +31,7 @@ const fieldHeight = (contentHeight: number): number =>
 
 export default function AssistantScreen() {
   const t = useT();
+  const locale = useLocaleStore((state) => state.locale);
   const persona = useActivePersona();
   const params = useLocalSearchParams<{ prompt?: string }>();
   const { prompt } = params;
@@ -38,6 +41,7 @@ export default function AssistantScreen() {
   const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
   const { messages, input, setInput, sendQuestion, handleSend } = useAssistantChat(scrollToEnd);
   const [source, setSource] = useState<SourceShown | null>(null);
+  const openSource = useCallback((citation: Citation) => setSource({ label: citation.badgeLabel, detail: citation.detail }), []);
   const askedPrompt = useRef<string | null>(null);
   // The keyboard's top is given in window coordinates, but the screen starts below the banner
   // and header: without that distance the input bar would stay under the keyboard.
@@ -45,9 +49,12 @@ export default function AssistantScreen() {
   const [keyboardOffset, setKeyboardOffset] = useState(0);
   const [webInputHeight, setWebInputHeight] = useState(INPUT_MIN_HEIGHT);
 
-  // A question handed over by another screen is asked once, then taken off the route.
+  const localeRef = useLatest(locale);
+  // A question handed over by another screen is asked once, then taken off the route; one the app
+  // offers (a Home insight's) is asked in the app's locale.
   useEffect(() => {
-    const question = typeof prompt === 'string' ? prompt.trim() : '';
+    const handed = typeof prompt === 'string' ? prompt.trim() : '';
+    const question = handed ? offeredQuestion(handed, localeRef.current) : '';
     if (!question) {
       askedPrompt.current = null;
       return;
@@ -58,7 +65,7 @@ export default function AssistantScreen() {
     // Replaced rather than set to undefined, which would stay in the web address as "prompt=undefined".
     const { prompt: _asked, ...rest } = paramsRef.current;
     navigation.replaceParams(rest as never);
-  }, [prompt, sendQuestion, navigation, paramsRef]);
+  }, [prompt, sendQuestion, navigation, paramsRef, localeRef]);
 
   const canSend = input.trim().length > 0;
   const submit = () => {
@@ -125,13 +132,13 @@ export default function AssistantScreen() {
         footer={composer}
       >
         {messages.length === 0 ? (
-          <AssistantStarters personaId={persona.id} intro={t('ai.askAnything')} onAsk={sendQuestion} />
+          <AssistantStarters personaId={persona.id} locale={locale} intro={t('ai.askAnything')} onAsk={sendQuestion} />
         ) : (
           messages.map((message) => (
             <ChatBubble
               key={message.id}
               message={message}
-              onOpenSource={(citation) => setSource({ label: citation.badgeLabel, detail: citation.detail })}
+              onOpenSource={openSource}
             />
           ))
         )}

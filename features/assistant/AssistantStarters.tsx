@@ -4,29 +4,31 @@ import { PressableCard } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 import type { PersonaId } from '@/data/schemas';
 import { spacing } from '@/design/tokens';
-import { HERO_PROMPT, showsHeroPrompt, starterPrompts } from '@/features/assistant/logic/assistantChat';
+import { heroPrompt, showsHeroPrompt, starterPrompts } from '@/features/assistant/logic/assistantChat';
+import type { Locale } from '@/shared/i18n/i18nCatalogue';
 
-type Props = { personaId: PersonaId; intro: string; onAsk: (question: string) => void };
+type Props = { personaId: PersonaId; locale: Locale; intro: string; onAsk: (question: string) => void };
 
-/** What an empty conversation offers: the persona's hero question and its starters. */
-export function AssistantStarters({ personaId, intro, onAsk }: Props) {
+/** What an empty conversation offers: the persona's hero question and its starters, in the app's locale. */
+export function AssistantStarters({ personaId, locale, intro, onAsk }: Props) {
+  const hero = heroPrompt(locale);
   return (
     <View style={styles.starters}>
       <Text style={styles.intro}>{intro}</Text>
       {showsHeroPrompt(personaId) ? (
         <PressableCard
-          label={HERO_PROMPT}
+          label={hero}
           role="button"
-          onPress={() => onAsk(HERO_PROMPT)}
+          onPress={() => onAsk(hero)}
           padding="none"
           background="brand-primary/10"
           border="brand-primary/40"
           style={styles.prompt}
         >
-          <Text variant="label" color="brand-primary-hover">{`✦ ${HERO_PROMPT}`}</Text>
+          <Text variant="label" color="brand-primary-hover">{`✦ ${hero}`}</Text>
         </PressableCard>
       ) : null}
-      {starterPrompts(personaId).map((question) => (
+      {starterPrompts(personaId, locale).map((question) => (
         <PressableCard key={question} label={question} role="button" onPress={() => onAsk(question)} padding="none" style={styles.prompt}>
           <Text color="text-primary">{question}</Text>
         </PressableCard>

@@ -4,15 +4,18 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { askAssistant } from '@/api/apiClient';
+import { askAssistant, type ApiResult } from '@/api/apiClient';
 import { AssistantSessionSchema, type AssistantSession } from '@/data/schemas';
 import {
   ANSWER_TIMEOUT_MS,
   STOPPED_TEXT,
   THINKING_TEXT,
+  answersOnDevice,
   chooseAnswer,
+  chooseDeviceAnswer,
   type ChatMessage,
 } from '@/features/assistant/logic/assistantChat';
+import { answerOnDevice, type DeviceQuestion } from '@/features/assistant/logic/onDeviceAnswer';
 import { useLocaleStore } from '@/stores/localeStore';
 import { useLatest } from '@/shared/hooks/useLatest';
 import { useTimers } from '@/shared/hooks/useTimers';
@@ -34,6 +37,17 @@ export function sessionOf(ledger: Ledger): AssistantSession | undefined {
   if (full.success) return full.data;
   const sum = AssistantSessionSchema.safeParse({ paidCents });
   return sum.success ? sum.data : undefined;
+}
+
+type Shown = Omit<ChatMessage, 'id' | 'role'>;
+
+/**
+ * What the bubble shows for the service's result: its answer, or, when it could not be reached
+ * in time, the same engine's answer from the phone. Never rejects.
+ */
+export async function resolveAnswer(result: ApiResult | null, asked: DeviceQuestion): Promise<Shown> {
+  if (!answersOnDevice(result)) return { ...chooseAnswer(result), isThinking: false };
+  return { ...chooseDeviceAnswer(await answerOnDevice(asked)), isThinking: false };
 }
 
 type Pending = { controller: AbortController; placeholderId: string; finish: () => boolean };
@@ -106,9 +120,15 @@ export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
         timers.cancel(timeout);
         return true;
       };
-      const answer = (result: Parameters<typeof chooseAnswer>[0]) => {
-        replace(placeholderId, { ...chooseAnswer(result), isThinking: false });
-        later(() => scrollRef.current(), SCROLL_AFTER_ANSWER_MS);
+      const personaId = personaRef.current.id;
+      const session = sessionOf(useDemoSessionStore.getState().getLedger(personaId));
+      const asked: DeviceQuestion = { persona: personaRef.current, question: text, locale: localeRef.current, session };
+      const answer = (result: ApiResult | null) => {
+        void resolveAnswer(result, asked).then((shown) => {
+          if (!aliveRef.current) return;
+          replace(placeholderId, shown);
+          later(() => scrollRef.current(), SCROLL_AFTER_ANSWER_MS);
+        });
       };
       const timeout = later(() => {
         if (!finish()) return;
@@ -117,8 +137,6 @@ export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
       }, ANSWER_TIMEOUT_MS);
       pendingRef.current = { controller, placeholderId, finish };
 
-      const personaId = personaRef.current.id;
-      const session = sessionOf(useDemoSessionStore.getState().getLedger(personaId));
       askAssistant(
         { intent: 'assistant', personaId, question: text, locale: localeRef.current, ...(session ? { session } : {}) },
         controller.signal,

@@ -6,11 +6,14 @@
  *   - cold start to Home drawn (fresh context each load), median of 15, unthrottled and at 4× CPU;
  *   - start-up JS, CSS and font bytes (raw and gzip) requested before Home is drawn;
  *   - persona switch, tap to the new greeting painted, median and p90 of 20 switches, both ways;
- *   - the outage route's load, to its screen and to its map pins.
+ *   - the outage route's load, to its screen and to its map pins;
+ *   - the assistant's answer with the AI endpoint out of reach, from Enter to the answer drawn, at
+ *     4× CPU: this app answers on the phone; a baseline build of the app, with its own answer.
  * Prints a table and writes JSON (BENCH_OUT, default bench-results/webBench.json).
  * BENCH_BASELINE=dir names another web export (a blank app, say): its cold start and bytes are
  * measured interleaved with this app's, and ratios are printed. Its Home counts as drawn once the
  * root holds an element, or once BENCH_BASELINE_READY (a CSS selector) matches.
+ * BENCH_ONLY=answer measures the answer without a network alone (beside BENCH_BASELINE's, if given).
  * BENCH_ONLY=switch measures the persona switch alone; with BENCH_BASELINE (then another build of
  * this app, main's say) the two are switched in alternating rounds and printed side by side.
  */
@@ -29,6 +32,8 @@ const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 20);
 const OUTAGE_RUNS = Number(process.env.BENCH_OUTAGE_RUNS ?? 5);
 const THROTTLE = 4;
 const ONLY_SWITCH = process.env.BENCH_ONLY === 'switch';
+const ONLY_ANSWER = process.env.BENCH_ONLY === 'answer';
+const ANSWER_ROUNDS = Number(process.env.BENCH_ANSWER_ROUNDS ?? 1);
 const OUT_FILE = path.resolve(root, process.env.BENCH_OUT ?? 'bench-results/webBench.json');
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -261,6 +266,109 @@ const switchStats = (v: number[]): SwitchStats => ({
   all: v.map((t) => round(t)),
 });
 
+// ---------- answer without a network ----------
+
+/**
+ * Everyday questions, each asked once a round: the engine keeps answers it gave, and a repeat
+ * would time the lookup instead of the answer.
+ */
+const OFFLINE_QUESTIONS = [
+  'When is my bill due?',
+  'Why is my bill higher this month?',
+  'How much did I use compared to last month?',
+  'What will my next bill be?',
+  'Is autopay on for my account?',
+  'Can I pay by bank transfer?',
+  'Can I get more time to pay?',
+  'What is budget billing?',
+  'Is there an outage at my address?',
+  'How do I talk to a person?',
+  'There is a power line down on my street',
+  '¿Cuándo vence mi factura?',
+  'Kilè bòdwo mwen an dwe peye?',
+  'How do I stop my service when I move?',
+  'What is a fuel factor?',
+];
+
+/**
+ * Arms, in the page, one measurement: from the Enter that sends the question to the frame after
+ * a new answer bubble stops "Thinking…". Also says whether the phone answered (its mark).
+ */
+function armAnswerScript(round: number): string {
+  return `(() => {
+    const answers = () => document.querySelectorAll('[data-testid^="message-think-"]');
+    const before = answers().length;
+    window.__answer = new Promise((resolve) => {
+      let sentAt = 0;
+      document.addEventListener('keydown', (e) => { if (e.key === 'Enter') sentAt = e.timeStamp; }, { capture: true, once: true });
+      const settled = () => {
+        const list = answers();
+        return list.length > before && !list[list.length - 1].textContent.includes('Thinking…');
+      };
+      const mo = new MutationObserver(() => {
+        if (!settled()) return;
+        mo.disconnect();
+        const last = answers()[answers().length - 1];
+        const onPhone = last.querySelector('[data-testid="answered-offline"]') !== null;
+        requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - sentAt, onPhone, round: ${round} }), 0));
+      });
+      mo.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  })()`;
+}
+
+type AnswerTime = { ms: number; onPhone: boolean };
+
+async function openOfflineAssistant(browser: Browser, site: Site): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.route('**/api/ai-explainer', (route) => route.abort());
+  await page.goto(`http://localhost:${site.port}/assistant`);
+  await page.getByRole('textbox', { name: 'Ask about your account' }).waitFor();
+  await page.waitForTimeout(1000);
+  await throttle(page, THROTTLE);
+  return { page, context };
+}
+
+/** Each question once per round on each site, the sites taking turns question by question. */
+async function offlineAnswers(browser: Browser, sites: Site[]): Promise<Record<string, AnswerTime[]>> {
+  const times: Record<string, AnswerTime[]> = Object.fromEntries(sites.map((site) => [site.name, []]));
+  for (let round = 0; round < ANSWER_ROUNDS; round += 1) {
+    // A fresh page each round, so no answer of the last round is kept.
+    const pages = [];
+    for (const site of sites) pages.push(await openOfflineAssistant(browser, site));
+    for (const question of OFFLINE_QUESTIONS) {
+      for (const [i, site] of sites.entries()) {
+        const { page } = pages[i];
+        await page.bringToFront();
+        await page.evaluate(armAnswerScript(round));
+        const field = page.getByRole('textbox', { name: 'Ask about your account' });
+        await field.fill(question);
+        await field.press('Enter');
+        times[site.name].push(await page.evaluate(() => (window as unknown as { __answer: Promise<AnswerTime> }).__answer));
+        await page.waitForTimeout(300);
+      }
+    }
+    await Promise.all(pages.map((p) => p.context.close()));
+  }
+  return times;
+}
+
+type AnswerStats = { median: number; p90: number; max: number; onPhone: number; count: number };
+
+const answerStats = (v: AnswerTime[]): AnswerStats => {
+  const ms = v.map((t) => t.ms);
+  return { median: round(median(ms)), p90: round(percentile(ms, 90)), max: round(Math.max(...ms)), onPhone: v.filter((t) => t.onPhone).length, count: v.length };
+};
+
+function printAnswers(stats: Record<string, AnswerStats>): void {
+  for (const [name, st] of Object.entries(stats)) {
+    console.log(
+      `Answer without a network, Enter to drawn (${THROTTLE}× CPU), ${name.padEnd(8)} median ${st.median} ms, p90 ${st.p90} ms, max ${st.max} ms; ${st.onPhone}/${st.count} answered on the phone (target < 100 ms)`,
+    );
+  }
+}
+
 // ---------- run ----------
 
 function machine() {
@@ -284,6 +392,15 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
   try {
     const sites = baseline ? [app, baseline] : [app];
+    if (ONLY_ANSWER) {
+      const answers = Object.fromEntries(Object.entries(await offlineAnswers(browser, sites)).map(([name, v]) => [name, answerStats(v)]));
+      const loadAverage = os.loadavg().map((l) => round(l, 2));
+      fs.mkdirSync(path.dirname(OUT_FILE), { recursive: true });
+      fs.writeFileSync(OUT_FILE, `${JSON.stringify({ at: new Date().toISOString(), machine: machine(), loadAverage, offlineAnswerMs: answers }, null, 2)}\n`);
+      console.log(`\nMachine: ${machine().nproc} CPUs; load average ${loadAverage.join(', ')}`);
+      printAnswers(answers);
+      return;
+    }
     if (ONLY_SWITCH) {
       const switched: Record<string, Record<string, number[]>> = {};
       for (const rate of [1, THROTTLE]) {
@@ -335,6 +452,7 @@ async function main(): Promise<void> {
 
     // The baseline of a full run is another app (a blank one, say): only this app is switched.
     const switches = { x1: (await personaSwitches(browser, [app], 1)).app, [`x${THROTTLE}`]: (await personaSwitches(browser, [app], THROTTLE)).app };
+    const answers = Object.fromEntries(Object.entries(await offlineAnswers(browser, sites)).map(([name, v]) => [name, answerStats(v)]));
 
     const result = {
       at: new Date().toISOString(),
@@ -349,6 +467,7 @@ async function main(): Promise<void> {
       ),
       startupBytes: Object.fromEntries(sites.map((s) => [s.name, bytesOf(s, firstLoad[s.name].requests)])),
       personaSwitchMs: Object.fromEntries(Object.entries(switches).map(([rate, v]) => [rate, switchStats(v)])),
+      offlineAnswerMs: answers,
       outageRoute: {
         screenDrawnMs: round(median(outage.screen)),
         mapPinsDrawnMs: round(median(outage.pins)),
@@ -359,6 +478,7 @@ async function main(): Promise<void> {
     fs.mkdirSync(path.dirname(OUT_FILE), { recursive: true });
     fs.writeFileSync(OUT_FILE, `${JSON.stringify(result, null, 2)}\n`);
     printTable(result, Boolean(baseline));
+    printAnswers(result.offlineAnswerMs);
     console.log(`\nJSON written to ${path.relative(root, OUT_FILE)}`);
   } finally {
     await browser.close();

@@ -63,6 +63,21 @@ describe('answerQuestion', () => {
   it('gives a fallback without a question', () => {
     expect(answerQuestion(getPersona('P1'), undefined)).toEqual({ fallback: true });
   });
+
+  it.each<[string, string, object]>([
+    [
+      'a danger: its calls and the safety mark',
+      'There is a power line down on my street',
+      { safety: true, locale: 'en-TC', actions: [{ kind: 'call', phone: '+1 (649) 555-0100' }, { kind: 'call', phone: '911' }] },
+    ],
+    ['a topic: its next step into the app', 'When is my bill due?', { locale: 'en-TC', actions: [{ kind: 'link', path: '/pay' }] }],
+    ['the language of the question', '¿Cuándo vence mi factura?', { locale: 'es', actions: [{ kind: 'link', path: '/pay', label: 'Pagar ahora' }] }],
+  ])('passes on %s, in the reply the app accepts, and nothing of the engine’s own', (_name, question, expected) => {
+    const reply = answerQuestion(getPersona('P1'), question);
+    expect(reply).toMatchObject({ fallback: false, ...expected });
+    expect(AiExplainerResponseSchema.parse(reply)).toEqual(reply);
+    expect(reply).not.toHaveProperty('topic');
+  });
 });
 
 describe('the canned fuel-factor answer', () => {

@@ -2,7 +2,10 @@
 import type { ApiResult } from '@/api/apiClient';
 import { AI_INTENTS } from '@/data/aiContent';
 import { personaProfiles } from '@/data/personas';
-import type { Citation, PersonaId } from '@/data/schemas';
+import type { AiExplainerResponse, Citation, PersonaId } from '@/data/schemas';
+import type { ReplyAction } from '@/shared/core/apiContract';
+import { offeredQuestion } from '@/shared/i18n/assistantTexts';
+import { DEFAULT_LOCALE, type Locale } from '@/shared/i18n/i18nCatalogue';
 
 export type ChatMessage = {
   /** A question: the time it was sent in ms; an answer: "think-" + that time. */
@@ -14,7 +17,15 @@ export type ChatMessage = {
   isThinking?: boolean;
   /** The question was superseded by a newer one before its answer came. */
   stopped?: boolean;
+  /** What the answer offers next, the main step first (a call or a screen of the app). */
+  actions?: ReplyAction[];
+  /** A danger was read in the question: the answer is what to do, and it is drawn as a warning. */
+  safety?: boolean;
+  /** The phone's own engine answered: the service could not be reached in time. */
+  offline?: boolean;
 };
+
+type Shown = Pick<ChatMessage, 'text' | 'citations' | 'actions' | 'safety' | 'offline'>;
 
 /** The sample prompt of the "last-outage" intent, offered as the highlighted starter. */
 export const HERO_PROMPT = 'When did Odile last lose power?';
@@ -36,15 +47,23 @@ export const STOPPED_TEXT = 'Stopped — you asked something else.';
 export const ANSWER_TIMEOUT_MS = 15_000;
 export const MAX_STARTERS = 5;
 
-/** Starter questions of an empty conversation for the persona, hero prompt excluded. */
-export function starterPrompts(personaId: PersonaId): string[] {
+const starterText = (intent: { samplePrompt: string }, locale: Locale): string => offeredQuestion(intent.samplePrompt, locale);
+
+/** Starter questions of an empty conversation for the persona, hero prompt excluded, in the locale. */
+export function starterPrompts(personaId: PersonaId, locale: Locale = DEFAULT_LOCALE): string[] {
   return AI_INTENTS.filter(
     (intent) =>
       intent.samplePrompt !== HERO_PROMPT &&
       (!intent.applicablePersonas || intent.applicablePersonas.includes(personaId)),
   )
     .slice(0, MAX_STARTERS)
-    .map((intent) => intent.samplePrompt);
+    .map((intent) => starterText(intent, locale));
+}
+
+/** The hero prompt in the locale. */
+export function heroPrompt(locale: Locale = DEFAULT_LOCALE): string {
+  const intent = AI_INTENTS.find((candidate) => candidate.samplePrompt === HERO_PROMPT);
+  return intent ? starterText(intent, locale) : HERO_PROMPT;
 }
 
 export function showsHeroPrompt(personaId: PersonaId): boolean {
@@ -55,10 +74,32 @@ export function showsHeroPrompt(personaId: PersonaId): boolean {
  * What an answer bubble shows for a call's result. Text and citations are chosen apart:
  * a live text without citations gets the "data verified" badge.
  */
-export function chooseAnswer(result: ApiResult | null): Pick<ChatMessage, 'text' | 'citations'> {
+export function chooseAnswer(result: ApiResult | null): Shown {
   const live = result && result.ok && !result.data.fallback ? result.data : undefined;
+  return shown(live);
+}
+
+function shown(reply: AiExplainerResponse | undefined): Shown {
+  const text = reply?.text ? reply.text : undefined;
   return {
-    text: live?.text ? live.text : ASSISTANT_FALLBACK_TEXT,
-    citations: live?.citations && live.citations.length > 0 ? live.citations : [ASSISTANT_FALLBACK_CITATION],
+    text: text ?? ASSISTANT_FALLBACK_TEXT,
+    citations: reply?.citations && reply.citations.length > 0 ? reply.citations : [ASSISTANT_FALLBACK_CITATION],
+    // Next steps and the danger mark belong to the text they came with, never to the holding answer.
+    ...(text && reply?.actions && reply.actions.length > 0 ? { actions: reply.actions } : {}),
+    ...(text && reply?.safety ? { safety: true } : {}),
   };
+}
+
+/**
+ * Whether the phone answers instead: the service could not be reached, failed, or gave no answer
+ * in time (`null`). A question the client itself refused would be refused there too.
+ */
+export function answersOnDevice(result: ApiResult | null): boolean {
+  return result === null || (!result.ok && result.error !== 'invalid_request');
+}
+
+/** The phone engine's reply as drawn, marked offline; the holding answer when it had none. */
+export function chooseDeviceAnswer(reply: AiExplainerResponse | undefined): Shown {
+  const usable = reply && !reply.fallback && reply.text ? reply : undefined;
+  return usable ? { ...shown(usable), offline: true } : shown(undefined);
 }
