@@ -51,7 +51,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|dist-phone|\\.expo|test-results|types/routes\\.d\\.ts)' },
+    exclude: { path: '^(node_modules|dist|dist-phone|\\.expo|\\.web-builds|test-results|types/routes\\.d\\.ts)' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
