@@ -6,8 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { RadioOption } from '@/components/ui/RadioOption';
 import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor } from '@/design/tokens';
+import type { DemoDateChoice } from '@/shared/app/demoClock';
+import { useDemoDateStore } from '@/stores/demoDateStore';
 import { usePresenterStore } from '@/stores/presenterStore';
 import { resetAllDemoState } from '@/stores/resetDemoState';
 
@@ -20,6 +23,10 @@ export interface PresenterControlsProps {
 
 export const PRESENTER_MODE_ON_COPY = 'ON — tap to disable';
 export const PRESENTER_MODE_OFF_COPY = 'OFF — tap to enable';
+export const DEMO_DATE_OPTIONS: readonly { value: DemoDateChoice; label: string }[] = [
+  { value: 'today', label: 'Today' },
+  { value: 'recorded', label: 'As recorded (21 May 2026)' },
+];
 const RESET_FAILED_COPY = 'Stored demo data could not be cleared. Try again.';
 
 /** Presenter-only sheet: presenter mode and the reset of the whole demo. */
@@ -77,6 +84,8 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
           />
         </Card>
 
+        <DemoDateChoices />
+
         <View style={styles.divider} />
 
         <Button
@@ -88,7 +97,7 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
           onPress={resetAll}
         />
         <Text variant="caption" align="center" style={styles.resetHelp}>
-          Restores the first customer, presenter mode off and English, empties everything filed in
+          Restores the first customer, presenter mode off, today&apos;s date and English, empties everything filed in
           this session, clears stored data and signs out.
         </Text>
         {resetFailed ? (
@@ -105,7 +114,38 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
   );
 }
 
+/** Which day the demo's records and clocks show: today, or the day they were written. */
+function DemoDateChoices() {
+  const choice = useDemoDateStore((state) => state.choice);
+  const setChoice = useDemoDateStore((state) => state.setChoice);
+  return (
+    <Card background="surface-page" flat style={styles.dateCard}>
+      <Text variant="caption" emphasis color="text-secondary" style={styles.sectionLabel}>
+        Demo date
+      </Text>
+      <Text variant="caption" style={styles.sectionHelp}>
+        Dates of bills, payments, requests and outages follow this day; the time of day stays the device&apos;s.
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Demo date" style={styles.dateOptions}>
+        {DEMO_DATE_OPTIONS.map((option) => (
+          <RadioOption
+            key={option.value}
+            label={option.label}
+            checked={choice === option.value}
+            onPress={() => setChoice(option.value)}
+            testID={`demo-date-${option.value}`}
+          >
+            <Text variant="body">{option.label}</Text>
+          </RadioOption>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
 const styles = StyleSheet.create({
+  dateCard: { marginTop: spacing[3] },
+  dateOptions: { gap: spacing[2] },
   body: { paddingHorizontal: spacing[5], paddingTop: spacing[2] },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], marginBottom: spacing[5] },
   headingIcon: {

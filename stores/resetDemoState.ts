@@ -7,6 +7,7 @@ import { DEFAULT_LOCALE } from '@/shared/i18n/i18nCatalogue';
 import { useLocaleStore } from '@/stores/localeStore';
 import { resetDemoSession } from '@/stores/sessionStore';
 
+import { resetDemoDate } from './demoDateStore';
 import { usePayFlowStore } from './payFlowStore';
 import { DEFAULT_PERSONA_ID, usePersonaStore } from './personaStore';
 import { usePresenterStore } from './presenterStore';
@@ -19,6 +20,7 @@ export async function resetAllDemoState(): Promise<void> {
   const presenter = usePresenterStore.getState();
   if (presenter.enabled) presenter.toggle();
   useLocaleStore.getState().setLocale(DEFAULT_LOCALE);
+  resetDemoDate();
   resetDemoSession();
   usePayFlowStore.getState().unlock();
   // Otherwise a write issued just above could land after the clear and survive it.
