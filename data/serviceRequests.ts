@@ -44,6 +44,7 @@ export type ServiceRequest = z.infer<typeof ServiceRequestSchema>;
 export const FiledRequestSchema = z.extend(ServiceRequestSchema, { personaId: z.string() });
 export type FiledRequest = z.infer<typeof FiledRequestSchema>;
 
+/** As recorded (21 May 2026); screens read `demoWorld(id, shift).requests` for the demo's today. */
 export const FIXTURE_REQUESTS: Readonly<Record<PersonaId, readonly ServiceRequest[]>> = tableFromProfiles(
   (profile) => profile.serviceRequests,
 );

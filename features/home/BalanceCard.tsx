@@ -19,7 +19,6 @@ import { IconWell } from '@/components/ui/IconWell';
 import { Pill } from '@/components/ui/Pill';
 import { Text } from '@/components/ui/Text';
 
-import { USAGE_TREND } from '@/data/homeContent';
 import { capabilitiesOf } from '@/data/personas';
 import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
@@ -28,6 +27,7 @@ import { payeeBill } from '@/features/bill/logic/payeeBill';
 import { formatCurrency } from '@/shared/core/formatters';
 import { useT } from '@/stores/localeStore';
 import { dueLine, standing, type DueLine } from '@/features/pay/logic/paymentLedger';
+import { useDemoWorld } from '@/stores/personaStore';
 import { useLedger } from '@/stores/sessionStore';
 
 // Memoised: a card drawn again for another persona passes its icons the same props.
@@ -59,6 +59,7 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
   const amount = formatCurrency(due);
   const line = dueLine(balance, payee.dueText);
   const payLabel = t('bill.payNow', { amount });
+  const costChange = useDemoWorld().costChangePct;
 
   return (
     <Card padding="lg" testID="home-card-balance">
@@ -73,7 +74,7 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
         <Button label={payLabel} role="link" onPress={() => router.push('/(app)/pay/amount')} style={styles.payButton} />
       ) : null}
       <View style={styles.footRow}>
-        <TrendChip percent={USAGE_TREND[persona.id]} />
+        <TrendChip percent={costChange} />
         <ViewBillLink />
       </View>
     </Card>

@@ -46,6 +46,21 @@ export function demoShift(device: Date = new Date()): CalendarShift {
   return calendarShift(demoNow(device));
 }
 
+let lastShift: CalendarShift | undefined;
+
+/** The shift of the demo clock's today, the same object while the day and the choice stand. */
+export function currentDemoShift(): CalendarShift {
+  const next = demoShift();
+  if (lastShift && lastShift.days === next.days && lastShift.months === next.months) return lastShift;
+  lastShift = next;
+  return next;
+}
+
+/** The demo clock's today as a shift of the records; redraws when the presenter changes the date. */
+export function useDemoShift(): CalendarShift {
+  return useSyncExternalStore(subscribe, currentDemoShift, currentDemoShift);
+}
+
 /** The clock's mode; a screen using it redraws when the presenter changes it. */
 export function useDemoDateChoice(): DemoDateChoice {
   return useSyncExternalStore(subscribe, demoDateChoice, demoDateChoice);

@@ -5,7 +5,9 @@
 import type { Href } from 'expo-router';
 
 import type { PersonaId } from '@/data/schemas';
-import { FIXTURE_REQUESTS, type FiledRequest, type ServiceRequest } from '@/data/serviceRequests';
+import { demoWorld } from '@/data/demoWorld';
+import type { FiledRequest, ServiceRequest } from '@/data/serviceRequests';
+import { currentDemoShift } from '@/shared/app/demoClock';
 
 import { formatDate } from '@/shared/core/formatters';
 import { isActiveRequest } from '@/shared/core/requestStates';
@@ -35,8 +37,9 @@ export function filedRequestsOf(submitted: readonly FiledRequest[], personaId: P
   return submitted.filter((r) => r.personaId === personaId);
 }
 
+/** The persona's built-in requests as of the demo clock's today. */
 function fixturesOf(personaId: PersonaId): readonly ServiceRequest[] {
-  return Object.prototype.hasOwnProperty.call(FIXTURE_REQUESTS, personaId) ? FIXTURE_REQUESTS[personaId] : [];
+  return demoWorld(personaId, currentDemoShift()).requests;
 }
 
 /** The persona's own filed requests (oldest first), then its built-in ones in their order. */
