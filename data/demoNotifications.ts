@@ -1,5 +1,5 @@
 /** The header bell's demo notifications per persona, and the read ids the header keeps. */
-import { demoWorld } from '@/data/demoWorld';
+import { demoWorld, demoWorldOf } from '@/data/demoWorld';
 import { partialTableFromProfiles } from '@/data/personas';
 import type { DemoNotification } from '@/data/demoNotificationSchema';
 import type { PersonaId } from '@/data/schemas';
@@ -11,7 +11,7 @@ export const DEMO_NOTIFICATIONS: Readonly<Partial<Record<PersonaId, readonly Dem
 
 /** A persona without a list of its own (the agent) sees P1's; `shift` moves them to the demo's today. */
 export function notificationsFor(personaId: PersonaId, shift?: CalendarShift): readonly DemoNotification[] {
-  return demoWorld(personaId, shift).notifications ?? demoWorld('P1', shift).notifications ?? [];
+  return demoWorldOf(personaId, shift)?.notifications ?? demoWorld('P1', shift).notifications ?? [];
 }
 
 /** "P2-1": the persona's id and the entry's position, so each persona has its own read state. */

@@ -10,7 +10,7 @@
 import type { DemoNotification } from '@/data/demoNotificationSchema';
 import type { HomeContext, Insight } from '@/data/homeContentSchemas';
 import { getOutageSeeds } from '@/data/outageSeeds';
-import { definePersona, getPersonaProfile } from '@/data/personas';
+import { definePersona, getPersonaProfile, personaProfiles } from '@/data/personas';
 import type { PaymentRow, PersonaProfile, ServiceRequestFixture } from '@/data/personas/personaProfile';
 import type { BillRow, Persona, PersonaId } from '@/data/schemas';
 import { monthLabel } from '@/shared/core/billFigures';
@@ -205,6 +205,11 @@ function buildWorld(profile: PersonaProfile, shift: CalendarShift): DemoWorld {
 // One world per persona and day; a few days at most in one run.
 const worlds = new Map<string, DemoWorld>();
 const MAX_WORLDS = 64;
+
+/** As `demoWorld`, but undefined for an id that names no persona (a route's or a stored value). */
+export function demoWorldOf(personaId: string, shift: CalendarShift = NO_SHIFT): DemoWorld | undefined {
+  return personaProfiles.some((profile) => profile.persona.id === personaId) ? demoWorld(personaId, shift) : undefined;
+}
 
 /**
  * The persona's records re-based to the day of `shift` (default: as recorded). The same object

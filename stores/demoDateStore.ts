@@ -42,7 +42,8 @@ export function createDemoDateStore(storage: StorageSource<StoredDemoDate> = app
         storage,
         partialize: (state) => ({ choice: state.choice }),
         // A value from another build or a hand edit is "today".
-        accept: (stored) => (isDemoDateChoice(stored.choice) ? stored : { choice: DEFAULT_DEMO_DATE }),
+        accept: (stored) =>
+          stored.choice === undefined || isDemoDateChoice(stored.choice) ? stored : { choice: DEFAULT_DEMO_DATE },
         onRestored: (state) => setDemoDateChoice(state.choice),
       }),
     ),

@@ -102,7 +102,6 @@ export const p1OdileProfile: PersonaProfile = definePersonaProfile({
   capabilities: { portfolio: false, hotel: false, solar: true },
   avatar: { switcher: 'brand-primary', quickPick: { background: 'brand-primary', letter: 'white' } },
   homeCards: HOUSEHOLD_HOME_CARDS,
-  usageTrend: 8.7,
   homeContext: {
     kind: 'solar',
     capacityKW: 4,

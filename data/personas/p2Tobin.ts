@@ -90,7 +90,6 @@ export const p2TobinProfile: PersonaProfile = definePersonaProfile({
   capabilities: { portfolio: false, hotel: false, solar: false },
   avatar: { switcher: 'brand-secondary', quickPick: { background: 'brand-secondary', letter: 'white' } },
   homeCards: HOUSEHOLD_HOME_CARDS,
-  usageTrend: 6.2,
   homeContext: {
     kind: 'usage',
     periodLabel: '{month}',

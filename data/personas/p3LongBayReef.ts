@@ -131,7 +131,6 @@ export const p3LongBayReefProfile: PersonaProfile = definePersonaProfile({
     ['active-requests', 'always'],
     ['account', 'always'],
   ],
-  usageTrend: 4.1,
   insights: [
     {
       id: 'p3-kitchen-anomaly',

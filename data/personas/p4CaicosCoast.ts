@@ -149,7 +149,6 @@ export const p4CaicosCoastProfile: PersonaProfile = definePersonaProfile({
     ['active-requests', 'always'],
     ['account', 'always'],
   ],
-  usageTrend: 2.3,
   insights: [
     {
       id: 'p4-villa-anomaly',

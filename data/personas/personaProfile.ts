@@ -74,8 +74,6 @@ export type PersonaProfile = {
   readonly avatar: PersonaAvatar;
   /** The home cards in order, each with the rule that shows it. */
   readonly homeCards: readonly HomeCardSlot[];
-  /** Stored cost change; the screens show the one worked out from the bills (see data/demoWorld.ts). */
-  readonly usageTrend: number;
   /** The "this month" figures of the home context card; only some personas have them. */
   readonly homeContext?: HomeContext;
   readonly insights: readonly Insight[];

@@ -92,6 +92,21 @@ export function shiftMonthText(month: string, months: number): string {
   return `${pad4(Math.floor(index / 12))}-${pad2((index % 12) + 1)}`;
 }
 
+/**
+ * A date text moved by whole months, the day kept or cut to the month's end ("2026-01-31" by one
+ * month gives "2026-02-28"); the time part stays as written.
+ */
+export function shiftDateByMonths(text: string, months: number): string {
+  if (months === 0) return text;
+  const match = DATE_PREFIX.exec(text);
+  if (!match) return text;
+  const month = shiftMonthText(`${match[1]}-${match[2]}`, months);
+  const year = Number(month.slice(0, 4));
+  const monthNumber = Number(month.slice(5, 7));
+  const lastDay = dateOfDayNumber(dayNumber(year, monthNumber + 1, 1) - 1).day;
+  return `${month}-${pad2(Math.min(Number(match[3]), lastDay))}${text.slice(10)}`;
+}
+
 /** The first day after a billing month ("2026-04" gives "2026-05-01"). */
 export function dayAfterMonth(month: string): string | undefined {
   const next = shiftMonthText(month, 1);
@@ -153,16 +168,16 @@ export function rebaseRequests<R extends RequestLike>(requests: readonly R[], sh
 type PaymentLike = { readonly date: string; readonly billMonth?: string };
 
 /**
- * Payments move by whole days, but a payment of a bill never lands before that bill's period
- * has ended (its month moved by whole months) nor after today.
+ * Payments pay bills, so they move with them by whole months (the day kept, or cut to the
+ * month's end): a payment still falls after the period it paid has ended, and the history's
+ * periods hold the same payments. None lands after today, nor before its period's end.
  */
 export function rebasePayments<P extends PaymentLike>(payments: readonly P[], shift: CalendarShift): readonly P[] {
   if (unchanged(shift)) return payments;
   return payments.map((payment) => {
-    let date = shiftDateText(payment.date, shift.days);
+    let date = earlier(shiftDateByMonths(payment.date, shift.months), shift.today);
     const periodEnd = payment.billMonth === undefined ? undefined : dayAfterMonth(shiftMonthText(payment.billMonth, shift.months));
     if (periodEnd !== undefined) date = later(date, periodEnd);
-    date = earlier(date, shift.today);
     return {
       ...payment,
       date,

@@ -1,6 +1,6 @@
 /** The figures the home cards derive from the persona record, the clock and the demo store. */
 import type { BillRow, OutageSeed, PersonaId } from '@/data/schemas';
-import { demoWorld } from '@/data/demoWorld';
+import { demoWorldOf } from '@/data/demoWorld';
 import type { ServiceRequest } from '@/data/serviceRequests';
 import { currentDemoShift } from '@/shared/app/demoClock';
 import { SHORT_MONTH_NAMES } from '@/shared/core/localTime';
@@ -70,5 +70,5 @@ export const HOME_REQUESTS_SHOWN = 3;
 
 /** The persona's built-in requests still open, in fixture order, as of the demo clock's today. */
 export function activeFixtureRequests(personaId: PersonaId): ServiceRequest[] {
-  return demoWorld(personaId, currentDemoShift()).requests.filter(isActiveRequest);
+  return (demoWorldOf(personaId, currentDemoShift())?.requests ?? []).filter(isActiveRequest);
 }

@@ -1,9 +1,9 @@
 /** Which past payments the payment history shows for a chosen period. */
-import { demoWorld } from '@/data/demoWorld';
+import { demoWorldOf } from '@/data/demoWorld';
 import type { PaymentRecord, PaymentStatus } from '@/data/payments';
 import type { ManagedAccountSummary, PersonaId } from '@/data/schemas';
 import { currentDemoShift } from '@/shared/app/demoClock';
-import { shiftDateText } from '@/shared/core/demoCalendar';
+import { shiftDateByMonths } from '@/shared/core/demoCalendar';
 import { formatDate } from '@/shared/core/formatters';
 import { clockTime, newestFirst, type Ledger } from '@/features/pay/logic/paymentLedger';
 
@@ -34,14 +34,14 @@ export function cutoffDay(months: number, reference: string = PAYMENT_HISTORY_RE
 export function isWithinMonths(date: string, months: number): boolean {
   const match = DATE.exec(date);
   if (!match) return false;
-  const reference = shiftDateText(PAYMENT_HISTORY_REFERENCE_DAY, currentDemoShift().days);
+  const reference = shiftDateByMonths(PAYMENT_HISTORY_REFERENCE_DAY, currentDemoShift().months);
   return `${match[1]}-${match[2]}-${match[3]}` >= cutoffDay(months, reference);
 }
 
 export type PaymentSummary = { payments: PaymentRecord[]; count: number; total: number };
 
 export function paymentsWithin(personaId: PersonaId, months: number): PaymentSummary {
-  const payments = demoWorld(personaId, currentDemoShift()).payments.filter((payment) => isWithinMonths(payment.date, months));
+  const payments = (demoWorldOf(personaId, currentDemoShift())?.payments ?? []).filter((payment) => isWithinMonths(payment.date, months));
   // Summed in cents so twelve amounts add up exactly.
   const cents = payments.reduce((sum, payment) => sum + Math.round(payment.amount * 100), 0);
   return { payments, count: payments.length, total: cents / 100 };

@@ -5,7 +5,7 @@
 import type { Href } from 'expo-router';
 
 import type { PersonaId } from '@/data/schemas';
-import { demoWorld } from '@/data/demoWorld';
+import { demoWorldOf } from '@/data/demoWorld';
 import type { FiledRequest, ServiceRequest } from '@/data/serviceRequests';
 import { currentDemoShift } from '@/shared/app/demoClock';
 
@@ -39,7 +39,7 @@ export function filedRequestsOf(submitted: readonly FiledRequest[], personaId: P
 
 /** The persona's built-in requests as of the demo clock's today. */
 function fixturesOf(personaId: PersonaId): readonly ServiceRequest[] {
-  return demoWorld(personaId, currentDemoShift()).requests;
+  return demoWorldOf(personaId, currentDemoShift())?.requests ?? [];
 }
 
 /** The persona's own filed requests (oldest first), then its built-in ones in their order. */
