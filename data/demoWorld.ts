@@ -118,6 +118,7 @@ function figuresOf(persona: Persona, payments: readonly WorldPayment[], shift: C
     usageDirection: usage < 0 ? 'dip' : 'rise',
     outageLength: outage ? outageLength(minutesBetween(outage.startedAt, outage.resolvedAt)) : '',
     outageDay: outage ? dayAndLongMonth(outage.startedAt) : '',
+    outageDate: outage ? outage.startedAt.slice(0, 10) : '',
     solarOffset: offset === undefined ? '' : `${toFixedHalfUp(offset, 1)}%`,
     solarVsBenchmark: offset !== undefined && benchmark !== undefined && offset < benchmark ? 'behind' : 'ahead of',
     resolvedFeeder: resolved?.circuitName ?? '',
@@ -149,7 +150,12 @@ function insightsOf(insights: readonly Insight[], figures: Record<string, string
     action:
       insight.action.kind === 'assistant'
         ? { kind: 'assistant', prompt: fillRecordText(insight.action.prompt, figures) }
-        : insight.action,
+        : {
+            kind: 'route',
+            webPath: fillRecordText(insight.action.webPath, figures),
+            // The same path with its figures put in.
+            mobilePath: fillRecordText(insight.action.mobilePath, figures) as typeof insight.action.mobilePath,
+          },
   }));
 }
 

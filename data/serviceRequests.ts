@@ -35,6 +35,8 @@ export const ServiceRequestSchema = z.object({
   address: z.optional(z.string()),
   /** A transfer's destination, as the customer typed it. */
   newAddress: z.optional(z.string()),
+  /** A damage claim's outage, "YYYY-MM-DD". */
+  outageDate: z.optional(z.string()),
   /** Requests filed in the app always say what was attached, if only nothing. */
   attachments: z.optional(z.array(RequestAttachmentSchema)),
 });

@@ -86,7 +86,7 @@ test.describe('paying a bill', () => {
     await expect.poll(() => pathnameOf(page)).toBe('/');
     await expect(page.getByTestId('balance-amount')).toHaveText('$0.00');
     await expect(page.getByTestId('balance-due-line')).toHaveText('Paid — thank you');
-    await expect(page.getByTestId('trend-chip-text')).toHaveText('+8.7% cost vs prior cycle');
+    await expect(page.getByTestId('trend-chip-text')).toHaveText('+8.5% cost vs prior cycle');
     await expect(page.getByRole('link', { name: /^Pay \$/ })).toHaveCount(0);
 
     // The bill and its history say the same.

@@ -127,7 +127,11 @@ export const p1OdileProfile: PersonaProfile = definePersonaProfile({
       leadFigure: '{outageLength}',
       body: 'without power on the Bight Park feeder on {outageDay} — you may qualify for a spoilage credit of up to $25.',
       cta: 'Claim credit',
-      action: { kind: 'route', webPath: '/services/damage-claims', mobilePath: '/(app)/services/damage-claims' },
+      action: {
+        kind: 'route',
+        webPath: '/services/damage-claims?outage={outageDate}',
+        mobilePath: '/(app)/services/damage-claims?outage={outageDate}',
+      },
     },
     {
       id: 'p1-usage-trend',

@@ -96,6 +96,7 @@ export function requestDetailRows(request: ServiceRequest): RequestDetailRow[] {
     { label: 'Reference', value: request.id },
     { label: 'Status', value: statusText(request) },
     { label: 'Date filed', value: formatDate(request.status.receivedAt) },
+    ...(request.outageDate === undefined ? [] : [{ label: 'Outage date', value: formatDate(request.outageDate) }]),
     { label: 'Address', value: request.address ?? NOT_ON_RECORD },
   ];
   if (request.newAddress !== undefined) rows.push({ label: 'New address', value: request.newAddress });
