@@ -210,6 +210,15 @@ function buildWorld(profile: PersonaProfile, shift: CalendarShift): DemoWorld {
 
 // One world per persona and day; a few days at most in one run.
 const worlds = new Map<string, DemoWorld>();
+const worldsByPersona = new WeakMap<Persona, DemoWorld>();
+
+/**
+ * The world a re-based persona came from (its requests, payments, shift); a persona record that
+ * came from no world (the records as written) gets the recorded day's.
+ */
+export function worldOf(persona: Persona): DemoWorld {
+  return worldsByPersona.get(persona) ?? demoWorld(persona.id);
+}
 const MAX_WORLDS = 64;
 
 /** As `demoWorld`, but undefined for an id that names no persona (a route's or a stored value). */
@@ -228,5 +237,6 @@ export function demoWorld(personaId: PersonaId | string, shift: CalendarShift = 
   if (worlds.size >= MAX_WORLDS) worlds.clear();
   const world = buildWorld(getPersonaProfile(personaId), shift);
   worlds.set(key, world);
+  worldsByPersona.set(world.persona, world);
   return world;
 }

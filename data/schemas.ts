@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { readClientDate } from '@/shared/core/apiContract';
 
 // Record schemas. Objects strip undeclared fields from the validated copy (zod's
 // default), optional fields use `z.optional()` so an explicit null still fails,
@@ -290,6 +291,8 @@ export const AiExplainerRequestSchema = z.object({
   question: z.optional(z.string().check(z.maxLength(MAX_QUESTION_LENGTH))),
   locale: z.optional(LocaleSchema),
   session: z.optional(AssistantSessionSchema),
+  /** The client's calendar day, "YYYY-MM-DD" (see CLIENT_DATE_RANGE); without it the server's. */
+  clientDate: z.optional(z.string().check(z.refine((text) => readClientDate(text) !== null))),
 });
 
 export const CitationSchema = z.object({

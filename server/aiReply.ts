@@ -2,13 +2,22 @@
  * The answer to one validated request. The HTTP layer calls only this, so the way answers are
  * composed can change without touching the transport. It never throws: a fault becomes a fallback.
  */
-import { getPersona } from '@/data/personas';
+import { demoWorld } from '@/data/demoWorld';
 import type { AiExplainerRequest, AiExplainerResponse } from '@/data/schemas';
+import { readClientDate } from '@/shared/core/apiContract';
+import { calendarShift, shiftForDay, type CalendarShift } from '@/shared/core/demoCalendar';
 import { answerQuestion, explainCurrentBill, FALLBACK_REPLY } from './aiAnswers';
+
+/** The day the answer is for: the client's, when the request names a valid one, else the server's. */
+export function answerDay(clientDate: string | undefined, now: number = Date.now()): CalendarShift {
+  const day = clientDate === undefined ? null : readClientDate(clientDate);
+  return day ? shiftForDay(day.year, day.month, day.day) : calendarShift(now);
+}
 
 export function replyFor(request: AiExplainerRequest): AiExplainerResponse {
   try {
-    const persona = getPersona(request.personaId);
+    // The records as of that day, so answers name the months and dates the client's screens show.
+    const persona = demoWorld(request.personaId, answerDay(request.clientDate)).persona;
     return request.intent === 'bill-explainer'
       ? explainCurrentBill(persona, request.locale)
       : answerQuestion(persona, request.question, request.locale, undefined, request.session);
