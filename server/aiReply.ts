@@ -5,7 +5,7 @@
 import { demoWorld } from '@/data/demoWorld';
 import type { AiExplainerRequest, AiExplainerResponse } from '@/data/schemas';
 import { readClientDate } from '@/shared/core/apiContract';
-import { calendarShift, shiftForDay, type CalendarShift } from '@/shared/core/demoCalendar';
+import { calendarShift, rebaseInstant, shiftForDay, type CalendarShift } from '@/shared/core/demoCalendar';
 import { answerQuestion, explainCurrentBill, FALLBACK_REPLY } from './aiAnswers';
 
 /** The day the answer is for: the client's, when the request names a valid one, else the server's. */
@@ -17,10 +17,14 @@ export function answerDay(clientDate: string | undefined, now: number = Date.now
 export function replyFor(request: AiExplainerRequest): AiExplainerResponse {
   try {
     // The records as of that day, so answers name the months and dates the client's screens show.
-    const persona = demoWorld(request.personaId, answerDay(request.clientDate)).persona;
+    const serverNow = new Date();
+    const day = answerDay(request.clientDate, serverNow.getTime());
+    const persona = demoWorld(request.personaId, day).persona;
+    // The outage map of that day, at the server's time of day.
+    const now = rebaseInstant(serverNow, { days: day.days - calendarShift(serverNow).days, months: 0 }).getTime();
     return request.intent === 'bill-explainer'
-      ? explainCurrentBill(persona, request.locale)
-      : answerQuestion(persona, request.question, request.locale, undefined, request.session);
+      ? explainCurrentBill(persona, request.locale, now)
+      : answerQuestion(persona, request.question, request.locale, now, request.session);
   } catch {
     return FALLBACK_REPLY;
   }

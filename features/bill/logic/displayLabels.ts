@@ -17,7 +17,7 @@ export function formatCustomerType(type: CustomerType | string): string {
     : type;
 }
 
-/** "+8.5% cost vs prior cycle"; zero has no sign, negatives carry their own. */
+/** "+8.7% cost vs prior cycle"; zero has no sign, negatives carry their own. */
 export function useCostDeltaLabel(percent: number): string {
   const sign = percent > 0 ? '+' : '';
   return `${sign}${String(percent)}% cost vs prior cycle`;

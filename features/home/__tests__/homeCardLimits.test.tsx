@@ -52,7 +52,7 @@ describe('KorvaneInsightsCard', () => {
   it('a route insight opens its app path, not its web path', () => {
     render(<KorvaneInsightsCard />);
     fireEvent.press(screen.getAllByTestId('insight-row')[1]);
-    expect(mockPush).toHaveBeenCalledWith('/(app)/services/damage-claims');
+    expect(mockPush).toHaveBeenCalledWith('/(app)/services/damage-claims?outage=2026-04-18');
   });
 });
 

@@ -2,7 +2,7 @@ import { formatCustomerType, resolveContextualCard, useBillCycleLabel, useCostDe
 
 describe('useCostDeltaLabel', () => {
   it.each([
-    [8.7, '+8.5% cost vs prior cycle'],
+    [8.7, '+8.7% cost vs prior cycle'],
     [2.3, '+2.3% cost vs prior cycle'],
     [0, '0% cost vs prior cycle'],
     [-0, '0% cost vs prior cycle'],

@@ -33,6 +33,7 @@ describe('buildDamageClaimRequest', () => {
     expect(buildDamageClaimRequest('KOR-DC-55555', { description: 'Fridge compressor', quoteAttached: true }, getPersona('P1'))).toEqual({
       id: 'KOR-DC-55555',
       type: 'Damage Claim',
+      outageDate: '2026-05-03',
       status: { state: 'in-review', receivedAt: '2026-05-10', expectedDecision: '2026-05-31' },
       summary: 'Fridge compressor',
       address: '14 Bight Park Lane, The Bight, Providenciales',
