@@ -1,4 +1,4 @@
-import { expect, test, type Route } from '@playwright/test';
+import { expect, test, type Route } from './fixtures';
 import { expectNoSeriousA11yViolations, openApp, openAs, pathnameOf, shot } from './helpers';
 
 const NOTICE = 'Live AI unavailable — showing standard explanation';

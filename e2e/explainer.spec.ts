@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './fixtures';
 import { asPersona, expectNoSeriousA11yViolations, openApp, pathnameOf, recordNamelessDialogs, seedStore, shot } from './helpers';
 
 type SentRequest = { intent: string; personaId: string; question?: string; locale?: string };

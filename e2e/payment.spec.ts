@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './fixtures';
 
 import { expectNoSeriousA11yViolations, openApp, openAs, pathnameOf, seedStore, SHOTS_DIR } from './helpers';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
 
 const MAP_AREA = 'Map area — tap to drop a pin on the faulty streetlight';

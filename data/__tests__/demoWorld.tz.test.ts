@@ -2,7 +2,7 @@
  * The records re-based to the demo clock's today. The day is the device's local calendar day,
  * so these run under each zone the unit tests run under.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { demoWorld } from '@/data/demoWorld';
 import { getPersonaProfile, personaProfiles } from '@/data/personas';

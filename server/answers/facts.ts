@@ -3,12 +3,11 @@
  * tariff, payments, outages, requests, solar, hotel and portfolio. Composers read only these,
  * so an answer can never quote a figure the customer's own screens do not show.
  */
-import { worldOf } from '@/data/demoWorld';
 import type { PaymentRecord } from '@/data/payments';
 import type { BillRow, ManagedAccountSummary, OutageSeed, Persona } from '@/data/schemas';
 import { getOutageSeeds } from '@/data/outageSeeds';
 import type { ServiceRequest } from '@/data/serviceRequests';
-import { minutesBetween, outageLength } from '@/data/demoWorld';
+import { minutesBetween, outageLength, worldOf } from '@/data/demoWorld';
 import type { CalendarShift } from '@/shared/core/demoCalendar';
 import { ELECTRIC_RATE, fuelFactorFor, type FuelDistrict } from '@/data/tariff';
 import { chargeLines, monthLabel, portfolioSummary, usageChange, type ChargeLine } from '@/shared/core/billFigures';
