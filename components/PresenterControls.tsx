@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
-import { RadioOption } from '@/components/ui/RadioOption';
+import { SegmentedControl, type Segment } from '@/components/ui/SegmentedControl';
 import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import type { DemoDateChoice } from '@/shared/app/demoClock';
@@ -23,7 +23,7 @@ export interface PresenterControlsProps {
 
 export const PRESENTER_MODE_ON_COPY = 'ON — tap to disable';
 export const PRESENTER_MODE_OFF_COPY = 'OFF — tap to enable';
-export const DEMO_DATE_OPTIONS: readonly { value: DemoDateChoice; label: string }[] = [
+export const DEMO_DATE_OPTIONS: readonly Segment<DemoDateChoice>[] = [
   { value: 'today', label: 'Today' },
   { value: 'recorded', label: 'As recorded (21 May 2026)' },
 ];
@@ -124,28 +124,22 @@ function DemoDateChoices() {
         Demo date
       </Text>
       <Text variant="caption" style={styles.sectionHelp}>
-        Dates of bills, payments, requests and outages follow this day; the time of day stays the device&apos;s.
+        The day bills, payments, requests and outages follow.
       </Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Demo date" style={styles.dateOptions}>
-        {DEMO_DATE_OPTIONS.map((option) => (
-          <RadioOption
-            key={option.value}
-            label={option.label}
-            checked={choice === option.value}
-            onPress={() => setChoice(option.value)}
-            testID={`demo-date-${option.value}`}
-          >
-            <Text variant="body">{option.label}</Text>
-          </RadioOption>
-        ))}
-      </View>
+      <SegmentedControl
+        segments={DEMO_DATE_OPTIONS}
+        selected={choice}
+        onSelect={setChoice}
+        look="setting"
+        kind="radios"
+        accessibilityLabel="Demo date"
+      />
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   dateCard: { marginTop: spacing[3] },
-  dateOptions: { gap: spacing[2] },
   body: { paddingHorizontal: spacing[5], paddingTop: spacing[2] },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], marginBottom: spacing[5] },
   headingIcon: {

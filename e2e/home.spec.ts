@@ -33,7 +33,14 @@ const CASES: HomeCase[] = [
     id: 'P3',
     name: 'Ines',
     cards: homeCardsOf('P3'),
-    balance: ['Current balance', '$73,402.86', 'Due 22 Jun 2026', 'Pay $73,402.86', '+1.3% cost vs prior cycle'],
+    balance: [
+      'Current balance',
+      '$73,402.86',
+      'Due 22 Jun 2026',
+      'Autopay will pay $73,402.86 from ACH •••• 8814 on 22 Jun 2026',
+      'Pay now instead',
+      '+1.3% cost vs prior cycle',
+    ],
   },
   {
     id: 'P4',

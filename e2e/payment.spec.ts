@@ -102,7 +102,7 @@ test.describe('paying a bill', () => {
     await expect(today).toContainText('$311.84');
     await expect(today).toContainText('Visa •••• 4421');
     await expect(today).toContainText(confirmation);
-    await expect(page.getByText('7 payments · $1,883.29 total')).toBeVisible();
+    await expect(page.getByText('7 payments · $1,914.79 total')).toBeVisible();
   });
 
   test('an overpayment leaves a credit on Home and the bill', async ({ page }) => {

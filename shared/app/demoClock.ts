@@ -46,14 +46,24 @@ export function demoShift(device: Date = new Date()): CalendarShift {
   return calendarShift(demoNow(device));
 }
 
-let lastShift: CalendarShift | undefined;
+type KeptShift = { choice: DemoDateChoice; shift: CalendarShift; from: number; until: number };
+let kept: KeptShift | undefined;
 
-/** The shift of the demo clock's today, the same object while the day and the choice stand. */
+/**
+ * The shift of the demo clock's today, the same object while the day and the choice stand.
+ * Every screen asks for it as it draws, so it is worked out once per local day: in between it
+ * costs a read of the epoch clock.
+ */
 export function currentDemoShift(): CalendarShift {
-  const next = demoShift();
-  if (lastShift && lastShift.days === next.days && lastShift.months === next.months) return lastShift;
-  lastShift = next;
-  return next;
+  const now = Date.now();
+  if (kept && kept.choice === choice && now >= kept.from && now < kept.until) return kept.shift;
+  const device = new Date(now);
+  const next = calendarShift(demoNow(device));
+  const shift = kept && kept.shift.days === next.days && kept.shift.months === next.months ? kept.shift : next;
+  const from = new Date(device.getFullYear(), device.getMonth(), device.getDate()).getTime();
+  const until = new Date(device.getFullYear(), device.getMonth(), device.getDate() + 1).getTime();
+  kept = { choice, shift, from, until };
+  return shift;
 }
 
 /** The demo clock's today as a shift of the records; redraws when the presenter changes the date. */
