@@ -138,6 +138,20 @@ test.describe('autopay', () => {
   });
 });
 
+test.describe('a claim from the outage insight', () => {
+  test('carries that outage’s date and says its window has passed', async ({ page }) => {
+    await clockAt(page, '2026-05-21T10:00:00');
+    await openAs(page, 'P1', '/');
+    await page.getByTestId('insight-row').filter({ hasText: 'without power on the Bight Park feeder' }).click();
+    await expect(page.getByRole('heading', { name: 'Damage Claim' })).toBeVisible();
+    await expect(page.getByText('18 Apr 2026')).toBeVisible();
+    await expect(page.getByTestId('damage-claim-late')).toHaveText(
+      'The 10 days for this outage ended on 28 Apr 2026; a late claim may be refused.',
+    );
+    await shot(page, 'demo-clock-claim-from-insight');
+  });
+});
+
 test.describe('a device clock far from the records', () => {
   for (const [name, clock, period, due] of [
     ['1 Jan 1970', '1970-01-01T09:00:00', 'Jan 1970', 'Due 22 Feb 1970'],
