@@ -18,8 +18,8 @@ export function recordedDayAt(now: Date = new Date()): Date {
 
 export const test = base.extend<{ recordedClock: boolean }>({
   recordedClock: [true, { option: true }],
-  page: async ({ page, recordedClock }, use) => {
+  page: async ({ page, recordedClock }, provide) => {
     if (recordedClock) await page.clock.install({ time: recordedDayAt() });
-    await use(page);
+    await provide(page);
   },
 });
