@@ -64,13 +64,14 @@ const failure = (status: number, error: string, correlationId: string): ApiResul
  * the optional question, locale and this run's payments only when given.
  */
 function wireBody(request: AiExplainerRequest): string {
-  const { intent, personaId, question, locale, session } = request;
+  const { intent, personaId, question, locale, session, clientDate } = request;
   return JSON.stringify({
     intent,
     personaId,
     ...(question === undefined ? {} : { question }),
     ...(locale === undefined ? {} : { locale }),
     ...(session === undefined ? {} : { session }),
+    ...(clientDate === undefined ? {} : { clientDate }),
   });
 }
 

@@ -10,6 +10,7 @@ import {
   withAllRead,
 } from '@/data/demoNotifications';
 import { nativeShadow, spacing, styleColor } from '@/design/tokens';
+import { useDemoShift } from '@/shared/app/demoClock';
 import { usePersonaStore } from '@/stores/personaStore';
 
 import { AppLogo as AppLogoView } from './AppLogo';
@@ -33,13 +34,14 @@ export function AppHeader() {
   // Lives as long as the shell: signing out and in again brings the unread badges back.
   const [readIds, setReadIds] = useState<ReadonlySet<string>>(NO_READ_IDS);
 
-  const notifications = notificationsFor(personaId);
+  const shift = useDemoShift();
+  const notifications = notificationsFor(personaId, shift);
   const unreadCount = unreadNotificationCount(notifications, personaId, readIds);
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const markAllRead = useCallback(
-    () => setReadIds((current) => withAllRead(current, notificationsFor(personaId), personaId)),
-    [personaId],
+    () => setReadIds((current) => withAllRead(current, notificationsFor(personaId, shift), personaId)),
+    [personaId, shift],
   );
 
   return (

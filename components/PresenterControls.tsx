@@ -6,8 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { SegmentedControl, type Segment } from '@/components/ui/SegmentedControl';
 import { Text } from '@/components/ui/Text';
 import { radii, spacing, styleColor } from '@/design/tokens';
+import type { DemoDateChoice } from '@/shared/app/demoClock';
+import { useDemoDateStore } from '@/stores/demoDateStore';
 import { usePresenterStore } from '@/stores/presenterStore';
 import { resetAllDemoState } from '@/stores/resetDemoState';
 
@@ -20,6 +23,10 @@ export interface PresenterControlsProps {
 
 export const PRESENTER_MODE_ON_COPY = 'ON — tap to disable';
 export const PRESENTER_MODE_OFF_COPY = 'OFF — tap to enable';
+export const DEMO_DATE_OPTIONS: readonly Segment<DemoDateChoice>[] = [
+  { value: 'today', label: 'Today' },
+  { value: 'recorded', label: 'As recorded (21 May 2026)' },
+];
 const RESET_FAILED_COPY = 'Stored demo data could not be cleared. Try again.';
 
 /** Presenter-only sheet: presenter mode and the reset of the whole demo. */
@@ -77,6 +84,8 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
           />
         </Card>
 
+        <DemoDateChoices />
+
         <View style={styles.divider} />
 
         <Button
@@ -88,7 +97,7 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
           onPress={resetAll}
         />
         <Text variant="caption" align="center" style={styles.resetHelp}>
-          Restores the first customer, presenter mode off and English, empties everything filed in
+          Restores the first customer, presenter mode off, today&apos;s date and English, empties everything filed in
           this session, clears stored data and signs out.
         </Text>
         {resetFailed ? (
@@ -105,7 +114,32 @@ export function PresenterControls({ visible, onClose }: PresenterControlsProps) 
   );
 }
 
+/** Which day the demo's records and clocks show: today, or the day they were written. */
+function DemoDateChoices() {
+  const choice = useDemoDateStore((state) => state.choice);
+  const setChoice = useDemoDateStore((state) => state.setChoice);
+  return (
+    <Card background="surface-page" flat style={styles.dateCard}>
+      <Text variant="caption" emphasis color="text-secondary" style={styles.sectionLabel}>
+        Demo date
+      </Text>
+      <Text variant="caption" style={styles.sectionHelp}>
+        The day bills, payments, requests and outages follow.
+      </Text>
+      <SegmentedControl
+        segments={DEMO_DATE_OPTIONS}
+        selected={choice}
+        onSelect={setChoice}
+        look="setting"
+        kind="radios"
+        accessibilityLabel="Demo date"
+      />
+    </Card>
+  );
+}
+
 const styles = StyleSheet.create({
+  dateCard: { marginTop: spacing[3] },
   body: { paddingHorizontal: spacing[5], paddingTop: spacing[2] },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], marginBottom: spacing[5] },
   headingIcon: {

@@ -1,15 +1,17 @@
 /** The header bell's demo notifications per persona, and the read ids the header keeps. */
+import { demoWorld, demoWorldOf } from '@/data/demoWorld';
 import { partialTableFromProfiles } from '@/data/personas';
 import type { DemoNotification } from '@/data/demoNotificationSchema';
 import type { PersonaId } from '@/data/schemas';
+import type { CalendarShift } from '@/shared/core/demoCalendar';
 
-/** The amounts are fixed text, not computed from the bills. */
+/** As recorded (21 May 2026); amounts, months and feeders are worked out from the records. */
 export const DEMO_NOTIFICATIONS: Readonly<Partial<Record<PersonaId, readonly DemoNotification[]>>> =
-  partialTableFromProfiles((profile) => profile.notifications);
+  partialTableFromProfiles((profile) => demoWorld(profile.persona.id).notifications);
 
-/** A persona without a list of its own (the agent) sees P1's. */
-export function notificationsFor(personaId: PersonaId): readonly DemoNotification[] {
-  return DEMO_NOTIFICATIONS[personaId] ?? DEMO_NOTIFICATIONS.P1 ?? [];
+/** A persona without a list of its own (the agent) sees P1's; `shift` moves them to the demo's today. */
+export function notificationsFor(personaId: PersonaId, shift?: CalendarShift): readonly DemoNotification[] {
+  return demoWorldOf(personaId, shift)?.notifications ?? demoWorld('P1', shift).notifications ?? [];
 }
 
 /** "P2-1": the persona's id and the entry's position, so each persona has its own read state. */

@@ -1,8 +1,8 @@
 /** Past payments of each persona, newest first, and their record. All demo payments are confirmed. */
 import { z } from 'zod/mini';
 
+import { demoWorld } from '@/data/demoWorld';
 import { tableFromProfiles } from '@/data/personas';
-import type { PaymentRow } from '@/data/personas/personaProfile';
 import type { PersonaId } from '@/data/schemas';
 
 export const PaymentStatusSchema = z.enum(['confirmed', 'pending', 'failed']);
@@ -15,20 +15,13 @@ export const PaymentRecordSchema = z.object({
   method: z.string(),
   /** "YYYY-MM-DD"; may be a day or two after the 1st named by the id. */
   date: z.string(),
+  /** The billing month ("2026-04") the payment paid in full. */
+  billMonth: z.optional(z.string()),
   status: PaymentStatusSchema,
 });
 export type PaymentRecord = z.infer<typeof PaymentRecordSchema>;
 
-/** The id names the billing month: the year and month of the payment's month, day "01". */
-const confirmed = (rows: readonly PaymentRow[]): readonly PaymentRecord[] =>
-  rows.map(([date, amount, method]) => ({
-    id: `PAY-${date.slice(0, 4)}${date.slice(5, 7)}01`,
-    amount,
-    method,
-    date,
-    status: 'confirmed' as const,
-  }));
-
-export const FIXTURE_PAYMENTS: Readonly<Record<PersonaId, readonly PaymentRecord[]>> = tableFromProfiles((profile) =>
-  confirmed(profile.payments),
+/** As recorded (21 May 2026); screens read `demoWorld(id, shift).payments` for the demo's today. */
+export const FIXTURE_PAYMENTS: Readonly<Record<PersonaId, readonly PaymentRecord[]>> = tableFromProfiles(
+  (profile) => demoWorld(profile.persona.id).payments,
 );

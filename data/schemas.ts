@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { readClientDate } from '@/shared/core/apiContract';
 
 import { ReplyActionSchema } from '@/shared/core/apiContract';
 
@@ -292,6 +293,8 @@ export const AiExplainerRequestSchema = z.object({
   question: z.optional(z.string().check(z.maxLength(MAX_QUESTION_LENGTH))),
   locale: z.optional(LocaleSchema),
   session: z.optional(AssistantSessionSchema),
+  /** The client's calendar day, "YYYY-MM-DD" (see CLIENT_DATE_RANGE); without it the server's. */
+  clientDate: z.optional(z.string().check(z.refine((text) => readClientDate(text) !== null))),
 });
 
 /**

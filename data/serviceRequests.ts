@@ -35,6 +35,8 @@ export const ServiceRequestSchema = z.object({
   address: z.optional(z.string()),
   /** A transfer's destination, as the customer typed it. */
   newAddress: z.optional(z.string()),
+  /** A damage claim's outage, "YYYY-MM-DD". */
+  outageDate: z.optional(z.string()),
   /** Requests filed in the app always say what was attached, if only nothing. */
   attachments: z.optional(z.array(RequestAttachmentSchema)),
 });
@@ -44,6 +46,7 @@ export type ServiceRequest = z.infer<typeof ServiceRequestSchema>;
 export const FiledRequestSchema = z.extend(ServiceRequestSchema, { personaId: z.string() });
 export type FiledRequest = z.infer<typeof FiledRequestSchema>;
 
+/** As recorded (21 May 2026); screens read `demoWorld(id, shift).requests` for the demo's today. */
 export const FIXTURE_REQUESTS: Readonly<Record<PersonaId, readonly ServiceRequest[]>> = tableFromProfiles(
   (profile) => profile.serviceRequests,
 );

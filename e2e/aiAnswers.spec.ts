@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openAs, pathnameOf } from './helpers';
 
 const HOLDING = "I'm verifying the details for your question.";

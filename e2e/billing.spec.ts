@@ -1,4 +1,4 @@
-import { expect, test, type Route } from '@playwright/test';
+import { expect, test, type Route } from './fixtures';
 import { expectNoSeriousA11yViolations, openApp, openAs, pathnameOf, shot } from './helpers';
 
 const NOTICE = 'Live AI unavailable — showing standard explanation';
@@ -23,7 +23,9 @@ test.describe('bill', () => {
 
   test('shows the hotel’s demand line and breakdown card', async ({ page }) => {
     await openAs(page, 'P3', '/bill');
-    await expect(page.getByRole('link', { name: 'Pay $73,402.86' })).toBeVisible();
+    // Autopay pays the hotel's bill: its line instead of a pay button.
+    await expect(page.getByTestId('bill-autopay-line')).toHaveText('Autopay will pay $73,402.86 from ACH •••• 8814 on 22 Jun 2026');
+    await expect(page.getByRole('link', { name: 'Pay now instead' })).toBeVisible();
     await expect(page.getByText('412.0 kW')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Open full portfolio on desktop' })).toContainText('Multi-meter breakdown');
     await shot(page, 'bill-p3');
@@ -33,13 +35,13 @@ test.describe('bill', () => {
 
   test('payment history follows the chosen period; the statement is only announced', async ({ page }) => {
     await openApp(page, '/bill/history');
-    await expect(page.getByText('6 payments · $1,571.45 total')).toBeVisible();
+    await expect(page.getByText('6 payments · $1,602.95 total')).toBeVisible();
     await shot(page, 'history-p1');
     await page.getByRole('button', { name: '12 mo' }).click();
-    await expect(page.getByText('12 payments · $3,695.27 total')).toBeVisible();
+    await expect(page.getByText('12 payments · $3,960.65 total')).toBeVisible();
     await expect(page.getByRole('button', { name: '12 mo' })).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('button', { name: '3 mo' }).click();
-    await expect(page.getByText('3 payments · $837.89 total')).toBeVisible();
+    await expect(page.getByText('3 payments · $766.13 total')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('button', { name: 'Download Statement (PDF)' }).click();

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './fixtures';
 import { asPersona, expectNoSeriousA11yViolations, openApp, pathnameOf, recordNamelessDialogs, seedStore, shot } from './helpers';
 
 type SentRequest = { intent: string; personaId: string; question?: string; locale?: string };
@@ -141,14 +141,14 @@ test.describe('language of the request', () => {
       const sent = await recordRequests(page);
       await openApp(page, '/bill/explain');
       await expect.poll(() => sent.length).toBe(1);
-      expect(sent[0]).toEqual({ intent: 'bill-explainer', personaId: 'P1', locale });
+      expect(sent[0]).toEqual({ intent: 'bill-explainer', personaId: 'P1', locale, clientDate: '2026-05-21' });
 
       await openApp(page, '/assistant');
       const field = page.getByRole('textbox', { name: 'Ask about your account' });
       await field.fill('When is my bill due?');
       await field.press('Enter');
       await expect.poll(() => sent.length).toBe(2);
-      expect(sent[1]).toEqual({ intent: 'assistant', personaId: 'P1', question: 'When is my bill due?', locale });
+      expect(sent[1]).toEqual({ intent: 'assistant', personaId: 'P1', question: 'When is my bill due?', locale, clientDate: '2026-05-21' });
     });
   }
 });

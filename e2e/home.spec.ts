@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import type { HomeCardIdName } from '@/data/personas/personaProfile';
 import type { PersonaId } from '@/data/schemas';
@@ -21,7 +21,7 @@ const CASES: HomeCase[] = [
     id: 'P1',
     name: 'Odile',
     cards: homeCardsOf('P1'),
-    balance: ['Current balance', '$311.84', 'Due 22 Jun 2026', 'Pay $311.84', '+8.7% cost vs prior cycle'],
+    balance: ['Current balance', '$311.84', 'Due 22 Jun 2026', 'Pay $311.84', '+8.5% cost vs prior cycle'],
   },
   {
     id: 'P2',
@@ -33,7 +33,14 @@ const CASES: HomeCase[] = [
     id: 'P3',
     name: 'Ines',
     cards: homeCardsOf('P3'),
-    balance: ['Current balance', '$73,402.86', 'Due 22 Jun 2026', 'Pay $73,402.86', '+4.1% cost vs prior cycle'],
+    balance: [
+      'Current balance',
+      '$73,402.86',
+      'Due 22 Jun 2026',
+      'Autopay will pay $73,402.86 from ACH •••• 8814 on 22 Jun 2026',
+      'Pay now instead',
+      '+1.3% cost vs prior cycle',
+    ],
   },
   {
     id: 'P4',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, recordedDayAt, test, type Page } from './fixtures';
 
 import { expectNoSeriousA11yViolations, openApp, pathnameOf, seedStore, SHOTS_DIR } from './helpers';
 
@@ -83,11 +83,11 @@ test.describe('presenter hurricane alert', () => {
 
   test('with permission granted, the warning arrives 2 seconds after the press', async ({ page, context, baseURL }) => {
     await context.grantPermissions(['notifications'], { origin: baseURL });
-    await page.clock.install();
+    await page.clock.install({ time: recordedDayAt() });
     await openApp(page, '/hurricane');
     await expect(page.getByRole('button', { name: 'Send hurricane alert notification' })).toBeVisible();
     // From here on the page's time only moves when the test moves it.
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
 
     await page.getByRole('button', { name: 'Send hurricane alert notification' }).click();
     await expect(page.getByText('✓ Alert scheduled — it arrives in about 2 seconds.')).toBeVisible();

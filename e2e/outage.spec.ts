@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, recordedDayAt, test, type Page } from './fixtures';
 
 import { expectNoSeriousA11yViolations, openApp, pathnameOf, SHOTS_DIR } from './helpers';
 
@@ -147,7 +147,7 @@ test.describe('outage map', () => {
 
   test('"Report Now" files a report and shows its reference', async ({ page }) => {
     // The page's clock holds the short "Reporting…" state until the test has seen it.
-    await page.clock.install();
+    await page.clock.install({ time: recordedDayAt() });
     await blockTiles(page);
     await openApp(page, '/outage');
     await page.getByRole('button', { name: 'Report Now' }).click();
@@ -163,7 +163,7 @@ test.describe('restoration notification', () => {
   test.beforeEach(async ({ page, context, baseURL }) => {
     await context.grantPermissions(['notifications'], { origin: baseURL });
     await spyOnNotifications(page);
-    await page.clock.install();
+    await page.clock.install({ time: recordedDayAt() });
     await blockTiles(page);
   });
 

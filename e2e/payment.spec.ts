@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './fixtures';
 
 import { expectNoSeriousA11yViolations, openApp, openAs, pathnameOf, seedStore, SHOTS_DIR } from './helpers';
 
@@ -86,7 +86,7 @@ test.describe('paying a bill', () => {
     await expect.poll(() => pathnameOf(page)).toBe('/');
     await expect(page.getByTestId('balance-amount')).toHaveText('$0.00');
     await expect(page.getByTestId('balance-due-line')).toHaveText('Paid — thank you');
-    await expect(page.getByTestId('trend-chip-text')).toHaveText('+8.7% cost vs prior cycle');
+    await expect(page.getByTestId('trend-chip-text')).toHaveText('+8.5% cost vs prior cycle');
     await expect(page.getByRole('link', { name: /^Pay \$/ })).toHaveCount(0);
 
     // The bill and its history say the same.
@@ -102,7 +102,7 @@ test.describe('paying a bill', () => {
     await expect(today).toContainText('$311.84');
     await expect(today).toContainText('Visa •••• 4421');
     await expect(today).toContainText(confirmation);
-    await expect(page.getByText('7 payments · $1,883.29 total')).toBeVisible();
+    await expect(page.getByText('7 payments · $1,914.79 total')).toBeVisible();
   });
 
   test('an overpayment leaves a credit on Home and the bill', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, pathnameOf } from './helpers';
 
 // Fixed segments win over parameter segments at the same level.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { expectNoSeriousA11yViolations, openApp, pathnameOf } from './helpers';
 
 const MAP_AREA = 'Map area — tap to drop a pin on the faulty streetlight';
@@ -149,7 +149,7 @@ test.describe('reports and service requests', () => {
     const detail = page.getByTestId('request-detail');
     await expect(detail.getByTestId('request-detail-Type')).toContainText('Damage Claim');
     await expect(detail.getByTestId('request-detail-Reference')).toContainText('KOR-DC-04823');
-    await expect(detail.getByTestId('request-detail-Status')).toContainText('Under Review · Decision by 13 May 2026');
+    await expect(detail.getByTestId('request-detail-Status')).toContainText('Under Review · Decision by 5 Jun 2026');
     await expect(detail.getByTestId('request-detail-Date filed')).toContainText('22 Apr 2026');
     await expect(detail.getByTestId('request-detail-Address')).toContainText('Not on record');
     await expect(detail.getByTestId('request-detail-Attached')).toContainText('Not on record');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { foreignStoredEntry, hurricanePrepEntry, storedEntry, storedText } from '../__tests__/support/storedState';
 import { expectNoSeriousA11yViolations, openApp, pathnameOf, putStored, storageKeys, storedValue, SHOTS_DIR } from './helpers';
 

@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from './fixtures';
 
 import { storedText } from '../__tests__/support/storedState';
 import { expectNoSeriousA11yViolations, openApp, pathnameOf, storedValue, SHOTS_DIR } from './helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { hurricanePrepEntry, hurricanePrepStorageKey, storedEntry, storedText } from '../__tests__/support/storedState';
 import { expectNoSeriousA11yViolations, openApp, pathnameOf, putStored, storageKeys, storedValue } from './helpers';
 

@@ -3,6 +3,7 @@
  * square brackets ("[fuel factor]"); screens strip the brackets and show one
  * badge per citation, whose detail is written here from the persona's data.
  */
+import { demoWorld } from '@/data/demoWorld';
 import { tableFromProfiles } from '@/data/personas';
 import { ELECTRIC_RATE } from '@/data/tariff';
 import type { Citation, Persona, PersonaId } from '@/data/schemas';
@@ -31,8 +32,9 @@ export const CITATION_TOKEN_SET: ReadonlySet<string> = new Set<string>(CITATION_
 
 export const CITATION_FALLBACK_COPY = 'Live AI unavailable; showing standard explanation.';
 
+/** As recorded, worked out from the payments they summarise. */
 export const PAYMENT_HISTORY_SUMMARIES: Readonly<Record<PersonaId, string>> = tableFromProfiles(
-  (profile) => profile.paymentSummary,
+  (profile) => demoWorld(profile.persona.id).paymentSummary,
 );
 
 const NO_PAYMENT_HISTORY = 'No payment history available.';

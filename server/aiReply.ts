@@ -3,8 +3,10 @@
  * composed can change without touching the transport. It never throws: a fault becomes a fallback,
  * and so does an answer past the contract's bounds, which the app would refuse anyway.
  */
-import { getPersona } from '@/data/personas';
+import { demoWorld } from '@/data/demoWorld';
 import { AiExplainerResponseSchema, type AiExplainerRequest, type AiExplainerResponse } from '@/data/schemas';
+import { readClientDate } from '@/shared/core/apiContract';
+import { calendarShift, rebaseInstant, shiftForDay, type CalendarShift } from '@/shared/core/demoCalendar';
 import { answerQuestion, explainCurrentBill, FALLBACK_REPLY } from './aiAnswers';
 
 // Kept answers come back as the same frozen object: each is checked once.
@@ -18,13 +20,23 @@ function withinContract(reply: AiExplainerResponse): boolean {
   return fits;
 }
 
+/** The day the answer is for: the client's, when the request names a valid one, else the server's. */
+export function answerDay(clientDate: string | undefined, now: number = Date.now()): CalendarShift {
+  const day = clientDate === undefined ? null : readClientDate(clientDate);
+  return day ? shiftForDay(day.year, day.month, day.day) : calendarShift(now);
+}
+
 export function replyFor(request: AiExplainerRequest): AiExplainerResponse {
   try {
-    const persona = getPersona(request.personaId);
+    const serverNow = new Date();
+    const day = answerDay(request.clientDate, serverNow.getTime());
+    const persona = demoWorld(request.personaId, day).persona;
+    // The outage map of that day, at the server's time of day.
+    const now = rebaseInstant(serverNow, { days: day.days - calendarShift(serverNow).days, months: 0 }).getTime();
     const reply =
       request.intent === 'bill-explainer'
-        ? explainCurrentBill(persona, request.locale)
-        : answerQuestion(persona, request.question, request.locale, undefined, request.session);
+        ? explainCurrentBill(persona, request.locale, now)
+        : answerQuestion(persona, request.question, request.locale, now, request.session);
     return withinContract(reply) ? reply : FALLBACK_REPLY;
   } catch {
     return FALLBACK_REPLY;

@@ -6,10 +6,12 @@ import type { Href } from 'expo-router';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { demoWorld, type DemoWorld } from '@/data/demoWorld';
 import { getPersona, personaProfiles, phase1Personas } from '@/data/personas';
 import type { PersonaCapabilities } from '@/data/personas/personaProfile';
 import { PersonaIdSchema, type Persona, type PersonaId } from '@/data/schemas';
 
+import { useDemoShift } from '@/shared/app/demoClock';
 import { STORAGE_KEYS } from '@/shared/core/storageKeys';
 import { appStorage, korviPersistOptions, type StorageSource } from './persistHelpers';
 import { withVoidSetState } from './voidSetState';
@@ -66,9 +68,18 @@ export function setPersona(id: PersonaId): void {
   usePersonaStore.getState().setPersona(id);
 }
 
-/** The active persona's record; redraws when the active id changes. */
+/**
+ * The active persona's records re-based to the demo clock's today (bills, payments, requests,
+ * the figures of its texts); redraws when the active id or the demo day changes.
+ */
+export function useDemoWorld(): DemoWorld {
+  const id = usePersonaStore((state) => state.activeId);
+  return demoWorld(id, useDemoShift());
+}
+
+/** The active persona's record as of the demo clock's today; redraws when the active id or the day changes. */
 export function useActivePersona(): Persona {
-  return getPersona(usePersonaStore((state) => state.activeId));
+  return useDemoWorld().persona;
 }
 
 export function usePersonaHasHydrated(): boolean {

@@ -8,6 +8,7 @@ import { useLocaleStore } from '@/stores/localeStore';
 import { useReportQueueStore } from '@/stores/reportQueueStore';
 import { resetDemoSession } from '@/stores/sessionStore';
 
+import { resetDemoDate } from './demoDateStore';
 import { usePayFlowStore } from './payFlowStore';
 import { DEFAULT_PERSONA_ID, usePersonaStore } from './personaStore';
 import { usePresenterStore } from './presenterStore';
@@ -20,6 +21,7 @@ export async function resetAllDemoState(): Promise<void> {
   const presenter = usePresenterStore.getState();
   if (presenter.enabled) presenter.toggle();
   useLocaleStore.getState().setLocale(DEFAULT_LOCALE);
+  resetDemoDate();
   resetDemoSession();
   useReportQueueStore.getState().reset();
   usePayFlowStore.getState().unlock();

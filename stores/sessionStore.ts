@@ -8,6 +8,7 @@ import { create } from 'zustand';
 import { PersonaIdSchema } from '@/data/schemas';
 
 import type { FiledRequest, ServiceRequest } from '@/data/serviceRequests';
+import { demoNow } from '@/shared/app/demoClock';
 import { pad2 } from '@/shared/core/localTime';
 import { EMPTY_LEDGER, standing, type Ledger, type LedgerPayment } from '@/features/pay/logic/paymentLedger';
 import { generateConfirmationNumber, generateOutageReportRefNumber } from '@/shared/core/requestNumbers';
@@ -94,7 +95,7 @@ const emptySession = (): DemoSessionData => ({
  * The device's calendar date. The customer files the report in their own day; the UTC date
  * would already be tomorrow on the islands every evening.
  */
-export function localDateText(date: Date = new Date()): string {
+export function localDateText(date: Date = demoNow()): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
@@ -146,7 +147,7 @@ export const useDemoSessionStore = create<DemoSessionState>()((set, get) => ({
   recordPayment: (key, { amount, method, account }) => {
     const payment: LedgerPayment = {
       amount: Math.round(amount * 100) / 100,
-      paidAt: new Date().toISOString(),
+      paidAt: demoNow().toISOString(),
       method,
       confirmation: generateConfirmationNumber(),
       ...(account === undefined ? null : { account }),

@@ -134,6 +134,7 @@ describe('asking', () => {
       personaId: 'P3',
       question: "How does the hotel's energy cost compare to industry?",
       locale: 'en-TC',
+      clientDate: '2026-05-21',
     });
     await answer(calls[0], live('The hotel’s ECOR is $26.86. [ecor live] It beats the benchmark.'));
     expect(screen.getByText('The hotel’s ECOR is $26.86.  It beats the benchmark.')).toBeTruthy();

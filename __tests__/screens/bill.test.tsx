@@ -216,22 +216,22 @@ describe('PaymentHistoryScreen', () => {
 
   it('starts at six months and follows the chosen period', () => {
     renderBill('P1', '/bill/history');
-    expect(summary()).toBe('6 payments · $1,571.45 total');
+    expect(summary()).toBe('6 payments · $1,602.95 total');
     expect(screen.queryByText('3 Nov 2025')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '3 mo' }));
-    expect(summary()).toBe('3 payments · $837.89 total');
+    expect(summary()).toBe('3 payments · $766.13 total');
     fireEvent.press(screen.getByRole('button', { name: '12 mo' }));
-    expect(summary()).toBe('12 payments · $3,695.27 total');
+    expect(summary()).toBe('12 payments · $3,960.65 total');
     expect(screen.getByText('3 Nov 2025')).toBeTruthy();
   });
 
   it('shows each payment’s amount, method, date and status pill', () => {
     renderBill('P1', '/bill/history');
-    expect(screen.getByText('$298.40')).toBeTruthy();
+    expect(screen.getByText('$287.30')).toBeTruthy();
     expect(screen.getByText('1 May 2026')).toBeTruthy();
     expect(screen.getAllByText('Visa •••• 6411').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Confirmed')).toHaveLength(6);
-    expect(colorOf('$298.40')).toBe(styleColor('text-primary'));
+    expect(colorOf('$287.30')).toBe(styleColor('text-primary'));
   });
 
   it('lists this run’s payments first, made today, with method and confirmation number', () => {
@@ -239,12 +239,12 @@ describe('PaymentHistoryScreen', () => {
     pay('P1', 311.84);
     const [first, second] = useDemoSessionStore.getState().getLedger('P1');
     renderBill('P1', '/bill/history');
-    expect(summary()).toBe('8 payments · $1,903.29 total');
+    expect(summary()).toBe('8 payments · $1,934.79 total');
     const today = screen.getAllByTestId('payment-row-today');
     expect(today).toHaveLength(2);
     expect(today[0]).toHaveTextContent(new RegExp(`^\\$311\\.84Visa •••• 4421Today at \\d{2}:\\d{2}${second.confirmation}Confirmed$`));
     expect(today[1]).toHaveTextContent(new RegExp(first.confirmation));
-    expect(screen.getAllByTestId(/^payment-row/)[2]).toHaveTextContent(/^\$298\.40/);
+    expect(screen.getAllByTestId(/^payment-row/)[2]).toHaveTextContent(/^\$287\.30/);
   });
 
   it('says "payments" for any count and shows nothing for P5', () => {

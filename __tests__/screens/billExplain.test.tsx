@@ -169,7 +169,7 @@ describe('BillExplainScreen', () => {
       await act(() => jest.advanceTimersByTimeAsync(120));
       act(() => setPersona('P2'));
       expect(screen.getByText('Retrieving your usage history…')).toBeTruthy();
-      expect(mockExplain).toHaveBeenLastCalledWith({ intent: 'bill-explainer', personaId: 'P2', locale: 'en-TC' }, expect.anything());
+      expect(mockExplain).toHaveBeenLastCalledWith({ intent: 'bill-explainer', personaId: 'P2', locale: 'en-TC', clientDate: '2026-05-21' }, expect.anything());
       await finish();
       expect(screen.getByText(/your May 2026 bill of \$665\.40/)).toBeTruthy();
       expect(screen.queryByText(/\$311\.84/)).toBeNull();

@@ -80,7 +80,7 @@ describe('balance card', () => {
     if (button) expect(card.getByRole('link', { name: button })).toBeTruthy();
     else expect(card.queryByRole('link', { name: /^Pay / })).toBeNull();
     // Paying leaves the cost trend as it was.
-    expect(card.getByTestId('trend-chip-text')).toHaveTextContent('+8.7% cost vs prior cycle');
+    expect(card.getByTestId('trend-chip-text')).toHaveTextContent('+8.5% cost vs prior cycle');
   });
 
   it('links to the bill from the balance card', () => {
@@ -102,8 +102,8 @@ describe('balance card', () => {
   });
 
   it.each<[PersonaId, string, 'status-warning' | 'status-success']>([
-    ['P1', '+8.7% cost vs prior cycle', 'status-warning'],
-    ['P3', '+4.1% cost vs prior cycle', 'status-warning'],
+    ['P1', '+8.5% cost vs prior cycle', 'status-warning'],
+    ['P3', '+1.3% cost vs prior cycle', 'status-warning'],
     ['P5', '0% cost vs prior cycle', 'status-success'],
   ])('%s trend chip reads %s in %s', (id, label, token) => {
     renderHome(id);
@@ -226,7 +226,7 @@ describe('persona cards', () => {
   it('P1 sees the solar context', () => {
     renderHome('P1');
     const card = within(screen.getByTestId('home-card-context'));
-    expect(card.getByText('Solar This Month')).toBeTruthy();
+    expect(card.getByText('Solar in April')).toBeTruthy();
     expect(card.getByText('$87.00')).toBeTruthy();
     expect(card.getByText('142 kWh exported · 38% of usage offset')).toBeTruthy();
     expect(card.getByText('4 kW CORE · 16 panels')).toBeTruthy();

@@ -14,6 +14,10 @@ import {
 } from '@/platform/notifications';
 import { openAppSettings } from '@/platform/openSettings';
 import { usePresenterStore } from '@/stores/presenterStore';
+import { setDemoDateChoice } from '@/shared/app/demoClock';
+
+// These follow the device's own clock, as the demo does by default.
+beforeAll(() => setDemoDateChoice('today'));
 
 jest.mock('@/platform/notifications', () => ({
   requestNotificationPermission: jest.fn(),

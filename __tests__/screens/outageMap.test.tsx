@@ -11,6 +11,10 @@ import OutageMapScreen from '@/features/outage/OutageMapScreen';
 import type { ServiceRequest } from '@/data/serviceRequests';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { usePersonaStore } from '@/stores/personaStore';
+import { setDemoDateChoice } from '@/shared/app/demoClock';
+
+// These follow the device's own clock, as the demo does by default.
+beforeAll(() => setDemoDateChoice('today'));
 
 // The native map module is not in jest: stand-ins that draw their children.
 jest.mock('@maplibre/maplibre-react-native', () => {

@@ -1,5 +1,5 @@
 import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PersonaSwitcher } from '@/components/PersonaSwitcher';
@@ -70,6 +70,9 @@ describe('a managed account pays its own amount', () => {
     expect(screen.getByTestId('pm-balance').props.children).toBe('$0.00');
     expect(screen.getByTestId('pm-due-line')).toHaveTextContent('Paid — thank you');
     expect(screen.queryByRole('link', { name: /^Pay / })).toBeNull();
+    // The list lower on the page says the same of the paid account, and the others keep theirs.
+    expect(within(screen.getByTestId('pm-row-30559')).getByText('$0.00')).toBeTruthy();
+    expect(within(screen.getByTestId('pm-row-30556')).getByText('$461.27')).toBeTruthy();
     // Other accounts keep their own balance.
     act(() => router.push('/(app)/pm/30556'));
     expect(screen.getByRole('link', { name: 'Pay $461.27' })).toBeTruthy();

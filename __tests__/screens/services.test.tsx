@@ -173,6 +173,7 @@ describe('DamageClaimsScreen', () => {
       {
         id: reference,
         type: 'Damage Claim',
+        outageDate: '2026-05-03',
         status: { state: 'in-review', receivedAt: '2026-05-10', expectedDecision: '2026-05-31' },
         summary: 'Fridge compressor',
         address: '14 Bight Park Lane, The Bight, Providenciales',

@@ -63,8 +63,8 @@ describe('TrackScreen', () => {
     expect(cardTexts(0).getByText('Transfer Service')).toBeTruthy();
     expect(cardTexts(0).getByText('In Progress')).toBeTruthy();
     expect(cardTexts(0).getByText('Transfer from 14 Bight Park Lane to 22 Leeward Highway')).toBeTruthy();
-    expect(cardTexts(0).getByText('KOR-SR-04287 · Expected by 12 May 2026')).toBeTruthy();
-    expect(cardTexts(1).getByText('KOR-DC-04823 · Decision by 13 May 2026')).toBeTruthy();
+    expect(cardTexts(0).getByText('KOR-SR-04287 · Expected by 28 May 2026')).toBeTruthy();
+    expect(cardTexts(1).getByText('KOR-DC-04823 · Decision by 5 Jun 2026')).toBeTruthy();
     expect(cardTexts(2).getByText('Completed')).toBeTruthy();
     expect(cardTexts(2).getByText('KOR-SR-04102 · Completed 21 Mar 2026')).toBeTruthy();
   });
@@ -311,7 +311,7 @@ describe('request detail', () => {
 
   it('shows a built-in request without inventing what it does not record', () => {
     renderAt('/services/track/KOR-SR-04287');
-    expect(row('Status').getByText('In Progress · Expected by 12 May 2026')).toBeTruthy();
+    expect(row('Status').getByText('In Progress · Expected by 28 May 2026')).toBeTruthy();
     expect(row('Date filed').getByText('5 May 2026')).toBeTruthy();
     expect(row('Address').getByText('Not on record')).toBeTruthy();
     expect(row('Attached').getByText('Not on record')).toBeTruthy();

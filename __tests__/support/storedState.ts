@@ -5,6 +5,7 @@
  */
 import type { PersonaId } from '@/data/schemas';
 import { HURRICANE_PREP_KEY_PREFIX, STORAGE_KEYS, type KorviStorageKey } from '@/shared/core/storageKeys';
+import type { StoredDemoDate } from '@/stores/demoDateStore';
 import type { StoredLocale } from '@/stores/localeStore';
 import type { StoredPersona } from '@/stores/personaStore';
 import type { StoredPresenter } from '@/stores/presenterStore';
@@ -14,6 +15,7 @@ export type StoredStates = {
   persona: StoredPersona;
   presenter: StoredPresenter;
   locale: StoredLocale;
+  demoDate: StoredDemoDate;
 };
 export type PersistedStore = keyof StoredStates;
 

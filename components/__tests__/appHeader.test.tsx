@@ -75,7 +75,7 @@ describe('the bell', () => {
     setActive('P5');
     expect(bell()).toHaveAccessibleName('Notifications (2 unread)');
     openSheet();
-    expect(screen.getByText('Outage resolved — Bight Park Feeder restored')).toBeTruthy();
+    expect(screen.getByText('Outage resolved — Cockburn Town Central Feeder restored')).toBeTruthy();
     expect(dots()).toHaveLength(2);
     markAllRead();
     expect(bell()).toHaveAccessibleName('Notifications (0 unread)');

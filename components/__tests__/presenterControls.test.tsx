@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { PresenterControls } from '@/components/PresenterControls';
 import * as storage from '@/platform/storage';
+import { demoDateChoice, setDemoDateChoice } from '@/shared/app/demoClock';
+import { useDemoDateStore } from '@/stores/demoDateStore';
 import { useLocaleStore } from '@/stores/localeStore';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { usePayFlowStore } from '@/stores/payFlowStore';
@@ -21,13 +23,15 @@ function snapshot() {
     persona: usePersonaStore.getState().activeId,
     presenter: usePresenterStore.getState().enabled,
     locale: useLocaleStore.getState().locale,
+    demoDate: useDemoDateStore.getState().choice,
+    clock: demoDateChoice(),
     requests: session.submittedRequests.length,
     paidP1: session.getTotalPaid('P1'),
     locked: usePayFlowStore.getState().active,
   };
 }
 
-const DEFAULTS = { persona: 'P1', presenter: false, locale: 'en-TC', requests: 0, paidP1: 0, locked: false };
+const DEFAULTS = { persona: 'P1', presenter: false, locale: 'en-TC', demoDate: 'today', clock: 'today', requests: 0, paidP1: 0, locked: false };
 
 function renderControls(onClose = jest.fn()) {
   renderRouter(
@@ -48,6 +52,7 @@ async function dirtyDemo(presenterOn: boolean) {
     usePersonaStore.getState().setPersona('P3');
     if (usePresenterStore.getState().enabled !== presenterOn) usePresenterStore.getState().toggle();
     useLocaleStore.getState().setLocale('es');
+    useDemoDateStore.getState().setChoice('recorded');
     useDemoSessionStore.getState().submitOutageReport({ personaId: 'P3', address: '1 Reef Drive', district: 'Long Bay' });
     useDemoSessionStore.getState().recordPayment('P1', { amount: 120, method: 'Visa •••• 4421' });
     usePayFlowStore.getState().lock();
@@ -58,6 +63,23 @@ async function dirtyDemo(presenterOn: boolean) {
 
 beforeAll(settle);
 afterEach(() => jest.restoreAllMocks());
+// The other tests of this run see the demo as recorded.
+afterAll(() => setDemoDateChoice('recorded'));
+
+describe('Demo date', () => {
+  it('offers today and the recorded day, checks the one in use and switches the clock', () => {
+    act(() => useDemoDateStore.getState().setChoice('today'));
+    renderControls();
+    const today = screen.getByRole('radio', { name: 'Today' });
+    const recorded = screen.getByRole('radio', { name: 'As recorded (21 May 2026)' });
+    expect(today).toBeChecked();
+    expect(recorded).not.toBeChecked();
+    fireEvent.press(recorded);
+    expect(useDemoDateStore.getState().choice).toBe('recorded');
+    expect(demoDateChoice()).toBe('recorded');
+    expect(screen.getByRole('radio', { name: 'As recorded (21 May 2026)' })).toBeChecked();
+  });
+});
 
 describe('Reset all demo state', () => {
   it.each([

@@ -90,10 +90,9 @@ export const p2TobinProfile: PersonaProfile = definePersonaProfile({
   capabilities: { portfolio: false, hotel: false, solar: false },
   avatar: { switcher: 'brand-secondary', quickPick: { background: 'brand-secondary', letter: 'white' } },
   homeCards: HOUSEHOLD_HOME_CARDS,
-  usageTrend: 6.2,
   homeContext: {
     kind: 'usage',
-    periodLabel: 'May',
+    periodLabel: '{month}',
     usageKWh: 1442,
     trendPct: 6.2,
     highlightFigure: '$22',
@@ -103,7 +102,7 @@ export const p2TobinProfile: PersonaProfile = definePersonaProfile({
     {
       id: 'p2-dive-day-cost',
       leadFigure: '$22',
-      body: 'average electricity cost per dive day in May — the air compressor is your largest line.',
+      body: 'average electricity cost per dive day in {month} — the air compressor is your largest line.',
       cta: 'Tell me more',
       action: { kind: 'assistant', prompt: 'How can I bring down the electricity cost of each dive day?' },
     },
@@ -116,7 +115,7 @@ export const p2TobinProfile: PersonaProfile = definePersonaProfile({
     {
       id: 'p2-grand-turk-fuel',
       leadFigure: '0.1538',
-      body: 'Grand Turk’s fuel factor for May, against 0.1564 on Providenciales.',
+      body: 'Grand Turk’s fuel factor for {month}, against 0.1564 on Providenciales.',
       cta: 'Tell me more',
       action: {
         kind: 'assistant',
@@ -125,20 +124,20 @@ export const p2TobinProfile: PersonaProfile = definePersonaProfile({
     },
   ],
   notifications: [
-    { text: 'Your May 2026 bill is ready — $665.40', unread: true },
+    { text: 'Your {billMonth} bill is ready — {billTotal}', unread: true },
     { text: 'High-usage alert: 15% above average this week', unread: true },
-    { text: 'Planned maintenance — Downtown Provo, May 18', unread: false },
+    { text: 'Planned maintenance — Downtown Provo, {monthDay:2026-05-18}', unread: false },
   ],
   payments: [
-    ['2026-05-01', 640, ACH],
-    ['2026-04-01', 612.5, ACH],
-    ['2026-03-01', 588.75, ACH],
-    ['2026-02-01', 545.3, ACH],
-    ['2026-01-02', 510, ACH],
-    ['2025-12-01', 578.2, ACH],
+    ['2026-05-01', ACH],
+    ['2026-04-01', ACH],
+    ['2026-03-01', ACH],
+    ['2026-02-01', ACH],
+    ['2026-01-02', ACH],
+    ['2025-12-01', ACH],
   ],
   paymentSummary:
-    'Most recent: $1,142.00 paid 12 Apr 2026 (confirmation #PC-2203-0412). No missed payments in the last 12 months.',
+    'Most recent: {lastPayment} paid {lastPaymentDate} (confirmation #PC-2203-{lastPaymentMMDD}). No missed payments in the last 12 months.',
   serviceRequests: [
     {
       id: 'KOR-SR-04501',
@@ -149,7 +148,7 @@ export const p2TobinProfile: PersonaProfile = definePersonaProfile({
     {
       id: 'KOR-SR-04612',
       type: 'Account Update',
-      status: { state: 'in-progress', receivedAt: '2026-05-02', expectedCompletion: '2026-05-09' },
+      status: { state: 'in-progress', receivedAt: '2026-05-02', expectedCompletion: '2026-05-26' },
       summary: 'Business name change to Corran Enterprises Ltd',
     },
     {

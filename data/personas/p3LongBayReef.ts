@@ -131,7 +131,6 @@ export const p3LongBayReefProfile: PersonaProfile = definePersonaProfile({
     ['active-requests', 'always'],
     ['account', 'always'],
   ],
-  usageTrend: 4.1,
   insights: [
     {
       id: 'p3-kitchen-anomaly',
@@ -152,27 +151,27 @@ export const p3LongBayReefProfile: PersonaProfile = definePersonaProfile({
     },
     {
       id: 'p3-esg-offset',
-      leadFigure: '14.2%',
-      body: 'of May usage offset by your 80 kW solar array, ahead of the tourism-sector average.',
+      leadFigure: '{solarOffset}',
+      body: 'of {month} usage offset by your 80 kW solar array, {solarVsBenchmark} the tourism-sector average.',
       cta: 'Tell me more',
       action: { kind: 'assistant', prompt: 'How does our solar offset compare with the tourism benchmark you cited?' },
     },
   ],
   notifications: [
     { text: 'Kitchen meter usage +18% anomaly detected', unread: true },
-    { text: 'Your May 2026 bill is ready — $73,402.86', unread: true },
+    { text: 'Your {billMonth} bill is ready — {billTotal}', unread: true },
     { text: 'Demand near-miss: 412 kW / 450 kW threshold', unread: false },
   ],
   payments: [
-    ['2026-05-01', 71100, WIRE],
-    ['2026-04-01', 68450, WIRE],
-    ['2026-03-01', 65200, WIRE],
-    ['2026-02-01', 52800, WIRE],
-    ['2026-01-02', 48900, WIRE],
-    ['2025-12-01', 58700, WIRE],
+    ['2026-05-01', WIRE],
+    ['2026-04-01', WIRE],
+    ['2026-03-01', WIRE],
+    ['2026-02-01', WIRE],
+    ['2026-01-02', WIRE],
+    ['2025-12-01', WIRE],
   ],
   paymentSummary:
-    'Most recent: $9,440.00 paid 5 Apr 2026 (confirmation #PC-3309-0405). No missed payments in the last 12 months.',
+    'Most recent: {lastPayment} paid {lastPaymentDate} (confirmation #PC-3309-{lastPaymentMMDD}). No missed payments in the last 12 months.',
   serviceRequests: [
     {
       id: 'KOR-SR-04380',
@@ -189,7 +188,7 @@ export const p3LongBayReefProfile: PersonaProfile = definePersonaProfile({
     {
       id: 'KOR-DC-04855',
       type: 'Damage Claim',
-      status: { state: 'in-review', receivedAt: '2026-04-25', expectedDecision: '2026-05-16' },
+      status: { state: 'in-review', receivedAt: '2026-04-25', expectedDecision: '2026-06-06' },
       summary: 'Kitchen walk-in freezer compressor — $4,800 quote attached',
     },
   ],

@@ -149,7 +149,6 @@ export const p4CaicosCoastProfile: PersonaProfile = definePersonaProfile({
     ['active-requests', 'always'],
     ['account', 'always'],
   ],
-  usageTrend: 2.3,
   insights: [
     {
       id: 'p4-villa-anomaly',
@@ -160,12 +159,12 @@ export const p4CaicosCoastProfile: PersonaProfile = definePersonaProfile({
     },
     {
       id: 'p4-portfolio-trend',
-      leadFigure: '+4.1%',
-      body: 'portfolio usage in May against April, a seasonal rise across all 4 properties.',
+      leadFigure: '{usageChange}',
+      body: 'portfolio usage in {month} against {priorMonth}, a seasonal {usageDirection} across all 4 properties.',
       cta: 'Tell me more',
       action: {
         kind: 'assistant',
-        prompt: 'Can you break down the portfolio usage change from April to May by property?',
+        prompt: 'Can you break down the portfolio usage change from {priorMonth} to {month} by property?',
       },
     },
     {
@@ -177,24 +176,24 @@ export const p4CaicosCoastProfile: PersonaProfile = definePersonaProfile({
   ],
   notifications: [
     { text: 'Vacant anomaly — Villa Sea Breeze (32 kWh/day)', unread: true },
-    { text: '4 bills issued — $2,550.63 portfolio total', unread: true },
-    { text: 'Batch payment $2,488.74 confirmed', unread: false },
+    { text: '4 bills issued — {billTotal} portfolio total', unread: true },
+    { text: 'Batch payment {lastPayment} confirmed', unread: false },
   ],
   payments: [
-    ['2026-05-01', 2488.74, BATCH],
-    ['2026-04-01', 2312.5, BATCH],
-    ['2026-03-01', 2198, BATCH],
-    ['2026-02-01', 2045.6, BATCH],
-    ['2026-01-02', 1987.3, BATCH],
-    ['2025-12-01', 2156.8, BATCH],
+    ['2026-05-01', BATCH],
+    ['2026-04-01', BATCH],
+    ['2026-03-01', BATCH],
+    ['2026-02-01', BATCH],
+    ['2026-01-02', BATCH],
+    ['2025-12-01', BATCH],
   ],
   paymentSummary:
-    'Portfolio aggregate: 4 accounts current. Most recent: $312.00 paid 18 Apr 2026 (confirmation #PC-5530-0418).',
+    'Portfolio aggregate: 4 accounts current. Most recent: {lastPayment} paid {lastPaymentDate} (confirmation #PC-5530-{lastPaymentMMDD}).',
   serviceRequests: [
     {
       id: 'KOR-SR-04410',
       type: 'Transfer Service',
-      status: { state: 'in-progress', receivedAt: '2026-05-03', expectedCompletion: '2026-05-10' },
+      status: { state: 'in-progress', receivedAt: '2026-05-03', expectedCompletion: '2026-05-27' },
       summary: 'Transfer Villa Sea Breeze to new tenant',
     },
     {

@@ -44,7 +44,6 @@ export const p5KessaProfile: PersonaProfile = definePersonaProfile({
   capabilities: { portfolio: false, hotel: false, solar: false },
   avatar: { switcher: 'neutral-300' },
   homeCards: HOUSEHOLD_HOME_CARDS,
-  usageTrend: 0,
   insights: [],
   payments: [],
   paymentSummary: 'No payment history available for this account.',

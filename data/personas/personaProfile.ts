@@ -42,8 +42,8 @@ export type HomeCardIdName = (typeof HOME_CARD_IDS)[number];
 export type HomeCardRuleName = 'always' | 'hurricaneSeason' | 'hasAnomaly' | 'isHotel' | 'hasHomeContext';
 export type HomeCardSlot = readonly [HomeCardIdName, HomeCardRuleName];
 
-/** A confirmed past payment: date paid, amount, method as shown. */
-export type PaymentRow = readonly [date: string, amount: number, method: string];
+/** A confirmed past payment: date paid and method as shown. It paid the bill of the month before, in full. */
+export type PaymentRow = readonly [date: string, method: string];
 
 export const REQUEST_STATES = ['received', 'in-progress', 'in-review', 'completed', 'phase-2'] as const;
 
@@ -74,8 +74,6 @@ export type PersonaProfile = {
   readonly avatar: PersonaAvatar;
   /** The home cards in order, each with the rule that shows it. */
   readonly homeCards: readonly HomeCardSlot[];
-  /** Cost change against the prior billing cycle, in percent. Stored figures, not derived from the bills. */
-  readonly usageTrend: number;
   /** The "this month" figures of the home context card; only some personas have them. */
   readonly homeContext?: HomeContext;
   readonly insights: readonly Insight[];
@@ -83,7 +81,7 @@ export type PersonaProfile = {
   readonly notifications?: readonly DemoNotification[];
   /** Past payments, newest first. */
   readonly payments: readonly PaymentRow[];
-  /** The payment-history line the assistant cites. */
+  /** The payment-history line the assistant cites; `{…}` names a figure of the records (data/demoWorld.ts). */
   readonly paymentSummary: string;
   readonly serviceRequests: readonly ServiceRequestFixture[];
   /** Solar generation by billing month ("2026-05") from the net-export ledger, where the bills lack it. */

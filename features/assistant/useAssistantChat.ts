@@ -22,6 +22,7 @@ import { useTimers } from '@/shared/hooks/useTimers';
 import type { Ledger } from '@/features/pay/logic/paymentLedger';
 import { useActivePersona } from '@/stores/personaStore';
 import { useDemoSessionStore } from '@/stores/sessionStore';
+import { currentDemoShift } from '@/shared/app/demoClock';
 
 export const SCROLL_AFTER_SEND_MS = 100;
 export const SCROLL_AFTER_ANSWER_MS = 150;
@@ -138,7 +139,15 @@ export function useAssistantChat(scrollToEnd: () => void): AssistantChat {
       pendingRef.current = { controller, placeholderId, finish };
 
       askAssistant(
-        { intent: 'assistant', personaId, question: text, locale: localeRef.current, ...(session ? { session } : {}) },
+        {
+          intent: 'assistant',
+          personaId,
+          question: text,
+          locale: localeRef.current,
+          ...(session ? { session } : {}),
+          // The answer names the months and dates of the demo's today, as the screens do.
+          clientDate: currentDemoShift().today,
+        },
         controller.signal,
       ).then(
         (result) => {

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import History from 'lucide-react-native/icons/history';
 import Wallet from 'lucide-react-native/icons/wallet';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
@@ -23,10 +24,12 @@ type Props = {
   onPay: () => void;
   month: string;
   accountNumber: string;
+  /** Where autopay pays the bill: its line, shown instead of the pay button. */
+  autopay?: ReactNode;
 };
 
 /** The bill's top card: what is left to pay, the due line, the period and the way to the history. */
-export function BillBalanceCard({ balance, remaining, line, payLabel, onPay, month, accountNumber }: Props) {
+export function BillBalanceCard({ balance, remaining, line, payLabel, onPay, month, accountNumber, autopay }: Props) {
   return (
     <BillCard>
       <View style={styles.balanceRow}>
@@ -44,11 +47,12 @@ export function BillBalanceCard({ balance, remaining, line, payLabel, onPay, mon
             {line.text}
           </Text>
         </View>
-        {balance.remaining > 0 ? (
+        {balance.remaining > 0 && !autopay ? (
           <Button label={payLabel} role="link" compact size="small" onPress={onPay} style={styles.payButton} />
         ) : null}
       </View>
-      {balance.remaining === 0 ? (
+      {autopay}
+      {balance.remaining === 0 && !autopay ? (
         <Notice
           tone="success"
           size="sm"

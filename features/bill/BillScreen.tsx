@@ -3,6 +3,7 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import { StyleSheet, View } from 'react-native';
 
 import { BillCard, CardHeading, billCardStyles } from '@/features/bill/BillCard';
+import { BillAutopayLine } from '@/features/bill/BillAutopayLine';
 import { BillBalanceCard } from '@/features/bill/BillBalanceCard';
 import { BillHistoryCard } from '@/features/bill/BillHistoryCard';
 import { BillRow } from '@/features/bill/BillRow';
@@ -17,6 +18,7 @@ import { chargeLines } from '@/shared/core/billFigures';
 import { formatCurrency, formatKwh } from '@/shared/core/formatters';
 import { useT } from '@/stores/localeStore';
 import { firstParam } from '@/features/pay/logic/payAmount';
+import { autopayPlan } from '@/features/pay/logic/autopayPlan';
 import { dueLine, paymentsFor, standing } from '@/features/pay/logic/paymentLedger';
 import { useLedger } from '@/stores/sessionStore';
 import { useActivePersona } from '@/stores/personaStore';
@@ -38,6 +40,7 @@ export default function BillScreen() {
   const bills = managed ? [] : persona.bills;
   const prior = bills[1];
   const portfolioTitle = managed ? undefined : PORTFOLIO_CARD_TITLES[persona.id];
+  const autopay = managed ? undefined : autopayPlan(persona, bill, balance);
   const pay = () => router.push(managed ? `/(app)/pay/amount?account=${managed.accountNumber}` : '/(app)/pay/amount');
 
   return (
@@ -65,6 +68,7 @@ export default function BillScreen() {
         onPay={pay}
         month={bill.month}
         accountNumber={payee.accountNumber}
+        autopay={autopay ? <BillAutopayLine plan={autopay} onPay={pay} /> : undefined}
       />
 
       {portfolioTitle ? (

@@ -16,6 +16,7 @@ import { TYPEWRITER_INTERVAL_MS, useTypewriter } from '@/features/bill/logic/use
 import { useLatest } from '@/shared/hooks/useLatest';
 import { useTimers } from '@/shared/hooks/useTimers';
 import { useActivePersona } from '@/stores/personaStore';
+import { currentDemoShift } from '@/shared/app/demoClock';
 
 export type ExplainerPhase = 'idle' | 'thinking' | 'answering' | 'done';
 
@@ -96,7 +97,10 @@ export function useBillExplainer(): BillExplainerState {
     const fallbackTimer = timers.start(settleWithFallback, FALLBACK_DELAY_MS);
 
     const controller = new AbortController();
-    explainBill({ intent: 'bill-explainer', personaId: runPersona.id, locale: localeRef.current }, controller.signal)
+    explainBill(
+      { intent: 'bill-explainer', personaId: runPersona.id, locale: localeRef.current, clientDate: currentDemoShift().today },
+      controller.signal,
+    )
       .then((result) => {
         if (!result.ok && result.error === 'aborted') return;
         const data = result.ok ? result.data : undefined;

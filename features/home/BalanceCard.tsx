@@ -13,13 +13,13 @@ import WalletIcon from 'lucide-react-native/icons/wallet';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AutopayLine } from '@/components/ui/AutopayLine';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { IconWell } from '@/components/ui/IconWell';
 import { Pill } from '@/components/ui/Pill';
 import { Text } from '@/components/ui/Text';
 
-import { USAGE_TREND } from '@/data/homeContent';
 import { capabilitiesOf } from '@/data/personas';
 import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
@@ -27,7 +27,9 @@ import { useCostDeltaLabel } from '@/features/bill/logic/displayLabels';
 import { payeeBill } from '@/features/bill/logic/payeeBill';
 import { formatCurrency } from '@/shared/core/formatters';
 import { useT } from '@/stores/localeStore';
+import { autopayPlan, autopayWords } from '@/features/pay/logic/autopayPlan';
 import { dueLine, standing, type DueLine } from '@/features/pay/logic/paymentLedger';
+import { useDemoWorld } from '@/stores/personaStore';
 import { useLedger } from '@/stores/sessionStore';
 
 // Memoised: a card drawn again for another persona passes its icons the same props.
@@ -59,6 +61,9 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
   const amount = formatCurrency(due);
   const line = dueLine(balance, payee.dueText);
   const payLabel = t('bill.payNow', { amount });
+  const costChange = useDemoWorld().costChangePct;
+  const autopay = autopayPlan(persona, payee.bill, balance);
+  const payNow = () => router.push('/(app)/pay/amount');
 
   return (
     <Card padding="lg" testID="home-card-balance">
@@ -69,11 +74,17 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
         {amount}
       </Text>
       <DueRow line={line} />
-      {due > 0 ? (
-        <Button label={payLabel} role="link" onPress={() => router.push('/(app)/pay/amount')} style={styles.payButton} />
+      {autopay ? (
+        <AutopayLine
+          text={autopay.settled ? t('autopay.nothingLeft') : t('autopay.willPay', autopayWords(autopay))}
+          payNowLabel={autopay.settled ? undefined : t('autopay.payNowInstead')}
+          onPayNow={payNow}
+        />
+      ) : due > 0 ? (
+        <Button label={payLabel} role="link" onPress={payNow} style={styles.payButton} />
       ) : null}
       <View style={styles.footRow}>
-        <TrendChip percent={USAGE_TREND[persona.id]} />
+        <TrendChip percent={costChange} />
         <ViewBillLink />
       </View>
     </Card>

@@ -7,11 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 
-import { homeContextFor } from '@/data/homeContent';
 import type { SolarContext, UsageContext } from '@/data/homeContentSchemas';
 import { spacing, styleColor, type StyleColor } from '@/design/tokens';
 import { formatCurrency, formatKwh } from '@/shared/core/formatters';
-import { useActivePersona } from '@/stores/personaStore';
+import { useDemoWorld } from '@/stores/personaStore';
 
 import { IconTile } from './HomeCardSurface';
 
@@ -20,8 +19,7 @@ const ChartColumn = memo(ChartColumnIcon);
 const Sun = memo(SunIcon);
 
 export function HomeContextCard() {
-  const persona = useActivePersona();
-  const context = homeContextFor(persona.id);
+  const context = useDemoWorld().homeContext;
   if (!context) return null;
   return context.kind === 'solar' ? <SolarBody context={context} /> : <UsageBody context={context} />;
 }
@@ -31,7 +29,7 @@ function SolarBody({ context }: { context: SolarContext }) {
     <ContextCard
       tile="brand-primary/12"
       icon={<Sun size={20} color={styleColor('brand-primary')} strokeWidth={2} />}
-      title="Solar This Month"
+      title={`Solar in ${context.periodLabel}`}
       figure={formatCurrency(context.creditUSD)}
       figureColor="brand-primary"
       line={`${formatKwh(context.exportKWh)} exported · ${context.offsetPct}% of usage offset`}

@@ -9,10 +9,9 @@ import { hairline } from '@/components/ui/hairline';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 
-import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import type { Insight } from '@/data/homeContentSchemas';
 import { spacing, styleColor } from '@/design/tokens';
-import { useActivePersona } from '@/stores/personaStore';
+import { useDemoWorld } from '@/stores/personaStore';
 
 import { IconTile } from './HomeCardSurface';
 
@@ -22,9 +21,9 @@ const Sparkles = memo(SparklesIcon);
 export const INSIGHTS_SHOWN = 3;
 
 export function KorvaneInsightsCard() {
-  const persona = useActivePersona();
+  const world = useDemoWorld();
   const router = useRouter();
-  const insights = (INSIGHTS_PER_PERSONA[persona.id] ?? []).slice(0, INSIGHTS_SHOWN);
+  const insights = world.insights.slice(0, INSIGHTS_SHOWN);
   if (insights.length === 0) return null;
 
   const open = (insight: Insight) => {

@@ -22,7 +22,7 @@ import { Button } from '@/components/ui/Button';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { useRestoreNotification } from '@/features/outage/useRestoreNotification';
-import { OUTAGE_SEEDS } from '@/data/outageSeeds';
+import { useAppStartSeeds } from '@/features/outage/logic/appStartSeeds';
 import type { OutageSeed } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
 import { useT } from '@/stores/localeStore';
@@ -75,7 +75,7 @@ function OutageNotFound() {
 export default function OutageDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
-  const seed = findOutageSeed(OUTAGE_SEEDS, id);
+  const seed = findOutageSeed(useAppStartSeeds(), id);
   // Keyed by id: another outage starts from its own step with both flags off.
   return seed ? <OutageDetail key={seed.id} seed={seed} /> : <OutageNotFound />;
 }

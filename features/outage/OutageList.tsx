@@ -9,6 +9,7 @@ import { Text } from '@/components/ui/Text';
 import type { OutageSeed } from '@/data/schemas';
 import { styleColor, type StyleColor } from '@/design/tokens';
 import { formatNumber } from '@/shared/core/formatters';
+import { demoNow } from '@/shared/app/demoClock';
 import { islandName, islandOfOutage } from '@/features/outage/logic/outageMapFocus';
 import { outageWhenText } from '@/features/outage/logic/outageTimes';
 import { outageStatusToken } from '@/features/outage/logic/outageStatusTokens';
@@ -25,7 +26,7 @@ export type OutageListItem = {
 };
 
 /** What one row of the list says about an outage. */
-export function outageListItem(seed: OutageSeed, now: number = Date.now()): OutageListItem {
+export function outageListItem(seed: OutageSeed, now: number = demoNow().getTime()): OutageListItem {
   const token = outageStatusToken(seed.status);
   // An unknown status is drawn in the slate of an unknown pin.
   const pill: { text: StyleColor; background: StyleColor } = token

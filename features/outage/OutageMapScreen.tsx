@@ -13,7 +13,7 @@ import { Button } from '@/components/ui/Button';
 import { Screen } from '@/components/ui/Screen';
 import { useOpeningCamera } from '@/features/outage/useOpeningCamera';
 import { useOutageReporter } from '@/features/outage/useOutageReporter';
-import { OUTAGE_SEEDS } from '@/data/outageSeeds';
+import { useAppStartSeeds } from '@/features/outage/logic/appStartSeeds';
 import { nativeShadow, radii, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
@@ -29,6 +29,7 @@ export default function OutageMapScreen() {
   const persona = useActivePersona();
   const { line1, district } = persona.serviceAddress;
   const reporter = useOutageReporter(persona);
+  const OUTAGE_SEEDS = useAppStartSeeds();
   // Counted once: the seeds do not change while the screen exists.
   const [activeCount] = useState(() => countActiveOutages(OUTAGE_SEEDS));
   const [view, setView] = useState<OutageView>('map');

@@ -7,17 +7,20 @@ import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
 import type { ManagedAccountSummary } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
+import { paymentsFor, standing, type Ledger } from '@/features/pay/logic/paymentLedger';
 import { formatCurrency } from '@/shared/core/formatters';
 
 export type AccountListCardProps = {
   accounts: readonly ManagedAccountSummary[];
   /** The account number of the route; its row is drawn at full strength. */
   routeAccount: string | undefined;
+  /** This run's payments: each row shows what is still owed on its account, as its balance card does. */
+  ledger: Ledger;
   onOpen: (accountNumber: string) => void;
 };
 
 /** Every account of the portfolio, the one of the route highlighted. */
-export function AccountListCard({ accounts, routeAccount, onOpen }: AccountListCardProps) {
+export function AccountListCard({ accounts, routeAccount, ledger, onOpen }: AccountListCardProps) {
   return (
     <Card>
       <Text variant="heading">{`All accounts (${accounts.length})`}</Text>
@@ -43,7 +46,9 @@ export function AccountListCard({ accounts, routeAccount, onOpen }: AccountListC
                 {account.propertyName}
               </Text>
               {account.anomalyBadge ? <TriangleAlert size={15} color={styleColor('status-danger')} /> : null}
-              <Text variant="label" tabular>{formatCurrency(account.currentBillAmount)}</Text>
+              <Text variant="label" tabular>
+                {formatCurrency(standing(account.currentBillAmount, paymentsFor(ledger, account.accountNumber)).remaining)}
+              </Text>
             </Touchable>
           );
         })}

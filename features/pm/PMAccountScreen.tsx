@@ -14,11 +14,13 @@ import { formatKwh, formatNumber } from '@/shared/core/formatters';
 import { useFreshStackOnEntry } from '@/features/pay/logic/freshStackOnEntry';
 import { useT } from '@/stores/localeStore';
 import { useActivePersona } from '@/stores/personaStore';
+import { useLedger } from '@/stores/sessionStore';
 
 const DETAIL_LABEL_WIDTH = 128;
 
 export default function PMAccountScreen() {
   const persona = useActivePersona();
+  const ledger = useLedger(persona.id);
   const t = useT();
   const params = useLocalSearchParams<{ accountNumber?: string | string[] }>();
   const routeAccount = Array.isArray(params.accountNumber) ? params.accountNumber[0] : params.accountNumber;
@@ -64,6 +66,7 @@ export default function PMAccountScreen() {
       <AccountListCard
         accounts={accounts}
         routeAccount={routeAccount}
+        ledger={ledger}
         // Pushed, so the back link returns to the account shown before.
         onOpen={(accountNumber) => router.push(`/(app)/pm/${accountNumber}`)}
       />

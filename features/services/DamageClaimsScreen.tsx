@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,8 +16,10 @@ import {
   buildDamageClaimRequest,
   canSubmitDamageClaim,
   DAMAGE_CLAIM_QUOTE,
-  DAMAGE_CLAIM_OUTAGE_DATE,
   damageClaimAddress,
+  damageClaimDeadline,
+  damageClaimOutageDate,
+  damageClaimReceivedAt,
   drawDamageClaimReference,
   type DamageClaimForm,
 } from '@/features/services/logic/damageClaim';
@@ -29,6 +31,9 @@ const EMPTY_FORM: DamageClaimForm = { description: '', quoteAttached: false, con
 
 export default function DamageClaimsScreen() {
   const persona = useActivePersona();
+  const params = useLocalSearchParams<{ outage?: string | string[] }>();
+  const outageDate = damageClaimOutageDate(Array.isArray(params.outage) ? params.outage[0] : params.outage);
+  const deadline = damageClaimDeadline(outageDate, damageClaimReceivedAt());
   const addRequest = useDemoSessionStore((s) => s.addRequest);
   const [reference] = useState(drawDamageClaimReference);
   const [form, setForm] = useState<DamageClaimForm>(EMPTY_FORM);
@@ -39,7 +44,7 @@ export default function DamageClaimsScreen() {
 
   const submit = () => {
     if (!canSubmit) return;
-    submitOnce(() => addRequest(persona.id, buildDamageClaimRequest(reference, form, persona)));
+    submitOnce(() => addRequest(persona.id, buildDamageClaimRequest(reference, form, persona, outageDate)));
   };
 
   if (submitted) {
@@ -66,10 +71,15 @@ export default function DamageClaimsScreen() {
           Damage Claim
         </Text>
         <Text variant="body">Submit within 10 days of the outage. Decision in 15 business days.</Text>
+        {deadline.late ? (
+          <Text variant="body" color="status-danger" testID="damage-claim-late">
+            {`The 10 days for this outage ended on ${formatDate(deadline.by)}; a late claim may be refused.`}
+          </Text>
+        ) : null}
       </View>
 
       <View style={formLayout.card}>
-        <ReadOnlyField label="Outage Date" value={formatDate(DAMAGE_CLAIM_OUTAGE_DATE)} />
+        <ReadOnlyField label="Outage Date" value={formatDate(outageDate)} />
         <ReadOnlyField label="Service Address" value={damageClaimAddress(persona)} />
         <Field
           label="Describe damaged equipment / property"

@@ -20,6 +20,8 @@ import { useDemoSessionStore } from '@/stores/sessionStore';
 import { SAVE_BANNER_MS, useTimedFlag } from '@/shared/hooks/useTimedFlag';
 import { validateDateRange } from '@/shared/core/validateDateRange';
 import { useActivePersona } from '@/stores/personaStore';
+import { currentDemoShift } from '@/shared/app/demoClock';
+import { shiftDateText } from '@/shared/core/demoCalendar';
 
 export const DEFAULT_VACATION_FROM = '2026-06-15';
 export const DEFAULT_VACATION_TO = '2026-07-01';
@@ -34,8 +36,9 @@ const WHILE_AWAY = [
 function VacationForm({ personaId }: { personaId: PersonaId }) {
   const [saved] = useState(() => useDemoSessionStore.getState().getVacationMode(personaId));
   const [active, setActive] = useState(saved?.active ?? false);
-  const [from, setFrom] = useState(saved?.from ?? DEFAULT_VACATION_FROM);
-  const [to, setTo] = useState(saved?.to ?? DEFAULT_VACATION_TO);
+  // The suggested dates stay as far ahead of the demo's today as recorded.
+  const [from, setFrom] = useState(() => saved?.from ?? shiftDateText(DEFAULT_VACATION_FROM, currentDemoShift().days));
+  const [to, setTo] = useState(() => saved?.to ?? shiftDateText(DEFAULT_VACATION_TO, currentDemoShift().days));
   const [error, setError] = useState<string | undefined>(undefined);
   const banner = useTimedFlag(SAVE_BANNER_MS);
 

@@ -161,19 +161,19 @@ describe('buildCitation', () => {
     it.each([
       [
         p1Odile,
-        'Most recent: $283.40 paid 14 Apr 2026 (confirmation #PC-8821-0414). No missed payments in the last 12 months. Source: account 30142 transaction ledger.',
+        'Most recent: $287.30 paid 1 May 2026 (confirmation #PC-8821-0501). No missed payments in the last 12 months. Source: account 30142 transaction ledger.',
       ],
       [
         p2Tobin,
-        'Most recent: $1,142.00 paid 12 Apr 2026 (confirmation #PC-2203-0412). No missed payments in the last 12 months. Source: account 30789 transaction ledger.',
+        'Most recent: $626.27 paid 1 May 2026 (confirmation #PC-2203-0501). No missed payments in the last 12 months. Source: account 30789 transaction ledger.',
       ],
       [
         p3LongBayReef,
-        'Most recent: $9,440.00 paid 5 Apr 2026 (confirmation #PC-3309-0405). No missed payments in the last 12 months. Source: account 40221 transaction ledger.',
+        'Most recent: $72,468.46 paid 1 May 2026 (confirmation #PC-3309-0501). No missed payments in the last 12 months. Source: account 40221 transaction ledger.',
       ],
       [
         p4CaicosCoast,
-        'Portfolio aggregate: 4 accounts current. Most recent: $312.00 paid 18 Apr 2026 (confirmation #PC-5530-0418). Source: account PM-30556-AGG transaction ledger.',
+        'Portfolio aggregate: 4 accounts current. Most recent: $2,552.64 paid 1 May 2026 (confirmation #PC-5530-0501). Source: account PM-30556-AGG transaction ledger.',
       ],
       [p5Kessa, 'No payment history available for this account. Source: account CSR-00099 transaction ledger.'],
     ])('%#: uses the persona summary', (persona, expected) => {

@@ -3,6 +3,7 @@
  * and rates, what is particular to the account (demand, solar, portfolio), and how the total is
  * made up, kept short so the explainer's typing does not keep the reader waiting. A persona without bills gets a fallback, and the app shows its own text.
  */
+import { worldOf } from '@/data/demoWorld';
 import type { AiExplainerResponse, Persona } from '@/data/schemas';
 import { formatKwh } from '@/shared/core/formatters';
 import { assemble, say, type ComposeContext, type Paragraph } from './compose';
@@ -19,7 +20,7 @@ const NO_QUESTION = readQuestion('');
 const KEPT = new Map<string, AiExplainerResponse>();
 
 export function explainBill(persona: Persona, locale?: Locale, now: number = Date.now()): AiExplainerResponse {
-  const key = `${persona.id}\u0000${locale ?? ''}`;
+  const key = `${persona.id}\u0000${worldOf(persona).shift.days}\u0000${locale ?? ''}`;
   const kept = KEPT.get(key);
   if (kept && factsFor(persona).persona === persona) return kept;
   // Shared by every request from now on, so nobody may change it.

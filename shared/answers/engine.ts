@@ -5,6 +5,7 @@
  * synchronous, so the server and the app run the same answers.
  */
 import type { AiExplainerResponse, AssistantSession, Persona } from '@/data/schemas';
+import { worldOf } from '@/data/demoWorld';
 import type { ReplyAction } from '@/shared/core/apiContract';
 import { assemble, say, type ComposeContext, type Paragraph } from './compose';
 import { COMPOSERS } from './composers';
@@ -45,7 +46,8 @@ export function answer(
   if (question === undefined || !MEANINGFUL.test(question)) return FALLBACK_REPLY;
   // An answer that reads this run's payments belongs to that run alone: it is never kept.
   if (session) return compose(persona, question, locale, now, session);
-  const key = `${persona.id}\u0000${locale ?? ''}\u0000${question}`;
+  // The same question on another day names other months and dates.
+  const key = `${persona.id}\u0000${worldOf(persona).shift.days}\u0000${locale ?? ''}\u0000${question}`;
   const kept = KEPT.get(key);
   if (kept) return kept;
   const reply = compose(persona, question, locale, now);

@@ -5,12 +5,14 @@
  */
 import { CONTACT_WAYS, OUTAGE_LINE } from '@/data/contactWays';
 import { CIRCUIT_POLYGONS_GEOJSON, type Position } from '@/data/gridGeometry';
-import { FIXTURE_PAYMENTS, type PaymentRecord } from '@/data/payments';
+import type { PaymentRecord } from '@/data/payments';
 import { SERVICE_ADDRESS_POSITIONS } from '@/data/serviceAddressPositions';
 import { EMERGENCY_CONTACTS } from '@/data/storm';
 import type { BillRow, ManagedAccountSummary, OutageSeed, Persona } from '@/data/schemas';
 import { getOutageSeeds } from '@/data/outageSeeds';
-import { FIXTURE_REQUESTS, type ServiceRequest } from '@/data/serviceRequests';
+import type { ServiceRequest } from '@/data/serviceRequests';
+import { minutesBetween, outageLength, worldOf } from '@/data/demoWorld';
+import type { CalendarShift } from '@/shared/core/demoCalendar';
 import { ELECTRIC_RATE, fuelFactorFor, type FuelDistrict } from '@/data/tariff';
 import { chargeLines, monthLabel, portfolioSummary, usageChange, type ChargeLine } from '@/shared/core/billFigures';
 import { formatBillDueDate, formatCurrency, formatDate, formatKwh, islandLabel, toFixedHalfUp } from '@/shared/core/formatters';
@@ -19,13 +21,8 @@ import { isActiveRequest } from '@/shared/core/requestStates';
 export const rate = (perKwh: number): string => `$${toFixedHalfUp(perKwh, 4)}/kWh`;
 export const percent = (value: number, places = 1): string => `${toFixedHalfUp(value, places)}%`;
 
-/** "4 hr 12 min", the way the Home insight writes a duration. */
-export function duration(minutes: number): string {
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  if (hours === 0) return `${rest} min`;
-  return rest === 0 ? `${hours} hr` : `${hours} hr ${rest} min`;
-}
+/** "2 hr 40 min", the way the Home insight writes a duration. */
+export const duration = outageLength;
 
 const ISLAND_DISTRICTS: Readonly<Record<string, FuelDistrict>> = { PROVIDENCIALES: 'PROVO', GRAND_TURK: 'GRAND_TURK' };
 /** Feeders of the outage map by island, read from their circuit code. */
@@ -62,6 +59,8 @@ export type LastOutage = { startedAt: string; date: string; clock: string; lengt
 
 export type PersonaFacts = {
   persona: Persona;
+  /** The day the records were re-based to. */
+  shift: CalendarShift;
   account: string;
   island: string;
   district?: FuelDistrict;
@@ -80,7 +79,7 @@ export type PersonaFacts = {
   portfolio?: { total: string; count: number; accounts: readonly ManagedAccountSummary[] };
 };
 
-/** The newest outage on record, with the length the record gives. */
+/** The newest outage on record, its length from its own start and restoration (as the Home insight states it). */
 function lastOutageOf(persona: Persona): LastOutage | undefined {
   const outage = persona.outages[0];
   if (!outage) return undefined;
@@ -88,7 +87,7 @@ function lastOutageOf(persona: Persona): LastOutage | undefined {
     startedAt: outage.startedAt,
     date: formatDate(outage.startedAt),
     clock: outage.startedAt.slice(11, 16),
-    length: duration(outage.durationMinutes),
+    length: duration(minutesBetween(outage.startedAt, outage.resolvedAt)),
     cause: outage.cause,
     restoredClock: outage.resolvedAt.slice(11, 16),
   };
@@ -99,11 +98,13 @@ function build(persona: Persona): PersonaFacts {
   const yearAgoMonth = current ? `${Number(current.month.slice(0, 4)) - 1}${current.month.slice(4)}` : undefined;
   const yearAgo = persona.bills.find((row) => row.month === yearAgoMonth);
   const district = ISLAND_DISTRICTS[persona.serviceAddress.island];
-  const requests = FIXTURE_REQUESTS[persona.id] ?? [];
+  const world = worldOf(persona);
+  const requests = world.requests;
   const accounts = persona.managedAccounts ?? [];
   const summary = portfolioSummary(accounts);
   return {
     persona,
+    shift: world.shift,
     account: persona.accountNumber,
     island: islandLabel(persona.serviceAddress.island),
     district,
@@ -115,7 +116,7 @@ function build(persona: Persona): PersonaFacts {
     electricRate: rate(ELECTRIC_RATE),
     effectiveRate: current ? rate(current.electricRate + current.fuelFactor) : undefined,
     priorFuelFactor: prior ? rate(prior.fuelFactor) : undefined,
-    payments: FIXTURE_PAYMENTS[persona.id] ?? [],
+    payments: world.payments,
     requests,
     openRequests: requests.filter(isActiveRequest),
     lastOutage: lastOutageOf(persona),

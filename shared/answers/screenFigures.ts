@@ -1,24 +1,29 @@
 /**
- * Figures the Home insights show. Where the insight and the underlying record disagree, the
- * answer quotes what the customer has just read on screen, so these are read from the insight
- * texts themselves rather than restated.
+ * Figures the Home insights show, read from the insights as the asker's Home screen draws them
+ * (re-based to the answer's day and with their figures worked out from the records), so an
+ * answer quotes what the customer has just read.
  */
-import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
-import type { PersonaId } from '@/data/schemas';
+import { worldOf } from '@/data/demoWorld';
+import type { Persona } from '@/data/schemas';
 
-/** The insight's lead figure as shown ("4 hr 12 min", "$87"), or undefined. */
-export function insightLead(personaId: PersonaId, insightId: string): string | undefined {
-  return INSIGHTS_PER_PERSONA[personaId]?.find((insight) => insight.id === insightId)?.leadFigure;
+function insightOf(persona: Persona, insightId: string) {
+  return worldOf(persona).insights.find((insight) => insight.id === insightId);
+}
+
+/** The insight's lead figure as shown ("2 hr 40 min", "$87"), or undefined. */
+export function insightLead(persona: Persona, insightId: string): string | undefined {
+  return insightOf(persona, insightId)?.leadFigure;
 }
 
 /** The figures of the insight's body in order ("18", "$25"); none when it has none. */
-export function insightFigures(personaId: PersonaId, insightId: string): string[] {
-  const body = INSIGHTS_PER_PERSONA[personaId]?.find((insight) => insight.id === insightId)?.body ?? '';
+export function insightFigures(persona: Persona, insightId: string): string[] {
+  const body = insightOf(persona, insightId)?.body ?? '';
   return body.match(/\$?\d+(?:[.,]\d+)*%?/g) ?? [];
 }
 
-/** "4 hr 12 min" in minutes; undefined for any other text. */
-export function minutesOf(text: string | undefined): number | undefined {
-  const match = text ? /^(\d+) hr(?: (\d+) min)?$/.exec(text) : null;
-  return match ? Number(match[1]) * 60 + Number(match[2] ?? 0) : undefined;
+/** The month numbers of the persona's current bill and the one before (May and April as recorded). */
+export function insightMonths(persona: Persona): { month: number; prior: number } {
+  const [current, prior] = persona.bills;
+  const number = (month: string | undefined, fallback: number) => (month ? Number(month.slice(5, 7)) : fallback);
+  return { month: number(current?.month, 5), prior: number(prior?.month, 4) };
 }

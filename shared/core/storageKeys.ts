@@ -9,6 +9,8 @@ export const STORAGE_KEYS = {
   persona: 'korvi_demo_persona',
   /** The presenter controls switch. */
   presenter: 'korvi_demo_presenter',
+  /** The presenter's demo date: "today" or "recorded". */
+  demoDate: 'korvi_demo_date',
   /** The chosen language. */
   locale: 'korvi_demo_locale',
   /** The web biometric check's credential id (public, not a secret). */

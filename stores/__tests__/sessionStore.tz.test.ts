@@ -1,4 +1,8 @@
 import { useDemoSessionStore } from '@/stores/sessionStore';
+import { setDemoDateChoice } from '@/shared/app/demoClock';
+
+// These follow the device's own clock, as the demo does by default.
+beforeAll(() => setDemoDateChoice('today'));
 
 const report = { personaId: 'P1', address: '14 Bight Park Lane', district: 'The Bight, Providenciales' };
 

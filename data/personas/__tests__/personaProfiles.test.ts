@@ -1,5 +1,6 @@
 import { AI_INTENTS } from '@/data/aiContent';
 import { DEMO_NOTIFICATIONS } from '@/data/demoNotifications';
+import { demoWorld } from '@/data/demoWorld';
 import { HOME_CONTEXT_PER_PERSONA, INSIGHTS_PER_PERSONA, USAGE_TREND } from '@/data/homeContent';
 import { capabilitiesOf, getPersona, getPersonaProfile, personaProfiles, personas } from '@/data/personas';
 import { HOME_CARD_IDS, REQUEST_STATES, type PersonaProfile } from '@/data/personas/personaProfile';
@@ -10,7 +11,6 @@ const REQUIRED_FIELDS = [
   'capabilities',
   'avatar',
   'homeCards',
-  'usageTrend',
   'insights',
   'payments',
   'paymentSummary',
@@ -70,8 +70,8 @@ describe('persona profiles', () => {
 
 describe('tables built from the profiles', () => {
   it.each([
-    ['USAGE_TREND', USAGE_TREND, (p: PersonaProfile) => p.usageTrend],
-    ['INSIGHTS_PER_PERSONA', INSIGHTS_PER_PERSONA, (p: PersonaProfile) => p.insights],
+    ['USAGE_TREND', USAGE_TREND, (p: PersonaProfile) => demoWorld(p.persona.id).costChangePct],
+    ['INSIGHTS_PER_PERSONA', INSIGHTS_PER_PERSONA, (p: PersonaProfile) => demoWorld(p.persona.id).insights],
   ] as const)('%s has every persona with its profile value', (_name, table, pick) => {
     expect(Object.keys(table)).toEqual(['P1', 'P2', 'P3', 'P4', 'P5']);
     for (const profile of personaProfiles) expect(table[profile.persona.id]).toBe(pick(profile));
@@ -88,7 +88,7 @@ describe('tables built from the profiles', () => {
   });
 
   it('keeps the values the tables had', () => {
-    expect(USAGE_TREND).toEqual({ P1: 8.7, P2: 6.2, P3: 4.1, P4: 2.3, P5: 0 });
+    expect(USAGE_TREND).toEqual({ P1: 8.5, P2: 6.2, P3: 1.3, P4: -0.1, P5: 0 });
     expect(SERVICE_ADDRESS_POSITIONS.P2).toEqual([-71.1447, 21.4672]);
     expect(INSIGHTS_PER_PERSONA.P5).toEqual([]);
   });

@@ -55,7 +55,7 @@ describe('thinking stages and the live answer', () => {
     expect(result.current.phase).toBe('thinking');
     expect(result.current.thinkingSteps).toEqual(THINKING_STEPS);
     expect(mockExplain).toHaveBeenCalledTimes(1);
-    expect(mockExplain.mock.calls[0][0]).toEqual({ intent: 'bill-explainer', personaId: 'P1', locale: 'en-TC' });
+    expect(mockExplain.mock.calls[0][0]).toEqual({ intent: 'bill-explainer', personaId: 'P1', locale: 'en-TC', clientDate: '2026-05-21' });
 
     const steps: number[] = [result.current.thinkStep];
     for (let i = 0; i < 4; i += 1) {
@@ -260,7 +260,7 @@ describe('lifecycle', () => {
     act(() => useLocaleStore.getState().setLocale('es'));
     const calls = replyAfter(100, live(LIVE_TEXT));
     renderHook(() => useBillExplainer());
-    expect(calls[0].request).toEqual({ intent: 'bill-explainer', personaId: 'P1', locale: 'es' });
+    expect(calls[0].request).toEqual({ intent: 'bill-explainer', personaId: 'P1', locale: 'es', clientDate: '2026-05-21' });
   });
 
   it('a new run ignores the earlier run’s late reply', async () => {

@@ -4,8 +4,8 @@
  * rate, the fixed charge and solar or the change on last month), each marker backed by a
  * citation built from the same figures.
  */
-import { partialTableFromProfiles } from '@/data/personas';
-import type { BillRow, Citation, CustomerType, Persona, PersonaId } from '@/data/schemas';
+import { worldOf } from '@/data/demoWorld';
+import type { BillRow, Citation, CustomerType, Persona } from '@/data/schemas';
 import { monthLabel, usageChange } from '@/shared/core/billFigures';
 import { formatCurrency, formatKwh, formatNumber, islandLabel, toFixedHalfUp } from '@/shared/core/formatters';
 
@@ -23,12 +23,6 @@ export const NO_BILL_TEXT =
   'There is no bill on this account yet, so there is nothing to explain. ' +
   'Your first bill will be explained here as soon as it is issued.';
 
-/**
- * Solar generation from the programme's net-export ledger, for accounts whose bill rows carry
- * net usage only. Bills with their own solar offset figure use that instead.
- */
-const SOLAR_LEDGER_KWH: Readonly<Partial<Record<PersonaId, Readonly<Record<string, number>>>>> =
-  partialTableFromProfiles((profile) => profile.solarLedgerKWh);
 
 /** What the bill's fixed charge is called in running text. */
 const FIXED_CHARGE_NAMES: Readonly<Record<CustomerType, string>> = Object.freeze({
@@ -45,7 +39,9 @@ const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwn
 function solarKwh(persona: Persona, bill: BillRow): number | undefined {
   if (!persona.solar) return undefined;
   if (bill.solarOffsetKwh !== undefined) return bill.solarOffsetKwh;
-  const ledger = hasOwn(SOLAR_LEDGER_KWH, persona.id) ? SOLAR_LEDGER_KWH[persona.id] : undefined;
+  // Solar generation from the programme's net-export ledger, for accounts whose bill rows carry
+  // net usage only; its months move with the bills.
+  const ledger = worldOf(persona).solarLedgerKWh;
   return ledger && hasOwn(ledger, bill.month) ? ledger[bill.month] : undefined;
 }
 

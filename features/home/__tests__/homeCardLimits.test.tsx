@@ -13,29 +13,25 @@ const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 // P1 gets four insights and six requests, so the "first three" rules have something to cut.
-jest.mock('@/data/homeContent', () => {
-  const actual = jest.requireActual('@/data/homeContent');
+jest.mock('@/data/demoWorld', () => {
+  const actual = jest.requireActual('@/data/demoWorld');
   const extra = { id: 'p1-extra', leadFigure: '$1', body: 'a fourth insight that must not show.', action: { kind: 'assistant', prompt: 'Why?' } };
-  return { ...actual, INSIGHTS_PER_PERSONA: { ...actual.INSIGHTS_PER_PERSONA, P1: [...actual.INSIGHTS_PER_PERSONA.P1, extra] } };
-});
-
-jest.mock('@/data/serviceRequests', () => {
-  const actual = jest.requireActual('@/data/serviceRequests');
   const request = (id: string, state: string): ServiceRequest =>
     ({ id, type: `Request ${id}`, status: { state, receivedAt: '2026-05-01' } }) as ServiceRequest;
+  const requests = [
+    request('A', 'completed'),
+    request('B', 'in-progress'),
+    request('C', 'phase-2'),
+    request('D', 'received'),
+    request('E', 'in-review'),
+    request('F', 'in-progress'),
+  ];
+  const widen = (world: { persona: { id: string }; insights: unknown[] } | undefined) =>
+    world && world.persona.id === 'P1' ? { ...world, insights: [...world.insights, extra], requests } : world;
   return {
     ...actual,
-    FIXTURE_REQUESTS: {
-      ...actual.FIXTURE_REQUESTS,
-      P1: [
-        request('A', 'completed'),
-        request('B', 'in-progress'),
-        request('C', 'phase-2'),
-        request('D', 'received'),
-        request('E', 'in-review'),
-        request('F', 'in-progress'),
-      ],
-    },
+    demoWorld: (...args: unknown[]) => widen(actual.demoWorld(...args)),
+    demoWorldOf: (...args: unknown[]) => widen(actual.demoWorldOf(...args)),
   };
 });
 
@@ -47,7 +43,7 @@ describe('KorvaneInsightsCard', () => {
     const rows = screen.getAllByTestId('insight-row');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       '$87 in solar export credit for April — your best month yet (38% of usage offset).',
-      expect.stringMatching(/^4 hr 12 min /),
+      expect.stringMatching(/^2 hr 40 min /),
       expect.stringMatching(/^\+8\.7% /),
     ]);
     expect(screen.queryByText(/a fourth insight/)).toBeNull();
@@ -56,7 +52,7 @@ describe('KorvaneInsightsCard', () => {
   it('a route insight opens its app path, not its web path', () => {
     render(<KorvaneInsightsCard />);
     fireEvent.press(screen.getAllByTestId('insight-row')[1]);
-    expect(mockPush).toHaveBeenCalledWith('/(app)/services/damage-claims');
+    expect(mockPush).toHaveBeenCalledWith('/(app)/services/damage-claims?outage=2026-04-18');
   });
 });
 

@@ -1,6 +1,8 @@
 /** The figures the home cards derive from the persona record, the clock and the demo store. */
 import type { BillRow, OutageSeed, PersonaId } from '@/data/schemas';
-import { FIXTURE_REQUESTS, type ServiceRequest } from '@/data/serviceRequests';
+import { demoWorldOf } from '@/data/demoWorld';
+import type { ServiceRequest } from '@/data/serviceRequests';
+import { currentDemoShift } from '@/shared/app/demoClock';
 import { SHORT_MONTH_NAMES } from '@/shared/core/localTime';
 import { isActiveRequest } from '@/shared/core/requestStates';
 
@@ -66,10 +68,7 @@ export function outageCountLabel(count: number): string {
 
 export const HOME_REQUESTS_SHOWN = 3;
 
-/** The persona's built-in requests still open, in fixture order. */
+/** The persona's built-in requests still open, in fixture order, as of the demo clock's today. */
 export function activeFixtureRequests(personaId: PersonaId): ServiceRequest[] {
-  const fixtures = Object.prototype.hasOwnProperty.call(FIXTURE_REQUESTS, personaId)
-    ? FIXTURE_REQUESTS[personaId]
-    : [];
-  return fixtures.filter(isActiveRequest);
+  return (demoWorldOf(personaId, currentDemoShift())?.requests ?? []).filter(isActiveRequest);
 }

@@ -5,6 +5,7 @@
  */
 import type { OutageSeed } from '@/data/schemas';
 
+import { demoNow } from '@/shared/app/demoClock';
 import { formatDate, formatEta, MISSING_VALUE } from '@/shared/core/formatters';
 import { parseIsoDateTime, toEpochMs, toLocalClockText, type Instant, MINUTE_MS } from '@/shared/core/localTime';
 
@@ -56,7 +57,7 @@ export function outageDurationText(seed: Pick<OutageSeed, 'startedAt' | 'resolve
 /** The list's time line: the restoration estimate, the work window or the restoration time. */
 export function outageWhenText(
   seed: Pick<OutageSeed, 'status' | 'eta' | 'scheduledFor' | 'scheduledUntil' | 'resolvedAt'>,
-  now: Instant = Date.now(),
+  now: Instant = demoNow(),
 ): string {
   switch (seed.status) {
     case 'ACTIVE_WITH_ETA':
@@ -105,7 +106,7 @@ export function scheduledWorkSteps(seed: Pick<OutageSeed, 'scheduledFor' | 'sche
 /** Which of the three steps is current at `now`: before the window, during it, after it. */
 export function currentWorkStep(
   seed: Pick<OutageSeed, 'scheduledFor' | 'scheduledUntil'>,
-  now: Instant = Date.now(),
+  now: Instant = demoNow(),
 ): number {
   const at = toEpochMs(now);
   const start = readTime(seed.scheduledFor);

@@ -1,10 +1,13 @@
 /** Which past payments the payment history shows for a chosen period. */
-import { FIXTURE_PAYMENTS, type PaymentRecord, type PaymentStatus } from '@/data/payments';
+import { demoWorldOf } from '@/data/demoWorld';
+import type { PaymentRecord, PaymentStatus } from '@/data/payments';
 import type { ManagedAccountSummary, PersonaId } from '@/data/schemas';
+import { currentDemoShift } from '@/shared/app/demoClock';
+import { shiftDateByMonths } from '@/shared/core/demoCalendar';
 import { formatDate } from '@/shared/core/formatters';
 import { clockTime, newestFirst, type Ledger } from '@/features/pay/logic/paymentLedger';
 
-/** Periods are counted back from this fixed day of the demo data, not from the device clock. */
+/** Periods are counted back from this day of the records, moved with them to the demo's today. */
 export const PAYMENT_HISTORY_REFERENCE_DAY = '2026-05-10';
 
 export const PAYMENT_PERIODS = [3, 6, 12] as const;
@@ -31,13 +34,14 @@ export function cutoffDay(months: number, reference: string = PAYMENT_HISTORY_RE
 export function isWithinMonths(date: string, months: number): boolean {
   const match = DATE.exec(date);
   if (!match) return false;
-  return `${match[1]}-${match[2]}-${match[3]}` >= cutoffDay(months);
+  const reference = shiftDateByMonths(PAYMENT_HISTORY_REFERENCE_DAY, currentDemoShift().months);
+  return `${match[1]}-${match[2]}-${match[3]}` >= cutoffDay(months, reference);
 }
 
 export type PaymentSummary = { payments: PaymentRecord[]; count: number; total: number };
 
 export function paymentsWithin(personaId: PersonaId, months: number): PaymentSummary {
-  const payments = (FIXTURE_PAYMENTS[personaId] ?? []).filter((payment) => isWithinMonths(payment.date, months));
+  const payments = (demoWorldOf(personaId, currentDemoShift())?.payments ?? []).filter((payment) => isWithinMonths(payment.date, months));
   // Summed in cents so twelve amounts add up exactly.
   const cents = payments.reduce((sum, payment) => sum + Math.round(payment.amount * 100), 0);
   return { payments, count: payments.length, total: cents / 100 };

@@ -3,14 +3,43 @@
  */
 import type { Persona } from '@/data/schemas';
 
+import { currentDemoShift } from '@/shared/app/demoClock';
+import { shiftDateText } from '@/shared/core/demoCalendar';
+import { parseDateText } from '@/shared/core/localTime';
 import { randomFraction } from '@/shared/core/requestNumbers';
 import type { RequestAttachment, ServiceRequest } from '@/data/serviceRequests';
 
 export const DAMAGE_CLAIM_TYPE = 'Damage Claim';
-/** The demo files every claim on this day, for the outage of 3 May. */
+/**
+ * As recorded, the demo files every claim on this day, for the outage of 3 May unless the claim
+ * was opened for another outage; both move with the demo clock by whole days.
+ */
 export const DAMAGE_CLAIM_RECEIVED_AT = '2026-05-10';
 export const DAMAGE_CLAIM_OUTAGE_DATE = '2026-05-03';
 export const DAMAGE_CLAIM_DECISION_DAYS = 21;
+/** A claim is due within this many days of its outage. */
+export const DAMAGE_CLAIM_WINDOW_DAYS = 10;
+
+/** The filing day on the demo clock. */
+export function damageClaimReceivedAt(): string {
+  return shiftDateText(DAMAGE_CLAIM_RECEIVED_AT, currentDemoShift().days);
+}
+
+/**
+ * The outage a claim is for: the date a route names ("2026-04-18", from an outage insight), or
+ * the demo's own outage on the demo clock. Anything that is no date falls back to the latter.
+ */
+export function damageClaimOutageDate(param: string | undefined): string {
+  const parsed = param === undefined ? null : parseDateText(param);
+  if (parsed && parsed.kind === 'date') return param as string;
+  return shiftDateText(DAMAGE_CLAIM_OUTAGE_DATE, currentDemoShift().days);
+}
+
+/** The last day to claim for an outage, and whether a claim filed on `filedOn` is late. */
+export function damageClaimDeadline(outageDate: string, filedOn: string): { by: string; late: boolean } {
+  const by = addCalendarDays(outageDate, DAMAGE_CLAIM_WINDOW_DAYS);
+  return { by, late: filedOn > by };
+}
 
 export type DamageClaimForm = {
   description: string;
@@ -53,14 +82,16 @@ export function buildDamageClaimRequest(
   reference: string,
   form: Pick<DamageClaimForm, 'description' | 'quoteAttached'>,
   persona: Pick<Persona, 'serviceAddress'>,
+  outageDate: string = damageClaimOutageDate(undefined),
 ): ServiceRequest {
   return {
     id: reference,
     type: DAMAGE_CLAIM_TYPE,
+    outageDate,
     status: {
       state: 'in-review',
-      receivedAt: DAMAGE_CLAIM_RECEIVED_AT,
-      expectedDecision: addCalendarDays(DAMAGE_CLAIM_RECEIVED_AT, DAMAGE_CLAIM_DECISION_DAYS),
+      receivedAt: damageClaimReceivedAt(),
+      expectedDecision: addCalendarDays(damageClaimReceivedAt(), DAMAGE_CLAIM_DECISION_DAYS),
     },
     summary: form.description,
     address: damageClaimAddress(persona),

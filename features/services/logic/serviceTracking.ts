@@ -5,7 +5,9 @@
 import type { Href } from 'expo-router';
 
 import type { PersonaId } from '@/data/schemas';
-import { FIXTURE_REQUESTS, type FiledRequest, type ServiceRequest } from '@/data/serviceRequests';
+import { demoWorldOf } from '@/data/demoWorld';
+import type { FiledRequest, ServiceRequest } from '@/data/serviceRequests';
+import { currentDemoShift } from '@/shared/app/demoClock';
 
 import { formatDate } from '@/shared/core/formatters';
 import { isActiveRequest } from '@/shared/core/requestStates';
@@ -35,8 +37,9 @@ export function filedRequestsOf(submitted: readonly FiledRequest[], personaId: P
   return submitted.filter((r) => r.personaId === personaId);
 }
 
+/** The persona's built-in requests as of the demo clock's today. */
 function fixturesOf(personaId: PersonaId): readonly ServiceRequest[] {
-  return Object.prototype.hasOwnProperty.call(FIXTURE_REQUESTS, personaId) ? FIXTURE_REQUESTS[personaId] : [];
+  return demoWorldOf(personaId, currentDemoShift())?.requests ?? [];
 }
 
 /** The persona's own filed requests (oldest first), then its built-in ones in their order. */
@@ -93,6 +96,7 @@ export function requestDetailRows(request: ServiceRequest): RequestDetailRow[] {
     { label: 'Reference', value: request.id },
     { label: 'Status', value: statusText(request) },
     { label: 'Date filed', value: formatDate(request.status.receivedAt) },
+    ...(request.outageDate === undefined ? [] : [{ label: 'Outage date', value: formatDate(request.outageDate) }]),
     { label: 'Address', value: request.address ?? NOT_ON_RECORD },
   ];
   if (request.newAddress !== undefined) rows.push({ label: 'New address', value: request.newAddress });

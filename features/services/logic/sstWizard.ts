@@ -5,6 +5,8 @@
 import type { Persona } from '@/data/schemas';
 
 import type { RequestAttachment, ServiceRequest } from '@/data/serviceRequests';
+import { currentDemoShift } from '@/shared/app/demoClock';
+import { shiftDateText } from '@/shared/core/demoCalendar';
 
 export const SST_STEPS = ['type', 'address', 'date', 'documents', 'authorize', 'confirmation'] as const;
 export type SstStep = (typeof SST_STEPS)[number];
@@ -101,7 +103,7 @@ export function buildSstRequest(
   const request: ServiceRequest = {
     id: reference,
     type,
-    status: { state: 'received', receivedAt: SST_RECEIVED_AT },
+    status: { state: 'received', receivedAt: shiftDateText(SST_RECEIVED_AT, currentDemoShift().days) },
     summary: `${type} — ${line1}`,
     address: `${line1}, ${district}`,
     attachments: documentUploaded ? [SST_DOCUMENT] : [],

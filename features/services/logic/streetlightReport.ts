@@ -5,6 +5,8 @@ import type { Persona } from '@/data/schemas';
 
 import { randomFraction } from '@/shared/core/requestNumbers';
 import type { RequestAttachment, ServiceRequest } from '@/data/serviceRequests';
+import { currentDemoShift } from '@/shared/app/demoClock';
+import { shiftDateText } from '@/shared/core/demoCalendar';
 
 export type StreetlightMode = 'map' | 'pole';
 
@@ -64,7 +66,7 @@ export function buildStreetlightRequest(
   return {
     id: reference,
     type: STREETLIGHT_REQUEST_TYPE,
-    status: { state: 'received', receivedAt: STREETLIGHT_RECEIVED_AT },
+    status: { state: 'received', receivedAt: shiftDateText(STREETLIGHT_RECEIVED_AT, currentDemoShift().days) },
     summary: streetlightSummary(form, persona),
     address: streetlightLocation(form),
     attachments: form.photoAttached ? [STREETLIGHT_PHOTO] : [],

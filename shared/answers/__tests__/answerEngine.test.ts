@@ -220,13 +220,14 @@ describe('questions about another customer', () => {
 
 describe('answers match the screens', () => {
   it.each<[PersonaId, string, string[], string[]]>([
-    // The outage record: 14:22 to 17:02.
-    ['P1', 'When did Odile last lose power?', ['18 Apr 2026', '2 hr 40 min', 'until 17:02'], ['2 hours 40 minutes']],
+    // The Home insight shows "2 hr 40 min" for the 18 April outage (14:22 to 17:02).
+    ['P1', 'When did Odile last lose power?', ['18 Apr 2026', '2 hr 40 min', '17:02'], ['2 hours 40 minutes', '4 hr 12 min']],
     // The Bill screen says "Due 22 Jun 2026" for the May bill.
     ['P4', 'When is my bill due?', ['22 Jun 2026', '$2,550.63'], ['22 May']],
     ['P1', 'When is my bill due?', ['$311.84', '22 Jun 2026'], []],
     // The payment history screen's newest payment.
-    ['P1', "Did Odile's last payment go through?", ['$298.40', '1 May 2026', 'Visa •••• 6411'], ['KOR-20260510', '$283.40']],
+    // April's bill, paid on 1 May.
+    ['P1', "Did Odile's last payment go through?", ['$287.30', '1 May 2026', 'Visa •••• 6411'], ['KOR-20260510', '$283.40', '$298.40']],
     // Tobin's Home insight sets Grand Turk against Providenciales, so his answer names both.
     ['P2', "What's a fuel factor?", ['Grand Turk', '$0.1538/kWh', '$0.4448/kWh'], ['$0.4474/kWh']],
     ['P1', "What's a fuel factor?", ['Provo', '$0.1564/kWh', '$0.4474/kWh'], ['Grand Turk']],
@@ -273,7 +274,7 @@ describe('this run\'s payments', () => {
     expect(reply.topic).toBe('payment');
     expectCitedAnswer(reply);
     expect(reply.text).toContain('$311.84 on 21 May 2026 by Visa •••• 6411');
-    expect(reply.text).not.toContain('$298.40 on 1 May 2026');
+    expect(reply.text).not.toContain('$287.30 on 1 May 2026');
     expect(JSON.stringify(reply.citations)).toContain('KOR-22506-884721');
   });
 });
@@ -343,7 +344,7 @@ describe('the bill explainer', () => {
   });
 
   it('states P1’s own figures against the prior month', () => {
-    const text = replyFor({ intent: 'bill-explainer', personaId: 'P1' }).text ?? '';
+    const text = replyFor({ intent: 'bill-explainer', personaId: 'P1', clientDate: '2026-05-21' }).text ?? '';
     for (const figure of ['May 2026', '$311.84', '$24.54 more', '$287.30', '678 kWh', '+8.7%', '624 kWh', '$0.1564/kWh', '$8.50']) {
       expect(text).toContain(figure);
     }
@@ -413,5 +414,38 @@ describe('any text', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('the answer follows the client’s day', () => {
+  it.each<[string | undefined, string[], string[]]>([
+    // As recorded: the May bill against April's.
+    ['2026-05-21', ['Your May 2026 bill is $311.84', 'than your Apr 2026 bill of $287.30'], ['Jan 2027']],
+    // The same rows, re-based: the newest bill is the month of the client's day.
+    ['2027-01-03', ['Your Jan 2027 bill is $311.84', 'than your Dec 2026 bill of $287.30'], ['May 2026']],
+    ['2028-03-01', ['Your Mar 2028 bill is $311.84', 'than your Feb 2028 bill of $287.30'], ['May 2026']],
+    ['2100-12-31', ['Your Dec 2100 bill is $311.84'], ['May 2026']],
+    ['1970-01-01', ['Your Jan 1970 bill is $311.84'], ['May 2026']],
+  ])('on %s the bill explainer says %j', (clientDate, says, never) => {
+    const text = replyFor({ intent: 'bill-explainer', personaId: 'P1', clientDate }).text ?? '';
+    for (const figure of says) expect(text).toContain(figure);
+    for (const figure of never) expect(text).not.toContain(figure);
+  });
+
+  it('answers for the server’s day without a client date', () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 3, 12, 0) });
+    try {
+      expect(replyFor({ intent: 'bill-explainer', personaId: 'P1' }).text).toContain('Your Jan 2027 bill is $311.84');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, string[]]>([
+    ['2026-05-21', ['28 May 2026']],
+    ['2027-01-03', ['10 Jan 2027']],
+  ])('on %s names the open transfer’s expected date %j, as the tracking screen does', (clientDate, says) => {
+    const text = replyFor({ intent: 'assistant', personaId: 'P1', question: 'What is the status of my service requests?', clientDate }).text ?? '';
+    for (const figure of says) expect(text).toContain(figure);
   });
 });

@@ -20,6 +20,11 @@ export function moneyLines(lines: readonly ChargeLine[], words: Readonly<Record<
 /** "+15%" as "15%", for running text that already says "rises". */
 export const unsigned = (figure: string): string => figure.replace(/^[+-]/, '');
 
+/** The billing months an insight speaks of, as month numbers (1–12) of the current bill and the one before. */
+export type InsightMonths = { month: number; prior: number };
+
+const EN_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
 export const en = {
   common: {
     noBill: 'There is no bill on your account yet, so there are no bill figures to explain.',
@@ -198,11 +203,12 @@ export const en = {
   insights: {
     'p1-outage-spoilage': (lead: string, figures: readonly string[]) =>
       `That outage is the ${lead} without power shown on your Home screen; you may qualify for a spoilage credit of up to ${figures[1] ?? ''}.`,
-    'p1-solar-april': (lead: string, figures: readonly string[]) =>
-      `In April your solar earned ${lead} in export credit, your best month yet, offsetting ${figures[0] ?? ''} of your usage.`,
-    'p1-usage-trend': (lead: string) =>
-      `Your usage rose ${unsigned(lead)} from April to May, mostly from air conditioning left running overnight at weekends.`,
-    'p2-dive-day-cost': (lead: string) => `Each dive day cost you about ${lead} in electricity in May; the air compressor is your largest line.`,
+    'p1-solar-april': (lead: string, figures: readonly string[], when: InsightMonths) =>
+      `In ${EN_MONTHS[when.prior - 1]} your solar earned ${lead} in export credit, your best month yet, offsetting ${figures[0] ?? ''} of your usage.`,
+    'p1-usage-trend': (lead: string, _figures: readonly string[], when: InsightMonths) =>
+      `Your usage rose ${unsigned(lead)} from ${EN_MONTHS[when.prior - 1]} to ${EN_MONTHS[when.month - 1]}, mostly from air conditioning left running overnight at weekends.`,
+    'p2-dive-day-cost': (lead: string, _figures: readonly string[], when: InsightMonths) =>
+      `Each dive day cost you about ${lead} in electricity in ${EN_MONTHS[when.month - 1]}; the air compressor is your largest line.`,
     'p2-weekly-pattern': (lead: string) =>
       `Your usage rises ${unsigned(lead)} on Tuesdays and Wednesdays, when the compressor runs to fill tanks.`,
     'p2-grand-turk-fuel': (lead: string, figures: readonly string[]) =>
@@ -211,7 +217,7 @@ export const en = {
     'p4-villa-anomaly': (lead: string) => `During a two-week vacancy Villa Sea Breeze used ${lead}, far more than an empty villa should.`,
     'p4-conch-bay-savings': (lead: string) =>
       `One property’s invoice came out ${unsigned(lead)} lower after a meter audit found a pump running day and night.`,
-  } as Record<string, (lead: string, figures: readonly string[]) => string>,
+  } as Record<string, (lead: string, figures: readonly string[], when: InsightMonths) => string>,
   help: {
     outOfScope:
       'I can only help with your own KORVI account: your bill and why it changed, your balance and due date, ways to reduce it, fuel factor and rates, solar, outages, payments, service requests and storm preparation.',

@@ -2,6 +2,8 @@
 import { formatCurrency as formatMoney, formatKwh as formatUsage } from '@/shared/core/formatters';
 import { en, moneyLines, unsigned, type AdviceKey, type Texts } from './en';
 
+const ES_MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+
 const list = (items: readonly string[]): string => items.join('; ');
 const LINE_WORDS: Readonly<Record<string, string>> = { Energy: 'La energía', 'Fuel factor': 'el factor de combustible', 'Fixed fee': 'el cargo fijo' };
 
@@ -187,11 +189,12 @@ export const es: Texts = {
   insights: {
     'p1-outage-spoilage': (lead, figures) =>
       `Ese corte es el de ${lead} sin luz que muestra su pantalla de Inicio; puede tener derecho a un crédito por alimentos perdidos de hasta ${figures[1] ?? ''}.`,
-    'p1-solar-april': (lead, figures) =>
-      `En abril su energía solar ganó ${lead} en crédito por exportación, su mejor mes, y cubrió el ${figures[0] ?? ''} de su consumo.`,
-    'p1-usage-trend': (lead) =>
-      `Su consumo subió un ${unsigned(lead)} de abril a mayo, sobre todo por el aire acondicionado encendido de noche los fines de semana.`,
-    'p2-dive-day-cost': (lead) => `Cada día de buceo le costó unos ${lead} de electricidad en mayo; el compresor de aire es su mayor partida.`,
+    'p1-solar-april': (lead, figures, when) =>
+      `En ${ES_MONTHS[when.prior - 1]} su energía solar ganó ${lead} en crédito por exportación, su mejor mes, y cubrió el ${figures[0] ?? ''} de su consumo.`,
+    'p1-usage-trend': (lead, _figures, when) =>
+      `Su consumo subió un ${unsigned(lead)} de ${ES_MONTHS[when.prior - 1]} a ${ES_MONTHS[when.month - 1]}, sobre todo por el aire acondicionado encendido de noche los fines de semana.`,
+    'p2-dive-day-cost': (lead, _figures, when) =>
+      `Cada día de buceo le costó unos ${lead} de electricidad en ${ES_MONTHS[when.month - 1]}; el compresor de aire es su mayor partida.`,
     'p2-weekly-pattern': (lead) => `Su consumo sube un ${unsigned(lead)} los martes y miércoles, cuando el compresor llena los tanques.`,
     'p2-grand-turk-fuel': (lead, figures) =>
       `Por eso su pantalla de Inicio muestra ${lead} para Grand Turk frente a ${figures[0] ?? ''} en Providenciales.`,

@@ -2,6 +2,8 @@
 import { formatCurrency as formatMoney, formatKwh as formatUsage } from '@/shared/core/formatters';
 import { en, moneyLines, unsigned, type AdviceKey, type Texts } from './en';
 
+const HT_MONTHS = ['janvye', 'fevriye', 'mas', 'avril', 'me', 'jen', 'jiyè', 'out', 'septanm', 'oktòb', 'novanm', 'desanm'];
+
 const list = (items: readonly string[]): string => items.join('; ');
 const LINE_WORDS: Readonly<Record<string, string>> = { Energy: 'Enèji', 'Fuel factor': 'faktè gaz', 'Fixed fee': 'frè fiks' };
 
@@ -182,10 +184,12 @@ export const ht: Texts = {
   insights: {
     'p1-outage-spoilage': (lead, figures) =>
       `Pann sa a se ${lead} san kouran ekran Akèy ou montre a; ou ka kalifye pou yon kredi manje gate jiska ${figures[1] ?? ''}.`,
-    'p1-solar-april': (lead, figures) =>
-      `An avril solè ou fè ${lead} kredi ekspòtasyon, pi bon mwa ou, e li kouvri ${figures[0] ?? ''} nan konsomasyon ou.`,
-    'p1-usage-trend': (lead) => `Konsomasyon ou monte ${unsigned(lead)} soti avril rive me, sitou akòz èkondisyone ki rete limen lannwit nan wikenn.`,
-    'p2-dive-day-cost': (lead) => `Chak jou plonje koute ou anviwon ${lead} elektrisite an me; konpresè lè a se pi gwo liy ou.`,
+    'p1-solar-april': (lead, figures, when) =>
+      `An ${HT_MONTHS[when.prior - 1]} solè ou fè ${lead} kredi ekspòtasyon, pi bon mwa ou, e li kouvri ${figures[0] ?? ''} nan konsomasyon ou.`,
+    'p1-usage-trend': (lead, _figures, when) =>
+      `Konsomasyon ou monte ${unsigned(lead)} soti ${HT_MONTHS[when.prior - 1]} rive ${HT_MONTHS[when.month - 1]}, sitou akòz èkondisyone ki rete limen lannwit nan wikenn.`,
+    'p2-dive-day-cost': (lead, _figures, when) =>
+      `Chak jou plonje koute ou anviwon ${lead} elektrisite an ${HT_MONTHS[when.month - 1]}; konpresè lè a se pi gwo liy ou.`,
     'p2-weekly-pattern': (lead) => `Konsomasyon ou monte ${unsigned(lead)} madi ak mèkredi, lè konpresè a ap plen tank yo.`,
     'p2-grand-turk-fuel': (lead, figures) => `Se poutèt sa ekran Akèy ou montre ${lead} pou Grand Turk kont ${figures[0] ?? ''} sou Providenciales.`,
     'p3-demand-near-miss': (lead) => `Sik sa a te prèske depase ak ${lead}; fè lesiv yo lannwit kenbe ou lwen sipleman an.`,

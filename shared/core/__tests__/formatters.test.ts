@@ -47,10 +47,10 @@ describe('payment history sums', () => {
     FIXTURE_PAYMENTS[id].reduce((sum, payment) => sum + payment.amount, 0);
 
   it.each([
-    ['P1', 12, '$3,695.27'],
-    ['P2', 6, '$3,474.75'],
-    ['P3', 6, '$365,150.00'],
-    ['P4', 6, '$13,188.94'],
+    ['P1', 12, '$3,960.65'],
+    ['P2', 6, '$3,464.09'],
+    ['P3', 6, '$416,614.15'],
+    ['P4', 6, '$14,775.19'],
     ['P5', 0, '$0.00'],
   ] as const)('%s: %i payments totalling %s', (id, count, expected) => {
     expect(FIXTURE_PAYMENTS[id]).toHaveLength(count);

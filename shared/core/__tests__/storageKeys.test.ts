@@ -11,6 +11,7 @@ describe('storage keys', () => {
     expect(STORAGE_KEYS).toEqual({
       persona: 'korvi_demo_persona',
       presenter: 'korvi_demo_presenter',
+      demoDate: 'korvi_demo_date',
       locale: 'korvi_demo_locale',
       biometricCredential: 'korvi_biometric_credential',
       reportQueue: 'korvi_report_queue',

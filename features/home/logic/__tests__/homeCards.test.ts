@@ -118,6 +118,6 @@ describe('home content tables', () => {
 
   it('has home contexts for P1 and P2 only, and the stored trends', () => {
     expect(Object.keys(HOME_CONTEXT_PER_PERSONA).sort()).toEqual(['P1', 'P2']);
-    expect(USAGE_TREND).toEqual({ P1: 8.7, P2: 6.2, P3: 4.1, P4: 2.3, P5: 0 });
+    expect(USAGE_TREND).toEqual({ P1: 8.5, P2: 6.2, P3: 1.3, P4: -0.1, P5: 0 });
   });
 });

@@ -29,9 +29,9 @@ describe('isWithinMonths', () => {
 
 describe('paymentsWithin', () => {
   it.each<[PersonaId, number, number, number]>([
-    ['P1', 6, 6, 1571.45],
-    ['P1', 3, 3, 837.89],
-    ['P1', 12, 12, 3695.27],
+    ['P1', 6, 6, 1602.95],
+    ['P1', 3, 3, 766.13],
+    ['P1', 12, 12, 3960.65],
     ['P5', 6, 0, 0],
   ])('%s over %i months: %i payments, $%f', (id, months, count, total) => {
     const summary = paymentsWithin(id, months);

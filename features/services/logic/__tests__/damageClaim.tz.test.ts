@@ -4,6 +4,8 @@ import {
   buildDamageClaimRequest,
   canSubmitDamageClaim,
   damageClaimAddress,
+  damageClaimDeadline,
+  damageClaimOutageDate,
   drawDamageClaimReference,
 } from '@/features/services/logic/damageClaim';
 
@@ -33,6 +35,7 @@ describe('buildDamageClaimRequest', () => {
     expect(buildDamageClaimRequest('KOR-DC-55555', { description: 'Fridge compressor', quoteAttached: true }, getPersona('P1'))).toEqual({
       id: 'KOR-DC-55555',
       type: 'Damage Claim',
+      outageDate: '2026-05-03',
       status: { state: 'in-review', receivedAt: '2026-05-10', expectedDecision: '2026-05-31' },
       summary: 'Fridge compressor',
       address: '14 Bight Park Lane, The Bight, Providenciales',
@@ -67,5 +70,27 @@ describe('claim details', () => {
 
   it('draws references of the form KOR-DC- and five digits', () => {
     for (let i = 0; i < 100; i++) expect(drawDamageClaimReference()).toMatch(/^KOR-DC-[1-9]\d{4}$/);
+  });
+});
+
+describe('the outage a claim is for', () => {
+  it.each<[string | undefined, string]>([
+    // Opened from an outage insight: that outage's day.
+    ['2026-04-18', '2026-04-18'],
+    // Opened from the services hub, or with a parameter that is no day: the demo's own outage.
+    [undefined, '2026-05-03'],
+    ['2026-02-30', '2026-05-03'],
+    ['18 April', '2026-05-03'],
+    ['2026-04-18T14:22:00', '2026-05-03'],
+  ])('%s gives %s', (param, expected) => {
+    expect(damageClaimOutageDate(param)).toBe(expected);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['2026-05-03', '2026-05-10', '2026-05-13', false],
+    ['2026-05-03', '2026-05-13', '2026-05-13', false],
+    ['2026-04-18', '2026-05-10', '2026-04-28', true],
+  ])('an outage on %s claimed on %s is due by %s (late: %s)', (outage, filed, by, late) => {
+    expect(damageClaimDeadline(outage, filed)).toEqual({ by, late });
   });
 });
