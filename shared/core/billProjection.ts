@@ -41,7 +41,7 @@ const mean = (values: readonly number[]): number =>
   values.length === 0 ? 0 : values.reduce((a, b) => a + b, 0) / values.length;
 
 /** The day's use of every series together. */
-function useByDay(readings: CycleReadings): number[] {
+function dailyUse(readings: CycleReadings): number[] {
   return readings.net.map((_, day) => readings.series.reduce((sum, series) => sum + series.daily[day], 0));
 }
 
@@ -71,7 +71,7 @@ export function projectCycle(readings: CycleReadings | null, earlierBills: reado
   if (!readings || !latest) return { kind: 'none' };
   const { elapsed, length } = readings.window;
   if (elapsed === 0) return { kind: 'no-readings', length };
-  const use = useByDay(readings);
+  const use = dailyUse(readings);
   const useToCome = restOfCycle(readings, use);
   const solarToCome = readings.solar ? mean(readings.solar) * (length - elapsed) : 0;
   const soFarKWh = sumKWh(readings.net);
@@ -113,4 +113,15 @@ export function highBillAlert(projection: Projection, lastYear: BillRow | undefi
 /** "$412–$468": the range in whole dollars, the low end down and the high end up. */
 export function rangeText(amount: Range): string {
   return `$${formatNumber(Math.floor(amount.low), 0)}–$${formatNumber(Math.ceil(amount.high), 0)}`;
+}
+
+export const NO_READINGS_TEXT = 'No readings yet this cycle';
+export const NO_BILLS_TEXT = 'No bills on this account yet, so there is no usage to project.';
+
+/** "This cycle so far: 20 days, 668.2 kWh; projected $433–$494", or why there is none. */
+export function projectionSentence(projection: Projection): string {
+  if (projection.kind === 'none') return NO_BILLS_TEXT;
+  if (projection.kind === 'no-readings') return NO_READINGS_TEXT;
+  const days = projection.days === 1 ? '1 day' : `${projection.days} days`;
+  return `This cycle so far: ${days}, ${formatNumber(projection.soFarKWh, 1)} kWh; projected ${rangeText(projection.amount)}`;
 }

@@ -61,6 +61,13 @@ const EN_TC = {
   'common.done': 'Done',
   'settings.language': 'Language',
   'settings.languageNote': 'Only part of the app is translated in this preview.',
+  'usage.title': 'Your usage',
+  'usage.noBills': 'There are no bills on this account yet, so there is no usage to chart, no projection and no high-bill alert.',
+  'bill.whyChange': 'What changed, in dollars',
+  'bill.thisCycle': 'This cycle',
+  'spread.budgetTitle': 'Budget billing',
+  'spread.moreTimeTitle': 'Need more time?',
+  'spread.preview': 'Preview',
 } as const;
 
 export type TranslationKey = keyof typeof EN_TC;
@@ -106,6 +113,13 @@ const HT: TranslationTable = {
   'common.done': 'Fini',
   'settings.language': 'Lang',
   'settings.languageNote': 'Se sèlman yon pati nan aplikasyon an ki tradui nan vèsyon aperi sa a.',
+  'usage.title': 'Konsomasyon ou',
+  'usage.noBills': 'Pa gen bòdwo sou kont sa a ankò, donk pa gen konsomasyon pou montre, pa gen pwojeksyon e pa gen alèt bòdwo wo.',
+  'bill.whyChange': 'Sa ki chanje, an dola',
+  'bill.thisCycle': 'Sik sa a',
+  'spread.budgetTitle': 'Bòdwo egal chak mwa',
+  'spread.moreTimeTitle': 'Bezwen plis tan?',
+  'spread.preview': 'Apèsi',
 };
 
 const ES: TranslationTable = {
@@ -149,6 +163,13 @@ const ES: TranslationTable = {
   'common.done': 'Listo',
   'settings.language': 'Idioma',
   'settings.languageNote': 'En esta versión preliminar solo una parte de la aplicación está traducida.',
+  'usage.title': 'Tu consumo',
+  'usage.noBills': 'Esta cuenta aún no tiene facturas, así que no hay consumo que mostrar, ni proyección, ni alerta de factura alta.',
+  'bill.whyChange': 'Qué cambió, en dólares',
+  'bill.thisCycle': 'Este ciclo',
+  'spread.budgetTitle': 'Facturación equilibrada',
+  'spread.moreTimeTitle': '¿Necesitas más tiempo?',
+  'spread.preview': 'Vista previa',
 };
 
 export const CATALOGUE: Readonly<Record<Locale, TranslationTable>> = Object.freeze({
