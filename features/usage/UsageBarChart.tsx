@@ -16,11 +16,14 @@ import { FRAME_COLUMN_WIDTH, isFramed } from '@/shared/app/appFrameLayout';
 import { barName, barValue, chartMax, type ChartBar, type ChartUnit } from '@/features/usage/logic/usageChart';
 
 export const PLOT_HEIGHT = 168;
-/** The narrowest column: a finger's width. */
-const MIN_COLUMN = 44;
+/**
+ * The narrowest column: WCAG 2.2's smallest target (24 px), so twelve months fit a phone; each
+ * column is the chart's whole height, far above the smallest.
+ */
+const MIN_COLUMN = 24;
 const TOP_ROOM = 8;
 /** The screen's and the card's side padding, until the chart has measured its own width. */
-const SIDE_ROOM = 80;
+const SIDE_ROOM = 72;
 
 /** The web draws a focus ring on the column a keyboard is on. */
 type ColumnState = PressableStateCallbackType & { focused?: boolean };

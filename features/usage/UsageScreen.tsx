@@ -75,10 +75,7 @@ function UsageBody({ persona, readings }: { persona: Persona; readings: PersonaR
 
   return (
     <>
-      <View style={styles.controls}>
-        <SegmentedControl segments={VIEWS} selected={state.view} onSelect={setView} accessibilityLabel="Chart view" />
-        <SegmentedControl segments={UNITS} selected={state.unit} onSelect={setUnit} kind="toggles" look="raised" accessibilityLabel="Show in" />
-      </View>
+      <SegmentedControl segments={VIEWS} selected={state.view} onSelect={setView} accessibilityLabel="Chart view" />
       {state.view !== 'months' ? (
         <SegmentedControl segments={CYCLES} selected={state.cycle} onSelect={setCycle} kind="toggles" look="setting" accessibilityLabel="Cycle" />
       ) : null}
@@ -95,16 +92,19 @@ function UsageBody({ persona, readings }: { persona: Persona; readings: PersonaR
         </ScrollView>
       ) : null}
 
-      <Card padding="lg" testID="usage-chart-card">
-        <Text variant="heading" heading={2}>
-          {state.view === 'months'
-            ? 'Billed months'
-            : state.view === 'days'
-              ? `${cycle ? cycleMonth(cycle) : ''} by day`
-              : cycle && hoursDay >= 0
-                ? `${dayLabel(cycle, hoursDay)} by hour`
-                : 'By hour'}
-        </Text>
+      <Card padding="md" testID="usage-chart-card">
+        <View style={styles.cardHead}>
+          <Text variant="heading" heading={2} style={styles.title}>
+            {state.view === 'months'
+              ? 'Billed months'
+              : state.view === 'days'
+                ? `${cycle ? cycleMonth(cycle) : ''} by day`
+                : cycle && hoursDay >= 0
+                  ? `${dayLabel(cycle, hoursDay)} by hour`
+                  : 'By hour'}
+          </Text>
+          <SegmentedControl segments={UNITS} selected={state.unit} onSelect={setUnit} kind="toggles" look="setting" accessibilityLabel="Show in" />
+        </View>
         <ChartNote view={state.view} unit={state.unit} price={bill ? pricePerKWh(bill) : 0} solar={Boolean(readings.latest?.solar)} />
         {bars.length === 0 ? (
           <Text color="text-muted" style={styles.empty} testID="usage-no-readings">
@@ -156,7 +156,8 @@ function Legend() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[5], paddingTop: spacing[4], gap: spacing[3] },
-  controls: { gap: spacing[3] },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[2] },
+  title: { flex: 1 },
   seriesRow: { paddingRight: spacing[5] },
   note: { marginTop: spacing[1], marginBottom: spacing[3] },
   empty: { paddingVertical: spacing[6], textAlign: 'center' },
