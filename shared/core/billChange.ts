@@ -72,14 +72,19 @@ export function signedDollars(cents: number): string {
  * "+$24.54 ≈ $24.16 usage + $0.37 fuel + $0.01 rounding": the parts that are not zero, the
  * fixed charges left out when unchanged.
  */
-export function changeSentence(change: BillChange): string {
+export function changeSentence(change: BillChange, words: Readonly<Record<ChangePartKey, string>> = CHANGE_PART_LABELS): string {
   const shown = change.parts.filter((part) => part.cents !== 0);
-  if (shown.length === 0) return `${signedDollars(change.changeCents)}: no change`;
+  if (shown.length === 0) return signedDollars(change.changeCents);
   const terms = shown.map((part, index) => {
     const amount = formatCurrency(Math.abs(part.cents) / 100);
-    const sign = part.cents < 0 ? '−' : index === 0 ? '' : '+';
+    const sign = part.cents < 0 ? '−' : '+';
     const lead = index === 0 ? (part.cents < 0 ? '−' : '') : ` ${sign} `;
-    return `${lead}${amount} ${CHANGE_PART_LABELS[part.key]}`;
+    return `${lead}${amount} ${words[part.key]}`;
   });
   return `${signedDollars(change.changeCents)} ≈ ${terms.join('')}`;
+}
+
+/** Whether the bills' own rounding left a part to state. */
+export function hasRounding(change: BillChange): boolean {
+  return change.parts.some((part) => part.key === 'rounding');
 }

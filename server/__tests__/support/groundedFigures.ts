@@ -7,6 +7,7 @@ import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import { FIXTURE_PAYMENTS } from '@/data/payments';
 import type { BillRow, Persona } from '@/data/schemas';
 import { ELECTRIC_RATE, FUEL_FACTORS, roundHalfUpCents } from '@/data/tariff';
+import { billComparisons } from '@/shared/core/billChange';
 import { chargeLines, portfolioSummary, usageChange } from '@/shared/core/billFigures';
 
 export type Unit = '$' | 'kWh' | '%';
@@ -59,6 +60,9 @@ export function groundedFigures(persona: Persona): Figures {
   // Differences of the current bill against every other one (month on month, year on year).
   for (const row of bills) if (bills[0]) money.push(roundHalfUpCents(bills[0].total - row.total));
   percents.push(...changePercents(bills));
+  // The Bill screen's split of the current bill's change into usage, fuel and fixed charges.
+  const { lastMonth, lastYear } = billComparisons(bills);
+  for (const change of [lastMonth, lastYear]) for (const part of change?.parts ?? []) money.push(part.cents / 100);
   for (const payment of FIXTURE_PAYMENTS[persona.id] ?? []) money.push(payment.amount);
   const accounts = persona.managedAccounts ?? [];
   if (accounts.length > 0) {

@@ -1,6 +1,7 @@
 /** The answers' words in English (en-TC). Figures come in already formatted. */
 import type { ManagedAccountSummary } from '@/data/schemas';
 import type { ChargeLine } from '@/shared/core/billFigures';
+import type { ChangePartKey } from '@/shared/core/billChange';
 import { formatCurrency as formatMoney, formatKwh as formatUsage } from '@/shared/core/formatters';
 import type { BillFacts, Difference, LastOutage } from '../facts';
 import type { Topic } from '../topics';
@@ -32,6 +33,12 @@ export const en = {
         : `Your ${month} bill is ${total}, ${gap.amount} ${gap.rising ? 'more' : 'less'} than your ${otherMonth} bill of ${otherTotal}.`,
     usage: (usage: string, otherUsage: string, otherMonth: string, change: string | undefined) =>
       `You used ${usage} this cycle against ${otherUsage} in ${otherMonth}${change ? ` (${change})` : ''}.`,
+    splitWords: { usage: 'usage', fuel: 'fuel', rate: 'base rate', fixed: 'fixed charges', rounding: 'rounding' } as Readonly<
+      Record<ChangePartKey, string>
+    >,
+    split: (sentence: string, rounding: boolean) =>
+      `In dollars: ${sentence}.` +
+      (rounding ? ' Each bill is rounded to the cent on its own; the rounding part is what that leaves over.' : ''),
     fuel: (island: string, from: string, to: string, electric: string, usageLed: boolean, same: boolean) =>
       (same
         ? `Your ${island} fuel factor stayed at ${to}, on top of the ${electric} electric rate.`
@@ -237,6 +244,9 @@ export const en = {
     usage: 'How much electricity did I use this month?',
   } satisfies Record<Topic, string>,
   src: {
+    split: (account: string, month: string, otherMonth: string, method: string) =>
+      `Account ${account}, ${month} against ${otherMonth}: ${method}`,
+    splitMethod: 'usage is the change in kWh at this bill\'s rate and fuel factor; fuel is the earlier kWh at the fuel factor\'s change; fixed charges are the change in fixed fees.',
     session: (account: string, paid: string, confirmation: string | undefined) =>
       `Account ${account} payments made in this session: ${paid} paid${confirmation ? `, latest confirmation ${confirmation}` : ''}.`,
     account: (account: string) => `Account ${account} record.`,

@@ -22,6 +22,10 @@ export const es: Texts = {
         : `Su factura de ${month} es de ${total}, ${gap.amount} ${gap.rising ? 'más' : 'menos'} que su factura de ${otherMonth}, de ${otherTotal}.`,
     usage: (usage, otherUsage, otherMonth, change) =>
       `Este ciclo consumió ${usage}, frente a ${otherUsage} en ${otherMonth}${change ? ` (${change})` : ''}.`,
+    splitWords: { usage: 'consumo', fuel: 'combustible', rate: 'tarifa base', fixed: 'cargos fijos', rounding: 'redondeo' },
+    split: (sentence, rounding) =>
+      `En dólares: ${sentence}.` +
+      (rounding ? ' Cada factura se redondea al centavo por separado; la parte de redondeo es lo que eso deja.' : ''),
     fuel: (island, from, to, electric, usageLed, same) =>
       (same
         ? `Su factor de combustible de ${island} se mantuvo en ${to}, además de la tarifa eléctrica de ${electric}.`
@@ -223,6 +227,8 @@ export const es: Texts = {
   },
   src: {
     ...en.src,
+    split: (account, month, otherMonth, method) => `Cuenta ${account}, ${month} frente a ${otherMonth}: ${method}`,
+    splitMethod: 'el consumo es el cambio en kWh a la tarifa y el factor de combustible de esta factura; el combustible son los kWh anteriores por el cambio del factor; los cargos fijos son el cambio de los cargos fijos.',
     session: (account: string, paid: string, confirmation: string | undefined) =>
       `Cuenta ${account}, pagos hechos en esta sesión: ${paid} pagados${confirmation ? `, última confirmación ${confirmation}` : ''}.`,
     account: (account) => `Registro de la cuenta ${account}.`,

@@ -22,6 +22,10 @@ export const ht: Texts = {
         : `Bòdwo ${month} ou a se ${total}, ${gap.amount} ${gap.rising ? 'plis' : 'mwens'} pase bòdwo ${otherMonth} ou a ki te ${otherTotal}.`,
     usage: (usage, otherUsage, otherMonth, change) =>
       `Ou itilize ${usage} nan sik sa a, kont ${otherUsage} nan ${otherMonth}${change ? ` (${change})` : ''}.`,
+    splitWords: { usage: 'konsomasyon', fuel: 'gaz', rate: 'tarif de baz', fixed: 'frè fiks', rounding: 'awondi' },
+    split: (sentence, rounding) =>
+      `An dola: ${sentence}.` +
+      (rounding ? ' Chak bòdwo awondi nan santim pou kont li; pati awondi a se sa sa kite.' : ''),
     fuel: (island, from, to, electric, usageLed, same) =>
       (same
         ? `Faktè gaz ${island} ou a rete ${to}, anplis tarif elektrik ${electric} la.`
@@ -215,6 +219,8 @@ export const ht: Texts = {
   },
   src: {
     ...en.src,
+    split: (account, month, otherMonth, method) => `Kont ${account}, ${month} kont ${otherMonth}: ${method}`,
+    splitMethod: 'konsomasyon se chanjman kWh yo nan tarif ak fakte gaz bòdwo sa a; gaz se kWh anvan yo nan chanjman fakte a; frè fiks se chanjman frè fiks yo.',
     session: (account: string, paid: string, confirmation: string | undefined) =>
       `Kont ${account}, peman fèt nan sesyon sa a: ${paid} peye${confirmation ? `, dènye konfimasyon ${confirmation}` : ''}.`,
     account: (account) => `Dosye kont ${account}.`,
