@@ -20,8 +20,8 @@ const MEANINGFUL = /[\p{L}\p{N}]/u;
 
 export type EngineAnswer = AiExplainerResponse & { topic?: Topic | 'help' | 'declined' };
 
-/** Topics whose answers read the clock (the outage map); they are never kept. */
-const LIVE_TOPICS: ReadonlySet<Topic | 'help' | 'declined'> = new Set<Topic>(['outage']);
+/** Topics whose answers read the clock (the outage map, the cycle's readings); they are never kept. */
+const LIVE_TOPICS: ReadonlySet<Topic | 'help' | 'declined'> = new Set<Topic>(['outage', 'projection']);
 /** Answers kept by persona, locale and question: the same few questions come again and again. */
 const KEPT = new Map<string, EngineAnswer>();
 const MAX_KEPT = 2_000;

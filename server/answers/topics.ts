@@ -20,6 +20,7 @@ export const TOPICS = [
   'hotel',
   'requests',
   'usage',
+  'projection',
 ] as const;
 export type Topic = (typeof TOPICS)[number];
 
@@ -110,6 +111,10 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['usage', 2], ['day of the week', 3], ['time of day', 3], ['tuesday', 3], ['wednesday', 3],
     ['weekend', 2], ['consumption', 2], ['jump', 1], ['kwh', 1], ['how much electricity', 2],
     ['konsomasyon', 2], ['madi', 3], ['mekredi', 3], ['consumo', 2], ['martes', 3], ['miercoles', 3],
+  ],
+  projection: [
+    ['next bill', 5], ['projected', 4], ['projection', 4], ['forecast', 4],
+    ['pwochen bodwo', 5], ['pwojeksyon', 4], ['proxima factura', 5], ['proyeccion', 4], ['pronostico', 4],
   ],
 };
 

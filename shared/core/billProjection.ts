@@ -46,6 +46,11 @@ function dailyUse(readings: CycleReadings): number[] {
 }
 
 /** Two views of the rest of the cycle: each weekday as read so far, and the last week's mean. */
+/** The band either side of the recent pattern, as a fraction: wider while weekdays are unseen. */
+export function usageMargin(daysRead: number): number {
+  return USAGE_MARGIN + UNSEEN_DAY_MARGIN * Math.max(0, 7 - daysRead);
+}
+
 function restOfCycle(readings: CycleReadings, daily: readonly number[]): Range {
   const { start, length, elapsed } = readings.window;
   const weekdays = daily.map((_, day) => weekdayOf(start, day));
@@ -56,7 +61,7 @@ function restOfCycle(readings: CycleReadings, daily: readonly number[]): Range {
     byWeekday += same.length > 0 ? mean(same) : mean(daily);
   }
   const flat = lastWeek * (length - elapsed);
-  const margin = USAGE_MARGIN + UNSEEN_DAY_MARGIN * Math.max(0, 7 - elapsed);
+  const margin = usageMargin(elapsed);
   return { low: Math.min(byWeekday, flat) * (1 - margin), high: Math.max(byWeekday, flat) * (1 + margin) };
 }
 

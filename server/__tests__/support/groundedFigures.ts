@@ -8,6 +8,7 @@ import { FIXTURE_PAYMENTS } from '@/data/payments';
 import type { BillRow, Persona } from '@/data/schemas';
 import { ELECTRIC_RATE, FUEL_FACTORS, roundHalfUpCents } from '@/data/tariff';
 import { billComparisons } from '@/shared/core/billChange';
+import { highBillAlert, projectionFor, sameMonthLastYear } from '@/shared/core/billProjection';
 import { chargeLines, portfolioSummary, usageChange } from '@/shared/core/billFigures';
 
 export type Unit = '$' | 'kWh' | '%';
@@ -39,7 +40,7 @@ function changePercents(rows: readonly BillRow[]): number[] {
   return values;
 }
 
-export function groundedFigures(persona: Persona): Figures {
+export function groundedFigures(persona: Persona, now: Date = new Date()): Figures {
   const money: number[] = [ELECTRIC_RATE];
   const kwh: number[] = [];
   const percents: number[] = [];
@@ -63,6 +64,14 @@ export function groundedFigures(persona: Persona): Figures {
   // The Bill screen's split of the current bill's change into usage, fuel and fixed charges.
   const { lastMonth, lastYear } = billComparisons(bills);
   for (const change of [lastMonth, lastYear]) for (const part of change?.parts ?? []) money.push(part.cents / 100);
+  // Home's and the Bill screen's projection of the cycle in progress, and its alert.
+  const projection = projectionFor(persona, now);
+  if (projection.kind === 'projected') {
+    money.push(Math.floor(projection.amount.low), Math.ceil(projection.amount.high));
+    kwh.push(projection.soFarKWh, projection.solarToComeKWh ?? 0);
+    const alert = highBillAlert(projection, sameMonthLastYear(bills));
+    if (alert) percents.push(alert.overPct);
+  }
   for (const payment of FIXTURE_PAYMENTS[persona.id] ?? []) money.push(payment.amount);
   const accounts = persona.managedAccounts ?? [];
   if (accounts.length > 0) {
@@ -94,8 +103,8 @@ export function groundedFigures(persona: Persona): Figures {
 }
 
 /** The answer's figures that the persona's data and screens do not hold, as "$311.84"-like keys. */
-export function ungrounded(text: string, persona: Persona): string[] {
-  const allowed = groundedFigures(persona);
+export function ungrounded(text: string, persona: Persona, now?: Date): string[] {
+  const allowed = groundedFigures(persona, now);
   const found = figuresIn(text);
   const missing: string[] = [];
   for (const unit of ['$', 'kWh', '%'] as const) {

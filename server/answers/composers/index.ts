@@ -11,6 +11,7 @@ import { composeHotel } from './hotel';
 import { composeOutage } from './outage';
 import { composePayment } from './payment';
 import { composePortfolio } from './portfolio';
+import { composeProjection } from './projection';
 import { composeReduce } from './reduce';
 import { composeReport } from './report';
 import { composeRequests } from './requests';
@@ -35,4 +36,5 @@ export const COMPOSERS: Readonly<Record<Topic, Composer>> = {
   hotel: composeHotel,
   requests: composeRequests,
   usage: composeUsage,
+  projection: composeProjection,
 };

@@ -225,7 +225,17 @@ export const en = {
     otherCustomer: 'I can only answer questions about your own account, so I cannot share another customer’s details.',
     tryAsking: 'You could ask:',
   },
+  projection: {
+    noReadings: 'No readings yet this cycle: it began today, so there is no usage yet to project your next bill from.',
+    line: (days: number, length: number, soFar: string, range: string, solar: string | undefined) =>
+      `This cycle so far: ${days} of ${length} days, ${soFar}. At your recent daily pattern, and the fuel factor's range over your last three bills, your next bill is heading for ${range}` +
+      (solar ? `, after about ${solar} of solar still to come.` : '.'),
+    alert: (over: string, month: string, total: string) =>
+      `Even the low end is ${over} above your ${month} bill of ${total}, the same month last year, so you have a high-bill alert.`,
+    under: (month: string, total: string) => `The same month last year, ${month}, your bill was ${total}.`,
+  },
   suggest: {
+    projection: 'What will my next bill be?',
     'bill-change': 'Why is my bill higher this month?',
     'bill-trend': 'Is my bill trending up or down?',
     balance: 'When is my bill due?',
@@ -244,6 +254,8 @@ export const en = {
     usage: 'How much electricity did I use this month?',
   } satisfies Record<Topic, string>,
   src: {
+    projection: (account: string, days: number, soFar: string, margin: string, fuel: string, fees: string) =>
+      `Account ${account}, this cycle's meter readings: ${days} days, ${soFar}; the rest of the cycle at the recent daily pattern (±${margin}), fuel factor ${fuel}, fixed charges ${fees}.`,
     split: (account: string, month: string, otherMonth: string, method: string) =>
       `Account ${account}, ${month} against ${otherMonth}: ${method}`,
     splitMethod: 'usage is the change in kWh at this bill\'s rate and fuel factor; fuel is the earlier kWh at the fuel factor\'s change; fixed charges are the change in fixed fees.',

@@ -199,7 +199,17 @@ export const ht: Texts = {
     otherCustomer: 'M ka reponn sèlman sou pwòp kont ou, kidonk m pa ka pataje enfòmasyon yon lòt kliyan.',
     tryAsking: 'Ou ka mande:',
   },
+  projection: {
+    noReadings: 'Poko gen lekti nan sik sa a: li kòmanse jodi a, kidonk pa gen konsomasyon pou pwojte pwochen bòdwo ou.',
+    line: (days, length, soFar, range, solar) =>
+      `Sik sa a jiskaprezan: ${days} sou ${length} jou, ${soFar}. Avèk abitid chak jou ou dènyèman ak fouchèt fakte gaz twa dènye bòdwo ou yo, pwochen bòdwo ou ap vin ${range}` +
+      (solar ? `, apre anviwon ${solar} enèji solè ki gen pou vini.` : '.'),
+    alert: (over, month, total) =>
+      `Menm pi ba a se ${over} plis pase bòdwo ${month} ou a ki te ${total}, menm mwa ane pase, kidonk ou gen yon alèt bòdwo wo.`,
+    under: (month, total) => `Menm mwa ane pase, ${month}, bòdwo ou te ${total}.`,
+  },
   suggest: {
+    projection: 'Konbyen pwochen bòdwo mwen ap ye?',
     'bill-change': 'Poukisa bòdwo mwen pi wo mwa sa a?',
     'bill-trend': 'Èske bòdwo mwen ap monte oswa desann?',
     balance: 'Ki dat limit pou m peye bòdwo mwen?',
@@ -219,6 +229,8 @@ export const ht: Texts = {
   },
   src: {
     ...en.src,
+    projection: (account, days, soFar, margin, fuel, fees) =>
+      `Kont ${account}, lekti sik sa a: ${days} jou, ${soFar}; rès sik la nan abitid chak jou dènyèman (±${margin}), fakte gaz ${fuel}, frè fiks ${fees}.`,
     split: (account, month, otherMonth, method) => `Kont ${account}, ${month} kont ${otherMonth}: ${method}`,
     splitMethod: 'konsomasyon se chanjman kWh yo nan tarif ak fakte gaz bòdwo sa a; gaz se kWh anvan yo nan chanjman fakte a; frè fiks se chanjman frè fiks yo.',
     session: (account: string, paid: string, confirmation: string | undefined) =>
