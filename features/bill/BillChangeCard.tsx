@@ -19,14 +19,14 @@ function partLabel(part: ChangePart, change: BillChange): string {
   switch (part.key) {
     case 'usage': {
       const kWh = change.usageChangeKWh;
-      return `Usage: ${kWh >= 0 ? '+' : '−'}${formatNumber(Math.abs(kWh))} kWh at $${formatNumber(bill.electricRate + bill.fuelFactor, 4)}`;
+      return `Usage: ${kWh >= 0 ? '+' : '−'}${formatNumber(Math.abs(kWh))} kWh at $${formatNumber(bill.electricRate + bill.fuelFactor, 4)}/kWh`;
     }
     case 'fuel':
-      return `Fuel factor: ${formatNumber(earlier.fuelFactor, 4)} → ${formatNumber(bill.fuelFactor, 4)}`;
+      return `Change in fuel factor: ${formatNumber(earlier.fuelFactor, 4)} → ${formatNumber(bill.fuelFactor, 4)}`;
     case 'rate':
-      return `Base rate: ${formatNumber(earlier.electricRate, 4)} → ${formatNumber(bill.electricRate, 4)}`;
+      return `Change in base rate: ${formatNumber(earlier.electricRate, 4)} → ${formatNumber(bill.electricRate, 4)}`;
     case 'fixed':
-      return `Fixed charges: ${formatCurrency(earlier.fees)} → ${formatCurrency(bill.fees)}`;
+      return `Change in fixed charges: ${formatCurrency(earlier.fees)} → ${formatCurrency(bill.fees)}`;
     case 'rounding':
       return 'Rounding';
   }
