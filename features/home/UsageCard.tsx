@@ -43,18 +43,16 @@ export function UsageCard({ bills, persona }: { bills: readonly BillRow[]; perso
         <Text variant="heading" emphasis tabular>{formatKwh(latestUsageKWh(bills))}</Text>
         <Text color="text-muted"> last month</Text>
       </Text>
+      {persona ? <CycleProjectionLine persona={persona} /> : null}
       {persona && bills.length > 0 ? (
-        <>
-          <CycleProjectionLine persona={persona} />
-          <Button
-            label="See usage by month, day and hour"
-            role="link"
-            variant="link"
-            compact
-            onPress={() => router.push('/(app)/usage')}
-            style={styles.open}
-          />
-        </>
+        <Button
+          label="See usage by month, day and hour"
+          role="link"
+          variant="link"
+          compact
+          onPress={() => router.push('/(app)/usage')}
+          style={styles.open}
+        />
       ) : null}
     </Card>
   );

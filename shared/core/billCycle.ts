@@ -46,9 +46,3 @@ export function cycleDayLabel(start: string, offset: number): string {
   const date = dayAfter(start, offset);
   return `${date.getDate()} ${SHORT_MONTH_NAMES[date.getMonth()]}`;
 }
-
-/** "1–31 May 2026": the days a cycle covers. */
-export function cycleRangeLabel(window: Pick<CycleWindow, 'start' | 'length'>): string {
-  const end = dayAfter(window.start, window.length - 1);
-  return `1–${end.getDate()} ${SHORT_MONTH_NAMES[end.getMonth()]} ${end.getFullYear()}`;
-}

@@ -120,8 +120,3 @@ export function cycleMonth(readings: CycleReadings): string {
 export function chartMax(bars: readonly ChartBar[], unit: ChartUnit): number {
   return bars.reduce((max, bar) => Math.max(max, barValue(bar, unit), bar.compare ? barValue(bar.compare, unit) : 0), 0);
 }
-
-/** The figure of a bar in the chosen unit: "678 kWh", "$311.84". */
-export function unitText(value: number, unit: ChartUnit): string {
-  return unit === 'kWh' ? formatKwh(value) : formatCurrency(value);
-}
