@@ -26,6 +26,7 @@ function partLabel(part: ChangePart, change: BillChange): string {
     case 'rate':
       return `Change in base rate: ${formatNumber(earlier.electricRate, 4)} → ${formatNumber(bill.electricRate, 4)}`;
     case 'fixed':
+      if (earlier.fees === bill.fees) return 'Fixed charges, unchanged';
       return `Change in fixed charges: ${formatCurrency(earlier.fees)} → ${formatCurrency(bill.fees)}`;
     case 'rounding':
       return 'Rounding';
