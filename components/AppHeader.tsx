@@ -1,16 +1,14 @@
 import Bell from 'lucide-react-native/icons/bell';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { RoundIconButton } from '@/components/ui/RoundIconButton';
 import { UnreadBadge } from '@/components/ui/UnreadBadge';
-import {
-  notificationsFor,
-  unreadNotificationCount,
-  withAllRead,
-} from '@/data/demoNotifications';
+import { unreadNotificationCount, withAllRead } from '@/data/demoNotifications';
 import { nativeShadow, spacing, styleColor } from '@/design/tokens';
 import { useDemoShift } from '@/shared/app/demoClock';
+import { notificationsAt } from '@/features/bill/logic/highBillNotice';
+import { useNow } from '@/shared/app/clock';
 import { usePersonaStore } from '@/stores/personaStore';
 
 import { AppLogo as AppLogoView } from './AppLogo';
@@ -35,13 +33,17 @@ export function AppHeader() {
   const [readIds, setReadIds] = useState<ReadonlySet<string>>(NO_READ_IDS);
 
   const shift = useDemoShift();
-  const notifications = notificationsFor(personaId, shift);
+  const now = useNow();
+  const day = now.toDateString();
+  // The high-bill alert follows the day's readings; the same list while the date stands.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list changes with the date, not the minute
+  const notifications = useMemo(() => notificationsAt(personaId, now, shift), [personaId, day, shift]);
   const unreadCount = unreadNotificationCount(notifications, personaId, readIds);
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const markAllRead = useCallback(
-    () => setReadIds((current) => withAllRead(current, notificationsFor(personaId, shift), personaId)),
-    [personaId, shift],
+    () => setReadIds((current) => withAllRead(current, notifications, personaId)),
+    [notifications, personaId],
   );
 
   return (

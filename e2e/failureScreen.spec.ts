@@ -78,6 +78,8 @@ test.describe('failure screen', () => {
     await installBrokenClock(page, false);
     await openApp(page, '/bill');
     await expect(page.getByText('Preview prototype', { exact: false }).first()).toBeVisible();
+    // The bill screen reads the clock too (the cycle so far): it is drawn before the clock breaks.
+    await expect(page.getByTestId('bill-cycle-projection')).toBeVisible();
 
     await setFault(page, CLOCK_FAULT, true);
     await page.getByRole('tab', { name: /Home/ }).click();

@@ -40,6 +40,11 @@ async function expectShell(page: Page) {
 }
 
 test.describe('tab shell', () => {
+  // The fixtures' bell, on a cycle's first day: no readings yet, so no high-bill alert joins them.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setSystemTime(new Date(2026, 4, 1, 9));
+  });
+
   test('banner and header stand above every tab, and the current tab is marked', async ({ page }) => {
     await openApp(page, '/');
     await expectShell(page);

@@ -4,6 +4,8 @@ import { expectNoSeriousA11yViolations, openApp, pathnameOf, putStored, storageK
 
 test.describe('start-up and routes', () => {
   test('a cold launch with empty storage opens Home, not sign-in', async ({ page }) => {
+    // A cycle's first day: the bell holds the fixtures alone, no high-bill alert.
+    await page.clock.setSystemTime(new Date(2026, 4, 1, 9));
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();

@@ -42,6 +42,7 @@ export const ROUTE_FILES: readonly string[] = [
   './(app)/support/index.tsx',
   './(app)/support/live-chat.tsx',
   './(app)/support/voice-alexa.tsx',
+  './(app)/usage.tsx',
   './(auth)/_layout.tsx',
   './(auth)/sign-in.tsx',
   './_layout.tsx',

@@ -76,6 +76,8 @@ export type DemoSessionState = DemoSessionData & {
   getVacationMode: (key: SessionKey) => VacationMode | undefined;
   /** Adds a payment with a new confirmation number to the persona's ledger and returns it. */
   recordPayment: (key: SessionKey, payment: PaymentInput) => LedgerPayment;
+  /** One payment over several managed accounts: an entry per account under one confirmation number. */
+  recordBatchPayment: (key: SessionKey, parts: readonly { amount: number; account: string }[], method: string) => string;
   getLedger: (key: SessionKey) => Ledger;
   /** Everything the persona paid this run, managed accounts included. */
   getTotalPaid: (key: SessionKey) => number;
@@ -154,6 +156,19 @@ export const useDemoSessionStore = create<DemoSessionState>()((set, get) => ({
     };
     set((s) => ({ payments: { ...s.payments, [key]: [...ledgerOf(s.payments, key), payment] } }));
     return payment;
+  },
+  recordBatchPayment: (key, parts, method) => {
+    const confirmation = generateConfirmationNumber();
+    const paidAt = new Date().toISOString();
+    const entries: LedgerPayment[] = parts.map(({ amount, account }) => ({
+      amount: Math.round(amount * 100) / 100,
+      paidAt,
+      method,
+      confirmation,
+      account,
+    }));
+    set((s) => ({ payments: { ...s.payments, [key]: [...ledgerOf(s.payments, key), ...entries] } }));
+    return confirmation;
   },
   getLedger: (key) => ledgerOf(get().payments, key),
   getTotalPaid: (key) => standing(0, ledgerOf(get().payments, key)).paid,

@@ -127,7 +127,7 @@ describe('balance card', () => {
     expect(card.getByText('4 accounts')).toBeTruthy();
     expect(card.queryByTestId('trend-chip')).toBeNull();
     fireEvent.press(card.getByRole('link', { name: 'Batch Pay All' }));
-    expect(screen).toHavePathname('/desktop-only/batch-pay');
+    expect(screen).toHavePathname('/pay/amount');
   });
 
   it('P4’s portfolio follows payments on its accounts, to the cent of its bill', () => {

@@ -7,6 +7,10 @@ import { DEMO_NOTIFICATIONS, unreadNotificationCount } from '@/data/demoNotifica
 import type { PersonaId } from '@/data/schemas';
 import { usePersonaStore } from '@/stores/personaStore';
 
+// The fixtures' bell, read on a cycle's first day: no readings yet, so no high-bill alert joins them.
+const mockClock = { now: new Date(2026, 4, 1, 9) };
+jest.mock('@/shared/app/clock', () => ({ ...jest.requireActual('@/shared/app/clock'), useNow: () => mockClock.now }));
+
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -171,5 +175,24 @@ describe('unreadNotificationCount', () => {
   ])('%s with read ids %j has %i unread', (personaId, read, expected) => {
     const list = DEMO_NOTIFICATIONS[personaId] ?? DEMO_NOTIFICATIONS.P1!;
     expect(unreadNotificationCount(list, personaId, new Set(read))).toBe(expected);
+  });
+});
+
+describe('the high-bill alert', () => {
+  afterEach(() => {
+    mockClock.now = new Date(2026, 4, 1, 9);
+  });
+
+  it.each([
+    ['P1', 3, true],
+    ['P4', 2, false],
+  ] as const)('on the data day %s has %i unread, alert %s', (id, unread, alerted) => {
+    mockClock.now = new Date(2026, 4, 21, 10);
+    setActive(id);
+    renderRouter({ index: Shell }, { initialUrl: '/' });
+    expect(bell()).toHaveAccessibleName(`Notifications (${unread} unread)`);
+    openSheet();
+    const first = screen.getByTestId('notification-0');
+    expect(first.props.accessibilityLabel.startsWith('Unread: High-bill alert')).toBe(alerted);
   });
 });

@@ -7,6 +7,10 @@ import { FreezeWhenHidden } from '@/components/FreezeWhenHidden';
 import type { PersonaId } from '@/data/schemas';
 import { usePersonaStore } from '@/stores/personaStore';
 
+// The fixtures' bell, read on a cycle's first day: no readings yet, so no high-bill alert joins them.
+const mockClock = { now: new Date(2026, 4, 1, 9) };
+jest.mock('@/shared/app/clock', () => ({ ...jest.requireActual('@/shared/app/clock'), useNow: () => mockClock.now }));
+
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
   impactAsync: jest.fn(() => Promise.resolve()),

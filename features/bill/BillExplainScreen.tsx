@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AiAvatar } from '@/components/ui/AiAvatar';
 import { BillCard } from '@/features/bill/BillCard';
+import { BillChangeCard } from '@/features/bill/BillChangeCard';
 import { CitationBadge } from '@/components/ui/CitationBadge';
 import { SourceSheet, type SourceShown } from '@/components/ui/SourceSheet';
 import { ThinkingPanel } from '@/features/bill/ThinkingPanel';
@@ -16,6 +17,7 @@ import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
 import { useT } from '@/stores/localeStore';
+import { useActivePersona } from '@/stores/personaStore';
 import { useBillExplainer } from '@/features/bill/useBillExplainer';
 
 const FOLLOW_UP_KEYS = ['followUp.fuelFactor', 'followUp.reduceBill', 'followUp.compareLastMay'] as const;
@@ -25,6 +27,7 @@ export default function BillExplainScreen() {
   const { phase, thinkStep, thinkingSteps, displayedText, citations, showFallbackBanner, startExplain, showFullAnswer } =
     useBillExplainer();
   const [source, setSource] = useState<SourceShown | null>(null);
+  const persona = useActivePersona();
   const answering = phase === 'answering' || phase === 'done';
   const typing = phase === 'answering';
 
@@ -104,6 +107,8 @@ export default function BillExplainScreen() {
             ) : null}
           </BillCard>
         ) : null}
+
+        {phase === 'done' ? <BillChangeCard bills={persona.bills} title={t('bill.whyChange')} /> : null}
 
         {phase === 'done' ? (
           <View style={styles.followUps}>

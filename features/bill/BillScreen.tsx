@@ -5,6 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { BillCard, CardHeading, billCardStyles } from '@/features/bill/BillCard';
 import { BillAutopayLine } from '@/features/bill/BillAutopayLine';
 import { BillBalanceCard } from '@/features/bill/BillBalanceCard';
+import { BillChangeCard } from '@/features/bill/BillChangeCard';
+import { BillCycleCard } from '@/features/bill/BillCycleCard';
+import { SpreadCostCard } from '@/features/bill/SpreadCostCard';
 import { BillHistoryCard } from '@/features/bill/BillHistoryCard';
 import { BillRow } from '@/features/bill/BillRow';
 import { PressableCard } from '@/components/ui/Card';
@@ -118,6 +121,14 @@ export default function BillScreen() {
           ) : null}
         </View>
       </BillCard>
+
+      {managed || bills.length === 0 ? null : (
+        <>
+          <BillChangeCard bills={bills} title={t('bill.whyChange')} />
+          <BillCycleCard persona={persona} title={t('bill.thisCycle')} />
+          <SpreadCostCard persona={persona} />
+        </>
+      )}
 
       <PressableCard
         padding="lg"

@@ -171,7 +171,7 @@ export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
         label={batchLabel}
         role="link"
         tone="accent"
-        onPress={() => router.push('/(app)/desktop-only/batch-pay')}
+        onPress={() => router.push('/(app)/pay/amount?batch=all')}
         style={styles.payButton}
       />
       <View style={[styles.footRow, styles.portfolioFoot]}>

@@ -49,7 +49,7 @@ const HOME_CARD_RENDERERS: Readonly<Record<HomeCardId, (props: HomeCardProps) =>
   insights: () => <KorvaneInsightsCard />,
   context: () => <HomeContextCard />,
   'outage-report': ({ persona }) => <OutageReportCard addressLine={persona.serviceAddress.line1} />,
-  usage: ({ persona }) => <UsageCard bills={persona.bills} />,
+  usage: ({ persona }) => <UsageCard bills={persona.bills} persona={persona} />,
   'active-requests': ({ persona }) => <ActiveRequestsCard personaId={persona.id} />,
   account: ({ persona }) => <AccountCard persona={persona} />,
   'hotel-overview': ({ persona }) => <HotelOverviewCard persona={persona} />,

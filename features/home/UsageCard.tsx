@@ -1,13 +1,16 @@
 /** Twelve months of billed usage as a bar chart, oldest at the left, with last month's figure. */
+import { router } from 'expo-router';
 import ChartColumnIcon from 'lucide-react-native/icons/chart-column';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { backgroundOf, sheetStyles } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 
-import type { BillRow } from '@/data/schemas';
+import type { BillRow, Persona } from '@/data/schemas';
+import { CycleProjectionLine } from '@/features/home/CycleProjectionLine';
 import { radii, spacing, styleColor } from '@/design/tokens';
 import { formatKwh, formatMonth } from '@/shared/core/formatters';
 import { latestUsageKWh, usageBars, type UsageBar } from '@/features/home/logic/homeFigures';
@@ -25,7 +28,7 @@ export function usageChartLabel(bars: readonly UsageBar[]): string {
   return `Usage over the last ${bars.length} months; ${formatMonth(newest.month)}: ${formatKwh(newest.usageKWh)}`;
 }
 
-export function UsageCard({ bills }: { bills: readonly BillRow[] }) {
+export function UsageCard({ bills, persona }: { bills: readonly BillRow[]; persona?: Persona }) {
   const bars = usageBars(bills);
   return (
     <Card padding="lg" testID="home-card-usage">
@@ -40,6 +43,17 @@ export function UsageCard({ bills }: { bills: readonly BillRow[] }) {
         <Text variant="heading" emphasis tabular>{formatKwh(latestUsageKWh(bills))}</Text>
         <Text color="text-muted"> last month</Text>
       </Text>
+      {persona ? <CycleProjectionLine persona={persona} /> : null}
+      {persona && bills.length > 0 ? (
+        <Button
+          label="See usage by month, day and hour"
+          role="link"
+          variant="link"
+          compact
+          onPress={() => router.push('/(app)/usage')}
+          style={styles.open}
+        />
+      ) : null}
     </Card>
   );
 }
@@ -122,4 +136,5 @@ const styles = StyleSheet.create({
   axis: { flexDirection: 'row', gap: 6, marginTop: 6 },
   axisLabel: { flex: 1 },
   summary: { marginTop: spacing[3] },
+  open: { marginTop: spacing[2], alignSelf: 'flex-start' },
 });

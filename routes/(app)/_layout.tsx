@@ -29,7 +29,7 @@ const TABS: readonly TabEntry[] = [
 ];
 
 /** Part of the shell but without a tab button; reached from screens only. */
-const HIDDEN_ROUTES = ['bill', 'outage', 'pay', 'assistant', 'hurricane', 'pm', 'desktop-only', 'account-settings', '+not-found'];
+const HIDDEN_ROUTES = ['bill', 'usage', 'outage', 'pay', 'assistant', 'hurricane', 'pm', 'desktop-only', 'account-settings', '+not-found'];
 
 const TAB_BAR_CONTENT_HEIGHT = 58;
 

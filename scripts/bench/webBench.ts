@@ -9,6 +9,8 @@
  *   - the outage route's load, to its screen and to its map pins;
  *   - the assistant's answer with the AI endpoint out of reach, from Enter to the answer drawn, at
  *     4× CPU: this app answers on the phone; a baseline build of the app, with its own answer.
+ *   - the usage chart: frames from its screen's data to its bars painted (opening the route, and
+ *     switching to the cycle by day), and whether its code is in Home's start-up script.
  * Prints a table and writes JSON (BENCH_OUT, default bench-results/webBench.json).
  * BENCH_BASELINE=dir names another web export (a blank app, say): its cold start and bytes are
  * measured interleaved with this app's, and ratios are printed. Its Home counts as drawn once the
@@ -30,6 +32,9 @@ const BASELINE_PORT = APP_PORT + 1;
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 15);
 const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 20);
 const OUTAGE_RUNS = Number(process.env.BENCH_OUTAGE_RUNS ?? 5);
+const USAGE_RUNS = Number(process.env.BENCH_USAGE_RUNS ?? 10);
+/** One frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
 const THROTTLE = 4;
 const ONLY_SWITCH = process.env.BENCH_ONLY === 'switch';
 const ONLY_ANSWER = process.env.BENCH_ONLY === 'answer';
@@ -450,6 +455,8 @@ async function main(): Promise<void> {
       outage.requests = pins.requests;
     }
 
+    const usage = await usageRoute(browser, app, firstLoad.app.requests);
+
     // The baseline of a full run is another app (a blank one, say): only this app is switched.
     const switches = { x1: (await personaSwitches(browser, [app], 1)).app, [`x${THROTTLE}`]: (await personaSwitches(browser, [app], THROTTLE)).app };
     const answers = Object.fromEntries(Object.entries(await offlineAnswers(browser, sites)).map(([name, v]) => [name, answerStats(v)]));
@@ -473,6 +480,11 @@ async function main(): Promise<void> {
         mapPinsDrawnMs: round(median(outage.pins)),
         bytes: bytesOf(app, outage.requests),
       },
+      usageChart: {
+        openFrameMs: { median: round(median(usage.openFrameMs)), max: round(Math.max(...usage.openFrameMs)) },
+        daysSwitchMs: { median: round(median(usage.daysSwitchMs)), max: round(Math.max(...usage.daysSwitchMs)) },
+        chartInHomeStartup: usage.chartInStartup,
+      },
     };
 
     fs.mkdirSync(path.dirname(OUT_FILE), { recursive: true });
@@ -486,6 +498,76 @@ async function main(): Promise<void> {
   }
 }
 
+// ---------- usage chart ----------
+
+/** Words only the usage chart's modules hold; none may be in a script Home starts with. */
+const CHART_MARKERS = ['usage-bar-chart', 'Tap a bar, or move to it'];
+
+/**
+ * Records, in the page, when the usage screen's element appears (its data is worked out in the
+ * same drawing) and the first frame after its bars are in: `__usage = { dataAt, barsAt }`.
+ */
+const MARK_USAGE_SCRIPT = `(() => {
+  const marks = (window.__usage = {});
+  const check = () => {
+    if (marks.dataAt === undefined && document.querySelector('[data-testid="usage-screen"]')) marks.dataAt = performance.now();
+    if (marks.dataAt !== undefined && document.querySelector('[data-testid^="usage-bar-"]')) {
+      requestAnimationFrame(() => { marks.barsAt = performance.now(); });
+      return true;
+    }
+    return false;
+  };
+  const start = () => {
+    if (check()) return;
+    const mo = new MutationObserver(() => { if (check()) mo.disconnect(); });
+    mo.observe(document, { childList: true, subtree: true });
+  };
+  if (document.documentElement) start(); else document.addEventListener('readystatechange', start, { once: true });
+})();`;
+
+/** From the "Days" tab's press to the first frame with the cycle's day bars in. */
+const ARM_DAYS_SCRIPT = `(() => {
+  window.__days = new Promise((resolve) => {
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((el) => el.textContent === 'Days');
+    tab.addEventListener('pointerdown', () => {
+      const pressedAt = performance.now();
+      const mo = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid^="usage-bar-day-"]')) return;
+        mo.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+      });
+      mo.observe(document, { childList: true, subtree: true });
+    }, { once: true, capture: true });
+  });
+})();`;
+
+type UsageRoute = { openFrameMs: number[]; daysSwitchMs: number[]; chartInStartup: boolean };
+
+async function usageRoute(browser: Browser, app: Site, homeRequests: Load['requests']): Promise<UsageRoute> {
+  const out: UsageRoute = { openFrameMs: [], daysSwitchMs: [], chartInStartup: false };
+  for (let run = 0; run < USAGE_RUNS; run += 1) {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await page.addInitScript(MARK_USAGE_SCRIPT);
+    await page.goto(`http://localhost:${app.port}/usage`);
+    await page.waitForFunction(() => typeof (window as unknown as { __usage: { barsAt?: number } }).__usage.barsAt === 'number', null, { timeout: 60_000, polling: 50 });
+    const marks = await page.evaluate(() => (window as unknown as { __usage: { dataAt: number; barsAt: number } }).__usage);
+    out.openFrameMs.push(marks.barsAt - marks.dataAt);
+    await page.evaluate(ARM_DAYS_SCRIPT);
+    await page.getByRole('tab', { name: 'Days' }).click();
+    out.daysSwitchMs.push(await page.evaluate(() => (window as unknown as { __days: Promise<number> }).__days));
+    await context.close();
+  }
+  for (const { url, type } of homeRequests) {
+    const { pathname, port } = new URL(url);
+    if (type !== 'script' || Number(port) !== app.port) continue;
+    const file = path.join(app.dir, decodeURIComponent(pathname));
+    const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+    if (CHART_MARKERS.some((marker) => text.includes(marker))) out.chartInStartup = true;
+  }
+  return out;
+}
+
 type Result = {
   machine: ReturnType<typeof machine>;
   loadAverage: number[];
@@ -493,6 +575,7 @@ type Result = {
   startupBytes: Record<string, Record<'js' | 'css' | 'font', Bytes>>;
   personaSwitchMs: Record<string, SwitchStats>;
   outageRoute: { screenDrawnMs: number; mapPinsDrawnMs: number; bytes: Record<'js' | 'css' | 'font', Bytes> };
+  usageChart: { openFrameMs: { median: number; max: number }; daysSwitchMs: { median: number; max: number }; chartInHomeStartup: boolean };
 };
 
 function printTable(r: Result, withBaseline: boolean): void {
@@ -518,6 +601,11 @@ function printTable(r: Result, withBaseline: boolean): void {
   rows.push(['Outage route, screen drawn (median)', `${r.outageRoute.screenDrawnMs} ms`, '', '']);
   rows.push(['Outage route, map pins drawn (median)', `${r.outageRoute.mapPinsDrawnMs} ms`, '', '']);
   rows.push(['Outage route, JS raw / gzip', `${kib(r.outageRoute.bytes.js.raw)} / ${kib(r.outageRoute.bytes.js.gzip)}`, '', '']);
+  const frames = (ms: number) => `${round(ms / FRAME_MS, 2)} frames`;
+  const { openFrameMs, daysSwitchMs } = r.usageChart;
+  rows.push(['Usage route, data to bars painted (unthrottled)', `median ${openFrameMs.median} ms (${frames(openFrameMs.median)}), max ${openFrameMs.max} ms`, '', '']);
+  rows.push(['Usage chart, "Days" tap to day bars painted', `median ${daysSwitchMs.median} ms (${frames(daysSwitchMs.median)}), max ${daysSwitchMs.max} ms`, '', '']);
+  rows.push(["Usage chart code in Home's start-up script", r.usageChart.chartInHomeStartup ? 'YES' : 'no', '', '']);
   const header = withBaseline ? ['What', 'This app', 'Baseline', 'Ratio'] : ['What', 'This app'];
   const table = [header, ...rows.map((row) => row.slice(0, header.length))];
   const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));

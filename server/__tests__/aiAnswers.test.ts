@@ -17,13 +17,14 @@ describe('explainCurrentBill', () => {
       expect(text).toContain(figure);
     }
     expect(text).toContain('Most of the change comes from how much you used');
+    expect(text).toContain('In dollars: +$24.54 ≈ $24.16 usage + $0.37 fuel + $0.01 rounding. Each bill is rounded to the cent');
   });
 
   it.each<[PersonaId, string[]]>([
-    ['P1', ['bill history', 'usage Δ', 'fuel factor', 'bill charges']],
-    ['P2', ['bill history', 'usage Δ', 'fuel factor', 'bill charges']],
-    ['P3', ['bill history', 'usage Δ', 'fuel factor', 'demand live', 'solar net-export', 'bill charges']],
-    ['P4', ['bill history', 'usage Δ', 'fuel factor', 'portfolio bills', 'bill charges']],
+    ['P1', ['bill history', 'usage Δ', 'change split', 'fuel factor', 'bill charges']],
+    ['P2', ['bill history', 'usage Δ', 'change split', 'fuel factor', 'bill charges']],
+    ['P3', ['bill history', 'usage Δ', 'change split', 'fuel factor', 'demand live', 'solar net-export', 'bill charges']],
+    ['P4', ['bill history', 'usage Δ', 'change split', 'fuel factor', 'portfolio bills', 'bill charges']],
   ])('%s cites %j, one citation per marker', (id, labels) => {
     const reply = AiExplainerResponseSchema.parse(explainCurrentBill(getPersona(id)));
     expect(reply.citations?.map((c) => c.badgeLabel)).toEqual(labels);

@@ -31,7 +31,8 @@ export type AnswerTopic = Topic | 'safety' | 'help' | 'declined';
 export type EngineAnswer = AiExplainerResponse & { topic?: AnswerTopic };
 
 /** Topics whose answers read the clock (the outage map); they are never kept. */
-const LIVE_TOPICS: ReadonlySet<AnswerTopic> = new Set<AnswerTopic>(['outage']);
+// The outage map and the cycle's readings follow the clock: those answers are never kept.
+const LIVE_TOPICS: ReadonlySet<AnswerTopic> = new Set<AnswerTopic>(['outage', 'next-bill']);
 /** Answers kept by persona, locale and question: the same few questions come again and again. */
 const KEPT = new Map<string, EngineAnswer>();
 const MAX_KEPT = 2_000;

@@ -40,7 +40,7 @@ export type BillFacts = {
   lines: ChargeLine[];
 };
 
-const billFacts = (row: BillRow): BillFacts => ({
+export const billFacts = (row: BillRow): BillFacts => ({
   row,
   month: monthLabel(row.month),
   total: formatCurrency(row.total),

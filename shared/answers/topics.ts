@@ -148,9 +148,9 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
   ],
   'next-bill': [
     ['next bill', 7], ['next month', 4], ['estimate', 5], ['estimated', 5], ['forecast', 5], ['predict', 5],
-    ['projected', 5], ['upcoming', 5], ['coming bill', 5],
+    ['projected', 5], ['projection', 5], ['upcoming', 5], ['coming bill', 5],
     ['pwochen bodwo', 7], ['pwochen', 2], ['estimasyon', 5], ['prochen', 2],
-    ['proxima factura', 7], ['proximo recibo', 6], ['factura siguiente', 6], ['proxima', 2], ['proximo', 2], ['estimacion', 5], ['estimado', 5], ['prevision', 5], ['siguiente', 2],
+    ['proxima factura', 7], ['proximo recibo', 6], ['factura siguiente', 6], ['proxima', 2], ['proximo', 2], ['estimacion', 5], ['estimado', 5], ['prevision', 5], ['pronostico', 5], ['siguiente', 2],
   ],
   contact: [
     ['person', 4], ['human', 5], ['agent', 5], ['representative', 5], ['customer service', 6], ['customer care', 6],

@@ -86,6 +86,13 @@ const EN_TC = {
   'outage.addMyReport': 'Add my report',
   'outage.details': 'Details',
   'outage.mapAsList': 'Map view unavailable here — the outages are listed below.',
+  'usage.title': 'Your usage',
+  'usage.noBills': 'There are no bills on this account yet, so there is no usage to chart, no projection and no high-bill alert.',
+  'bill.whyChange': 'What changed, in dollars',
+  'bill.thisCycle': 'This cycle',
+  'spread.budgetTitle': 'Budget billing',
+  'spread.moreTimeTitle': 'Need more time?',
+  'spread.preview': 'Preview',
 } as const;
 
 export type TranslationKey = keyof typeof EN_TC;
@@ -156,6 +163,13 @@ const HT: TranslationTable = {
   'outage.addMyReport': 'Ajoute rapò mwen',
   'outage.details': 'Detay',
   'outage.mapAsList': 'Kat la pa disponib isit la — pàn yo nan lis anba a.',
+  'usage.title': 'Konsomasyon ou',
+  'usage.noBills': 'Pa gen bòdwo sou kont sa a ankò, donk pa gen konsomasyon pou montre, pa gen pwojeksyon e pa gen alèt bòdwo wo.',
+  'bill.whyChange': 'Sa ki chanje, an dola',
+  'bill.thisCycle': 'Sik sa a',
+  'spread.budgetTitle': 'Bòdwo egal chak mwa',
+  'spread.moreTimeTitle': 'Bezwen plis tan?',
+  'spread.preview': 'Apèsi',
 };
 
 const ES: TranslationTable = {
@@ -224,6 +238,13 @@ const ES: TranslationTable = {
   'outage.addMyReport': 'Añadir mi reporte',
   'outage.details': 'Detalles',
   'outage.mapAsList': 'Vista de mapa no disponible aquí — los cortes se listan abajo.',
+  'usage.title': 'Tu consumo',
+  'usage.noBills': 'Esta cuenta aún no tiene facturas, así que no hay consumo que mostrar, ni proyección, ni alerta de factura alta.',
+  'bill.whyChange': 'Qué cambió, en dólares',
+  'bill.thisCycle': 'Este ciclo',
+  'spread.budgetTitle': 'Facturación equilibrada',
+  'spread.moreTimeTitle': '¿Necesitas más tiempo?',
+  'spread.preview': 'Vista previa',
 };
 
 export const CATALOGUE: Readonly<Record<Locale, TranslationTable>> = Object.freeze({

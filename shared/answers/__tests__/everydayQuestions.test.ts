@@ -6,6 +6,7 @@ import * as fc from 'fast-check';
 import { getPersona, personas } from '@/data/personas';
 import { AiExplainerResponseSchema, type Persona, type PersonaId } from '@/data/schemas';
 import { roundHalfUpCents } from '@/data/tariff';
+import { projectionFor, rangeText } from '@/shared/core/billProjection';
 import { formatCurrency, formatKwh } from '@/shared/core/formatters';
 import { LOCALES, type Locale } from '@/shared/i18n/i18nCatalogue';
 import { answer, type AnswerTopic, type EngineAnswer } from '../engine';
@@ -40,9 +41,10 @@ const OWN: Readonly<Partial<Record<AnswerTopic, (p: Persona) => string[]>>> = {
   balance: (p) => [money(bills(p)[0].total)],
   'bill-change': (p) => [money(bills(p)[0].total), money(bills(p)[1].total)],
   usage: (p) => [formatKwh(bills(p)[0].usageKWh)],
+  // From this cycle's readings, as the Home and Bill screens project it.
   'next-bill': (p) => {
-    const totals = bills(p).slice(0, 3).map((row) => row.total);
-    return [money(Math.min(...totals)), money(Math.max(...totals))];
+    const projection = projectionFor(p, new Date(NOW));
+    return projection.kind === 'projected' ? [rangeText(projection.amount)] : [];
   },
   autopay: (p) => [p.storedPayment?.last4 ?? ''],
   methods: (p) => [p.storedPayment?.last4 ?? ''],
@@ -59,7 +61,7 @@ const BADGE: Readonly<Partial<Record<AnswerTopic, string>>> = {
   balance: 'current bill',
   'bill-change': 'bill history',
   usage: 'usage Δ',
-  'next-bill': 'bill history',
+  'next-bill': 'meter readings',
   autopay: 'payment settings',
   methods: 'payment options',
   arrangement: 'customer care',
@@ -239,7 +241,7 @@ describe('everyday questions, by topic, customer and language', () => {
     expect(reply.locale).toBe(language);
     expectCited(reply);
     const all = `${reply.text} ${(reply.citations ?? []).map((c) => c.detail).join(' ')}`;
-    expect(ungrounded(all, persona)).toEqual([]);
+    expect(ungrounded(all, persona, new Date(NOW))).toEqual([]);
     for (const own of OWN[topic]?.(persona) ?? []) expect(reply.text).toContain(own);
     const badge = BADGE[topic];
     if (badge) expect(reply.citations?.map((c) => c.badgeLabel)).toContain(badge);

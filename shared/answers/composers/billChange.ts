@@ -1,4 +1,5 @@
 /** Why the bill changed: against last month, or against the same month a year ago when asked. */
+import { billChange, changeSentence, hasRounding } from '@/shared/core/billChange';
 import { asks, say, type Composer } from '../compose';
 import { difference, rate, usageChangeText } from '../facts';
 import { noBill } from './noBill';
@@ -18,12 +19,18 @@ export const composeBillChange: Composer = ({ facts, t, asked }) => {
   const effective = current.row.electricRate + current.row.fuelFactor;
   const usageLed = Math.abs(usageGap * priorEffective) >= Math.abs(current.row.usageKWh * (effective - priorEffective));
   const otherFuel = rate(other.row.fuelFactor);
+  const split = billChange(current.row, other.row);
   return [
     say(t.change.totals(current.month, current.total, other.month, other.total, gap), 'bill history', t.src.bills(facts.account, [current, other])),
     say(
       t.change.usage(current.usage, other.usage, other.month, usage),
       'usage Δ',
       t.src.usage(facts.account, [other, current], usage),
+    ),
+    say(
+      t.change.split(changeSentence(split, t.change.splitWords), hasRounding(split)),
+      'change split',
+      t.src.split(facts.account, current.month, other.month, t.src.splitMethod),
     ),
     say(
       t.change.fuel(facts.island, otherFuel, facts.fuelFactor ?? '', facts.electricRate, usageLed, otherFuel === facts.fuelFactor),

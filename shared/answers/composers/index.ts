@@ -11,6 +11,7 @@ import { composeHotel } from './hotel';
 import { composeOutage } from './outage';
 import { composePayment } from './payment';
 import { composePortfolio } from './portfolio';
+import { composeProjection } from './projection';
 import { composeReduce } from './reduce';
 import { composeReport } from './report';
 import { composeRequests } from './requests';
@@ -19,6 +20,11 @@ import { composeStorm } from './storm';
 import { composeUsage } from './usage';
 import { composeAccount, composeContact, composeService } from './contact';
 import { composeArrangement, composeAutopay, composeBudget, composeMethods, composeNextBill } from './paying';
+import { projectionFor } from '@/shared/core/billProjection';
+
+/** The next bill: from this cycle's readings where there are any, else estimated from recent bills. */
+const composeNextBillFromCycle: Composer = (context) =>
+  projectionFor(context.facts.persona, new Date(context.now)).kind === 'none' ? composeNextBill(context) : composeProjection(context);
 
 export const COMPOSERS: Readonly<Record<Topic, Composer>> = {
   'bill-change': composeBillChange,
@@ -41,7 +47,7 @@ export const COMPOSERS: Readonly<Record<Topic, Composer>> = {
   autopay: composeAutopay,
   methods: composeMethods,
   budget: composeBudget,
-  'next-bill': composeNextBill,
+  'next-bill': composeNextBillFromCycle,
   contact: composeContact,
   service: composeService,
   account: composeAccount,

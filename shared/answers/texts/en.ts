@@ -1,6 +1,7 @@
 /** The answers' words in English (en-TC). Figures come in already formatted. */
 import type { ManagedAccountSummary } from '@/data/schemas';
 import type { ChargeLine } from '@/shared/core/billFigures';
+import type { ChangePartKey } from '@/shared/core/billChange';
 import { formatCurrency as formatMoney, formatKwh as formatUsage } from '@/shared/core/formatters';
 import type { BillFacts, Difference, LastOutage } from '../facts';
 import type { Topic } from '../topics';
@@ -37,6 +38,12 @@ export const en = {
         : `Your ${month} bill is ${total}, ${gap.amount} ${gap.rising ? 'more' : 'less'} than your ${otherMonth} bill of ${otherTotal}.`,
     usage: (usage: string, otherUsage: string, otherMonth: string, change: string | undefined) =>
       `You used ${usage} this cycle against ${otherUsage} in ${otherMonth}${change ? ` (${change})` : ''}.`,
+    splitWords: { usage: 'usage', fuel: 'fuel', rate: 'base rate', fixed: 'fixed charges', rounding: 'rounding' } as Readonly<
+      Record<ChangePartKey, string>
+    >,
+    split: (sentence: string, rounding: boolean) =>
+      `In dollars: ${sentence}.` +
+      (rounding ? ' Each bill is rounded to the cent on its own; the rounding part is what that leaves over.' : ''),
     fuel: (island: string, from: string, to: string, electric: string, usageLed: boolean, same: boolean) =>
       (same
         ? `Your ${island} fuel factor stayed at ${to}, on top of the ${electric} electric rate.`
@@ -224,6 +231,15 @@ export const en = {
     otherCustomer: 'I can only answer questions about your own account, so I cannot share another customer’s details.',
     tryAsking: 'You could ask:',
   },
+  projection: {
+    noReadings: 'No readings yet this cycle: it began today, so there is no usage yet to project your next bill from.',
+    line: (days: number, length: number, soFar: string, range: string, solar: string | undefined) =>
+      `This cycle so far: ${days} of ${length} days, ${soFar}. At your recent daily pattern, and the fuel factor's range over your last three bills, your next bill is heading for ${range}` +
+      (solar ? `, after about ${solar} of solar still to come.` : '.'),
+    alert: (over: string, month: string, total: string) =>
+      `Even the low end is ${over} above your ${month} bill of ${total}, the same month last year, so you have a high-bill alert.`,
+    under: (month: string, total: string) => `The same month last year, ${month}, your bill was ${total}.`,
+  },
   suggest: {
     'bill-change': 'Why is my bill higher this month?',
     'bill-trend': 'Is my bill trending up or down?',
@@ -251,6 +267,11 @@ export const en = {
     account: 'What is my account number?',
   } satisfies Record<Topic, string>,
   src: {
+    projection: (account: string, days: number, soFar: string, margin: string, fuel: string, fees: string) =>
+      `Account ${account}, this cycle's meter readings: ${days} days, ${soFar}; the rest of the cycle at the recent daily pattern (±${margin}), fuel factor ${fuel}, fixed charges ${fees}.`,
+    split: (account: string, month: string, otherMonth: string, method: string) =>
+      `Account ${account}, ${month} against ${otherMonth}: ${method}`,
+    splitMethod: 'usage is the change in kWh at this bill\'s rate and fuel factor; fuel is the earlier kWh at the fuel factor\'s change; fixed charges are the change in fixed fees.',
     session: (account: string, paid: string, confirmation: string | undefined) =>
       `Account ${account} payments made in this session: ${paid} paid${confirmation ? `, latest confirmation ${confirmation}` : ''}.`,
     account: (account: string) => `Account ${account} record.`,

@@ -27,6 +27,10 @@ export const es: Texts = {
         : `Su factura de ${month} es de ${total}, ${gap.amount} ${gap.rising ? 'más' : 'menos'} que su factura de ${otherMonth}, de ${otherTotal}.`,
     usage: (usage, otherUsage, otherMonth, change) =>
       `Este ciclo consumió ${usage}, frente a ${otherUsage} en ${otherMonth}${change ? ` (${change})` : ''}.`,
+    splitWords: { usage: 'consumo', fuel: 'combustible', rate: 'tarifa base', fixed: 'cargos fijos', rounding: 'redondeo' },
+    split: (sentence, rounding) =>
+      `En dólares: ${sentence}.` +
+      (rounding ? ' Cada factura se redondea al centavo por separado; la parte de redondeo es lo que eso deja.' : ''),
     fuel: (island, from, to, electric, usageLed, same) =>
       (same
         ? `Su factor de combustible de ${island} se mantuvo en ${to}, además de la tarifa eléctrica de ${electric}.`
@@ -209,6 +213,15 @@ export const es: Texts = {
     otherCustomer: 'Solo puedo responder sobre su propia cuenta, así que no puedo compartir datos de otro cliente.',
     tryAsking: 'Puede preguntar:',
   },
+  projection: {
+    noReadings: 'Aún no hay lecturas en este ciclo: empezó hoy, así que no hay consumo con el que proyectar su próxima factura.',
+    line: (days, length, soFar, range, solar) =>
+      `Este ciclo hasta ahora: ${days} de ${length} días, ${soFar}. Con su patrón diario reciente y el rango del factor de combustible de sus tres últimas facturas, su próxima factura va hacia ${range}` +
+      (solar ? `, después de unos ${solar} de energía solar por venir.` : '.'),
+    alert: (over, month, total) =>
+      `Incluso el extremo bajo está ${over} por encima de su factura de ${month}, de ${total}, el mismo mes del año pasado, así que tiene una alerta de factura alta.`,
+    under: (month, total) => `El mismo mes del año pasado, ${month}, su factura fue de ${total}.`,
+  },
   suggest: {
     'bill-change': '¿Por qué mi factura es más alta este mes?',
     'bill-trend': '¿Mi factura tiene tendencia al alza o a la baja?',
@@ -260,6 +273,10 @@ export const es: Texts = {
     solarMonth: (account, month, solar, gross) => `Factura de la cuenta ${account}, ${month}: compensación solar ${solar}, consumo bruto ${gross}.`,
     storm: (name, eta) => `${name} (simulada): prevista ${eta}. Fuente: datos de demostración.`,
     surcharge: (account, month, peak, fees, usual) => `Factura de la cuenta ${account}, ${month}: pico de ${peak} kW; cargos fijos ${fees} frente a los ${usual} habituales.`,
+    projection: (account, days, soFar, margin, fuel, fees) =>
+      `Cuenta ${account}, lecturas de este ciclo: ${days} días, ${soFar}; el resto del ciclo al patrón diario reciente (±${margin}), factor de combustible ${fuel}, cargos fijos ${fees}.`,
+    split: (account, month, otherMonth, method) => `Cuenta ${account}, ${month} frente a ${otherMonth}: ${method}`,
+    splitMethod: 'el consumo es el cambio en kWh a la tarifa y el factor de combustible de esta factura; el combustible son los kWh anteriores por el cambio del factor; los cargos fijos son el cambio de los cargos fijos.',
     session: (account: string, paid: string, confirmation: string | undefined) =>
       `Cuenta ${account}, pagos hechos en esta sesión: ${paid} pagados${confirmation ? `, última confirmación ${confirmation}` : ''}.`,
     account: (account) => `Registro de la cuenta ${account}.`,

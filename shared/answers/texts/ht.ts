@@ -27,6 +27,10 @@ export const ht: Texts = {
         : `Bòdwo ${month} ou a se ${total}, ${gap.amount} ${gap.rising ? 'plis' : 'mwens'} pase bòdwo ${otherMonth} ou a ki te ${otherTotal}.`,
     usage: (usage, otherUsage, otherMonth, change) =>
       `Ou itilize ${usage} nan sik sa a, kont ${otherUsage} nan ${otherMonth}${change ? ` (${change})` : ''}.`,
+    splitWords: { usage: 'konsomasyon', fuel: 'gaz', rate: 'tarif de baz', fixed: 'frè fiks', rounding: 'awondi' },
+    split: (sentence, rounding) =>
+      `An dola: ${sentence}.` +
+      (rounding ? ' Chak bòdwo awondi nan santim pou kont li; pati awondi a se sa sa kite.' : ''),
     fuel: (island, from, to, electric, usageLed, same) =>
       (same
         ? `Faktè gaz ${island} ou a rete ${to}, anplis tarif elektrik ${electric} la.`
@@ -202,6 +206,15 @@ export const ht: Texts = {
     otherCustomer: 'M ka reponn sèlman sou pwòp kont ou, kidonk m pa ka pataje enfòmasyon yon lòt kliyan.',
     tryAsking: 'Ou ka mande:',
   },
+  projection: {
+    noReadings: 'Poko gen lekti nan sik sa a: li kòmanse jodi a, kidonk pa gen konsomasyon pou pwojte pwochen bòdwo ou.',
+    line: (days, length, soFar, range, solar) =>
+      `Sik sa a jiskaprezan: ${days} sou ${length} jou, ${soFar}. Avèk abitid chak jou ou dènyèman ak fouchèt fakte gaz twa dènye bòdwo ou yo, pwochen bòdwo ou ap vin ${range}` +
+      (solar ? `, apre anviwon ${solar} enèji solè ki gen pou vini.` : '.'),
+    alert: (over, month, total) =>
+      `Menm pi ba a se ${over} plis pase bòdwo ${month} ou a ki te ${total}, menm mwa ane pase, kidonk ou gen yon alèt bòdwo wo.`,
+    under: (month, total) => `Menm mwa ane pase, ${month}, bòdwo ou te ${total}.`,
+  },
   suggest: {
     'bill-change': 'Poukisa bòdwo mwen pi wo mwa sa a?',
     'bill-trend': 'Èske bòdwo mwen ap monte oswa desann?',
@@ -253,6 +266,10 @@ export const ht: Texts = {
     solarMonth: (account, month, solar, gross) => `Bòdwo kont ${account}, ${month}: solè kouvri ${solar}, konsomasyon brit ${gross}.`,
     storm: (name, eta) => `${name} (simile): atann ${eta}. Sous: done demo.`,
     surcharge: (account, month, peak, fees, usual) => `Bòdwo kont ${account}, ${month}: pik ${peak} kW; frè ${fees} kont ${usual} nòmal.`,
+    projection: (account, days, soFar, margin, fuel, fees) =>
+      `Kont ${account}, lekti sik sa a: ${days} jou, ${soFar}; rès sik la nan abitid chak jou dènyèman (±${margin}), fakte gaz ${fuel}, frè fiks ${fees}.`,
+    split: (account, month, otherMonth, method) => `Kont ${account}, ${month} kont ${otherMonth}: ${method}`,
+    splitMethod: 'konsomasyon se chanjman kWh yo nan tarif ak fakte gaz bòdwo sa a; gaz se kWh anvan yo nan chanjman fakte a; frè fiks se chanjman frè fiks yo.',
     session: (account: string, paid: string, confirmation: string | undefined) =>
       `Kont ${account}, peman fèt nan sesyon sa a: ${paid} peye${confirmation ? `, dènye konfimasyon ${confirmation}` : ''}.`,
     account: (account) => `Dosye kont ${account}.`,

@@ -7,6 +7,8 @@ import { INSIGHTS_PER_PERSONA } from '@/data/homeContent';
 import { FIXTURE_PAYMENTS } from '@/data/payments';
 import type { BillRow, Persona } from '@/data/schemas';
 import { ELECTRIC_RATE, FUEL_FACTORS, roundHalfUpCents } from '@/data/tariff';
+import { billComparisons } from '@/shared/core/billChange';
+import { highBillAlert, projectionFor, sameMonthLastYear, usageMargin } from '@/shared/core/billProjection';
 import { chargeLines, portfolioSummary, usageChange } from '@/shared/core/billFigures';
 
 export type Unit = '$' | 'kWh' | '%';
@@ -38,7 +40,7 @@ function changePercents(rows: readonly BillRow[]): number[] {
   return values;
 }
 
-export function groundedFigures(persona: Persona): Figures {
+export function groundedFigures(persona: Persona, now: Date = new Date()): Figures {
   const money: number[] = [ELECTRIC_RATE];
   const kwh: number[] = [];
   const percents: number[] = [];
@@ -62,6 +64,19 @@ export function groundedFigures(persona: Persona): Figures {
   // Differences of the current bill against every other one (month on month, year on year).
   for (const row of bills) if (bills[0]) money.push(roundHalfUpCents(bills[0].total - row.total));
   percents.push(...changePercents(bills));
+  // The Bill screen's split of the current bill's change into usage, fuel and fixed charges.
+  const { lastMonth, lastYear } = billComparisons(bills);
+  for (const change of [lastMonth, lastYear]) for (const part of change?.parts ?? []) money.push(part.cents / 100);
+  // Home's and the Bill screen's projection of the cycle in progress, and its alert.
+  const projection = projectionFor(persona, now);
+  if (projection.kind === 'projected') {
+    money.push(Math.floor(projection.amount.low), Math.ceil(projection.amount.high));
+    kwh.push(projection.soFarKWh, projection.solarToComeKWh ?? 0);
+    const alert = highBillAlert(projection, sameMonthLastYear(bills));
+    if (alert) percents.push(alert.overPct);
+    // The source states the margin the range allows on the usage still to come.
+    percents.push(Math.round(usageMargin(projection.days) * 100));
+  }
   for (const payment of FIXTURE_PAYMENTS[persona.id] ?? []) money.push(payment.amount);
   const accounts = persona.managedAccounts ?? [];
   if (accounts.length > 0) {
@@ -93,8 +108,8 @@ export function groundedFigures(persona: Persona): Figures {
 }
 
 /** The answer's figures that the persona's data and screens do not hold, as "$311.84"-like keys. */
-export function ungrounded(text: string, persona: Persona): string[] {
-  const allowed = groundedFigures(persona);
+export function ungrounded(text: string, persona: Persona, now?: Date): string[] {
+  const allowed = groundedFigures(persona, now);
   const found = figuresIn(text);
   const missing: string[] = [];
   for (const unit of ['$', 'kWh', '%'] as const) {
