@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: radii.full,
-    backgroundColor: styleColor('brand-primary'),
+    backgroundColor: styleColor('brand-primary-strong'),
     alignItems: 'center',
     justifyContent: 'center',
     ...nativeShadow('sm'),

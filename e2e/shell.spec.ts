@@ -14,7 +14,7 @@ const TABS = [
 
 const logo = (page: Page) => page.getByRole('link', { name: 'Korvane Energy TCI home' });
 const bell = (page: Page, unread: number) =>
-  page.getByRole('button', { name: `Notifications (${unread} unread)`, exact: true });
+  page.getByRole('button', { name: `Notifications, ${unread} unread`, exact: true });
 /** The header's avatar (the Menu tab has a persona list of its own with the same names). */
 const avatar = (page: Page, name: string) =>
   page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: `Switch to ${name}` });

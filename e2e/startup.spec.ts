@@ -12,7 +12,7 @@ test.describe('start-up and routes', () => {
     await expect(
       page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: 'Switch to Odile' }),
     ).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: 'Notifications (2 unread)' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Notifications, 2 unread' })).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('korvi_demo_persona')))
       .toBe('{"state":{"activeId":"P1"},"version":0}');

@@ -10,6 +10,7 @@ import { ErrorFallback } from '@/components/ErrorFallback';
 import { ErrorGuard } from '@/components/ErrorGuard';
 import { useFontsReady } from '@/shared/app/useFontsReady';
 import { useDocumentLanguage } from '@/components/useDocumentLanguage';
+import { useDocumentTitle } from '@/components/useDocumentTitle';
 import { useResetLink } from '@/components/useResetLink';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -21,6 +22,7 @@ export default function RootLayout() {
   const fontsReady = useFontsReady();
   useResetLink(fontsReady);
   useDocumentLanguage();
+  useDocumentTitle();
 
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);

@@ -40,14 +40,14 @@ beforeEach(() => setActive('P1'));
 describe('the bell', () => {
   it('at launch with P1 shows 2; after "Mark all as read" the badge is gone and the label says 0', () => {
     renderRouter({ index: Shell }, { initialUrl: '/' });
-    expect(bell()).toHaveAccessibleName('Notifications (2 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 2 unread');
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
 
     openSheet();
     markAllRead();
 
     expect(screen.queryByText('Notifications')).toBeNull(); // the sheet closed itself
-    expect(bell()).toHaveAccessibleName('Notifications (0 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 0 unread');
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 
@@ -57,13 +57,13 @@ describe('the bell', () => {
     markAllRead();
 
     setActive('P2');
-    expect(bell()).toHaveAccessibleName('Notifications (2 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 2 unread');
     openSheet();
     expect(screen.getByText('Your May 2026 bill is ready — $665.40')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close notifications' }));
 
     setActive('P1');
-    expect(bell()).toHaveAccessibleName('Notifications (0 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 0 unread');
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 
@@ -73,23 +73,23 @@ describe('the bell', () => {
     markAllRead(); // as P1
 
     setActive('P5');
-    expect(bell()).toHaveAccessibleName('Notifications (2 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 2 unread');
     openSheet();
     expect(screen.getByText('Outage resolved — Bight Park Feeder restored')).toBeTruthy();
     expect(dots()).toHaveLength(2);
     markAllRead();
-    expect(bell()).toHaveAccessibleName('Notifications (0 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 0 unread');
   });
 
   it('starts unread again when the shell is built again (sign out and in)', () => {
     const first = renderRouter({ index: Shell }, { initialUrl: '/' });
     openSheet();
     markAllRead();
-    expect(bell()).toHaveAccessibleName('Notifications (0 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 0 unread');
     first.unmount();
 
     renderRouter({ index: Shell }, { initialUrl: '/' });
-    expect(bell()).toHaveAccessibleName('Notifications (2 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 2 unread');
   });
 });
 

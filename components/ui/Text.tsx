@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { emphasisFace, monoFace, typeScale, type TypeVariant } from '@/design/typeScale';
-import { faces, styleColor, type StyleColor, type StyleColorName } from '@/design/tokens';
+import { faces, styleColor, textColor, type StyleColor, type StyleColorName } from '@/design/tokens';
 
 import { sheetStyles } from './sheetStyles';
 
@@ -79,7 +79,8 @@ export const textStyle = sheetStyles(
     align: TextStyle['textAlign'] | undefined,
   ): TextStyle => ({
     ...typeScale[variant],
-    color: styleColor(color),
+    // A hue drawn as words takes its text step, dark enough for 4.5:1 (see `textSteps`).
+    color: styleColor(textColor(color)),
     ...(emphasis ? { fontFamily: emphasisFace[variant] } : null),
     ...(mono ? { fontFamily: monoFace, letterSpacing: 0 } : null),
     ...(tabular ? { fontVariant: ['tabular-nums'] } : null),

@@ -25,7 +25,7 @@ describe('styleColor', () => {
     ['tint-teal', '#00B5AD'],
     ['tint-green', '#22C55E'],
     ['tint-slate', '#6B7280'],
-    ['text-placeholder', '#9CA3AF'],
+    ['text-placeholder', '#6B7280'],
     ['border-tab-bar', '#E5E7EB'],
   ])('%s → %s', (name, expected) => {
     expect(styleColor(name as StyleColor)).toBe(expected);
@@ -66,9 +66,9 @@ describe('styleColor', () => {
 
 describe('colour maps', () => {
   it('has one unique token and style name per row, all as #RRGGBB', () => {
-    expect(brandColors).toHaveLength(39);
-    expect(new Set(brandColors.map((c) => c.token)).size).toBe(39);
-    expect(new Set(brandColors.map((c) => c.styleName)).size).toBe(39);
+    expect(brandColors).toHaveLength(45);
+    expect(new Set(brandColors.map((c) => c.token)).size).toBe(45);
+    expect(new Set(brandColors.map((c) => c.styleName)).size).toBe(45);
     for (const c of brandColors) expect(c.value).toMatch(/^#[0-9A-F]{6}$/);
   });
 

@@ -1,0 +1,75 @@
+import { useCallback, useLayoutEffect, useRef, type Ref, type RefCallback } from 'react';
+import { Platform } from 'react-native';
+
+/** Words as a screen reader's name matching sees them: lower case, no parentheticals, no marks. */
+function wordsOf(text: string): string[] {
+  let stripped = text.normalize('NFKD');
+  let previous;
+  do {
+    previous = stripped;
+    stripped = stripped.replace(/\([^()]*\)/g, ' ');
+  } while (stripped !== previous);
+  return stripped
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .split(' ')
+    .filter(Boolean);
+}
+
+function containsRun(words: readonly string[], run: readonly string[]): boolean {
+  if (run.length === 0) return true;
+  for (let start = 0; start + run.length <= words.length; start += 1) {
+    if (run.every((word, i) => words[start + i] === word)) return true;
+  }
+  return false;
+}
+
+/**
+ * The spoken name of a control that shows `shown` and is labelled `label`: the label when it
+ * already says the shown words in order, otherwise the shown words first and the label after,
+ * so a voice user can say what they see and a listener hears it first.
+ */
+export function nameStartingWith(shown: string, label: string): string {
+  const shownText = shown.replace(/\s+/g, ' ').trim();
+  if (!shownText || containsRun(wordsOf(label), wordsOf(shownText))) return label;
+  return `${shownText}, ${label}`;
+}
+
+const SUFFIX_ATTRIBUTE = 'data-name-suffix';
+
+/**
+ * On the web, keeps a labelled control's name starting with the words it shows, whatever its
+ * children draw (a card's title and figures, a pill's count). When the label does not say the
+ * shown words, the name is taken from the content itself, with the label read after it from an
+ * unseen run of text. Phones keep the label as it is.
+ */
+export function useShownWordsFirst<T>(label: string | undefined, forwarded?: Ref<T>): RefCallback<T> {
+  const node = useRef<T | null>(null);
+  useLayoutEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !label || !element || typeof element.querySelector !== 'function') return;
+    let suffix = element.querySelector<HTMLElement>(`:scope > [${SUFFIX_ATTRIBUTE}]`);
+    const shown = (element.textContent ?? '').slice(0, suffix ? -(suffix.textContent ?? '').length || undefined : undefined);
+    if (!shown.trim() || nameStartingWith(shown, label) === label) {
+      suffix?.remove();
+      if (element.getAttribute('aria-label') !== label) element.setAttribute('aria-label', label);
+      return;
+    }
+    element.removeAttribute('aria-label');
+    if (!suffix) {
+      suffix = document.createElement('span');
+      suffix.setAttribute(SUFFIX_ATTRIBUTE, '');
+      suffix.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;opacity:0;pointer-events:none;';
+      element.appendChild(suffix);
+    }
+    if (suffix.textContent !== ` ${label}`) suffix.textContent = ` ${label}`;
+  });
+  return useCallback(
+    (value: T | null) => {
+      node.current = value;
+      if (typeof forwarded === 'function') forwarded(value);
+      else if (forwarded) (forwarded as { current: T | null }).current = value;
+    },
+    [forwarded],
+  );
+}
