@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FOCUS_VISIBLE_CSS } from '@/components/ui/focusRing';
+import { FOCUS_VISIBLE_CSS, SPOKEN_SUFFIX_CSS } from '@/components/ui/focusRing';
 import { Text } from '@/components/ui/Text';
 import { radii, styleColor } from '@/design/tokens';
 import { FRAME_COLUMN_WIDTH, isFramed, portalColumnCss } from '@/shared/app/appFrameLayout';
@@ -18,7 +18,7 @@ function useFocusRing() {
     if (typeof document === 'undefined' || document.getElementById(FOCUS_STYLE_ID)) return;
     const style = document.createElement('style');
     style.id = FOCUS_STYLE_ID;
-    style.textContent = FOCUS_VISIBLE_CSS;
+    style.textContent = `${FOCUS_VISIBLE_CSS}\n${SPOKEN_SUFFIX_CSS}`;
     document.head.appendChild(style);
   }, []);
 }

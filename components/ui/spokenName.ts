@@ -35,41 +35,35 @@ export function nameStartingWith(shown: string, label: string): string {
   return `${shownText}, ${label}`;
 }
 
-const SUFFIX_ATTRIBUTE = 'data-name-suffix';
+/** Read after a control's content by the kit's page style (`::after`), never drawn nor in its text. */
+export const SPOKEN_SUFFIX_ATTRIBUTE = 'data-spoken-suffix';
 
 /**
  * On the web, keeps a labelled control's name starting with the words it shows, whatever its
  * children draw (a card's title and figures, a pill's count). When the label does not say the
- * shown words, the name is taken from the content itself, with the label read after it from an
- * unseen run of text. Phones keep the label as it is.
+ * shown words, the name is taken from the content itself, with the label read after it from
+ * generated content that is not drawn. Phones keep the label as it is.
  */
 export function useShownWordsFirst<T>(label: string | undefined, forwarded?: Ref<T>): RefCallback<T> {
   const node = useRef<T | null>(null);
   useLayoutEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !label || !element || typeof element.querySelector !== 'function') return;
-    let suffix = element.querySelector<HTMLElement>(`:scope > [${SUFFIX_ATTRIBUTE}]`);
-    const shown = (element.textContent ?? '').slice(0, suffix ? -(suffix.textContent ?? '').length || undefined : undefined);
+    if (Platform.OS !== 'web' || !label || !element || typeof element.setAttribute !== 'function') return;
+    const shown = element.textContent ?? '';
     if (!shown.trim() || nameStartingWith(shown, label) === label) {
-      suffix?.remove();
+      element.removeAttribute(SPOKEN_SUFFIX_ATTRIBUTE);
       if (element.getAttribute('aria-label') !== label) element.setAttribute('aria-label', label);
       return;
     }
     element.removeAttribute('aria-label');
-    if (!suffix) {
-      suffix = document.createElement('span');
-      suffix.setAttribute(SUFFIX_ATTRIBUTE, '');
-      suffix.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;opacity:0;pointer-events:none;';
-      element.appendChild(suffix);
-    }
-    if (suffix.textContent !== ` ${label}`) suffix.textContent = ` ${label}`;
+    if (element.getAttribute(SPOKEN_SUFFIX_ATTRIBUTE) !== ` ${label}`) element.setAttribute(SPOKEN_SUFFIX_ATTRIBUTE, ` ${label}`);
   });
-  return useCallback(
-    (value: T | null) => {
-      node.current = value;
-      if (typeof forwarded === 'function') forwarded(value);
-      else if (forwarded) (forwarded as { current: T | null }).current = value;
-    },
-    [forwarded],
-  );
+  return useCallback((value: T | null) => assignRefs(value, node, forwarded), [forwarded]);
+}
+
+/** Hands a drawn node to the hook's own ref and the caller's. */
+function assignRefs<T>(value: T | null, own: { current: T | null }, forwarded: Ref<T> | undefined): void {
+  own.current = value;
+  if (typeof forwarded === 'function') forwarded(value);
+  else if (forwarded) (forwarded as { current: T | null }).current = value;
 }
