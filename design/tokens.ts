@@ -40,7 +40,7 @@ export const brandColors = [
   { token: 'statusSuccessInk', styleName: 'status-success-ink', value: '#187A4C', use: 'success as text, on white and on its tint' },
   { token: 'statusSuccessBg', styleName: 'status-success-bg', value: '#E8F5ED', use: 'success background' },
   { token: 'statusWarning', styleName: 'status-warning', value: '#D97706', use: 'warning' },
-  { token: 'statusWarningInk', styleName: 'status-warning-ink', value: '#A55A05', use: 'warning as text and as a fill under white text' },
+  { token: 'statusWarningInk', styleName: 'status-warning-ink', value: '#9B5504', use: 'warning as text and as a fill under white text' },
   { token: 'statusWarningBg', styleName: 'status-warning-bg', value: '#FEF7E8', use: 'warning background' },
   { token: 'statusDanger', styleName: 'status-danger', value: '#C62828', use: 'danger, errors, unread badges' },
   { token: 'statusDangerBg', styleName: 'status-danger-bg', value: '#FEECEC', use: 'danger background' },
@@ -165,6 +165,20 @@ export function textColor(name: StyleColor): StyleColor {
   const step = textSteps[base];
   if (!step) return name;
   return slash === -1 ? step : (`${step}${name.slice(slash)}` as StyleColor);
+}
+
+/**
+ * The step a solid fill takes when white words or marks stand on it (a monogram, a badge): the
+ * brand and warning hues are too light for 4.5:1 under white.
+ */
+export const fillSteps: Readonly<Partial<Record<StyleColorName, StyleColorName>>> = Object.freeze({
+  'brand-primary': 'brand-primary-strong',
+  'status-warning': 'status-warning-ink',
+});
+
+/** A solid fill's step under white content; tints ("brand-primary/10") stay as they are. */
+export function fillColor(name: StyleColor): StyleColor {
+  return name.includes('/') ? name : (fillSteps[name as StyleColorName] ?? name);
 }
 
 export type ColorPair = {

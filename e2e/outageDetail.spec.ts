@@ -123,8 +123,8 @@ for (const viewport of VIEWPORTS) {
     test('the support hub lists the ways to reach a person', async ({ page }) => {
       await openApp(page, '/support');
       await expect(page.getByRole('heading', { name: 'Talk to a person' })).toBeVisible();
-      await expect(page.getByRole('button', { name: `Call 24/7 Outage Line, ${OUTAGE_LINE}` })).toBeVisible();
-      await expect(page.getByRole('button', { name: /^Call Customer Care, / })).toBeVisible();
+      await expect(page.getByRole('button', { name: `Call ${OUTAGE_LINE}, 24/7 Outage Line` })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Call \+1.*, Customer Care$/ })).toBeVisible();
       await expect(page.getByText('care@korvane.example')).toBeVisible();
       await expect(page.getByText('Every day, 24 hours')).toBeVisible();
       await expect(page.getByText('Mon–Fri 08:00–17:00, Sat 09:00–13:00')).toBeVisible();

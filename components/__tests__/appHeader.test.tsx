@@ -26,9 +26,9 @@ const setActive = (id: PersonaId) =>
     usePersonaStore.getState().setPersona(id);
   });
 
-const bell = () => screen.getByRole('button', { name: /^Notifications \(\d+ unread\)$/ });
+const bell = () => screen.getByRole('button', { name: /^Notifications, \d+ unread$/ });
 const openSheet = () => fireEvent.press(bell());
-const markAllRead = () => fireEvent.press(screen.getByRole('button', { name: 'Mark all notifications as read' }));
+const markAllRead = () => fireEvent.press(screen.getByRole('button', { name: 'Mark all as read' }));
 const cards = () => screen.queryAllByTestId(/^notification-\d+$/);
 const dots = () => screen.queryAllByTestId(/^notification-\d+-dot$/);
 
@@ -105,7 +105,7 @@ describe('the notification sheet', () => {
     markAllRead();
     openSheet();
     expect(screen.queryByTestId('notifications-unread-pill')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Mark all notifications as read' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mark all as read' })).toBeNull();
     expect(dots()).toHaveLength(0);
     expect(cards()).toHaveLength(3);
   });
@@ -131,7 +131,7 @@ describe('the notification sheet', () => {
     expect(screen.getByRole('button', { name: 'Close notifications' })).toBeTruthy();
     expect(cards()).toHaveLength(0);
     expect(screen.queryByTestId('notifications-unread-pill')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Mark all notifications as read' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mark all as read' })).toBeNull();
   });
 
   it('marks read, then closes', () => {

@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { controlState, hitSlopFor, type ControlState } from './accessibilityState';
-import { LinkSlot, pressWithHref } from './navLink';
+import { isExternal, LinkSlot, pressWithHref } from './navLink';
 import { useShownWordsFirst } from './spokenName';
 
 export type TouchableProps = Omit<PressableProps, 'accessibilityLabel' | 'accessibilityRole' | 'accessibilityState'> &
@@ -35,6 +35,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
         hitSlop={hitSlop ?? (drawnSize ? hitSlopFor(drawnSize.width, drawnSize.height) : undefined)}
         {...controlState({ disabled: disabled || busy ? true : disabled, busy, selected, checked, expanded })}
         onPress={pressWithHref(href, onPress ?? undefined)}
+        {...(href !== undefined && isExternal(href) ? { href } : null)}
         {...rest}
       />
     </LinkSlot>

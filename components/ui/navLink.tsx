@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
  * On phones the press pushes the route, as it always did.
  */
 export function LinkSlot({ href, children }: { href: Href | undefined; children: ReactElement }): ReactElement {
-  if (href === undefined || Platform.OS !== 'web') return children;
+  if (href === undefined || Platform.OS !== 'web' || isExternal(href)) return children;
   return (
     <Link href={href} push asChild>
       {children}
@@ -21,9 +21,14 @@ export function LinkSlot({ href, children }: { href: Href | undefined; children:
  * caller's own `onPress` runs; on phones the route is pushed after it.
  */
 export function pressWithHref<E>(href: Href | undefined, onPress: ((event: E) => void) | undefined): ((event: E) => void) | undefined {
-  if (href === undefined || Platform.OS === 'web') return onPress;
+  if (href === undefined || Platform.OS === 'web' || isExternal(href)) return onPress;
   return (event: E) => {
     onPress?.(event);
     router.push(href);
   };
+}
+
+/** An address outside the app ("tel:…", "https://…"): the element draws it as it is. */
+export function isExternal(href: Href): boolean {
+  return typeof href === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(href);
 }

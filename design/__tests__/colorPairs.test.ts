@@ -1,5 +1,5 @@
 import { contrastRatio, flatten } from '@/design/contrast';
-import { colorPairs, styleColor, textColor, type ColorPair, type StyleColor } from '@/design/tokens';
+import { colorPairs, fillColor, styleColor, textColor, type ColorPair, type StyleColor } from '@/design/tokens';
 
 function surfaceOf(pair: ColorPair): string {
   const surface = styleColor(pair.surface);
@@ -36,5 +36,16 @@ describe('textColor', () => {
     ['white/70', 'white/70'],
   ])('%s as text is %s', (name, step) => {
     expect(textColor(name as StyleColor)).toBe(step);
+  });
+});
+
+describe('fillColor', () => {
+  it.each([
+    ['brand-primary', 'brand-primary-strong'],
+    ['status-warning', 'status-warning-ink'],
+    ['brand-primary/10', 'brand-primary/10'],
+    ['brand-secondary', 'brand-secondary'],
+  ])('a %s fill under white content is %s', (name, step) => {
+    expect(fillColor(name as StyleColor)).toBe(step);
   });
 });
