@@ -114,7 +114,7 @@ describe('ServiceDetailScreen', () => {
     expect(screen.getByRole('header', { name: 'Apply for Dusk-to-Dawn Light' })).toBeTruthy();
     expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
     expect(screen.getByText('Why later: ')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Notify me when Apply for Dusk-to-Dawn Light is ready' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Notify me when ready: Apply for Dusk-to-Dawn Light' }));
     expect(showAlert).toHaveBeenCalledWith('Coming', "We'll notify you when Apply for Dusk-to-Dawn Light is available.");
   });
 

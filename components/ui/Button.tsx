@@ -115,7 +115,8 @@ export function Button({
       onPress={pressWithHref(href, onPress)}
       disabled={inactive}
       accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel ? nameStartingWith(label, accessibilityLabel) : label}
+      // While busy the words say so for a moment (aria-busy tells the state); the name stays.
+      accessibilityLabel={accessibilityLabel ? (busy ? accessibilityLabel : nameStartingWith(label, accessibilityLabel)) : label}
       accessibilityHint={accessibilityHint}
       {...controlState({ disabled: inactive, busy })}
       testID={testID}

@@ -16,6 +16,9 @@ export function SourceSheet({ source, doneLabel, onClose }: { source: SourceShow
   const insets = useSafeAreaInsets();
   const reducedMotion = useReducedMotion();
   const visible = source !== null;
+  // The dialog keeps the last source's name while it fades out, so no nameless dialog is left.
+  const [name, setName] = useState('Source');
+  if (source && name !== `Source: ${source.label}`) setName(`Source: ${source.label}`);
   // The backdrop fades in while the sheet itself slides up from the bottom edge.
   const [offset] = useState(() => new Animated.Value(SHEET_TRAVEL));
   useEffect(() => {
@@ -39,7 +42,7 @@ export function SourceSheet({ source, doneLabel, onClose }: { source: SourceShow
   }, [visible, reducedMotion, offset]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={reducedMotion ? 'none' : 'fade'} onRequestClose={onClose} aria-label={name}>
       <View style={styles.overlay}>
         {/* The backdrop closes the sheet on a tap; it is no control of its own (Done is). */}
         <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={onClose} />
@@ -47,9 +50,7 @@ export function SourceSheet({ source, doneLabel, onClose }: { source: SourceShow
           <Animated.View
             style={[styles.sheet, { paddingBottom: spacing[6] + insets.bottom, transform: [{ translateY: offset }] }]}
             accessibilityViewIsModal
-            aria-modal
-            role="dialog"
-            aria-label={`Source: ${source.label}`}
+            accessibilityLabel={name}
           >
             <View style={styles.handle} aria-hidden />
             <Text variant="caption" emphasis style={styles.kicker}>

@@ -31,7 +31,8 @@ function containsRun(words: readonly string[], run: readonly string[]): boolean 
  */
 export function nameStartingWith(shown: string, label: string): string {
   const shownText = shown.replace(/\s+/g, ' ').trim();
-  if (!shownText || containsRun(wordsOf(label), wordsOf(shownText))) return label;
+  // A lone letter or mark (an avatar's initial, a count) is no words to say.
+  if (wordsOf(shownText).join('').length < 2 || containsRun(wordsOf(label), wordsOf(shownText))) return label;
   return `${shownText}, ${label}`;
 }
 

@@ -25,7 +25,7 @@ export function HotelEcorCard({ persona }: { persona: Persona }) {
       <Text variant="caption">per occupied room night</Text>
       <CardTextLink
         text="Live occupancy slider (desktop) →"
-        label="Open ECOR live slider on desktop"
+        label="Live occupancy slider: the ECOR view on desktop"
         onPress={() => router.push('/(app)/desktop-only/hotel-ecor')}
         style={styles.link}
       />

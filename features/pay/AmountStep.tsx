@@ -69,7 +69,6 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
           <Button
             role="link"
             label={`${t('common.continue')} — ${formatCurrency(amount)}`}
-            accessibilityLabel={t('common.continue')}
             disabled={!canContinue}
             onPress={next}
             testID="pay-continue"

@@ -13,7 +13,8 @@ describe('nameStartingWith', () => {
     ['✓ Copied!', 'Copy URL to clipboard', '✓ Copied!, Copy URL to clipboard'],
     ['3 outages', '3 active outages, view map', '3 outages, 3 active outages, view map'],
     ['  Hurricane\n season ', 'View the checklist', 'Hurricane season, View the checklist'],
-    // Nothing shown: the label alone.
+    // Nothing shown, or a lone initial: the label alone.
+    ['O', 'Switch to Odile', 'Switch to Odile'],
     ['', 'Notifications, 2 unread', 'Notifications, 2 unread'],
     ['   ', 'Close', 'Close'],
   ])('%j labelled %j is named %j', (shown, label, name) => {

@@ -101,7 +101,7 @@ describe('OutageStatusPill', () => {
   it('with nothing open reads "All power on" in the success colour and leads nowhere', () => {
     render(<OutageStatusPill outages={resolved} />);
     const text = screen.getByText('All power on');
-    expect(text).toHaveStyle({ color: styleColor('status-success') });
+    expect(text).toHaveStyle({ color: styleColor('status-success-ink') });
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
+
+/**
+ * Says a change politely, without moving focus: a payment going through, a report filed, a
+ * persona switched. The words are not drawn; a screen reader reads them when they change. On
+ * iOS, which has no live regions, the message is announced.
+ */
+export function LiveRegion({ message, testID }: { message: string | null; testID?: string }) {
+  useEffect(() => {
+    if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
+  return (
+    <View style={styles.unseen} accessibilityLiveRegion="polite" aria-live="polite" pointerEvents="none" testID={testID}>
+      {message ? <Text variant="caption">{message}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Out of sight but in the tree, as a live region must be.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
