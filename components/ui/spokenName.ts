@@ -50,14 +50,19 @@ export function useShownWordsFirst<T>(label: string | undefined, forwarded?: Ref
   useLayoutEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !label || !element || typeof element.setAttribute !== 'function') return;
-    const shown = element.textContent ?? '';
-    if (!shown.trim() || nameStartingWith(shown, label) === label) {
+    // The words as drawn, a space between blocks; and as name matching reads them, run together.
+    const spaced = element.innerText ?? '';
+    const joined = element.textContent ?? '';
+    if (!spaced.trim() || nameStartingWith(joined, label) === label) {
       element.removeAttribute(SPOKEN_SUFFIX_ATTRIBUTE);
       if (element.getAttribute('aria-label') !== label) element.setAttribute('aria-label', label);
       return;
     }
     element.removeAttribute('aria-label');
-    if (element.getAttribute(SPOKEN_SUFFIX_ATTRIBUTE) !== ` ${label}`) element.setAttribute(SPOKEN_SUFFIX_ATTRIBUTE, ` ${label}`);
+    // A label that only strings the shown pieces together adds nothing to the content's own words.
+    const suffix = nameStartingWith(spaced, label) === label ? null : ` ${label}`;
+    if (suffix === null) element.removeAttribute(SPOKEN_SUFFIX_ATTRIBUTE);
+    else if (element.getAttribute(SPOKEN_SUFFIX_ATTRIBUTE) !== suffix) element.setAttribute(SPOKEN_SUFFIX_ATTRIBUTE, suffix);
   });
   return useCallback((value: T | null) => assignRefs(value, node, forwarded), [forwarded]);
 }
