@@ -35,7 +35,7 @@ for (const viewport of VIEWPORTS) {
       const rows = page.getByRole('link', { name: /customers? affected/ });
       await expect(rows).toHaveCount(4);
       for (const text of ['Bight Park Feeder', 'Leeward Coastal Feeder', 'Cockburn Town Central Feeder', 'Bottle Creek Feeder']) {
-        await expect(page.getByRole('link', { name: new RegExp(`^${text}\\b`) })).toBeVisible();
+        await expect(page.getByRole('link', { name: new RegExp(`\\b${text}\\b`) })).toBeVisible();
       }
       await expect(page.getByText('Scheduled Tomorrow 09:00–13:00')).toBeVisible();
       await expect(page.getByText('213 customers affected')).toBeVisible();

@@ -24,6 +24,12 @@ function containsRun(words: readonly string[], run: readonly string[]): boolean 
   return false;
 }
 
+/** Whether every word of `label` is among the shown words (in whatever order). */
+export function saysNothingMore(shown: string, label: string): boolean {
+  const words = new Set(wordsOf(shown));
+  return wordsOf(label).every((word) => words.has(word));
+}
+
 /**
  * The spoken name of a control that shows `shown` and is labelled `label`: the label when it
  * already says the shown words in order, otherwise the shown words first and the label after,
@@ -60,7 +66,7 @@ export function useShownWordsFirst<T>(label: string | undefined, forwarded?: Ref
     }
     element.removeAttribute('aria-label');
     // A label that only strings the shown pieces together adds nothing to the content's own words.
-    const suffix = nameStartingWith(spaced, label) === label ? null : ` ${label}`;
+    const suffix = saysNothingMore(spaced, label) ? null : ` ${label}`;
     if (suffix === null) element.removeAttribute(SPOKEN_SUFFIX_ATTRIBUTE);
     else if (element.getAttribute(SPOKEN_SUFFIX_ATTRIBUTE) !== suffix) element.setAttribute(SPOKEN_SUFFIX_ATTRIBUTE, suffix);
   });

@@ -113,7 +113,7 @@ export default function BillScreen() {
         </View>
         <View style={billCardStyles.divider} />
         <Touchable
-          onPress={() => router.push('/(app)/bill/history')}
+          href="/(app)/bill/history"
           accessibilityRole="link"
           accessibilityLabel="Payment history"
           style={({ pressed }) => [styles.historyLink, pressed && styles.pressed]}
@@ -132,7 +132,7 @@ export default function BillScreen() {
         <PressableCard
           padding="lg"
           label="Open full portfolio on desktop"
-          onPress={() => router.push('/(app)/desktop-only/portfolio')}
+          href="/(app)/desktop-only/portfolio"
           style={styles.linkCard}
         >
           <IconWell size={40} tint="brand-secondary-light">
@@ -179,7 +179,7 @@ export default function BillScreen() {
       <PressableCard
         padding="lg"
         label={t('bill.aiExplainer')}
-        onPress={() => router.push('/(app)/bill/explain')}
+        href="/(app)/bill/explain"
         style={styles.linkCard}
       >
         <IconWell size={40} tint="status-planned">

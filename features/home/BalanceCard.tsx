@@ -2,7 +2,6 @@
  * The balance card in its two forms: the customer's own bill with the pay button, or, for a
  * property manager, the portfolio's total with batch pay.
  */
-import { useRouter } from 'expo-router';
 import Building2Icon from 'lucide-react-native/icons/building-2';
 import CalendarDaysIcon from 'lucide-react-native/icons/calendar-days';
 import CircleCheckIcon from 'lucide-react-native/icons/circle-check';
@@ -51,7 +50,6 @@ export function BalanceCard({ persona }: { persona: Persona }) {
 
 export function CurrentBalanceCard({ persona }: { persona: Persona }) {
   const t = useT();
-  const router = useRouter();
   const ledger = useLedger(persona.id);
   const payee = payeeBill(persona, undefined);
   const balance = standing(payee.bill.total, ledger);
@@ -70,7 +68,7 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
       </Text>
       <DueRow line={line} />
       {due > 0 ? (
-        <Button label={payLabel} role="link" onPress={() => router.push('/(app)/pay/amount')} style={styles.payButton} />
+        <Button label={payLabel} role="link" href="/(app)/pay/amount" style={styles.payButton} />
       ) : null}
       <View style={styles.footRow}>
         <TrendChip percent={USAGE_TREND[persona.id]} />
@@ -100,14 +98,13 @@ function DueRow({ line, inverse = false }: { line: DueLine; inverse?: boolean })
 
 /** The way from Home to the bill and its payment history; in the accent colour on the dark portfolio card. */
 function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
-  const router = useRouter();
   return (
     <Button
       variant="link"
       tone={inverse ? 'accent' : 'brand'}
       label="View bill →"
       accessibilityLabel="View bill"
-      onPress={() => router.push('/(app)/bill')}
+      href="/(app)/bill"
       style={styles.viewBillLink}
     />
   );
@@ -133,7 +130,6 @@ export function TrendChip({ percent }: { percent: number }) {
 
 export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
   const t = useT();
-  const router = useRouter();
   const ledger = useLedger(persona.id);
   const payee = payeeBill(persona, undefined);
   // The aggregate bill, the same figure as the bill screen; every account's payment counts.
@@ -160,7 +156,7 @@ export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
         label={batchLabel}
         role="link"
         tone="accent"
-        onPress={() => router.push('/(app)/desktop-only/batch-pay')}
+        href="/(app)/desktop-only/batch-pay"
         style={styles.payButton}
       />
       <View style={[styles.footRow, styles.portfolioFoot]}>

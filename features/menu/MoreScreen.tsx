@@ -55,7 +55,8 @@ export default function MoreScreen() {
               iconColor={row.color}
               label={row.label}
               danger={row.danger}
-              onPress={() => openRow(row)}
+              // A row that leads somewhere is a link; one that replaces the app (sign out) acts.
+              {...(row.replace ? { onPress: () => openRow(row) } : { href: row.href })}
             />
           ))}
         </Section>

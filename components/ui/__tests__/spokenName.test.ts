@@ -1,4 +1,4 @@
-import { nameStartingWith } from '@/components/ui/spokenName';
+import { nameStartingWith, saysNothingMore } from '@/components/ui/spokenName';
 
 describe('nameStartingWith', () => {
   it.each([
@@ -19,5 +19,15 @@ describe('nameStartingWith', () => {
     ['   ', 'Close', 'Close'],
   ])('%j labelled %j is named %j', (shown, label, name) => {
     expect(nameStartingWith(shown, label)).toBe(name);
+  });
+});
+
+describe('saysNothingMore', () => {
+  it.each([
+    ['Active Bight Park Feeder 142 customers affected', 'Bight Park Feeder, Active, 142 customers affected', true],
+    ['Hurricane season Tap for prep mode', 'View hurricane preparedness checklist', false],
+    ['3 outages', '3 active outages, view map', false],
+  ])('%j said as %j adds nothing: %s', (shown, label, expected) => {
+    expect(saysNothingMore(shown, label)).toBe(expected);
   });
 });
