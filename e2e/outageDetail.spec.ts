@@ -43,7 +43,7 @@ for (const viewport of VIEWPORTS) {
       await shot(page, 'list');
       await expectNoSeriousA11yViolations(page);
 
-      await page.getByRole('link', { name: /^Cockburn Town Central Feeder, / }).click();
+      await page.getByRole('link', { name: /\bCockburn Town Central Feeder\b/ }).click();
       await expect.poll(() => pathnameOf(page)).toBe('/outage/OUT-2026-0521-003');
       await expect(page.getByRole('heading', { name: 'Cockburn Town Central Feeder' })).toBeVisible();
       expect(errors.filter((text) => /tile|\.png|AJAXError/i.test(text))).toEqual([]);

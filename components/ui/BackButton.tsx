@@ -1,4 +1,3 @@
-import { resolveHref } from 'expo-router/build/link/href';
 import type { Href } from 'expo-router';
 import type { GestureResponderEvent } from 'react-native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
@@ -7,6 +6,7 @@ import { spacing } from '@/design/tokens';
 
 import { hitSlopFor, MIN_TARGET } from './accessibilityState';
 import { goBack } from './goBack';
+import { shownPath } from './navLink';
 import { Text } from './Text';
 
 export type BackButtonProps = {
@@ -36,7 +36,7 @@ export function BackButton({ text, label, onPress, fallback = '/(app)' }: BackBu
   return (
     <Pressable
       onPress={press}
-      {...(Platform.OS === 'web' ? { href: webPath(fallback) } : null)}
+      {...(Platform.OS === 'web' ? { href: shownPath(fallback) } : null)}
       accessibilityRole="link"
       accessibilityLabel={label ?? text}
       hitSlop={hitSlopFor(0, 28)}
@@ -45,11 +45,6 @@ export function BackButton({ text, label, onPress, fallback = '/(app)' }: BackBu
       <Text variant="label" color="brand-primary">{`← ${text}`}</Text>
     </Pressable>
   );
-}
-
-/** The address a link shows: route groups ("(app)") are not part of it. */
-function webPath(href: Href): string {
-  return resolveHref(href).replace(/\/\([^/]+\)/g, '') || '/';
 }
 
 const styles = StyleSheet.create({

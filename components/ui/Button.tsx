@@ -5,7 +5,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StylePro
 import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 
 import { controlState, MIN_TARGET } from './accessibilityState';
-import { LinkSlot, pressWithHref } from './navLink';
+import { linkPressProps } from './navLink';
 import { nameStartingWith } from './spokenName';
 import { backgroundOf, sheetStyles } from './sheetStyles';
 import { Text } from './Text';
@@ -109,10 +109,9 @@ export function Button({
   const textColor =
     variant === 'primary' ? (tone === 'accent' ? 'text-primary' : 'text-on-brand') : (variant === 'link' ? LINK_TEXT : OUTLINE_TEXT)[tone];
   return (
-    <LinkSlot href={inactive ? undefined : href}>
     <Pressable
       ref={ref}
-      onPress={pressWithHref(href, onPress)}
+      {...linkPressProps(inactive ? undefined : href, onPress)}
       disabled={inactive}
       accessibilityRole={role}
       // While busy the words say so for a moment (aria-busy tells the state); the name stays.
@@ -165,7 +164,6 @@ export function Button({
         </View>
       ) : null}
     </Pressable>
-    </LinkSlot>
   );
 }
 

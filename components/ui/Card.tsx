@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { nativeShadow, radii, spacing, styleColor, type StyleColor } from '@/design/tokens';
 
-import { LinkSlot, pressWithHref } from './navLink';
+import { linkPressProps } from './navLink';
 import { sheetStyles } from './sheetStyles';
 import { useShownWordsFirst } from './spokenName';
 
@@ -74,10 +74,9 @@ type PressableCardProps = Omit<CardProps, 'children'> & {
 export function PressableCard({ children, style, testID, label, onPress, href, role = 'link', ...look }: PressableCardProps) {
   const named = useShownWordsFirst(label);
   return (
-    <LinkSlot href={href}>
     <Pressable
       ref={named}
-      onPress={pressWithHref(href, onPress)}
+      {...linkPressProps(href, onPress)}
       accessibilityRole={role}
       accessibilityLabel={label}
       testID={testID}
@@ -86,7 +85,6 @@ export function PressableCard({ children, style, testID, label, onPress, href, r
     >
       {children}
     </Pressable>
-    </LinkSlot>
   );
 }
 

@@ -8,7 +8,7 @@ import { controlState, MIN_TARGET } from './accessibilityState';
 import { formLayout } from './formLayout';
 import { backgroundOf, sheetStyles } from './sheetStyles';
 import { Chevron } from './Chevron';
-import { LinkSlot, pressWithHref } from './navLink';
+import { linkPressProps } from './navLink';
 import { useShownWordsFirst } from './spokenName';
 import { Text } from './Text';
 
@@ -29,6 +29,8 @@ type ListRowProps = {
   onPress?: () => void;
   /** Where the row leads: a real link on the web, pushed on phones. */
   href?: Href;
+  /** Going there replaces the current screen (signing out). */
+  replace?: boolean;
   role?: 'link' | 'button';
   accessibilityLabel?: string;
   /** The current choice of a list of choices. */
@@ -49,6 +51,7 @@ export function ListRow({
   trailing,
   onPress,
   href,
+  replace = false,
   role = 'link',
   accessibilityLabel,
   selected,
@@ -80,10 +83,9 @@ export function ListRow({
     );
   }
   return (
-    <LinkSlot href={href}>
     <Pressable
       ref={named}
-      onPress={pressWithHref(href, onPress)}
+      {...linkPressProps(href, onPress, replace)}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? title}
       {...(selected !== undefined ? controlState({ selected }) : null)}
@@ -93,7 +95,6 @@ export function ListRow({
     >
       {body}
     </Pressable>
-    </LinkSlot>
   );
 }
 

@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { controlState, hitSlopFor, type ControlState } from './accessibilityState';
-import { isExternal, LinkSlot, pressWithHref } from './navLink';
+import { linkPressProps } from './navLink';
 import { useShownWordsFirst } from './spokenName';
 
 export type TouchableProps = Omit<PressableProps, 'accessibilityLabel' | 'accessibilityRole' | 'accessibilityState'> &
@@ -28,16 +28,13 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
 ) {
   const named = useShownWordsFirst(rest.accessibilityLabel, ref);
   return (
-    <LinkSlot href={disabled || busy ? undefined : href}>
-      <Pressable
-        ref={named}
-        disabled={disabled || busy}
-        hitSlop={hitSlop ?? (drawnSize ? hitSlopFor(drawnSize.width, drawnSize.height) : undefined)}
-        {...controlState({ disabled: disabled || busy ? true : disabled, busy, selected, checked, expanded })}
-        onPress={pressWithHref(href, onPress ?? undefined)}
-        {...(href !== undefined && isExternal(href) ? { href } : null)}
-        {...rest}
-      />
-    </LinkSlot>
+    <Pressable
+      ref={named}
+      disabled={disabled || busy}
+      hitSlop={hitSlop ?? (drawnSize ? hitSlopFor(drawnSize.width, drawnSize.height) : undefined)}
+      {...controlState({ disabled: disabled || busy ? true : disabled, busy, selected, checked, expanded })}
+      {...linkPressProps(disabled || busy ? undefined : href, onPress ?? undefined)}
+      {...rest}
+    />
   );
 });

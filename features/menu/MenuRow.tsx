@@ -11,17 +11,20 @@ export type MenuRowProps = {
   onPress?: () => void;
   /** Where the row leads: a real link on the web, pushed on phones. */
   href?: Href;
+  /** Going there replaces the current screen (signing out). */
+  replace?: boolean;
   /** Draws the label in the danger colour (sign out). */
   danger?: boolean;
 };
 
 /** A white card row: icon, label and a light chevron; read out as a link named by its label. */
-export function MenuRow({ icon: Icon, iconColor, label, onPress, href, danger = false }: MenuRowProps) {
+export function MenuRow({ icon: Icon, iconColor, label, onPress, href, replace, danger = false }: MenuRowProps) {
   return (
     <ListRow
       title={label}
       onPress={onPress}
       href={href}
+      replace={replace}
       role={href ? 'link' : 'button'}
       danger={danger}
       // The menu table carries its colours as values; the tile is the icon's colour at 10 %.
