@@ -171,7 +171,7 @@ test.describe('reports and service requests', () => {
   test('a request started from the tracking list comes back to that list, with the hub behind it', async ({ page }) => {
     await openApp(page, '/services');
     await page.getByRole('link', { name: 'Track requests (2 active)' }).click();
-    await page.getByRole('button', { name: 'New Request' }).click();
+    await page.getByRole('link', { name: 'New Request' }).click();
     for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('checkbox', { name: SST_TICK }).click();
     await page.getByRole('button', { name: 'Submit Request' }).click();

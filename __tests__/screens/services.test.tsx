@@ -77,6 +77,8 @@ describe('ServicesScreen', () => {
     renderAt('/services');
     const names = screen.getAllByRole('link').map((node) => node.props.accessibilityLabel);
     expect(names).toEqual([
+      // The header's way to the tracking list leads somewhere too.
+      'Track requests (2 active)',
       'Start, Stop, or Transfer Service',
       'Damage Claims',
       'Apply for Dusk-to-Dawn Light',

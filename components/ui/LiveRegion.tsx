@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+
+import { useTimers } from '@/shared/hooks/useTimers';
 
 import { Text } from './Text';
 
@@ -9,12 +11,17 @@ import { Text } from './Text';
  * iOS, which has no live regions, the message is announced.
  */
 export function LiveRegion({ message, testID }: { message: string | null; testID?: string }) {
+  // Written after the region is in place: a region born with its words is not read out.
+  const [said, setSaid] = useState<string | null>(null);
+  const timers = useTimers();
   useEffect(() => {
+    const id = timers.start(() => setSaid(message), 0);
     if (message && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
-  }, [message]);
+    return () => timers.cancel(id);
+  }, [message, timers]);
   return (
     <View style={styles.unseen} accessibilityLiveRegion="polite" aria-live="polite" pointerEvents="none" testID={testID}>
-      {message ? <Text variant="caption">{message}</Text> : null}
+      {said ? <Text variant="caption">{said}</Text> : null}
     </View>
   );
 }

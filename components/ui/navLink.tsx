@@ -18,7 +18,9 @@ export function shownPath(href: Href): string {
 /**
  * The props of a control that leads to a fixed place. On the web it is drawn as a real link
  * (`<a href>`), so Enter, a middle click and "open in new tab" work; a plain click stays in the
- * app and pushes the route, as a press does on phones. With no `href`, the press is the caller's.
+ * app and pushes the route, as a press does on phones. A caller's own `onPress` takes the
+ * press's place (a step back, a flow's end), the href being where a new tab would open.
+ * With no `href`, the press is the caller's.
  */
 export function linkPressProps(
   href: Href | undefined,
@@ -35,8 +37,8 @@ export function linkPressProps(
       if (click.metaKey || click.ctrlKey || click.shiftKey || click.altKey || (click.button ?? 0) !== 0) return;
       click.preventDefault?.();
     }
-    onPress?.(event);
-    if (replace) router.replace(href);
+    if (onPress) onPress(event);
+    else if (replace) router.replace(href);
     else router.push(href);
   };
   return Platform.OS === 'web' ? { href: shownPath(href), onPress: press } : { onPress: press };

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import History from 'lucide-react-native/icons/history';
 import Sparkles from 'lucide-react-native/icons/sparkles';
@@ -43,7 +43,7 @@ export default function BillScreen() {
   const bills = managed ? [] : persona.bills;
   const prior = bills[1];
   const portfolioTitle = managed ? undefined : PORTFOLIO_CARD_TITLES[persona.id];
-  const pay = () => router.push(managed ? `/(app)/pay/amount?account=${managed.accountNumber}` : '/(app)/pay/amount');
+  const payHref = managed ? (`/(app)/pay/amount?account=${managed.accountNumber}` as const) : ('/(app)/pay/amount' as const);
 
   return (
     <Screen
@@ -79,7 +79,7 @@ export default function BillScreen() {
             </Text>
           </View>
           {balance.remaining > 0 ? (
-            <Button label={payLabel} role="link" compact size="small" onPress={pay} style={styles.payButton} />
+            <Button label={payLabel} role="link" compact size="small" href={payHref} style={styles.payButton} />
           ) : null}
         </View>
         {balance.remaining === 0 ? (

@@ -10,7 +10,7 @@ import { styleColor } from '@/design/tokens';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }), router: { push: (href: unknown) => mockPush(href) } }));
 
 // P1 gets four insights and six requests, so the "first three" rules have something to cut.
 jest.mock('@/data/homeContent', () => {
