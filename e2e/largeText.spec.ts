@@ -49,3 +49,21 @@ test('at 200 % text no text on the main screens overflows or is cut', async ({ p
     expect.soft(found, screen.name).toEqual([]);
   }
 });
+
+for (const width of [320, 360]) {
+  test(`at ${width} px the header's brand, avatars and bell stand apart`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 740 });
+    await openApp(page, '/');
+    const boxes = await Promise.all(
+      [page.getByTestId('app-logo'), page.getByRole('group', { name: 'Switch persona' }), page.getByTestId('notification-bell')].map(
+        async (locator) => (await locator.boundingBox())!,
+      ),
+    );
+    for (let i = 1; i < boxes.length; i++) {
+      expect(boxes[i].x, `item ${i} starts after item ${i - 1} ends`).toBeGreaterThanOrEqual(boxes[i - 1].x + boxes[i - 1].width);
+    }
+    expect(boxes[2].x + boxes[2].width).toBeLessThanOrEqual(width);
+    // The brand's mark stays, named in full for a screen reader.
+    await expect(page.getByRole('link', { name: /Korvane Energy TCI home/ })).toBeVisible();
+  });
+}

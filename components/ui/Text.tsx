@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, Platform, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { emphasisFace, monoFace, typeScale, type TypeVariant } from '@/design/typeScale';
 import { faces, styleColor, textColor, type StyleColor, type StyleColorName } from '@/design/tokens';
@@ -36,7 +36,9 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
 
 export type HeadingLevel = 1 | 2 | 3;
 
-const HEADER_ROLE = { accessibilityRole: 'header' } as const;
+// A heading without a level is a section's: level 2 on the web, so a screen keeps one level 1
+// (its title); phones have no levels.
+const HEADER_ROLE = Platform.OS === 'web' ? ({ role: 'heading', 'aria-level': 2 } as const) : ({ accessibilityRole: 'header' } as const);
 const LEVELLED_HEADINGS: Readonly<Record<HeadingLevel, { role: 'heading'; 'aria-level': HeadingLevel }>> = {
   1: { role: 'heading', 'aria-level': 1 },
   2: { role: 'heading', 'aria-level': 2 },
