@@ -45,7 +45,13 @@ const LEVELLED_HEADINGS: Readonly<Record<HeadingLevel, { role: 'heading'; 'aria-
   3: { role: 'heading', 'aria-level': 3 },
 };
 
-/** Text in one of the type scale's variants. */
+/**
+ * How far the phone's font size may grow the scale: lines wrap up to twice the size; past it, a
+ * layout that cannot grow would cut its words. The web zooms instead.
+ */
+export const MAX_FONT_SCALE = 2;
+
+/** Text in one of the type scale's variants, following the platform's font size up to `MAX_FONT_SCALE`. */
 export function Text({
   variant = 'body',
   color,
@@ -62,6 +68,7 @@ export function Text({
   return (
     <NativeText
       {...(heading === true ? HEADER_ROLE : heading ? LEVELLED_HEADINGS[heading] : null)}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
       style={style ? [look, style] : look}
     >
