@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FOCUS_VISIBLE_CSS, SPOKEN_SUFFIX_CSS } from '@/components/ui/focusRing';
 import { Text } from '@/components/ui/Text';
 import { radii, styleColor } from '@/design/tokens';
 import { FRAME_COLUMN_WIDTH, isFramed, portalColumnCss } from '@/shared/app/appFrameLayout';
@@ -9,6 +10,18 @@ import { BRAND_WORD } from './AppLogo';
 import { DEMO_BANNER_COPY } from './DemoBanner';
 
 const PORTAL_STYLE_ID = 'app-frame-portals';
+const FOCUS_STYLE_ID = 'app-focus-ring';
+
+/** The keyboard's focus ring, drawn once for the whole page. */
+function useFocusRing() {
+  useEffect(() => {
+    if (typeof document === 'undefined' || document.getElementById(FOCUS_STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = FOCUS_STYLE_ID;
+    style.textContent = `${FOCUS_VISIBLE_CSS}\n${SPOKEN_SUFFIX_CSS}`;
+    document.head.appendChild(style);
+  }, []);
+}
 /** Below this margin the brand mark stands above its name. */
 const NARROW_MARGIN = 240;
 
@@ -33,6 +46,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   const framed = isFramed(width);
   usePortalsInColumn(framed);
+  useFocusRing();
   // The brand and the note stay in the margin beside the column, however narrow it is.
   const margin = Math.max(0, (width - FRAME_COLUMN_WIDTH) / 2);
   const stacked = margin < NARROW_MARGIN;
@@ -83,7 +97,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: radii.full,
-    backgroundColor: styleColor('brand-primary'),
+    backgroundColor: styleColor('brand-primary-strong'),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -70,7 +70,7 @@ export function AppHeader() {
 const NotificationBell = memo(function NotificationBell({ unreadCount, onPress }: { unreadCount: number; onPress: () => void }) {
   return (
     <RoundIconButton
-      label={`Notifications (${unreadCount} unread)`}
+      label={`Notifications, ${unreadCount} unread`}
       icon={<Bell size={20} color={styleColor('navy')} strokeWidth={2} />}
       hitSlop={BELL_HIT_SLOP}
       onPress={onPress}

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
@@ -16,6 +16,8 @@ export const PRESENTER_LONG_PRESS_MS = 3000;
 const HOLD_BAR_DELAY_MS = 200;
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
+/** Below this width the header cannot hold the brand's name beside the avatars and the bell: the mark stands alone. */
+export const BRAND_WORD_MIN_WIDTH = 380;
 
 /** The brand at the left of the header: goes Home; a long hold opens the presenter controls. */
 export function AppLogo() {
@@ -23,6 +25,7 @@ export function AppLogo() {
   const [holding, setHolding] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const fill = useRef<Animated.CompositeAnimation | null>(null);
+  const markOnly = useWindowDimensions().width < BRAND_WORD_MIN_WIDTH;
 
   const startHold = () => {
     setHolding(true);
@@ -72,9 +75,11 @@ export function AppLogo() {
             {BRAND_WORD.charAt(0)}
           </Text>
         </View>
-        <Text variant="label" emphasis color="brand-secondary" style={styles.word} numberOfLines={1}>
-          {BRAND_WORD}
-        </Text>
+        {markOnly ? null : (
+          <Text variant="label" emphasis color="brand-secondary" style={styles.word} numberOfLines={1}>
+            {BRAND_WORD}
+          </Text>
+        )}
         {holding ? (
           // Fills over the three seconds of the hold, so a presenter sees the press is counting.
           <View style={styles.holdTrack} testID="app-logo-hold" aria-hidden pointerEvents="none">
@@ -99,7 +104,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: radii.full,
-    backgroundColor: styleColor('brand-primary'),
+    backgroundColor: styleColor('brand-primary-strong'),
     alignItems: 'center',
     justifyContent: 'center',
     ...nativeShadow('sm'),

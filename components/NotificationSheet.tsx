@@ -93,7 +93,6 @@ export function NotificationSheet({
         <View style={styles.bottomBar}>
           <Button
             label="Mark all as read"
-            accessibilityLabel="Mark all notifications as read"
             tone="secondary"
             icon={<CheckCheck size={18} color={styleColor('white')} strokeWidth={2.25} />}
             onPress={markAllRead}

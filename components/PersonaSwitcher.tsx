@@ -2,6 +2,7 @@ import { router, usePathname } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LiveRegion } from '@/components/ui/LiveRegion';
 import { backgroundValue } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
@@ -34,6 +35,7 @@ export function PersonaSwitcher() {
   const pathname = usePathname();
   const path = useLatest(pathname);
   const [hintShown, setHintShown] = useState(false);
+  const [switched, setSwitched] = useState<string | null>(null);
   const timers = useTimers();
 
   const showHint = useCallback(() => {
@@ -52,10 +54,12 @@ export function PersonaSwitcher() {
       }
       selectionHaptic();
       usePersonaStore.getState().setPersona(id);
+      const chosen = personas.find((persona) => persona.id === id);
+      if (chosen) setSwitched(`Now showing ${chosen.contactName.split(' ')[0]}`);
       const target = shouldRedirectOnPersonaSwitch(id, path.current);
       if (target) router.replace(target);
     },
-    [showHint, path],
+    [showHint, path, personas],
   );
 
   return (
@@ -80,6 +84,7 @@ export function PersonaSwitcher() {
           testID="persona-switcher-lock-catcher"
         />
       ) : null}
+      <LiveRegion message={switched} testID="persona-switch-announcement" />
       {/* Always there, so assistive technology announces the hint when it appears. */}
       <View style={styles.hintAnchor} pointerEvents="none" accessibilityLiveRegion="polite" aria-live="polite">
         {hintShown ? (

@@ -1,7 +1,6 @@
 import { z } from 'zod/mini';
-import { readClientDate } from '@/shared/core/apiContract';
 
-import { ReplyActionSchema } from '@/shared/core/apiContract';
+import { ReplyActionSchema, readClientDate } from '@/shared/core/apiContract';
 
 // Record schemas. Objects strip undeclared fields from the validated copy (zod's
 // default), optional fields use `z.optional()` so an explicit null still fails,

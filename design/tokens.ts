@@ -14,7 +14,9 @@ export type BrandColor = {
 
 export const brandColors = [
   { token: 'brandPrimary', styleName: 'brand-primary', value: '#C1774A', use: 'main brand colour: primary buttons, links, active markers' },
-  { token: 'brandPrimaryHover', styleName: 'brand-primary-hover', value: '#A8623A', use: 'primary colour in the hover state' },
+  { token: 'brandPrimaryHover', styleName: 'brand-primary-hover', value: '#8E5231', use: 'a brand fill in the hover or pressed state' },
+  { token: 'brandPrimaryStrong', styleName: 'brand-primary-strong', value: '#A8623A', use: 'brand fill under white text (primary buttons, filled segments, brand badges)' },
+  { token: 'brandPrimaryInk', styleName: 'brand-primary-ink', value: '#995B35', use: 'brand colour as text and links on light surfaces and brand tints' },
   { token: 'brandPrimaryLight', styleName: 'brand-primary-light', value: '#D4956D', use: 'light variant of the primary colour' },
   { token: 'brandSecondary', styleName: 'brand-secondary', value: '#013A57', use: 'second brand colour: active tab, notification accents, refresh indicator' },
   { token: 'brandSecondaryMid', styleName: 'brand-secondary-mid', value: '#4A9CC1', use: 'mid variant of the second colour' },
@@ -28,21 +30,25 @@ export const brandColors = [
   { token: 'navy', styleName: 'navy', value: '#0E243B', use: 'dark icon colour (bell, close cross)' },
   { token: 'textPrimary', styleName: 'text-primary', value: '#1F1B17', use: 'main text' },
   { token: 'textSecondary', styleName: 'text-secondary', value: '#4A4540', use: 'secondary text' },
-  { token: 'textMuted', styleName: 'text-muted', value: '#8C8478', use: 'muted text' },
+  { token: 'textMuted', styleName: 'text-muted', value: '#696259', use: 'muted text' },
   { token: 'textInverse', styleName: 'text-inverse', value: '#FFFFFF', use: 'text on dark surfaces' },
   { token: 'textOnBrand', styleName: 'text-on-brand', value: '#FFFFFF', use: 'text on brand colours' },
   { token: 'borderDefault', styleName: 'border-default', value: '#EDE8E0', use: 'default borders' },
   { token: 'borderStrong', styleName: 'border-strong', value: '#D4CFC7', use: 'strong borders' },
   { token: 'borderFocus', styleName: 'border-focus', value: '#C1774A', use: 'border of a focused field' },
   { token: 'statusSuccess', styleName: 'status-success', value: '#1A8754', use: 'success' },
+  { token: 'statusSuccessInk', styleName: 'status-success-ink', value: '#167448', use: 'success as text, on white and on its tint' },
   { token: 'statusSuccessBg', styleName: 'status-success-bg', value: '#E8F5ED', use: 'success background' },
   { token: 'statusWarning', styleName: 'status-warning', value: '#D97706', use: 'warning' },
+  { token: 'statusWarningInk', styleName: 'status-warning-ink', value: '#965204', use: 'warning as text and as a fill under white text' },
   { token: 'statusWarningBg', styleName: 'status-warning-bg', value: '#FEF7E8', use: 'warning background' },
   { token: 'statusDanger', styleName: 'status-danger', value: '#C62828', use: 'danger, errors, unread badges' },
   { token: 'statusDangerBg', styleName: 'status-danger-bg', value: '#FEECEC', use: 'danger background' },
   { token: 'statusInfo', styleName: 'status-info', value: '#0072CE', use: 'information' },
+  { token: 'statusInfoInk', styleName: 'status-info-ink', value: '#0065B7', use: 'information as text on its tint' },
   { token: 'statusInfoBg', styleName: 'status-info-bg', value: '#E1F0FB', use: 'information background' },
   { token: 'statusPlanned', styleName: 'status-planned', value: '#6B5CE7', use: 'planned work' },
+  { token: 'statusPlannedInk', styleName: 'status-planned-ink', value: '#5D4CE5', use: 'planned work as text on its tint' },
   { token: 'pinActiveNoEta', styleName: 'pin-active-no-eta', value: '#C62828', use: 'map pin: active outage without restoration time' },
   { token: 'pinActiveEta', styleName: 'pin-active-eta', value: '#D97706', use: 'map pin: active outage with restoration time' },
   { token: 'pinPlanned', styleName: 'pin-planned', value: '#6B5CE7', use: 'map pin: scheduled maintenance' },
@@ -92,7 +98,7 @@ export const extraTints = Object.freeze({
   'tint-slate': '#6B7280',
   'tint-switch-off': '#CBD5E0',
   /** Inactive tab icons and titles, placeholder text, the icon of a step still to come. */
-  'text-placeholder': '#9CA3AF',
+  'text-placeholder': '#6B7280',
   /** The tab bar's top border. */
   'border-tab-bar': '#E5E7EB',
 } as const);
@@ -133,6 +139,99 @@ export function styleColor(name: StyleColor): string {
     .padStart(2, '0');
   return `${value}${alpha}`;
 }
+
+// ---- Colour pairs ----
+
+/**
+ * The step a colour takes when it is drawn as text on a light surface (a card, the page, a tint of
+ * its own hue). Brand and status hues keep their value for fills, icons and borders, where 3:1
+ * is enough; as words they need 4.5:1, so they take a darker step of the same hue.
+ */
+export const textSteps: Readonly<Partial<Record<StyleColorName, StyleColorName>>> = Object.freeze({
+  'brand-primary': 'brand-primary-ink',
+  'status-success': 'status-success-ink',
+  'status-warning': 'status-warning-ink',
+  'status-info': 'status-info-ink',
+  'status-planned': 'status-planned-ink',
+  'neutral-400': 'text-muted',
+  'neutral-500': 'text-muted',
+  'tint-slate': 'neutral-600',
+});
+
+/** A colour's text step, keeping an opacity suffix: "brand-primary/80" → "brand-primary-ink/80". */
+export function textColor(name: StyleColor): StyleColor {
+  const slash = name.indexOf('/');
+  const base = (slash === -1 ? name : name.slice(0, slash)) as StyleColorName;
+  const step = textSteps[base];
+  if (!step) return name;
+  return slash === -1 ? step : (`${step}${name.slice(slash)}` as StyleColor);
+}
+
+/**
+ * The step a solid fill takes when white words or marks stand on it (a monogram, a badge): the
+ * brand and warning hues are too light for 4.5:1 under white.
+ */
+export const fillSteps: Readonly<Partial<Record<StyleColorName, StyleColorName>>> = Object.freeze({
+  'brand-primary': 'brand-primary-strong',
+  'status-warning': 'status-warning-ink',
+});
+
+/** A solid fill's step under white content; tints ("brand-primary/10") stay as they are. */
+export function fillColor(name: StyleColor): StyleColor {
+  return name.includes('/') ? name : (fillSteps[name as StyleColorName] ?? name);
+}
+
+export type ColorPair = {
+  /** The surface, optionally a tint laid over `under` ("brand-primary/12"). */
+  readonly surface: StyleColor;
+  /** What a tinted surface lies on; white when not given. */
+  readonly under?: StyleColorName;
+  /** The words, icon or ring drawn on it. */
+  readonly ink: StyleColor;
+  /** 4.5 for text, 3 for large text, icons, a control's border and the focus ring. */
+  readonly min: 4.5 | 3;
+};
+
+/**
+ * Every surface and what is drawn on it, by name: the kit builds its controls from these pairs,
+ * and a unit test holds each to its minimum contrast.
+ */
+export const colorPairs = Object.freeze({
+  brandFill: { surface: 'brand-primary-strong', ink: 'text-on-brand', min: 4.5 },
+  brandFillPressed: { surface: 'brand-primary-hover', ink: 'text-on-brand', min: 4.5 },
+  brandTextOnCard: { surface: 'surface-card', ink: 'brand-primary-ink', min: 4.5 },
+  brandTextOnPage: { surface: 'surface-page', ink: 'brand-primary-ink', min: 4.5 },
+  brandTextOnTint: { surface: 'brand-primary/12', ink: 'brand-primary-ink', min: 4.5 },
+  brandBorderOnCard: { surface: 'surface-card', ink: 'brand-primary', min: 3 },
+  secondaryFill: { surface: 'brand-secondary', ink: 'text-inverse', min: 4.5 },
+  darkSurfaceText: { surface: 'surface-dark', ink: 'text-inverse', min: 4.5 },
+  darkSurfaceAccent: { surface: 'surface-dark', ink: 'brand-accent', min: 4.5 },
+  accentFill: { surface: 'brand-accent', ink: 'text-primary', min: 4.5 },
+  mutedOnCard: { surface: 'surface-card', ink: 'text-muted', min: 4.5 },
+  mutedOnPage: { surface: 'surface-page', ink: 'text-muted', min: 4.5 },
+  mutedOnShade: { surface: 'neutral-200', ink: 'text-muted', min: 4.5 },
+  secondaryOnPage: { surface: 'surface-page', ink: 'text-secondary', min: 4.5 },
+  tabInactive: { surface: 'surface-card', ink: 'text-placeholder', min: 4.5 },
+  tabActive: { surface: 'surface-card', ink: 'brand-secondary', min: 4.5 },
+  placeholderInField: { surface: 'surface-card', ink: 'text-placeholder', min: 4.5 },
+  successNote: { surface: 'status-success-bg', ink: 'status-success-ink', min: 4.5 },
+  successFill: { surface: 'status-success', ink: 'text-on-brand', min: 4.5 },
+  warningNote: { surface: 'status-warning-bg', ink: 'status-warning-ink', min: 4.5 },
+  warningTint: { surface: 'status-warning/12', ink: 'status-warning-ink', min: 4.5 },
+  warningFill: { surface: 'status-warning-ink', ink: 'text-on-brand', min: 4.5 },
+  dangerNote: { surface: 'status-danger-bg', ink: 'status-danger', min: 4.5 },
+  dangerFill: { surface: 'status-danger', ink: 'text-on-brand', min: 4.5 },
+  infoNote: { surface: 'status-info-bg', ink: 'status-info-ink', min: 4.5 },
+  plannedTint: { surface: 'status-planned/10', ink: 'status-planned-ink', min: 4.5 },
+  focusRingOnCard: { surface: 'surface-card', ink: 'brand-secondary', min: 3 },
+  focusRingOnPage: { surface: 'surface-page', ink: 'brand-secondary', min: 3 },
+  demoBanner: { surface: 'demo-banner-bg', ink: 'demo-banner-text', min: 4.5 },
+  presenterStrip: { surface: 'demo-presenter-bg', ink: 'demo-presenter-text', min: 4.5 },
+} as const satisfies Readonly<Record<string, ColorPair>>);
+export type ColorPairName = keyof typeof colorPairs;
+
+/** The focus ring's colour on the web: dark enough for 3:1 on every light surface. */
+export const FOCUS_RING = 'brand-secondary' as const satisfies StyleColorName;
 
 // ---- Type ----
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { asPersona, openApp, openAs, pathnameOf, shot } from './helpers';
 
 const OFFLINE = 'Answered on your phone — offline';

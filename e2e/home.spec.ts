@@ -137,7 +137,7 @@ test.describe('home screen per persona', () => {
     const targets = [
       page.getByRole('button', { name: '3 active outages, view map' }),
       page.getByRole('link', { name: 'Open hotel dashboard on desktop' }),
-      page.getByRole('link', { name: 'Open ECOR live slider on desktop' }),
+      page.getByRole('link', { name: 'Live occupancy slider: the ECOR view on desktop' }),
       page.getByRole('link', { name: 'View all requests' }),
     ];
     for (const target of targets) {

@@ -85,11 +85,11 @@ test.describe('presenter hurricane alert', () => {
     await context.grantPermissions(['notifications'], { origin: baseURL });
     await page.clock.install({ time: recordedDayAt() });
     await openApp(page, '/hurricane');
-    await expect(page.getByRole('button', { name: 'Send hurricane alert notification' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send alert to phone: a hurricane alert notification (presenter)' })).toBeVisible();
     // From here on the page's time only moves when the test moves it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
 
-    await page.getByRole('button', { name: 'Send hurricane alert notification' }).click();
+    await page.getByRole('button', { name: 'Send alert to phone: a hurricane alert notification (presenter)' }).click();
     await expect(page.getByText('✓ Alert scheduled — it arrives in about 2 seconds.')).toBeVisible();
     await expect(page.getByText('Notifications are off')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/e2e-hurricane-alert-sent.png` });
@@ -109,14 +109,14 @@ test.describe('presenter hurricane alert', () => {
       Object.defineProperty(Notification, 'requestPermission', { value: async () => 'denied' });
     });
     await openApp(page, '/hurricane');
-    await page.getByRole('button', { name: 'Send hurricane alert notification' }).click();
+    await page.getByRole('button', { name: 'Send alert to phone: a hurricane alert notification (presenter)' }).click();
     await expect(page.getByText('Notifications are off')).toBeVisible();
     await expect(page.getByText('Re-enable in Settings to send hurricane alerts.')).toBeVisible();
 
     await page.getByRole('link', { name: 'Open Settings' }).click();
     await expect(page.getByText(/Allow them in the site settings/)).toBeVisible();
     await page.getByRole('button', { name: 'Check: Charge all devices to 100%' }).scrollIntoViewIfNeeded();
-    await page.getByRole('button', { name: 'Send hurricane alert notification' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Send alert to phone: a hurricane alert notification (presenter)' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/e2e-hurricane-denied.png` });
     expect(await shownNotifications(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page);

@@ -194,7 +194,7 @@ test.describe('restoration notification', () => {
     await notifySwitch(page).click();
     await expect(page.getByText('Notifications are off')).toBeVisible();
     await expect(notifySwitch(page)).not.toBeChecked();
-    await page.getByRole('link', { name: 'Open device settings' }).click();
+    await page.getByRole('link', { name: 'Open Settings of this device' }).click();
     await expect(page.getByText(/Allow them in the site settings/)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/detail-denied.png` });
   });

@@ -35,7 +35,7 @@ for (const viewport of VIEWPORTS) {
       const rows = page.getByRole('link', { name: /customers? affected/ });
       await expect(rows).toHaveCount(4);
       for (const text of ['Bight Park Feeder', 'Leeward Coastal Feeder', 'Cockburn Town Central Feeder', 'Bottle Creek Feeder']) {
-        await expect(page.getByRole('link', { name: new RegExp(`^${text}, `) })).toBeVisible();
+        await expect(page.getByRole('link', { name: new RegExp(`\\b${text}\\b`) })).toBeVisible();
       }
       await expect(page.getByText('Scheduled Tomorrow 09:00–13:00')).toBeVisible();
       await expect(page.getByText('213 customers affected')).toBeVisible();
@@ -43,7 +43,7 @@ for (const viewport of VIEWPORTS) {
       await shot(page, 'list');
       await expectNoSeriousA11yViolations(page);
 
-      await page.getByRole('link', { name: /^Cockburn Town Central Feeder, / }).click();
+      await page.getByRole('link', { name: /\bCockburn Town Central Feeder\b/ }).click();
       await expect.poll(() => pathnameOf(page)).toBe('/outage/OUT-2026-0521-003');
       await expect(page.getByRole('heading', { name: 'Cockburn Town Central Feeder' })).toBeVisible();
       expect(errors.filter((text) => /tile|\.png|AJAXError/i.test(text))).toEqual([]);
@@ -123,8 +123,8 @@ for (const viewport of VIEWPORTS) {
     test('the support hub lists the ways to reach a person', async ({ page }) => {
       await openApp(page, '/support');
       await expect(page.getByRole('heading', { name: 'Talk to a person' })).toBeVisible();
-      await expect(page.getByRole('button', { name: `Call 24/7 Outage Line, ${OUTAGE_LINE}` })).toBeVisible();
-      await expect(page.getByRole('button', { name: /^Call Customer Care, / })).toBeVisible();
+      await expect(page.getByRole('button', { name: `Call ${OUTAGE_LINE}, 24/7 Outage Line` })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Call \+1.*, Customer Care$/ })).toBeVisible();
       await expect(page.getByText('care@korvane.example')).toBeVisible();
       await expect(page.getByText('Every day, 24 hours')).toBeVisible();
       await expect(page.getByText('Mon–Fri 08:00–17:00, Sat 09:00–13:00')).toBeVisible();

@@ -14,7 +14,7 @@ const lockedAvatars = (page: Page) =>
 const avatar = (page: Page, name: string) =>
   page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: `Switch to ${name}` });
 const continueButton = (page: Page) => page.getByRole('link', { name: 'Continue' });
-const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirm with biometric' });
+const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirm with Face ID / fingerprint' });
 
 async function expectSwitcherLocked(page: Page, locked: boolean) {
   await expect(avatars(page)).toHaveCount(4);

@@ -88,17 +88,17 @@ test.describe('reports and service requests', () => {
 
     // P2's button counts its own open request only; P1's counts the three filed ones too.
     await openServicesHub(page);
-    await expect(page.getByRole('button', { name: 'Track requests (1 active)' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Track requests (1 active)' })).toBeVisible();
     await page.getByRole('button', { name: 'Switch to Odile' }).click();
-    await expect(page.getByRole('button', { name: 'Track requests (5 active)' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Track requests (5 active)' })).toBeVisible();
   });
 
   test('a request filed in the run counts on Home and in Track (n), and only for its persona', async ({ page }) => {
     await openApp(page, '/services');
-    await expect(page.getByRole('button', { name: 'Track requests (2 active)' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Track requests (2 active)' })).toBeVisible();
     const stop = await fileStopRequest(page);
     await page.getByRole('button', { name: 'Back to Services' }).click();
-    await expect(page.getByRole('button', { name: 'Track requests (3 active)' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Track requests (3 active)' })).toBeVisible();
     await expect(page.getByText('Track (3)')).toBeVisible();
 
     await tab(page, 'Home').click();
@@ -170,8 +170,8 @@ test.describe('reports and service requests', () => {
 
   test('a request started from the tracking list comes back to that list, with the hub behind it', async ({ page }) => {
     await openApp(page, '/services');
-    await page.getByRole('button', { name: 'Track requests (2 active)' }).click();
-    await page.getByRole('button', { name: 'New Request' }).click();
+    await page.getByRole('link', { name: 'Track requests (2 active)' }).click();
+    await page.getByRole('link', { name: 'New Request' }).click();
     for (let i = 0; i < 4; i++) await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('checkbox', { name: SST_TICK }).click();
     await page.getByRole('button', { name: 'Submit Request' }).click();

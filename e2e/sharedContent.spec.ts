@@ -45,7 +45,7 @@ test.describe('outage report filed late in the evening on the islands', () => {
     // Within the same run: the session store lives in memory only.
     await page.getByRole('tab', { name: 'Services' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/services');
-    await page.getByRole('button', { name: /^Track requests/ }).click();
+    await page.getByRole('link', { name: /^Track requests/ }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/services/track');
     await expect(page.getByTestId('tracked-request-id').first()).toHaveText(reference);
     await expect(page.getByText(`${reference} · Expected by 21 May 2026`)).toBeVisible();

@@ -15,7 +15,7 @@ const TABS = [
 
 const logo = (page: Page) => page.getByRole('link', { name: 'Korvane Energy TCI home' });
 const bell = (page: Page, unread: number) =>
-  page.getByRole('button', { name: `Notifications (${unread} unread)`, exact: true });
+  page.getByRole('button', { name: `Notifications, ${unread} unread`, exact: true });
 /** The header's avatar (the Menu tab has a persona list of its own with the same names). */
 const avatar = (page: Page, name: string) =>
   page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: `Switch to ${name}` });
@@ -36,7 +36,7 @@ async function expectShell(page: Page) {
   await expect(page.getByTestId('app-column').getByText(BANNER)).toBeVisible();
   await expect(logo(page)).toBeVisible();
   await expect(page.getByRole('group', { name: 'Switch persona' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Notifications \(\d+ unread\)$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Notifications, \d+ unread$/ })).toBeVisible();
 }
 
 test.describe('tab shell', () => {
@@ -73,7 +73,7 @@ test.describe('tab shell', () => {
     await bell(page, 2).click();
     const sheet = page.getByRole('dialog', { name: 'Notifications' });
     await expect(sheet.getByText('Your May 2026 bill is ready — $311.84')).toBeVisible();
-    await sheet.getByRole('button', { name: 'Mark all notifications as read' }).click();
+    await sheet.getByRole('button', { name: 'Mark all as read' }).click();
     await expect(sheet).toBeHidden();
     await expect(bell(page, 0)).toBeVisible();
     await expect(page.getByTestId('notification-badge')).toHaveCount(0);
@@ -90,7 +90,7 @@ test.describe('tab shell', () => {
   test('signing out and in again brings the unread badge back', async ({ page }) => {
     await openApp(page, '/');
     await bell(page, 2).click();
-    await page.getByRole('button', { name: 'Mark all notifications as read' }).click();
+    await page.getByRole('button', { name: 'Mark all as read' }).click();
     await expect(bell(page, 0)).toBeVisible();
 
     await page.getByRole('tab', { name: 'Menu' }).click();

@@ -7,7 +7,7 @@ const SHOTS = SHOTS_DIR;
 const ERROR = 'Please enter your email and password.';
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true });
-const biometricButton = (page: Page) => page.getByRole('button', { name: 'Sign in with biometrics' });
+const biometricButton = (page: Page) => page.getByRole('button', { name: 'Sign in with Face ID / fingerprint' });
 
 /** The reset link clears all demo state and ends on sign-in. */
 async function openAfterReset(page: Page) {

@@ -15,7 +15,7 @@ test.describe('start-up and routes', () => {
     await expect(
       page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: 'Switch to Odile' }),
     ).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: 'Notifications (2 unread)' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Notifications, 2 unread' })).toBeVisible();
     await expect.poll(() => storedValue(page, 'persona')).toBe(storedText('persona', { activeId: 'P1' }));
     await expectNoSeriousA11yViolations(page);
   });

@@ -11,6 +11,7 @@ import { ErrorGuard } from '@/components/ErrorGuard';
 import { UpdateNotice } from '@/components/UpdateNotice';
 import { useFontsReady } from '@/shared/app/useFontsReady';
 import { useDocumentLanguage } from '@/components/useDocumentLanguage';
+import { useDocumentTitle } from '@/components/useDocumentTitle';
 import { useResetLink } from '@/components/useResetLink';
 import { reloadApp } from '@/platform/reloadApp';
 import { useReportSending } from '@/stores/reportQueueStore';
@@ -25,6 +26,7 @@ export default function RootLayout() {
   useResetLink(fontsReady);
   useDocumentLanguage();
   useReportSending();
+  useDocumentTitle();
 
   useEffect(() => {
     if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);

@@ -118,7 +118,7 @@ describe('BillScreen', () => {
     ]);
     expect(screen.getByText(/^Fuel factor/).props.children).toEqual(['Fuel factor', expect.anything()]);
     expect(screen.getByText(' ℹ')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText(' ℹ').props.style).color).toBe(styleColor('status-warning'));
+    expect(StyleSheet.flatten(screen.getByText(' ℹ').props.style).color).toBe(styleColor('status-warning-ink'));
     expect(screen.getAllByText('$311.84').length).toBeGreaterThanOrEqual(3); // balance, total, history
     expect(screen.getAllByText('678 kWh').length).toBeGreaterThanOrEqual(1);
     expect(screen.getByText('Prior period')).toBeTruthy();
@@ -137,9 +137,9 @@ describe('BillScreen', () => {
     expect(cells('2025-06')).toEqual(['Jun 2025', '698 kWh', expect.stringMatching(/^\$/), '+14.1%']);
     expect(rows[11].props.testID).toBe('history-2025-06');
     const changeColor = (month: string) => StyleSheet.flatten(screen.getByTestId(`history-change-${month}`).props.style).color;
-    expect(changeColor('2026-05')).toBe(styleColor('status-warning'));
+    expect(changeColor('2026-05')).toBe(styleColor('status-warning-ink'));
     expect(cells('2026-02')[3]).toBe('-4.3%');
-    expect(changeColor('2026-02')).toBe(styleColor('status-success'));
+    expect(changeColor('2026-02')).toBe(styleColor('status-success-ink'));
     expect(screen.queryByTestId('history-2025-05')).toBeNull();
   });
 

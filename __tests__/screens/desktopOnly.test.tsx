@@ -18,7 +18,7 @@ function openJourney(journey: string) {
 }
 
 const address = () => screen.getByTestId('desktop-only-url').props.children;
-const copyButton = () => screen.getByRole('button', { name: 'Copy URL to clipboard' });
+const copyButton = () => screen.getByRole('button', { name: /Copy URL to clipboard$/ });
 
 async function pressCopy() {
   await act(async () => {

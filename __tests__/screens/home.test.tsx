@@ -7,7 +7,7 @@ import { homeCardsOf, P5_EMPTY_CARDS } from '@/__tests__/support/homeCards';
 import { HotelOverviewCard } from '@/features/home/HotelOverviewCard';
 import { getPersona } from '@/data/personas';
 import type { PersonaId } from '@/data/schemas';
-import { styleColor } from '@/design/tokens';
+import { styleColor, textColor as textStep } from '@/design/tokens';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
@@ -108,7 +108,8 @@ describe('balance card', () => {
   ])('%s trend chip reads %s in %s', (id, label, token) => {
     renderHome(id);
     expect(screen.getByTestId('trend-chip-text')).toHaveTextContent(label);
-    expect(textColor('trend-chip-text')).toBe(styleColor(token));
+    // Words of a hue are drawn at its text step.
+    expect(textColor('trend-chip-text')).toBe(styleColor(textStep(token)));
   });
 
   it('P5 owes nothing, has no pay button and no due date', () => {
@@ -214,7 +215,7 @@ describe('navigation from the cards', () => {
 
   it.each([
     ['Open hotel dashboard on desktop', '/desktop-only/hotel-ecor'],
-    ['Open ECOR live slider on desktop', '/desktop-only/hotel-ecor'],
+    ['Live occupancy slider: the ECOR view on desktop', '/desktop-only/hotel-ecor'],
   ])('P3 %s opens %s', (name, path) => {
     renderHome('P3');
     fireEvent.press(screen.getByRole('link', { name }));

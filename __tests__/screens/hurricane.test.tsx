@@ -215,11 +215,11 @@ describe('ticks made before the stored ticks arrive', () => {
 describe('presenter test alert', () => {
   it('is shown only in presenter mode', async () => {
     await openHurricane();
-    expect(screen.queryByLabelText('Send hurricane alert notification')).toBeNull();
+    expect(screen.queryByLabelText('Send alert to phone: a hurricane alert notification (presenter)')).toBeNull();
     act(() => {
       usePresenterStore.setState({ enabled: true });
     });
-    expect(screen.getByLabelText('Send hurricane alert notification')).toBeTruthy();
+    expect(screen.getByLabelText('Send alert to phone: a hurricane alert notification (presenter)')).toBeTruthy();
   });
 
   it('shows the settings panel when refused; a later grant hides it and schedules the warning 2 s out', async () => {
@@ -229,14 +229,14 @@ describe('presenter test alert', () => {
     await openHurricane();
 
     askPermission.mockResolvedValueOnce(false);
-    await press('Send hurricane alert notification');
+    await press('Send alert to phone: a hurricane alert notification (presenter)');
     expect(screen.getByText('Notifications are off')).toBeTruthy();
     expect(screen.getByText('Re-enable in Settings to send hurricane alerts.')).toBeTruthy();
     expect(screen.getByText('Open Settings →')).toBeTruthy();
     expect(schedule).not.toHaveBeenCalled();
 
     askPermission.mockResolvedValueOnce(true);
-    await press('Send hurricane alert notification');
+    await press('Send alert to phone: a hurricane alert notification (presenter)');
     expect(screen.queryByText('Notifications are off')).toBeNull();
     expect(schedule).toHaveBeenCalledTimes(1);
     expect(schedule).toHaveBeenCalledWith({
@@ -256,7 +256,7 @@ describe('presenter test alert', () => {
     await openHurricane();
     askPermission.mockResolvedValueOnce(true);
     schedule.mockResolvedValueOnce(null);
-    await press('Send hurricane alert notification');
+    await press('Send alert to phone: a hurricane alert notification (presenter)');
     expect(screen.queryByText(/Alert scheduled/)).toBeNull();
     expect(screen.getByText(/could not schedule/)).toBeTruthy();
   });

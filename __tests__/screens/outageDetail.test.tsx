@@ -152,11 +152,11 @@ describe('timeline, facts and crew by status', () => {
 });
 
 describe('presenter advance', () => {
-  const advance = () => screen.getByRole('button', { name: 'Advance outage state (presenter)' });
+  const advance = () => screen.getByRole('button', { name: '[Presenter] Advance state of the outage' });
 
   it('is hidden outside presenter mode', () => {
     openDetail(NO_ETA);
-    expect(screen.queryByRole('button', { name: 'Advance outage state (presenter)' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '[Presenter] Advance state of the outage' })).toBeNull();
   });
 
   it('walks forward and wraps from "Power restored" to the first step, leaving the pill alone', () => {
@@ -258,7 +258,7 @@ describe('restore notification switch', () => {
     openDetail(NO_ETA);
     await toggle(true);
     await act(async () => {
-      fireEvent.press(screen.getByRole('link', { name: 'Open device settings' }));
+      fireEvent.press(screen.getByRole('link', { name: 'Open Settings of this device' }));
     });
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/allow notifications/i) !== null).toBe(explains);

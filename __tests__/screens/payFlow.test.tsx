@@ -57,13 +57,13 @@ function openPay(initialUrl = '/pay/amount') {
 }
 
 const locked = () => usePayFlowStore.getState().active;
-const continueButton = () => screen.getByRole('link', { name: 'Continue' });
+const continueButton = () => screen.getByRole('link', { name: /^Continue — / });
 const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
   Boolean(element.props.accessibilityState?.disabled ?? element.props['aria-disabled']);
 
 async function confirmPayment() {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm with biometric' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm with Face ID / fingerprint' }));
   });
 }
 
@@ -388,7 +388,7 @@ describe('confirm step', () => {
     jest.useFakeTimers();
     openPay('/pay/confirm?amount=20');
     await act(async () => {
-      const confirm = screen.getByRole('button', { name: 'Confirm with biometric' });
+      const confirm = screen.getByRole('button', { name: 'Confirm with Face ID / fingerprint' });
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
@@ -445,7 +445,7 @@ describe('confirm step', () => {
       labels.push(button.props.accessibilityLabel);
       fireEvent.press(button);
       codes.push(currentCode());
-      expect(isDisabled(screen.getByRole('button', { name: 'Confirm with biometric' }))).toBe(press < 4);
+      expect(isDisabled(screen.getByRole('button', { name: 'Confirm with Face ID / fingerprint' }))).toBe(press < 4);
     }
     expect(labels).toEqual([
       '[Demo] Trigger payment error state',

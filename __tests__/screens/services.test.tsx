@@ -58,7 +58,7 @@ describe('ServicesScreen', () => {
     ['P5', 0],
   ])('%s sees Track (%d)', (persona, n) => {
     renderAt('/services', persona);
-    expect(screen.getByRole('button', { name: `Track requests (${n} active)` })).toBeTruthy();
+    expect(screen.getByRole('link', { name: `Track requests (${n} active)` })).toBeTruthy();
     expect(screen.getByText(`Track (${n})`)).toBeTruthy();
   });
 
@@ -66,7 +66,7 @@ describe('ServicesScreen', () => {
     renderAt('/services');
     act(() => useDemoSessionStore.getState().addRequest('P1', streetlight));
     expect(screen.getByText('Track (3)')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Track requests (3 active)' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Track requests (3 active)' })).toBeTruthy();
     act(() => useDemoSessionStore.getState().addRequest('P1', { ...streetlight, id: 'KOR-SR-10101', status: { state: 'completed', receivedAt: '2026-05-12', completedAt: '2026-05-13' } }));
     expect(screen.getByText('Track (3)')).toBeTruthy();
     act(() => setPersona('P2'));
@@ -77,6 +77,8 @@ describe('ServicesScreen', () => {
     renderAt('/services');
     const names = screen.getAllByRole('link').map((node) => node.props.accessibilityLabel);
     expect(names).toEqual([
+      // The header's way to the tracking list leads somewhere too.
+      'Track requests (2 active)',
       'Start, Stop, or Transfer Service',
       'Damage Claims',
       'Apply for Dusk-to-Dawn Light',
@@ -103,7 +105,7 @@ describe('ServicesScreen', () => {
 
   it('opens tracking from the track button', () => {
     renderAt('/services');
-    fireEvent.press(screen.getByRole('button', { name: 'Track requests (2 active)' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Track requests (2 active)' }));
     expect(screen).toHavePathname('/services/track');
   });
 });
@@ -114,7 +116,7 @@ describe('ServiceDetailScreen', () => {
     expect(screen.getByRole('header', { name: 'Apply for Dusk-to-Dawn Light' })).toBeTruthy();
     expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
     expect(screen.getByText('Why later: ')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Notify me when Apply for Dusk-to-Dawn Light is ready' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Notify me when ready: Apply for Dusk-to-Dawn Light' }));
     expect(showAlert).toHaveBeenCalledWith('Coming', "We'll notify you when Apply for Dusk-to-Dawn Light is available.");
   });
 

@@ -46,7 +46,7 @@ const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'Si
 
 async function pressBiometric() {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in with biometrics' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Face ID / fingerprint' }));
   });
 }
 

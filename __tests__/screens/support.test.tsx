@@ -101,7 +101,7 @@ describe('ways to reach a person', () => {
       expect(screen.getByText(way.hours)).toBeTruthy();
       if (way.kind === 'email') expect(screen.getByText(way.value)).toBeTruthy();
       else {
-        fireEvent.press(screen.getByRole('button', { name: `Call ${way.name}, ${way.value}` }));
+        fireEvent.press(screen.getByRole('button', { name: `Call ${way.value}, ${way.name}` }));
         expect(dialNumber).toHaveBeenLastCalledWith(way.value);
       }
     }

@@ -96,7 +96,7 @@ describe('TrackScreen', () => {
 
   it('opens the wizard from "New Request"', () => {
     renderAt('/services/track');
-    fireEvent.press(screen.getByRole('button', { name: 'New Request' }));
+    fireEvent.press(screen.getByRole('link', { name: 'New Request' }));
     expect(screen).toHavePathname('/services/sst');
   });
 });
@@ -254,7 +254,7 @@ describe('leaving the wizard', () => {
 
   it('returns to the one tracking list it was opened from, with the hub behind it', () => {
     renderInStack();
-    fireEvent.press(screen.getByRole('button', { name: 'New Request' }));
+    fireEvent.press(screen.getByRole('link', { name: 'New Request' }));
     fileTransfer();
     const reference = screen.getByTestId('submitted-reference').props.children as string;
     fireEvent.press(screen.getByRole('button', { name: 'Track My Requests' }));
@@ -275,10 +275,10 @@ describe('leaving the wizard', () => {
     });
     try {
       renderInStack();
-      fireEvent.press(screen.getByRole('button', { name: 'New Request' }));
+      fireEvent.press(screen.getByRole('link', { name: 'New Request' }));
       fileTransfer();
       fireEvent.press(screen.getByRole('button', { name: 'Track My Requests' }));
-      fireEvent.press(screen.getByRole('button', { name: 'New Request' }));
+      fireEvent.press(screen.getByRole('link', { name: 'New Request' }));
 
       expect(screen.getByRole('heading', { name: 'What would you like to do?' })).toBeTruthy();
       fileTransfer();

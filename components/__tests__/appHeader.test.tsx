@@ -30,9 +30,9 @@ const setActive = (id: PersonaId) =>
     usePersonaStore.getState().setPersona(id);
   });
 
-const bell = () => screen.getByRole('button', { name: /^Notifications \(\d+ unread\)$/ });
+const bell = () => screen.getByRole('button', { name: /^Notifications, \d+ unread$/ });
 const openSheet = () => fireEvent.press(bell());
-const markAllRead = () => fireEvent.press(screen.getByRole('button', { name: 'Mark all notifications as read' }));
+const markAllRead = () => fireEvent.press(screen.getByRole('button', { name: 'Mark all as read' }));
 const cards = () => screen.queryAllByTestId(/^notification-\d+$/);
 const dots = () => screen.queryAllByTestId(/^notification-\d+-dot$/);
 
@@ -44,14 +44,14 @@ beforeEach(() => setActive('P1'));
 describe('the bell', () => {
   it('at launch with P1 shows 2; after "Mark all as read" the badge is gone and the label says 0', () => {
     renderRouter({ index: Shell }, { initialUrl: '/' });
-    expect(bell()).toHaveAccessibleName('Notifications (2 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 2 unread');
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
 
     openSheet();
     markAllRead();
 
     expect(screen.queryByText('Notifications')).toBeNull(); // the sheet closed itself
-    expect(bell()).toHaveAccessibleName('Notifications (0 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 0 unread');
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 
@@ -61,13 +61,13 @@ describe('the bell', () => {
     markAllRead();
 
     setActive('P2');
-    expect(bell()).toHaveAccessibleName('Notifications (2 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 2 unread');
     openSheet();
     expect(screen.getByText('Your May 2026 bill is ready — $665.40')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close notifications' }));
 
     setActive('P1');
-    expect(bell()).toHaveAccessibleName('Notifications (0 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 0 unread');
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 
@@ -77,23 +77,23 @@ describe('the bell', () => {
     markAllRead(); // as P1
 
     setActive('P5');
-    expect(bell()).toHaveAccessibleName('Notifications (2 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 2 unread');
     openSheet();
     expect(screen.getByText('Outage resolved — Cockburn Town Central Feeder restored')).toBeTruthy();
     expect(dots()).toHaveLength(2);
     markAllRead();
-    expect(bell()).toHaveAccessibleName('Notifications (0 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 0 unread');
   });
 
   it('starts unread again when the shell is built again (sign out and in)', () => {
     const first = renderRouter({ index: Shell }, { initialUrl: '/' });
     openSheet();
     markAllRead();
-    expect(bell()).toHaveAccessibleName('Notifications (0 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 0 unread');
     first.unmount();
 
     renderRouter({ index: Shell }, { initialUrl: '/' });
-    expect(bell()).toHaveAccessibleName('Notifications (2 unread)');
+    expect(bell()).toHaveAccessibleName('Notifications, 2 unread');
   });
 });
 
@@ -109,7 +109,7 @@ describe('the notification sheet', () => {
     markAllRead();
     openSheet();
     expect(screen.queryByTestId('notifications-unread-pill')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Mark all notifications as read' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mark all as read' })).toBeNull();
     expect(dots()).toHaveLength(0);
     expect(cards()).toHaveLength(3);
   });
@@ -135,7 +135,7 @@ describe('the notification sheet', () => {
     expect(screen.getByRole('button', { name: 'Close notifications' })).toBeTruthy();
     expect(cards()).toHaveLength(0);
     expect(screen.queryByTestId('notifications-unread-pill')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Mark all notifications as read' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mark all as read' })).toBeNull();
   });
 
   it('marks read, then closes', () => {
@@ -190,7 +190,7 @@ describe('the high-bill alert', () => {
     mockClock.now = new Date(2026, 4, 21, 10);
     setActive(id);
     renderRouter({ index: Shell }, { initialUrl: '/' });
-    expect(bell()).toHaveAccessibleName(`Notifications (${unread} unread)`);
+    expect(bell()).toHaveAccessibleName(`Notifications, ${unread} unread`);
     openSheet();
     const first = screen.getByTestId('notification-0');
     expect(first.props.accessibilityLabel.startsWith('Unread: High-bill alert')).toBe(alerted);

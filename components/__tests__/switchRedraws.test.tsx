@@ -54,7 +54,7 @@ describe('a persona switch in the header', () => {
     const before = { ...drawn };
 
     setActive('P2');
-    screen.getByRole('button', { name: 'Notifications (2 unread)' }); // as for P1
+    screen.getByRole('button', { name: 'Notifications, 2 unread' }); // as for P1
     expect(drawn).toEqual(before);
 
     // The bell redraws once its count changes, and the sheet as it opens.

@@ -1,10 +1,12 @@
 import type { Href } from 'expo-router';
+import type { GestureResponderEvent } from 'react-native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { spacing } from '@/design/tokens';
 
 import { hitSlopFor, MIN_TARGET } from './accessibilityState';
 import { goBack } from './goBack';
+import { shownPath } from './navLink';
 import { Text } from './Text';
 
 export type BackButtonProps = {
@@ -20,9 +22,21 @@ export type BackButtonProps = {
 
 /** "← Home": one step back to whatever opened this screen. */
 export function BackButton({ text, label, onPress, fallback = '/(app)' }: BackButtonProps) {
+  // A real link on the web (to where the step back leads when nothing is behind), so Enter and
+  // "open in new tab" work; the press itself goes back through the history.
+  const press = (event: GestureResponderEvent) => {
+    if (Platform.OS === 'web') {
+      const click = event as unknown as { metaKey?: boolean; ctrlKey?: boolean; shiftKey?: boolean; preventDefault?: () => void };
+      if (click.metaKey || click.ctrlKey || click.shiftKey) return;
+      click.preventDefault?.();
+    }
+    if (onPress) onPress();
+    else goBack(fallback);
+  };
   return (
     <Pressable
-      onPress={onPress ?? (() => goBack(fallback))}
+      onPress={press}
+      {...(Platform.OS === 'web' ? { href: shownPath(fallback) } : null)}
       accessibilityRole="link"
       accessibilityLabel={label ?? text}
       hitSlop={hitSlopFor(0, 28)}

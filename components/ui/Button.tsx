@@ -1,9 +1,12 @@
+import type { Href } from 'expo-router';
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radii, spacing, styleColor, type StyleColorName } from '@/design/tokens';
 
 import { controlState, MIN_TARGET } from './accessibilityState';
+import { linkPressProps } from './navLink';
+import { nameStartingWith } from './spokenName';
 import { backgroundOf, sheetStyles } from './sheetStyles';
 import { Text } from './Text';
 
@@ -12,7 +15,10 @@ export type ButtonVariant = 'primary' | 'secondary' | 'link';
 export type ButtonProps = {
   /** What the button says; also its accessibility name unless `accessibilityLabel` says more. */
   label: string;
-  onPress: () => void;
+  /** What pressing does; a button with an `href` may leave it out. */
+  onPress?: () => void;
+  /** Where a link leads: drawn as a real link on the web, pushed on phones. */
+  href?: Href;
   variant?: ButtonVariant;
   /** Read out instead of `label` where the visible words need context ("Pay $311.84 now"). */
   accessibilityLabel?: string;
@@ -52,22 +58,22 @@ export type ButtonProps = {
 };
 
 const FILL = {
-  brand: { rest: 'brand-primary', pressed: 'brand-primary-hover' },
+  brand: { rest: 'brand-primary-strong', pressed: 'brand-primary-hover' },
   danger: { rest: 'status-danger', pressed: 'status-danger' },
   secondary: { rest: 'brand-secondary', pressed: 'brand-secondary' },
   accent: { rest: 'brand-accent', pressed: 'brand-accent' },
-  warning: { rest: 'status-warning', pressed: 'status-warning' },
+  warning: { rest: 'status-warning-ink', pressed: 'status-warning-ink' },
   neutral: { rest: 'neutral-700', pressed: 'neutral-800' },
   success: { rest: 'status-success', pressed: 'status-success' },
 } as const;
 
 /** Words of a secondary or link button, by tone. */
 const OUTLINE_TEXT = {
-  brand: 'brand-primary',
+  brand: 'brand-primary-ink',
   danger: 'status-danger',
   secondary: 'brand-secondary',
-  accent: 'brand-primary',
-  warning: 'status-warning',
+  accent: 'brand-primary-ink',
+  warning: 'status-warning-ink',
   neutral: 'text-primary',
   success: 'status-success',
 } as const;
@@ -79,11 +85,12 @@ const LINK_TEXT = { ...OUTLINE_TEXT, accent: 'brand-accent' } as const;
 export function Button({
   label,
   onPress,
+  href,
   variant = 'primary',
   accessibilityLabel,
   accessibilityHint,
   announceLabel = false,
-  role = variant === 'link' ? 'link' : 'button',
+  role = variant === 'link' || href !== undefined ? 'link' : 'button',
   disabled = false,
   busy = false,
   icon,
@@ -104,10 +111,11 @@ export function Button({
   return (
     <Pressable
       ref={ref}
-      onPress={onPress}
+      {...linkPressProps(inactive ? undefined : href, onPress)}
       disabled={inactive}
       accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel ?? label}
+      // While busy the words say so for a moment (aria-busy tells the state); the name stays.
+      accessibilityLabel={accessibilityLabel ? (busy ? accessibilityLabel : nameStartingWith(label, accessibilityLabel)) : label}
       accessibilityHint={accessibilityHint}
       {...controlState({ disabled: inactive, busy })}
       testID={testID}

@@ -21,7 +21,8 @@ export function CallButton({ phone, text, tone = 'brand', callee }: CallButtonPr
     <Button
       // The number wraps as one piece, onto a line of its own when the words fill the first.
       label={`${text} ${phone.replace(/ /g, '\u00A0')}`}
-      accessibilityLabel={`${callee ? `${text} ${callee}` : text}, ${phone}`}
+      // The shown words first, then who answers.
+      accessibilityLabel={callee ? `${text} ${phone}, ${callee}` : `${text}, ${phone}`}
       tone={tone}
       icon={<Phone {...ICON} />}
       onPress={() => void dialNumber(phone)}

@@ -1,9 +1,12 @@
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeShadow, radii, spacing, styleColor, type StyleColor } from '@/design/tokens';
 
+import { linkPressProps } from './navLink';
 import { sheetStyles } from './sheetStyles';
+import { useShownWordsFirst } from './spokenName';
 
 type CardProps = {
   children: ReactNode;
@@ -61,15 +64,19 @@ type PressableCardProps = Omit<CardProps, 'children'> & {
   children: ReactNode;
   /** The whole card's accessibility name. */
   label: string;
-  onPress: () => void;
+  onPress?: () => void;
+  /** Where the card leads: a real link on the web, pushed on phones. */
+  href?: Href;
   role?: 'link' | 'button';
 };
 
 /** A card that is one control as a whole. */
-export function PressableCard({ children, style, testID, label, onPress, role = 'link', ...look }: PressableCardProps) {
+export function PressableCard({ children, style, testID, label, onPress, href, role = 'link', ...look }: PressableCardProps) {
+  const named = useShownWordsFirst(label);
   return (
     <Pressable
-      onPress={onPress}
+      ref={named}
+      {...linkPressProps(href, onPress)}
       accessibilityRole={role}
       accessibilityLabel={label}
       testID={testID}

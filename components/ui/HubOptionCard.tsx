@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import type { LucideIcon } from 'lucide-react-native';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
@@ -36,17 +37,20 @@ type HubOptionCardProps = {
   /** The line under the description, if any. */
   cta?: string;
   icon?: { name: HubIconName; color: StyleColorName };
-  onPress: () => void;
+  onPress?: () => void;
+  /** Where the option leads: a real link on the web, pushed on phones. */
+  href?: Href;
 };
 
 /** One option of a hub: live ones stand out in the brand colour, planned ones stay quiet. */
-export function HubOptionCard({ name, description, live, comingLabel, cta, icon, onPress }: HubOptionCardProps) {
+export function HubOptionCard({ name, description, live, comingLabel, cta, icon, onPress, href }: HubOptionCardProps) {
   const Icon = icon ? HUB_ICONS[icon.name] : null;
   return (
     <PressableScale
       label={name}
       accessibilityRole="link"
       onPress={onPress}
+      href={href}
       // Phones without a ripple get a tint instead.
       style={({ pressed }) => surfaceOf(live, pressed && Platform.OS !== 'android')}
     >

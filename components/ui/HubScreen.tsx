@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -54,7 +54,7 @@ export function HubScreen({ title, subtitle, options, liveCta, comingLabel, lead
             comingLabel={comingLabel}
             cta={option.live ? liveCta : undefined}
             icon={{ name: option.icon, color: option.iconColor }}
-            onPress={() => router.push(option.route)}
+            href={option.route}
           />
         </Fragment>
       ))}

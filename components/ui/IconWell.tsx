@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radii, styleColor, type StyleColor } from '@/design/tokens';
+import { fillColor, radii, styleColor, type StyleColor } from '@/design/tokens';
 
 import { sheetStyles } from './sheetStyles';
 
@@ -31,7 +31,8 @@ const wellLook = sheetStyles((size: number, radius: 'md' | 'xl' | 'full', tint: 
   width: size,
   height: size,
   borderRadius: radii[radius],
-  backgroundColor: styleColor(tint),
+  // A solid well holds white marks: it takes the fill step of its hue.
+  backgroundColor: styleColor(fillColor(tint)),
 }));
 
 const styles = StyleSheet.create({

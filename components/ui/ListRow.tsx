@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +8,8 @@ import { controlState, MIN_TARGET } from './accessibilityState';
 import { formLayout } from './formLayout';
 import { backgroundOf, sheetStyles } from './sheetStyles';
 import { Chevron } from './Chevron';
+import { linkPressProps } from './navLink';
+import { useShownWordsFirst } from './spokenName';
 import { Text } from './Text';
 
 type ListRowProps = {
@@ -24,6 +27,10 @@ type ListRowProps = {
   /** What stands at the right end: a value, a pill; a chevron when the row leads somewhere. */
   trailing?: ReactNode;
   onPress?: () => void;
+  /** Where the row leads: a real link on the web, pushed on phones. */
+  href?: Href;
+  /** Going there replaces the current screen (signing out). */
+  replace?: boolean;
   role?: 'link' | 'button';
   accessibilityLabel?: string;
   /** The current choice of a list of choices. */
@@ -43,6 +50,8 @@ export function ListRow({
   leading,
   trailing,
   onPress,
+  href,
+  replace = false,
   role = 'link',
   accessibilityLabel,
   selected,
@@ -62,10 +71,11 @@ export function ListRow({
         </Text>
         {subtitle ? <Text variant="caption">{subtitle}</Text> : null}
       </View>
-      {trailing ?? (onPress ? <Chevron /> : null)}
+      {trailing ?? (onPress || href ? <Chevron /> : null)}
     </>
   );
-  if (!onPress) {
+  const named = useShownWordsFirst(accessibilityLabel);
+  if (!onPress && !href) {
     return (
       <View style={[formLayout.rowSurface, styles.row]} testID={testID}>
         {body}
@@ -74,7 +84,8 @@ export function ListRow({
   }
   return (
     <Pressable
-      onPress={onPress}
+      ref={named}
+      {...linkPressProps(href, onPress, replace)}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? title}
       {...(selected !== undefined ? controlState({ selected }) : null)}

@@ -2,6 +2,7 @@
  * The pressable surface of the hub cards: the kit's touchable with a bounded ripple.
  * Everything else passes through unchanged; the content is deliberately not scaled on press.
  */
+import type { Href } from 'expo-router';
 import { forwardRef } from 'react';
 import type { PressableProps, View } from 'react-native';
 
@@ -11,6 +12,8 @@ import { styleColor } from '@/design/tokens';
 export type PressableScaleProps = Omit<PressableProps, 'accessibilityLabel' | 'android_ripple'> & {
   /** Read out as the accessibility label. */
   label: string;
+  /** Where the card leads: a real link on the web, pushed on phones. */
+  href?: Href;
 };
 
 const RIPPLE = Object.freeze({ color: styleColor('black/8'), borderless: false });

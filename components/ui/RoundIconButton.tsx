@@ -33,8 +33,8 @@ const LOOKS = StyleSheet.create({
   plainPressed: { backgroundColor: styleColor('brand-secondary-light') },
   neutral: { backgroundColor: styleColor('neutral-100') },
   neutralPressed: { backgroundColor: styleColor('neutral-200') },
-  brand: { backgroundColor: styleColor('brand-primary') },
-  brandPressed: { backgroundColor: styleColor('brand-primary'), opacity: 0.7 },
+  brand: { backgroundColor: styleColor('brand-primary-strong') },
+  brandPressed: { backgroundColor: styleColor('brand-primary-hover') },
   disabled: { backgroundColor: styleColor('neutral-200') },
   base: { borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
 });

@@ -96,7 +96,7 @@ export function Screen({
       {back ? <BackButton text={back.text} label={back.label} fallback={back.fallback} onPress={back.onPress} /> : null}
       {title ? (
         <View style={styles.heading}>
-          <Text variant="title" heading>
+          <Text variant="title" heading={1}>
             {title}
           </Text>
           {subtitle ? <Text variant="body">{subtitle}</Text> : null}

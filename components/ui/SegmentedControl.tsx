@@ -86,7 +86,7 @@ const tab = {
   minHeight: 44,
 } as const;
 
-const filled = { backgroundColor: styleColor('brand-primary') } as const;
+const filled = { backgroundColor: styleColor('brand-primary-strong') } as const;
 
 /** The words: on a brand fill when chosen, or dark on the raised white segment. */
 const WORDS = {

@@ -47,7 +47,7 @@ export function SourceSheet({ source, doneLabel, onClose }: { source: SourceShow
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={onClose}
       aria-label={name}
     >

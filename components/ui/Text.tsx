@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, Platform, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { emphasisFace, monoFace, typeScale, type TypeVariant } from '@/design/typeScale';
-import { faces, styleColor, type StyleColor, type StyleColorName } from '@/design/tokens';
+import { faces, styleColor, textColor, type StyleColor, type StyleColorName } from '@/design/tokens';
 
 import { sheetStyles } from './sheetStyles';
 
@@ -36,14 +36,22 @@ export type TextProps = Omit<NativeTextProps, 'style'> & {
 
 export type HeadingLevel = 1 | 2 | 3;
 
-const HEADER_ROLE = { accessibilityRole: 'header' } as const;
+// A heading without a level is a section's: level 2 on the web, so a screen keeps one level 1
+// (its title); phones have no levels.
+const HEADER_ROLE = Platform.OS === 'web' ? ({ role: 'heading', 'aria-level': 2 } as const) : ({ accessibilityRole: 'header' } as const);
 const LEVELLED_HEADINGS: Readonly<Record<HeadingLevel, { role: 'heading'; 'aria-level': HeadingLevel }>> = {
   1: { role: 'heading', 'aria-level': 1 },
   2: { role: 'heading', 'aria-level': 2 },
   3: { role: 'heading', 'aria-level': 3 },
 };
 
-/** Text in one of the type scale's variants. */
+/**
+ * How far the phone's font size may grow the scale: lines wrap up to twice the size; past it, a
+ * layout that cannot grow would cut its words. The web zooms instead.
+ */
+export const MAX_FONT_SCALE = 2;
+
+/** Text in one of the type scale's variants, following the platform's font size up to `MAX_FONT_SCALE`. */
 export function Text({
   variant = 'body',
   color,
@@ -60,6 +68,7 @@ export function Text({
   return (
     <NativeText
       {...(heading === true ? HEADER_ROLE : heading ? LEVELLED_HEADINGS[heading] : null)}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
       style={style ? [look, style] : look}
     >
@@ -80,7 +89,8 @@ export const textStyle = sheetStyles(
     align: TextStyle['textAlign'] | undefined,
   ): TextStyle => ({
     ...typeScale[variant],
-    color: styleColor(color),
+    // A hue drawn as words takes its text step, dark enough for 4.5:1 (see `textSteps`).
+    color: styleColor(textColor(color)),
     ...(emphasis ? { fontFamily: emphasisFace[variant] } : null),
     ...(mono ? { fontFamily: monoFace, letterSpacing: 0 } : null),
     ...(tabular ? { fontVariant: ['tabular-nums'] } : null),

@@ -1,7 +1,10 @@
+import type { Href } from 'expo-router';
 import { forwardRef } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { controlState, hitSlopFor, type ControlState } from './accessibilityState';
+import { linkPressProps } from './navLink';
+import { useShownWordsFirst } from './spokenName';
 
 export type TouchableProps = Omit<PressableProps, 'accessibilityLabel' | 'accessibilityRole' | 'accessibilityState'> &
   ControlState & {
@@ -10,6 +13,8 @@ export type TouchableProps = Omit<PressableProps, 'accessibilityLabel' | 'access
     accessibilityRole: NonNullable<PressableProps['accessibilityRole']>;
     /** The drawn size, when it is smaller than a finger: room is added around it on phones. */
     drawnSize?: { width: number; height: number };
+    /** Where the control leads: a real link on the web, pushed on phones. */
+    href?: Href;
   };
 
 /**
@@ -18,15 +23,17 @@ export type TouchableProps = Omit<PressableProps, 'accessibilityLabel' | 'access
  * 44 pt to hit. On the web, where hitSlop does nothing, the caller's box must be the target.
  */
 export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
-  { disabled, busy, selected, checked, expanded, drawnSize, hitSlop, ...rest },
+  { disabled, busy, selected, checked, expanded, drawnSize, hitSlop, href, onPress, ...rest },
   ref,
 ) {
+  const named = useShownWordsFirst(rest.accessibilityLabel, ref);
   return (
     <Pressable
-      ref={ref}
+      ref={named}
       disabled={disabled || busy}
       hitSlop={hitSlop ?? (drawnSize ? hitSlopFor(drawnSize.width, drawnSize.height) : undefined)}
       {...controlState({ disabled: disabled || busy ? true : disabled, busy, selected, checked, expanded })}
+      {...linkPressProps(disabled || busy ? undefined : href, onPress ?? undefined)}
       {...rest}
     />
   );

@@ -25,7 +25,7 @@ describe('styleColor', () => {
     ['tint-teal', '#00B5AD'],
     ['tint-green', '#22C55E'],
     ['tint-slate', '#6B7280'],
-    ['text-placeholder', '#9CA3AF'],
+    ['text-placeholder', '#6B7280'],
     ['border-tab-bar', '#E5E7EB'],
   ])('%s → %s', (name, expected) => {
     expect(styleColor(name as StyleColor)).toBe(expected);

@@ -164,7 +164,6 @@ export default function SignIn() {
             variant="secondary"
             tone="secondary"
             label="Sign in with Face ID / fingerprint"
-            accessibilityLabel="Sign in with biometrics"
             icon={<Fingerprint size={20} color={styleColor('brand-secondary')} strokeWidth={2} />}
             onPress={signInWithBiometrics}
             testID="sign-in-biometric"

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import type { Href } from 'expo-router';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import History from 'lucide-react-native/icons/history';
 import Wallet from 'lucide-react-native/icons/wallet';
@@ -21,7 +21,8 @@ type Props = {
   remaining: string;
   line: DueLine;
   payLabel: string;
-  onPay: () => void;
+  /** Where the pay button leads: a real link on the web. */
+  payHref: Href;
   month: string;
   accountNumber: string;
   /** Where autopay pays the bill: its line, shown instead of the pay button. */
@@ -29,7 +30,7 @@ type Props = {
 };
 
 /** The bill's top card: what is left to pay, the due line, the period and the way to the history. */
-export function BillBalanceCard({ balance, remaining, line, payLabel, onPay, month, accountNumber, autopay }: Props) {
+export function BillBalanceCard({ balance, remaining, line, payLabel, payHref, month, accountNumber, autopay }: Props) {
   return (
     <BillCard>
       <View style={styles.balanceRow}>
@@ -48,7 +49,7 @@ export function BillBalanceCard({ balance, remaining, line, payLabel, onPay, mon
           </Text>
         </View>
         {balance.remaining > 0 && !autopay ? (
-          <Button label={payLabel} role="link" compact size="small" onPress={onPay} style={styles.payButton} />
+          <Button label={payLabel} role="link" compact size="small" href={payHref} style={styles.payButton} />
         ) : null}
       </View>
       {autopay}
@@ -83,7 +84,7 @@ export function BillBalanceCard({ balance, remaining, line, payLabel, onPay, mon
       </View>
       <View style={billCardStyles.divider} />
       <Touchable
-        onPress={() => router.push('/(app)/bill/history')}
+        href="/(app)/bill/history"
         accessibilityRole="link"
         accessibilityLabel="Payment history"
         style={({ pressed }) => [styles.historyLink, pressed && styles.pressed]}

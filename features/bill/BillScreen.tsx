@@ -44,7 +44,8 @@ export default function BillScreen() {
   const prior = bills[1];
   const portfolioTitle = managed ? undefined : PORTFOLIO_CARD_TITLES[persona.id];
   const autopay = managed ? undefined : autopayPlan(persona, bill, balance);
-  const pay = () => router.push(managed ? `/(app)/pay/amount?account=${managed.accountNumber}` : '/(app)/pay/amount');
+  const payHref = managed ? (`/(app)/pay/amount?account=${managed.accountNumber}` as const) : ('/(app)/pay/amount' as const);
+  const pay = () => router.push(payHref);
 
   return (
     <Screen
@@ -68,7 +69,7 @@ export default function BillScreen() {
         remaining={remaining}
         line={line}
         payLabel={payLabel}
-        onPay={pay}
+        payHref={payHref}
         month={bill.month}
         accountNumber={payee.accountNumber}
         autopay={autopay ? <BillAutopayLine plan={autopay} onPay={pay} /> : undefined}
@@ -78,7 +79,7 @@ export default function BillScreen() {
         <PressableCard
           padding="lg"
           label="Open full portfolio on desktop"
-          onPress={() => router.push('/(app)/desktop-only/portfolio')}
+          href="/(app)/desktop-only/portfolio"
           style={styles.linkCard}
         >
           <IconWell size={40} tint="brand-secondary-light">
@@ -133,7 +134,7 @@ export default function BillScreen() {
       <PressableCard
         padding="lg"
         label={t('bill.aiExplainer')}
-        onPress={() => router.push('/(app)/bill/explain')}
+        href="/(app)/bill/explain"
         style={styles.linkCard}
       >
         <IconWell size={40} tint="status-planned">

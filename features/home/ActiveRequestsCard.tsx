@@ -2,7 +2,6 @@
  * The persona's open service requests (up to three, those filed in this run first), with the
  * way to the tracking screen.
  */
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
@@ -21,7 +20,6 @@ import { useDemoSessionStore } from '@/stores/sessionStore';
 import { CardTextLink } from './HomeCardSurface';
 
 export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
-  const router = useRouter();
   const submitted = useDemoSessionStore((s) => s.submittedRequests);
   const requests = activeRequests(submitted, personaId);
   if (requests.length === 0) return null;
@@ -35,7 +33,7 @@ export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
         <CardTextLink
           text="View all"
           label="View all requests"
-          onPress={() => router.push('/(app)/services/track')}
+          href="/(app)/services/track"
         />
       </View>
       <View style={styles.list}>

@@ -1,5 +1,4 @@
 /** The way into the plain-language bill explanation. */
-import { useRouter } from 'expo-router';
 import SparklesIcon from 'lucide-react-native/icons/sparkles';
 import { memo } from 'react';
 
@@ -15,13 +14,12 @@ const Sparkles = memo(SparklesIcon);
 
 export function AiExplainerCard() {
   const t = useT();
-  const router = useRouter();
   const title = t('bill.confusedAboutBill');
 
   return (
     <IconLinkCard
       label={title}
-      onPress={() => router.push('/(app)/bill/explain')}
+      href="/(app)/bill/explain"
       background="brand-secondary-light"
       border="brand-secondary/15"
       tile="brand-secondary"

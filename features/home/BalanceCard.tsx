@@ -53,7 +53,6 @@ export function BalanceCard({ persona }: { persona: Persona }) {
 
 export function CurrentBalanceCard({ persona }: { persona: Persona }) {
   const t = useT();
-  const router = useRouter();
   const ledger = useLedger(persona.id);
   const payee = payeeBill(persona, undefined);
   const balance = standing(payee.bill.total, ledger);
@@ -63,6 +62,7 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
   const payLabel = t('bill.payNow', { amount });
   const costChange = useDemoWorld().costChangePct;
   const autopay = autopayPlan(persona, payee.bill, balance);
+  const router = useRouter();
   const payNow = () => router.push('/(app)/pay/amount');
 
   return (
@@ -81,7 +81,7 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
           onPayNow={payNow}
         />
       ) : due > 0 ? (
-        <Button label={payLabel} role="link" onPress={payNow} style={styles.payButton} />
+        <Button label={payLabel} role="link" href="/(app)/pay/amount" style={styles.payButton} />
       ) : null}
       <View style={styles.footRow}>
         <TrendChip percent={costChange} />
@@ -111,14 +111,13 @@ function DueRow({ line, inverse = false }: { line: DueLine; inverse?: boolean })
 
 /** The way from Home to the bill and its payment history; in the accent colour on the dark portfolio card. */
 function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
-  const router = useRouter();
   return (
     <Button
       variant="link"
       tone={inverse ? 'accent' : 'brand'}
       label="View bill →"
       accessibilityLabel="View bill"
-      onPress={() => router.push('/(app)/bill')}
+      href="/(app)/bill"
       style={styles.viewBillLink}
     />
   );
@@ -144,7 +143,6 @@ export function TrendChip({ percent }: { percent: number }) {
 
 export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
   const t = useT();
-  const router = useRouter();
   const ledger = useLedger(persona.id);
   const payee = payeeBill(persona, undefined);
   // The aggregate bill, the same figure as the bill screen; every account's payment counts.
@@ -171,7 +169,7 @@ export function PortfolioBalanceCard({ persona }: { persona: Persona }) {
         label={batchLabel}
         role="link"
         tone="accent"
-        onPress={() => router.push('/(app)/pay/amount?batch=all')}
+        href="/(app)/pay/amount?batch=all"
         style={styles.payButton}
       />
       <View style={[styles.footRow, styles.portfolioFoot]}>

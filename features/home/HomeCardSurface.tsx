@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 /** The small pieces the home cards share: a text link, the round chevron, the icon tile and the icon card link. */
 import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
 import { memo } from 'react';
@@ -20,12 +21,15 @@ export function CardTextLink({
   text,
   label,
   onPress,
+  href,
   style,
 }: {
   text: string;
   /** Accessibility label of the link. */
   label: string;
-  onPress: () => void;
+  onPress?: () => void;
+  /** Where the link leads: a real link on the web. */
+  href?: Href;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -34,6 +38,7 @@ export function CardTextLink({
       label={text}
       accessibilityLabel={label}
       onPress={onPress}
+      href={href}
       style={style ? [cardStyles.textLink, style] : cardStyles.textLink}
     />
   );
@@ -67,6 +72,7 @@ export function IconTile({ children, background }: { children: ReactNode; backgr
 export function IconLinkCard({
   label,
   onPress,
+  href,
   background,
   border,
   tile,
@@ -78,7 +84,9 @@ export function IconLinkCard({
 }: {
   /** The whole card's accessibility name. */
   label: string;
-  onPress: () => void;
+  onPress?: () => void;
+  /** Where the card leads: a real link on the web. */
+  href?: Href;
   background: StyleColor;
   border: StyleColor;
   /** The icon tile's colour. */
@@ -91,7 +99,7 @@ export function IconLinkCard({
   children: ReactNode;
 }) {
   return (
-    <PressableCard padding="lg" label={label} onPress={onPress} background={background} border={border} testID={testID}>
+    <PressableCard padding="lg" label={label} onPress={onPress} href={href} background={background} border={border} testID={testID}>
       <View style={align === 'start' ? cardStyles.iconRowTop : cardStyles.iconRow}>
         <IconTile background={tile}>{icon}</IconTile>
         <View style={cardStyles.iconCardText}>{children}</View>

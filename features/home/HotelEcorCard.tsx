@@ -1,5 +1,4 @@
 /** The hotel's electricity cost per occupied room night, with the desktop live slider. */
-import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { Card } from '@/components/ui/Card';
@@ -12,7 +11,6 @@ import { formatCurrency } from '@/shared/core/formatters';
 import { CardTextLink } from './HomeCardSurface';
 
 export function HotelEcorCard({ persona }: { persona: Persona }) {
-  const router = useRouter();
   const kpi = persona.hotelKpi;
   if (!kpi) return null;
 
@@ -25,8 +23,8 @@ export function HotelEcorCard({ persona }: { persona: Persona }) {
       <Text variant="caption">per occupied room night</Text>
       <CardTextLink
         text="Live occupancy slider (desktop) →"
-        label="Open ECOR live slider on desktop"
-        onPress={() => router.push('/(app)/desktop-only/hotel-ecor')}
+        label="Live occupancy slider: the ECOR view on desktop"
+        href="/(app)/desktop-only/hotel-ecor"
         style={styles.link}
       />
     </Card>

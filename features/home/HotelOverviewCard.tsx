@@ -1,5 +1,4 @@
 /** The resort at a glance: its sub-meters, the busiest meters and occupancy at the last sync. */
-import { useRouter } from 'expo-router';
 import Building2Icon from 'lucide-react-native/icons/building-complex';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -26,7 +25,6 @@ export const HOTEL_TOP_METERS: readonly { label: string; kWh: number }[] = Objec
 ]);
 
 export function HotelOverviewCard({ persona }: { persona: Persona }) {
-  const router = useRouter();
   const occupancy = persona.hotelKpi?.occupancyPct ?? 0;
 
   return (
@@ -62,7 +60,7 @@ export function HotelOverviewCard({ persona }: { persona: Persona }) {
       <CardTextLink
         text="Open hotel dashboard on desktop →"
         label="Open hotel dashboard on desktop"
-        onPress={() => router.push('/(app)/desktop-only/hotel-ecor')}
+        href="/(app)/desktop-only/hotel-ecor"
         style={styles.link}
       />
     </Card>

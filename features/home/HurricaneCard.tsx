@@ -1,5 +1,4 @@
 /** The storm warning: the active storm's name and ETA, leading to the preparation screen. */
-import { useRouter } from 'expo-router';
 import TornadoIcon from 'lucide-react-native/icons/tornado';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -17,13 +16,12 @@ const Tornado = memo(TornadoIcon);
 
 export function HurricaneCard({ storm }: { storm: ActiveStorm }) {
   const t = useT();
-  const router = useRouter();
   if (!storm.active) return null;
 
   return (
     <IconLinkCard
       label="View hurricane preparedness checklist"
-      onPress={() => router.push('/(app)/hurricane')}
+      href="/(app)/hurricane"
       background="status-warning-bg"
       border="status-warning/30"
       tile="status-warning/15"

@@ -1,5 +1,4 @@
 /** One tap from home to reporting a power cut at the customer's address. */
-import { useRouter } from 'expo-router';
 import ZapIcon from 'lucide-react-native/icons/zap';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,12 +14,11 @@ import { IconTile } from './HomeCardSurface';
 const Zap = memo(ZapIcon);
 
 export function OutageReportCard({ addressLine }: { addressLine: string }) {
-  const router = useRouter();
   return (
     <PressableCard
       padding="lg"
       label="Report a power outage"
-      onPress={() => router.push('/(app)/outage')}
+      href="/(app)/outage"
       style={styles.card}
       testID="home-card-outage-report"
     >

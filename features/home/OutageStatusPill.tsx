@@ -1,5 +1,4 @@
 /** Whether the power is on across the islands; with open outages, the way to the outage map. */
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Pill } from '@/components/ui/Pill';
@@ -10,7 +9,6 @@ import { radii, styleColor } from '@/design/tokens';
 import { openOutageCount, outageCountLabel } from '@/features/home/logic/homeFigures';
 
 export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }) {
-  const router = useRouter();
   const count = openOutageCount(outages);
 
   if (count === 0) {
@@ -29,7 +27,7 @@ export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }
 
   return (
     <Touchable
-      onPress={() => router.push('/(app)/outage')}
+      href="/(app)/outage"
       accessibilityRole="button"
       accessibilityLabel={`${count} active outages, view map`}
       testID="outage-status-pill"

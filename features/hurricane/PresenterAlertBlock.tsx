@@ -35,7 +35,7 @@ export function PresenterAlertBlock({ denied, outcome, onSend }: PresenterAlertB
         variant="secondary"
         tone="warning"
         label="Send alert to phone (presenter)"
-        accessibilityLabel="Send hurricane alert notification"
+        accessibilityLabel="Send alert to phone: a hurricane alert notification (presenter)"
         icon={
           <Text variant="heading" color="status-warning">
             ⚠

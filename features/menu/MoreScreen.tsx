@@ -5,13 +5,8 @@ import { PersonaRow } from '@/features/menu/PersonaRow';
 import { Section } from '@/components/ui/Section';
 import { capabilitiesOf } from '@/data/personas';
 import { Screen } from '@/components/ui/Screen';
-import { MENU_SECTIONS, type MenuRowEntry } from '@/shared/app/menuRows';
+import { MENU_SECTIONS } from '@/shared/app/menuRows';
 import { setPersona, useActivePersona, usePhase1Personas } from '@/stores/personaStore';
-
-function openRow(row: MenuRowEntry) {
-  if (row.replace) router.replace(row.href);
-  else router.push(row.href);
-}
 
 export default function MoreScreen() {
   const active = useActivePersona();
@@ -55,7 +50,8 @@ export default function MoreScreen() {
               iconColor={row.color}
               label={row.label}
               danger={row.danger}
-              onPress={() => openRow(row)}
+              href={row.href}
+              replace={row.replace}
             />
           ))}
         </Section>

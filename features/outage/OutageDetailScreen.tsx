@@ -139,7 +139,7 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
       {presenter ? (
         <Button
           label={`[Presenter] Advance state (${stepLabel} →)`}
-          accessibilityLabel="Advance outage state (presenter)"
+          accessibilityLabel="[Presenter] Advance state of the outage"
           variant="secondary"
           onPress={() => setStep((current) => (workSteps ? (current + 1) % stepCount : nextTimelineStep(current)))}
         />

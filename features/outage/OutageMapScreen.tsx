@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActiveOutageBadge, countActiveOutages } from '@/features/outage/ActiveOutageBadge';
 import { OutageLegendCard } from '@/features/outage/OutageLegendCard';
 import { OutageList } from '@/features/outage/OutageList';
+import { HiddenBehind } from '@/components/ui/HiddenBehind';
 import { OutageMap } from '@/features/outage/OutageMap';
 import { OutageReporterCard } from '@/features/outage/OutageReporterCard';
 import { OutageViewToggle, type OutageView } from '@/features/outage/OutageViewToggle';
@@ -48,13 +49,15 @@ export default function OutageMapScreen() {
 
   return (
     <Screen scroll={false} surface="card" padded={false} onLayout={onScreenLayout} contentStyle={styles.map}>
-      <OutageMap
-        seeds={OUTAGE_SEEDS}
-        onSelectOutage={openOutage}
-        bottomInset={BOTTOM_BAR_HEIGHT}
-        camera={camera}
-        home={home}
-      />
+      <HiddenBehind hidden={showList}>
+        <OutageMap
+          seeds={OUTAGE_SEEDS}
+          onSelectOutage={openOutage}
+          bottomInset={BOTTOM_BAR_HEIGHT}
+          camera={camera}
+          home={home}
+        />
+      </HiddenBehind>
       {showList ? <OutageList seeds={OUTAGE_SEEDS} onSelectOutage={openOutage} topInset={topCover + 12} /> : null}
 
       <View style={styles.top} onLayout={onTopLayout}>

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/ui/Button';
 import { FloatingCard } from '@/components/ui/FloatingCard';
 import { IconWell } from '@/components/ui/IconWell';
+import { LiveRegion } from '@/components/ui/LiveRegion';
 import { Text } from '@/components/ui/Text';
 import { styleColor } from '@/design/tokens';
 import { OUTAGE_REPORTER_COPY } from '@/features/services/logic/serviceRequests';
@@ -51,6 +52,7 @@ export function OutageReporterCard({ state, line1, district, onReport, onDismiss
           <Text variant="label" heading={2}>
             {copy.title}
           </Text>
+          <LiveRegion message="Your outage report was filed" testID="outage-report-announcement" />
           <Text variant="caption" color="text-secondary">
             {copy.detailPrefix} <Text variant="caption" mono color="text-primary">{state.reference}</Text> · {address}.{' '}
             {copy.detailSuffix}

@@ -12,9 +12,9 @@ const DONE_ICON_COLOR = styleColor('tint-green');
 export const TIMELINE_LOOK: Readonly<
   Record<TimelineStepState, { circle: string; mark: string; icon: string; label: string; a11y: string }>
 > = {
-  done: { circle: styleColor('status-success'), mark: '✓', icon: DONE_ICON_COLOR, label: styleColor('status-success'), a11y: 'done' },
-  current: { circle: styleColor('brand-primary'), mark: '●', icon: styleColor('brand-primary'), label: styleColor('brand-primary'), a11y: 'current' },
-  pending: { circle: styleColor('neutral-200'), mark: '', icon: styleColor('text-placeholder'), label: styleColor('neutral-400'), a11y: 'pending' },
+  done: { circle: styleColor('status-success'), mark: '✓', icon: DONE_ICON_COLOR, label: styleColor('status-success-ink'), a11y: 'done' },
+  current: { circle: styleColor('brand-primary'), mark: '●', icon: styleColor('brand-primary'), label: styleColor('brand-primary-ink'), a11y: 'current' },
+  pending: { circle: styleColor('neutral-200'), mark: '', icon: styleColor('text-placeholder'), label: styleColor('text-muted'), a11y: 'pending' },
 };
 
 export type RailStep = {

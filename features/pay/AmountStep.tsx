@@ -50,12 +50,13 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
   const canContinue = amount > 0;
   const remainingText = formatCurrency(remaining);
 
+  const confirmHref = {
+    pathname: '/(app)/pay/[step]',
+    params: { step: 'confirm', amount: amountParam(amount), ...(accountParam ? { account: accountParam } : null) },
+  } as const;
   const next = () => {
     if (!canContinue) return;
-    router.push({
-      pathname: '/(app)/pay/[step]',
-      params: { step: 'confirm', amount: amountParam(amount), ...(accountParam ? { account: accountParam } : null) },
-    });
+    router.push(confirmHref);
   };
 
   // Back to whatever screen opened the payment; Home when it was opened by a link.
@@ -69,12 +70,12 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
           <Button
             role="link"
             label={`${t('common.continue')} — ${formatCurrency(amount)}`}
-            accessibilityLabel={t('common.continue')}
             disabled={!canContinue}
+            href={canContinue ? confirmHref : undefined}
             onPress={next}
             testID="pay-continue"
           />
-          <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} onPress={leave} />
+          <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} href="/(app)" onPress={leave} />
         </>
       }
     >

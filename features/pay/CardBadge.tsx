@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  bank: { backgroundColor: styleColor('brand-primary') },
+  bank: { backgroundColor: styleColor('brand-primary-strong') },
   bankText: { fontStyle: 'normal' },
   // The network's mark is set in italics, like the mark on the card itself.
   text: { letterSpacing: 0.5, fontStyle: 'italic' },

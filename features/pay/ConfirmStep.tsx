@@ -85,7 +85,6 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
           ) : (
             <Button
               label="Confirm with Face ID / fingerprint"
-              accessibilityLabel="Confirm with biometric"
               disabled={activeError !== null}
               onPress={confirm}
               icon={<ScanFace size={20} color={styleColor(activeError ? 'neutral-500' : 'text-on-brand')} strokeWidth={2} />}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PayStepScreen } from './PayStepScreen';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { LiveRegion } from '@/components/ui/LiveRegion';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
@@ -25,7 +26,7 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
   // Only a payment of this run has a receipt: a link cannot make one up.
   const payment = receipt ? ledger.find((entry) => entry.confirmation === receipt) : undefined;
   const done = () => router.replace('/(app)');
-  const footer = <Button role="link" label={t('common.done')} onPress={done} />;
+  const footer = <Button role="link" label={t('common.done')} href="/(app)" onPress={done} />;
 
   if (!payment) {
     return (
@@ -50,6 +51,7 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
       <Text variant="title" heading align="center">
         {t('pay.paymentSuccessful')}
       </Text>
+      <LiveRegion message="Your payment went through" testID="pay-done-announcement" />
       <Text align="center">Your payment has been processed.</Text>
       <Card padding="none" style={styles.receipt} testID="pay-receipt">
         <ReceiptLine label="Amount">

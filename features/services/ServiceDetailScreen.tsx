@@ -30,7 +30,7 @@ export default function ServiceDetailScreen() {
       entry={entry}
       backText="All Services"
       backHref="/(app)/services"
-      notifyLabel={`Notify me when ${entry.name} is ready`}
+      notifyLabel={`Notify me when ready: ${entry.name}`}
     />
   );
 }

@@ -36,7 +36,7 @@ export default function ServicesScreen() {
           compact
           size="small"
           style={styles.track}
-          onPress={() => router.push('/(app)/services/track')}
+          href="/(app)/services/track"
           icon={<ClipboardList size={16} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />}
         />
       </View>

@@ -30,7 +30,7 @@ export default function TrackScreen() {
           label="New Request"
           compact
           size="small"
-          onPress={() => router.push('/(app)/services/sst')}
+          href="/(app)/services/sst"
           icon={<Plus size={16} color={styleColor('text-on-brand')} strokeWidth={2.5} aria-hidden />}
         />
       </View>

@@ -10,9 +10,9 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 
 describe('Button tones of a bordered button', () => {
   it.each<[NonNullable<ButtonProps['tone']>, StyleColor, StyleColor]>([
-    ['brand', 'brand-primary', 'brand-primary'],
+    ['brand', 'brand-primary-ink', 'brand-primary'],
     ['neutral', 'text-primary', 'border-strong'],
-    ['warning', 'status-warning', 'status-warning'],
+    ['warning', 'status-warning-ink', 'status-warning'],
     ['danger', 'status-danger', 'status-danger'],
   ])('%s: words in %s, border in %s', (tone, words, border) => {
     render(<Button label="Back" variant="secondary" tone={tone} onPress={jest.fn()} />);
@@ -22,9 +22,9 @@ describe('Button tones of a bordered button', () => {
 
   it.each<[NonNullable<ButtonProps['variant']>, NonNullable<ButtonProps['tone']>, StyleColor]>([
     ['link', 'accent', 'brand-accent'],
-    ['link', 'brand', 'brand-primary'],
+    ['link', 'brand', 'brand-primary-ink'],
     ['link', 'danger', 'status-danger'],
-    ['secondary', 'accent', 'brand-primary'],
+    ['secondary', 'accent', 'brand-primary-ink'],
     ['primary', 'accent', 'text-primary'],
   ])('%s in %s: words in %s', (variant, tone, words) => {
     render(<Button label="View bill →" variant={variant} tone={tone} onPress={jest.fn()} />);

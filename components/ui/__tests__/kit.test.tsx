@@ -222,7 +222,8 @@ describe('Screen', () => {
         </Screen>
       </SafeAreaProvider>,
     );
-    expect(screen.getByRole('header', { name: 'Hurricane season' })).toBeTruthy();
+    // The screen's title is its one level-1 heading.
+    expect(screen.getByRole('heading', { name: 'Hurricane season' }).props['aria-level']).toBe(1);
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
     expect(mockedRouter.replace).toHaveBeenCalledWith('/(app)/more');
   });

@@ -14,7 +14,7 @@ const styleOf = (testID: string) => flat(screen.getByTestId(testID, { includeHid
 describe('Pill', () => {
   it.each<[string, Parameters<typeof Pill>[0], StyleColor, StyleColor]>([
     ['the neutral tone by default', { label: 'Open' }, 'text-secondary', 'neutral-100'],
-    ['a fixed tone', { label: 'Open', tone: 'warning' }, 'status-warning', 'status-warning-bg'],
+    ['a fixed tone', { label: 'Open', tone: 'warning' }, 'status-warning-ink', 'status-warning-bg'],
     ['colours a table carries over the tone', { label: 'Open', tone: 'warning', color: 'brand-accent-dark', background: 'brand-accent/10' }, 'brand-accent-dark', 'brand-accent/10'],
   ])('%s: words and capsule', (_case, props, words, capsule) => {
     render(<Pill {...props} testID="pill" />);
@@ -62,7 +62,7 @@ describe('Pill over a map, and its words for a test', () => {
     render(<Pill label="+12% vs last month" color="status-warning" background="status-warning/10" textTestID="words" />);
     const words = screen.getByTestId('words');
     expect(words.props.children).toBe('+12% vs last month');
-    expect(flat(words.props.style).color).toBe(styleColor('status-warning'));
+    expect(flat(words.props.style).color).toBe(styleColor('status-warning-ink'));
   });
 });
 
@@ -96,7 +96,7 @@ describe('Button slots', () => {
     [false, undefined],
   ] as const)('announceLabel=%s: words read out when they change: %s', (announce, region) => {
     render(<Button label="✓ Copied!" accessibilityLabel="Copy URL to clipboard" accessibilityHint="Puts the address on the clipboard" tone="success" announceLabel={announce} onPress={jest.fn()} />);
-    const button = screen.getByRole('button', { name: 'Copy URL to clipboard' });
+    const button = screen.getByRole('button', { name: '✓ Copied!, Copy URL to clipboard' });
     expect(button.props.accessibilityHint).toBe('Puts the address on the clipboard');
     expect(flat(button.props.style).backgroundColor).toBe(styleColor('status-success'));
     expect(screen.getByText('✓ Copied!').props.accessibilityLiveRegion).toBe(region);

@@ -9,7 +9,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('RoundIconButton, brand tone and disabled', () => {
   it.each([
-    ['brand, enabled', 'brand', false, styleColor('brand-primary'), 1],
+    ['brand, enabled', 'brand', false, styleColor('brand-primary-strong'), 1],
     ['brand, disabled', 'brand', true, styleColor('neutral-200'), 0],
     ['neutral, disabled', 'neutral', true, styleColor('neutral-200'), 0],
   ] as const)('%s: its disc and whether it takes a press', (_case, tone, disabled, background, presses) => {

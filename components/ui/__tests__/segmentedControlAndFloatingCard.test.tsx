@@ -21,7 +21,7 @@ describe('SegmentedControl', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Day', 'Week', 'Month']);
     expect(tabs.map((tab) => tab.props.accessibilityState?.selected ?? false)).toEqual([false, true, false]);
-    expect(flat(tabs[1].props.style).backgroundColor).toBe(styleColor('brand-primary'));
+    expect(flat(tabs[1].props.style).backgroundColor).toBe(styleColor('brand-primary-strong'));
     expect(flat(tabs[0].props.style).backgroundColor).toBeUndefined();
     fireEvent.press(screen.getByRole('tab', { name: 'Month' }));
     expect(onSelect).toHaveBeenCalledWith('month');

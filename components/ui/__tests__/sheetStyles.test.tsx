@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { backgroundOf, sheetStyles } from '@/components/ui/sheetStyles';
 import { Text, textStyle } from '@/components/ui/Text';
 import { emphasisFace, monoFace, typeScale } from '@/design/typeScale';
-import { styleColor } from '@/design/tokens';
+import { styleColor, textColor } from '@/design/tokens';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -47,7 +47,7 @@ describe('Text looks', () => {
   const layered = (variant: keyof typeof typeScale, color: Parameters<typeof styleColor>[0], emphasis: boolean, mono: boolean, tabular: boolean) =>
     StyleSheet.flatten([
       typeScale[variant],
-      { color: styleColor(color) },
+      { color: styleColor(textColor(color)) },
       emphasis ? { fontFamily: emphasisFace[variant] } : null,
       mono ? { fontFamily: monoFace, letterSpacing: 0 } : null,
       tabular ? { fontVariant: ['tabular-nums' as const] } : null,

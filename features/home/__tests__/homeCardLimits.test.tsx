@@ -10,7 +10,7 @@ import { styleColor } from '@/design/tokens';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }), router: { push: (href: unknown) => mockPush(href) } }));
 
 // P1 gets four insights and six requests, so the "first three" rules have something to cut.
 jest.mock('@/data/demoWorld', () => {
@@ -97,7 +97,7 @@ describe('OutageStatusPill', () => {
   it('with nothing open reads "All power on" in the success colour and leads nowhere', () => {
     render(<OutageStatusPill outages={resolved} />);
     const text = screen.getByText('All power on');
-    expect(text).toHaveStyle({ color: styleColor('status-success') });
+    expect(text).toHaveStyle({ color: styleColor('status-success-ink') });
     expect(screen.queryByRole('button')).toBeNull();
   });
 

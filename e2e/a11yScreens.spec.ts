@@ -1,0 +1,77 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+
+import { openApp } from './helpers';
+
+/**
+ * axe with every rule on, over the main screens, for each persona a picker offers, at a phone's
+ * and a desktop's size. One page per persona and size walks the screens, so the table costs one
+ * start-up each rather than one per screen.
+ */
+
+type ScreenEntry = {
+  name: string;
+  path: string;
+  /** Shown once the screen has drawn (its document title). */
+  title: string;
+  /** Brings the screen to the state to scan, after it opened. */
+  prepare?: (page: Page) => Promise<void>;
+};
+
+const SCREENS: readonly ScreenEntry[] = [
+  { name: 'Home', path: '/', title: 'Home' },
+  { name: 'Bill', path: '/bill', title: 'Bill' },
+  { name: 'Bill history', path: '/bill/history', title: 'Billing history' },
+  { name: 'Pay', path: '/pay/amount', title: 'Pay' },
+  { name: 'Outage map', path: '/outage', title: 'Outages' },
+  {
+    name: 'Outage list',
+    path: '/outage',
+    title: 'Outages',
+    prepare: async (page) => {
+      await page.getByRole('tab', { name: /list/i }).first().click();
+    },
+  },
+  { name: 'Outage detail', path: '/outage/OUT-2026-0521-001', title: 'Outage' },
+  { name: 'Services', path: '/services', title: 'Services' },
+  { name: 'Track requests', path: '/services/track', title: 'Track requests' },
+  { name: 'Report', path: '/report', title: 'Report' },
+  { name: 'Support', path: '/support', title: 'Support' },
+  { name: 'Menu', path: '/more', title: 'Menu' },
+  { name: 'Assistant', path: '/assistant', title: 'Assistant' },
+  { name: 'Hurricane', path: '/hurricane', title: 'Hurricane' },
+  { name: 'Account settings', path: '/account-settings', title: 'Account settings' },
+];
+
+const PERSONAS = ['P1', 'P2', 'P3', 'P4'] as const;
+const SIZES = [
+  { label: 'phone', width: 390, height: 844 },
+  { label: 'desktop', width: 1280, height: 800 },
+] as const;
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`).join(' | ')}`);
+}
+
+for (const size of SIZES) {
+  for (const persona of PERSONAS) {
+    test(`main screens pass axe for ${persona} on a ${size.label} (${size.width}×${size.height})`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await page.addInitScript((id) => {
+        localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: id }, version: 0 }));
+      }, persona);
+      for (const screen of SCREENS) {
+        await openApp(page, screen.path);
+        await expect(page, screen.name).toHaveTitle(`${screen.title} — Korvane Energy`);
+        await screen.prepare?.(page);
+        // Entrances (fades, sheets) settle before colours are measured.
+        await page.waitForTimeout(400);
+        expect.soft(await seriousViolations(page), `${screen.name} for ${persona}`).toEqual([]);
+      }
+    });
+  }
+}

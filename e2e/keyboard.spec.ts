@@ -1,0 +1,102 @@
+import { expect, test, type Locator, type Page } from './fixtures';
+
+import { openApp, pathnameOf } from './helpers';
+
+/**
+ * The main journeys with the keyboard alone: Tab moves to a control, Enter or Space presses it.
+ * No click and no script focus: a control Tab cannot reach fails the journey.
+ */
+
+const MAX_TABS = 80;
+
+/** Presses Tab until `target` has the focus; fails when it is never reached. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  for (let i = 0; i < MAX_TABS; i++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))) return;
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+async function focusRingOf(page: Page): Promise<{ style: string; width: string }> {
+  return page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+}
+
+test.describe('with the keyboard alone', () => {
+  test('P1 pays the full balance: links open with Enter, the confirm button with Space', async ({ page }) => {
+    await openApp(page, '/');
+    const pay = page.getByRole('link', { name: 'Pay $311.84' });
+    await tabTo(page, pay);
+    // A real link, with a visible ring while the keyboard is on it.
+    await expect(pay).toHaveAttribute('href', '/pay/amount');
+    expect(await focusRingOf(page)).toEqual({ style: 'solid', width: '2px' });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathnameOf(page)).toBe('/pay/amount');
+
+    const next = page.getByRole('link', { name: /^Continue — \$311\.84/ });
+    await tabTo(page, next);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathnameOf(page)).toBe('/pay/confirm');
+
+    const confirm = page.getByRole('button', { name: 'Confirm with Face ID / fingerprint' });
+    await tabTo(page, confirm);
+    await page.keyboard.press('Space');
+    await expect(page.getByText('Payment successful!')).toBeVisible();
+    // Said politely, without moving the focus.
+    await expect(page.getByTestId('pay-done-announcement')).toHaveText('Your payment went through');
+
+    const done = page.getByRole('link', { name: 'Done' });
+    await tabTo(page, done);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathnameOf(page)).toBe('/');
+    await expect(page.getByTestId('balance-amount')).toHaveText('$0.00');
+  });
+
+  test('a back link goes back with Enter', async ({ page }) => {
+    await openApp(page, '/bill/history');
+    const back = page.getByRole('link', { name: /^(Bill|Current Bill|Back)/ }).first();
+    await tabTo(page, back);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathnameOf(page)).toBe('/bill');
+  });
+
+  test('an outage report is filed from the outage map', async ({ page }) => {
+    await openApp(page, '/outage');
+    const report = page.getByRole('button', { name: 'Report Now' });
+    await tabTo(page, report);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Outage reported — thank you')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('outage-report-announcement')).toHaveText('Your outage report was filed');
+  });
+
+  test('the persona switcher switches with Enter and says who is shown', async ({ page }) => {
+    await openApp(page, '/');
+    const tobin = page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: 'Switch to Tobin' });
+    await tabTo(page, tobin);
+    await page.keyboard.press('Enter');
+    await expect(tobin).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('persona-switch-announcement')).toHaveText('Now showing Tobin');
+  });
+
+  test('the assistant answers a typed question; a source opens with Enter and closes with Escape, back on its badge', async ({ page }) => {
+    await openApp(page, '/assistant');
+    const field = page.getByRole('textbox', { name: 'Ask about your account' });
+    await tabTo(page, field);
+    await page.keyboard.type('when is my bill due');
+    await page.keyboard.press('Enter');
+    const source = page.getByRole('button', { name: /^View source: / }).last();
+    await expect(source).toBeVisible({ timeout: 20_000 });
+    await tabTo(page, source);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: /^Source: / });
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(source).toBeFocused();
+  });
+});
