@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActiveOutageBadge, countActiveOutages } from '@/features/outage/ActiveOutageBadge';
@@ -14,6 +14,9 @@ import { Screen } from '@/components/ui/Screen';
 import { useOpeningCamera } from '@/features/outage/useOpeningCamera';
 import { useOutageReporter } from '@/features/outage/useOutageReporter';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
+import { outageSeedsAt, ownIslandFirst } from '@/data/serviceFeeders';
+import { feederStatusOf } from '@/features/outage/logic/feederStatus';
+import { useNow } from '@/shared/app/clock';
 import { nativeShadow, radii, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
@@ -27,8 +30,12 @@ const ATTRIBUTION_HEIGHT = 28;
 export default function OutageMapScreen() {
   const router = useRouter();
   const persona = useActivePersona();
-  const { line1, district } = persona.serviceAddress;
+  const { line1, district, island } = persona.serviceAddress;
   const reporter = useOutageReporter(persona);
+  const now = useNow();
+  const feeder = useMemo(() => feederStatusOf(persona.serviceAddress, outageSeedsAt(now.getTime())), [persona.serviceAddress, now]);
+  // The customer's own island leads the list and "latest outage".
+  const seeds = useMemo(() => ownIslandFirst(OUTAGE_SEEDS, island), [island]);
   // Counted once: the seeds do not change while the screen exists.
   const [activeCount] = useState(() => countActiveOutages(OUTAGE_SEEDS));
   const [view, setView] = useState<OutageView>('map');
@@ -42,7 +49,7 @@ export default function OutageMapScreen() {
     (id: string) => router.push({ pathname: '/(app)/outage/[id]', params: { id } }),
     [router],
   );
-  const latestId = OUTAGE_SEEDS[0]?.id ?? FALLBACK_OUTAGE_ID;
+  const latestId = seeds[0]?.id ?? FALLBACK_OUTAGE_ID;
   const showList = view === 'list';
 
   return (
@@ -54,7 +61,7 @@ export default function OutageMapScreen() {
         camera={camera}
         home={home}
       />
-      {showList ? <OutageList seeds={OUTAGE_SEEDS} onSelectOutage={openOutage} topInset={topCover + 12} /> : null}
+      {showList ? <OutageList seeds={seeds} onSelectOutage={openOutage} topInset={topCover + 12} /> : null}
 
       <View style={styles.top} onLayout={onTopLayout}>
         <View style={styles.topRow}>
@@ -76,8 +83,11 @@ export default function OutageMapScreen() {
             state={reporter.state}
             line1={line1}
             district={district}
+            feeder={feeder}
+            now={now}
             onReport={reporter.report}
             onDismiss={reporter.dismiss}
+            onDetails={openOutage}
           />
         </View>
       </View>
