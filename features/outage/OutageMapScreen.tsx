@@ -14,7 +14,7 @@ import { Screen } from '@/components/ui/Screen';
 import { useOpeningCamera } from '@/features/outage/useOpeningCamera';
 import { useOutageReporter } from '@/features/outage/useOutageReporter';
 import { OUTAGE_SEEDS } from '@/data/outageSeeds';
-import { outageSeedsAt, ownIslandFirst } from '@/data/serviceFeeders';
+import { ownIslandFirst } from '@/data/serviceFeeders';
 import { feederStatusOf } from '@/features/outage/logic/feederStatus';
 import { useNow } from '@/shared/app/clock';
 import { nativeShadow, radii, styleColor } from '@/design/tokens';
@@ -33,9 +33,10 @@ export default function OutageMapScreen() {
   const { line1, district, island } = persona.serviceAddress;
   const reporter = useOutageReporter(persona);
   const now = useNow();
-  const feeder = useMemo(() => feederStatusOf(persona.serviceAddress, outageSeedsAt(now.getTime())), [persona.serviceAddress, now]);
   // The customer's own island leads the list and "latest outage".
   const seeds = useMemo(() => ownIslandFirst(OUTAGE_SEEDS, island), [island]);
+  // Read from the list the map draws, so the card and the pins agree.
+  const feeder = useMemo(() => feederStatusOf(persona.serviceAddress, seeds), [persona.serviceAddress, seeds]);
   // Counted once: the seeds do not change while the screen exists.
   const [activeCount] = useState(() => countActiveOutages(OUTAGE_SEEDS));
   const [view, setView] = useState<OutageView>('map');
