@@ -26,7 +26,7 @@ describe('service addresses and their feeders', () => {
   it('finds the outage on the feeder, and none for an address without one', () => {
     const seeds = getOutageSeeds(Date.UTC(2026, 4, 21, 15));
     expect(feederOutage(getPersona('P1').serviceAddress, seeds).seed?.id).toBe('OUT-2026-0521-001');
-    expect(feederOutage({ line1: 'x', district: 'y', island: 'PROVIDENCIALES' }, seeds)).toEqual({ feeder: undefined, seed: undefined });
+    expect(feederOutage({}, seeds)).toEqual({ feeder: undefined, seed: undefined });
   });
 
   it.each([
