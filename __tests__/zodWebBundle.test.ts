@@ -38,7 +38,7 @@ describe("the web build's zod without JSON Schema conversion", () => {
   });
 
   it('offers each name those imports take, and each throws when called', () => {
-    const stub = require(path.join(root, 'metro/zodNoJsonSchema.js')) as Record<string, () => unknown>;
+    const stub = jest.requireActual<Record<string, () => unknown>>(path.join(root, 'metro/zodNoJsonSchema.js'));
     const named = all
       .filter((i) => conversion.test(i.specifier) && !conversion.test(i.file) && i.names.startsWith('{'))
       .flatMap((i) => i.names.replace(/[{}\s]/g, '').split(',').filter(Boolean));

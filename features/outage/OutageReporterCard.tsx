@@ -61,7 +61,7 @@ function SubmittedCard({ reference, address, feeder, now, onDismiss }: { referen
   );
 }
 
-function KnownOutageCard({ known, confirming, now, onReport, onDetails }: { known: Known; confirming: boolean; now: Date; onReport: () => void; onDetails: (outageId: string) => void }) {
+function KnownOutageCard({ known, address, confirming, now, onReport, onDetails }: { known: Known; address: string; confirming: boolean; now: Date; onReport: () => void; onDetails: (outageId: string) => void }) {
   const t = useT();
   return (
     <FloatingCard elevation="lg" padding="none" style={[styles.card, styles.column, styles.dangerAccent]} testID="feeder-outage-known">
@@ -72,6 +72,9 @@ function KnownOutageCard({ known, confirming, now, onReport, onDetails }: { know
         <View style={styles.body}>
           <Text variant="label" heading={2} testID="feeder-outage-line">
             {feederKnownLine(known, t, now.getTime())}
+          </Text>
+          <Text variant="caption" color="text-secondary" numberOfLines={2}>
+            {address}
           </Text>
           <StatusAgeLine now={now} testID="outage-status-age" />
         </View>
@@ -97,7 +100,7 @@ export function OutageReporterCard({ state, line1, district, feeder, now, onRepo
   }
   const confirming = state.kind === 'confirming';
   if (feeder.kind === 'known') {
-    return <KnownOutageCard known={feeder} confirming={confirming} now={now} onReport={onReport} onDetails={onDetails} />;
+    return <KnownOutageCard known={feeder} address={address} confirming={confirming} now={now} onReport={onReport} onDetails={onDetails} />;
   }
   const submitText = confirming ? OUTAGE_REPORTER_COPY.confirming.submit : OUTAGE_REPORTER_COPY.idle.submit;
   return (

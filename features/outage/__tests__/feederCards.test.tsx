@@ -23,9 +23,14 @@ jest.mock('@/platform/network', () => ({
   reachesServer: async () => mockOnline,
 }));
 const goOffline = () =>
-  act(() => {
+  act(async () => {
     mockOnline = false;
     mockListeners.forEach((listener) => listener());
+  });
+/** Lets the minute clock run, and the status reads it starts settle. */
+const pass = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
   });
 
 // 19:41 local: the minute clock of the cards starts here.
@@ -35,7 +40,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: AT });
   mockOnline = true;
   mockPush.mockClear();
-  useOutageStatusStore.setState({ refreshedAt: '' });
+  useOutageStatusStore.setState({ refreshedAt: '', reachable: true, readMinute: Number.NaN });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -70,10 +75,11 @@ describe('what the feeder card knows', () => {
     expect(onDetails).toHaveBeenCalledWith(known.kind === 'known' ? known.outageId : '');
   });
 
-  it("the map's card offline says its status is a saved copy", () => {
+  it("the map's card offline says its status is a saved copy", async () => {
     mockOnline = false;
     useOutageStatusStore.setState({ refreshedAt: new Date(2026, 4, 21, 19, 2).toISOString() });
     render(<OutageReporterCard state={{ kind: 'idle' }} line1="22 Front Street" district="Cockburn Town" feeder={{ kind: 'none' }} now={AT} onReport={jest.fn()} onDismiss={jest.fn()} onDetails={jest.fn()} />);
+    await pass(0);
     expect(screen.getByRole('button', { name: 'Report Now' })).toBeTruthy();
     expect(screen.getByTestId('outage-status-age')).toHaveTextContent('Updated 19:02 (saved copy)');
   });
@@ -99,25 +105,23 @@ describe("Home's outage card", () => {
     expect(screen.getByTestId('home-outage-status-age')).toHaveTextContent('Updated 19:41');
   });
 
-  it('offline: the time of the last status read online, as a saved copy', () => {
+  it('offline: the time of the last status read online, as a saved copy', async () => {
     render(<OutageReportCard address={p1Odile.serviceAddress} />);
+    await pass(0);
     expect(useOutageStatusStore.getState().refreshedAt).toBe(AT.toISOString());
     // Time passes offline: the card keeps the time it was last read online.
-    act(() => {
-      jest.advanceTimersByTime(3 * 60_000);
-    });
-    goOffline();
-    act(() => {
-      jest.advanceTimersByTime(60_000);
-    });
+    await pass(3 * 60_000);
+    await goOffline();
+    await pass(60_000);
     expect(screen.getByTestId('home-outage-status-age')).toHaveTextContent('Updated 19:44 (saved copy)');
     expect(screen.getByTestId('feeder-outage-line')).toHaveTextContent(BIGHT_PARK_LINE);
   });
 
-  it('offline from the start, with a time kept from an earlier visit', () => {
+  it('offline from the start, with a time kept from an earlier visit', async () => {
     mockOnline = false;
     useOutageStatusStore.setState({ refreshedAt: new Date(2026, 4, 21, 18, 5).toISOString() });
     render(<OutageReportCard address={p2Tobin.serviceAddress} />);
+    await pass(0);
     expect(screen.getByTestId('home-outage-status-age')).toHaveTextContent('Updated 18:05 (saved copy)');
   });
 });
