@@ -23,8 +23,15 @@ export function useFontsReady(): boolean {
 
   const ready = loaded || Boolean(error) || timedOut;
   useEffect(() => {
-    // Until a later face is in, its text draws in the fallback face; a failure leaves it there.
-    if (ready && Object.keys(LATER_FONT_FACES).length > 0) loadAsync(LATER_FONT_FACES as Record<string, string>).catch(() => undefined);
-  }, [ready]);
+    if (!ready || Object.keys(LATER_FONT_FACES).length === 0) return;
+    // Once the first screen is drawn and the page is idle, as the later screens' chunk is. Until a
+    // later face is in, its text draws in the fallback face; a failure leaves it there.
+    const load = () => void loadAsync(LATER_FONT_FACES as Record<string, string>).catch(() => undefined);
+    const timer = timers.start(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+      else load();
+    }, 0);
+    return () => timers.cancel(timer);
+  }, [ready, timers]);
   return ready;
 }
