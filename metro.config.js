@@ -7,6 +7,9 @@ const config = getDefaultConfig(__dirname);
 const ZOD_LOCALE_TABLE = /^\.\.\/locales\/index\.c?js$/;
 const ZOD_IN_NODE_MODULES = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const zodEnglishLocale = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
+/** zod's JSON Schema conversion, as zod's own files import it; the browser's bundle never converts. */
+const ZOD_JSON_SCHEMA = /^\.\.?\/(core\/)?(to-json-schema|json-schema-processors|json-schema-generator)\.js$/;
+const zodNoJsonSchema = path.join(__dirname, 'metro', 'zodNoJsonSchema.js');
 // The browser's bundle of web exports only: the dev server keeps expo-router's context, which
 // follows added routes, and a server render would have no chunk to load.
 const webRouteContext = path.join(__dirname, 'metro', 'webRouteContext.tsx');
@@ -18,6 +21,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: zodEnglishLocale };
   }
   const inBrowser = !SERVER_ENVIRONMENTS.has(context.customResolverOptions?.environment);
+  if (ZOD_JSON_SCHEMA.test(moduleName) && context.originModulePath.includes(ZOD_IN_NODE_MODULES) && platform === 'web' && inBrowser) {
+    return { type: 'sourceFile', filePath: zodNoJsonSchema };
+  }
   if (moduleName === 'expo-router/_ctx' && platform === 'web' && inBrowser && !context.dev) {
     return { type: 'sourceFile', filePath: webRouteContext };
   }

@@ -84,6 +84,8 @@ export const AddressSchema = z.object({
   line2: z.optional(z.string()),
   district: z.string(),
   island: IslandSchema,
+  /** The feeder circuit that supplies the address (a circuit id of the outage map); service addresses have one. */
+  feeder: z.optional(z.string()),
 });
 
 export const MeterSchema = z.object({

@@ -114,7 +114,7 @@ test.describe('home screen per persona', () => {
     await expect(page.getByTestId('home-card-hurricane')).toContainText('ETA: ');
     await expect(page.getByTestId('home-card-context')).toContainText('$87.00');
     await expect(page.getByTestId('home-card-context')).toContainText('142 kWh exported · 38% of usage offset');
-    await expect(page.getByTestId('home-card-outage-report')).toContainText('One tap — drop a pin at 14 Bight Park Lane');
+    await expect(page.getByTestId('home-card-outage-report')).toContainText('Bight Park Feeder: outage known, 142 customers, Crew Beta-3 dispatched');
     await expect(page.getByTestId('home-card-usage')).toContainText('678 kWh last month');
     await expect(page.getByRole('img', { name: 'Usage over the last 12 months; May 2026: 678 kWh' })).toBeVisible();
     await expect(page.getByTestId('home-card-active-requests')).toContainText('Transfer Service');
@@ -205,7 +205,8 @@ test.describe('home navigation', () => {
     { name: 'Pay $311.84', path: '/pay/amount' },
     { name: 'View hurricane preparedness checklist', path: '/hurricane' },
     { name: 'Confused about your bill? Ask the AI assistant', path: '/bill/explain' },
-    { name: 'Report a power outage', path: '/outage' },
+    { name: 'Add my report', path: '/outage' },
+    { name: 'Details', path: '/outage/OUT-2026-0521-001' },
     { name: 'View all requests', path: '/services/track' },
   ] as const;
 

@@ -153,7 +153,7 @@ test.describe('offline after the first visit', () => {
     await waitForWorker(page);
     await context.setOffline(true);
     await openApp(page, '/outage');
-    await page.getByRole('button', { name: 'Report Now' }).click();
+    await page.getByRole('button', { name: 'Add my report' }).click();
     await expect(page.getByTestId('outage-report-waiting')).toHaveText(
       "Waiting for network — will send when you're back online",
     );

@@ -82,7 +82,7 @@ test.describe('outage map', () => {
     await expect(pins(page)).toHaveCount(4, { timeout: 5000 });
     await expect(page.getByRole('button', { name: 'Bight Park Feeder, Active — no ETA' })).toBeVisible();
     await expect(page.getByText('3 active outages')).toBeVisible();
-    await expect(page.getByText('Power out at your location?')).toBeVisible();
+    await expect(page.getByTestId('feeder-outage-line')).toHaveText(/^Bight Park Feeder: outage known/);
 
     // Providenciales fills much of the view; the sea shows south of it.
     await expect.poll(() => shareOfColour(page, '#FAF9F6'), { timeout: 5000 }).toBeGreaterThan(0.2);
@@ -145,12 +145,12 @@ test.describe('outage map', () => {
     await expect(pins(page)).toHaveCount(4, { timeout: 5000 });
   });
 
-  test('"Report Now" files a report and shows its reference', async ({ page }) => {
+  test('"Add my report" files a report and shows its reference', async ({ page }) => {
     // The page's clock holds the short "Reporting…" state until the test has seen it.
     await page.clock.install({ time: recordedDayAt() });
     await blockTiles(page);
     await openApp(page, '/outage');
-    await page.getByRole('button', { name: 'Report Now' }).click();
+    await page.getByRole('button', { name: 'Add my report' }).click();
     await expect(page.getByRole('button', { name: 'Reporting…' })).toBeDisabled();
     await page.clock.runFor(2000);
     await expect(page.getByText('Outage reported — thank you')).toBeVisible();

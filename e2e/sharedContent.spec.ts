@@ -37,7 +37,7 @@ test.describe('outage report filed late in the evening on the islands', () => {
     await page.clock.setFixedTime(FILED_AT);
     await page.route(/\/\d+\/\d+\/\d+\.png(\?.*)?$/, (route) => route.abort('internetdisconnected'));
     await openApp(page, '/outage');
-    await page.getByRole('button', { name: 'Report Now' }).click();
+    await page.getByRole('button', { name: 'Add my report' }).click();
     await expect(page.getByText('Outage reported — thank you')).toBeVisible();
     const reference = `OR-${FILED_AT.toString(36).toUpperCase().slice(-6)}`;
     await expect(page.getByText(reference, { exact: true })).toBeVisible();

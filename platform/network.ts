@@ -15,3 +15,8 @@ export function onBackOnline(_listener: () => void): () => void {
 export async function reachesServer(): Promise<boolean> {
   return true;
 }
+
+/** Calls `listener` each time the device goes on or off line; returns the unsubscribe. */
+export function onNetworkChange(_listener: () => void): () => void {
+  return () => undefined;
+}

@@ -23,3 +23,14 @@ export async function reachesServer(): Promise<boolean> {
     return false;
   }
 }
+
+/** Calls `listener` each time the browser goes on or off line; returns the unsubscribe. */
+export function onNetworkChange(listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.addEventListener('online', listener);
+  window.addEventListener('offline', listener);
+  return () => {
+    window.removeEventListener('online', listener);
+    window.removeEventListener('offline', listener);
+  };
+}

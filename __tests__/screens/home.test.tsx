@@ -25,6 +25,7 @@ function renderHome(id: PersonaId = 'P1') {
       '(app)/_layout': PlainLayout,
       '(app)/index': HomeScreen,
       '(app)/outage/index': Stub,
+      '(app)/outage/[id]': Stub,
       '(app)/assistant': Stub,
       '(app)/hurricane': Stub,
       '(app)/bill/index': Stub,
@@ -169,12 +170,19 @@ describe('navigation from the cards', () => {
   it.each([
     ['View hurricane preparedness checklist', '/hurricane'],
     ['Confused about your bill? Ask the AI assistant', '/bill/explain'],
-    ['Report a power outage', '/outage'],
+    ['Add my report', '/outage'],
+    ['Details', '/outage/OUT-2026-0521-001'],
     ['View all requests', '/services/track'],
   ])('%s opens %s', (name, path) => {
     renderHome('P1');
     fireEvent.press(screen.getByRole('link', { name }));
     expect(screen).toHavePathname(path);
+  });
+
+  it('Report a power outage opens /outage for a customer whose feeder has no known outage', () => {
+    renderHome('P2');
+    fireEvent.press(screen.getByRole('link', { name: 'Report a power outage' }));
+    expect(screen).toHavePathname('/outage');
   });
 
   it('an assistant insight opens the assistant with its prompt', () => {
@@ -287,7 +295,8 @@ describe('fixed texts of the cards', () => {
   it.each<[PersonaId, string, string[]]>([
     ['P1', 'hurricane', ['Hurricane season', 'Tropical Storm Jolene', 'ETA: Sun 20 Sep, 13:00', 'Tap for prep mode →']],
     ['P1', 'ai-explainer', ['Confused about your bill? Ask the AI assistant', 'Plain-English explanation with citations', '→']],
-    ['P1', 'outage-report', ['Power out? Report now', 'One tap — drop a pin at 14 Bight Park Lane', '→']],
+    ['P1', 'outage-report', ['Bight Park Feeder: outage known, 142 customers, Crew Beta-3 dispatched, ETA being assessed', 'Add my report', 'Details']],
+    ['P2', 'outage-report', ['Power out? Report now', 'One tap — drop a pin at 22 Front Street', '→']],
     ['P1', 'usage', ['Usage (12 months)']],
     ['P1', 'active-requests', ['Active Requests', 'View all']],
     ['P1', 'account', ['Account']],

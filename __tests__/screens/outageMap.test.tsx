@@ -84,7 +84,7 @@ describe('outage map overlays', () => {
     expect(screen.getByText('Leeward Coastal Feeder')).toBeTruthy();
   });
 
-  it('"View latest outage" opens the first seed', () => {
+  it('"View latest outage" opens the first seed of the own island', () => {
     openMap();
     fireEvent.press(screen.getByRole('link', { name: 'View latest outage' }));
     expect(screen).toHavePathname(`/outage/${OUTAGE_SEEDS[0].id}`);
@@ -143,6 +143,21 @@ describe('outage list', () => {
     expect(screen).toHavePathname('/outage/OUT-2026-0522-004');
   });
 
+  it.each([
+    ['P1', 'Bight Park Feeder', 'OUT-2026-0521-001'],
+    ['P2', 'Cockburn Town Central Feeder', 'OUT-2026-0521-003'],
+  ] as const)('%s sees the outages of its own island first: %s', (persona, first, latestId) => {
+    usePersonaStore.getState().setPersona(persona);
+    openMap();
+    fireEvent.press(screen.getByRole('link', { name: 'View latest outage' }));
+    expect(screen).toHavePathname(`/outage/${latestId}`);
+    openMap();
+    fireEvent.press(screen.getByRole('tab', { name: 'List' }));
+    const rows = screen.getAllByRole('link', { name: /customers? affected/ });
+    expect(rows).toHaveLength(4);
+    expect(rows[0].props.accessibilityLabel ?? rows[0].props['aria-label']).toMatch(new RegExp(`^${first}, `));
+  });
+
   it('"Map" brings the map, its legend and "View latest outage" back', () => {
     openMap();
     fireEvent.press(screen.getByRole('tab', { name: 'List' }));
@@ -158,9 +173,12 @@ describe('outage reporter banner', () => {
   afterEach(() => jest.useRealTimers());
 
   it('files a report for the service address after 1200 ms and shows its reference', () => {
+    // Without an outage on P1's feeder: the plain prompt.
+    useSeeds(ALL_SEEDS.filter((seed) => seed.circuitId !== 'CIRC-PRV-BIGHT-01'));
     openMap();
     expect(screen.getByText('Power out at your location?')).toBeTruthy();
     expect(screen.getByText('14 Bight Park Lane, The Bight, Providenciales')).toBeTruthy();
+    expect(screen.queryByTestId('feeder-outage-known')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Report Now' }));
     expect(screen.getByRole('button', { name: 'Reporting…' })).toBeDisabled();
@@ -180,9 +198,33 @@ describe('outage reporter banner', () => {
     expect(screen.getByText(/We’ll notify you when crews are dispatched\./)).toBeTruthy();
   });
 
+  it('with a known outage on the feeder, says so first and adds the report to it', () => {
+    openMap();
+    expect(screen.getByTestId('feeder-outage-line')).toHaveTextContent(
+      'Bight Park Feeder: outage known, 142 customers, Crew Beta-3 dispatched, ETA being assessed',
+    );
+    expect(screen.queryByText('Power out at your location?')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Report Now' })).toBeNull();
+    expect(screen.getByTestId('outage-status-age')).toHaveTextContent(/^Updated \d{2}:\d{2}$/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add my report' }));
+    act(() => {
+      jest.advanceTimersByTime(1200);
+    });
+    expect(outageReports().map((r) => r.summary)).toEqual([P1_SUMMARY]);
+    expect(screen.getByTestId('outage-report-detail')).toHaveTextContent(/Added to the known outage — Crew Beta-3 is already on it\.$/);
+    expect(screen.queryByText(/We’ll notify you when crews are dispatched/)).toBeNull();
+  });
+
+  it('"Details" opens the known outage', () => {
+    openMap();
+    fireEvent.press(screen.getByRole('link', { name: 'Details' }));
+    expect(screen).toHavePathname('/outage/OUT-2026-0521-001');
+  });
+
   it('still files exactly one report when the map closes before the filing is done', () => {
     const view = openMap();
-    fireEvent.press(screen.getByRole('button', { name: 'Report Now' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add my report' }));
     view.unmount();
     act(() => {
       jest.advanceTimersByTime(5000);
@@ -193,7 +235,7 @@ describe('outage reporter banner', () => {
 
   it('files for the persona of the tap even if the persona changes meanwhile', () => {
     openMap();
-    fireEvent.press(screen.getByRole('button', { name: 'Report Now' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add my report' }));
     act(() => {
       usePersonaStore.getState().setPersona('P2');
     });
@@ -207,7 +249,7 @@ describe('outage reporter banner', () => {
     useDemoSessionStore.getState().addRequest('P1', report('OR-AAAAAA'));
     openMap();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss outage report success' }));
-    expect(screen.getByText('Power out at your location?')).toBeTruthy();
+    expect(screen.getByTestId('feeder-outage-known')).toBeTruthy();
     act(() => {
       jest.advanceTimersByTime(60_000);
     });
@@ -228,7 +270,7 @@ describe('restoring an earlier report', () => {
     useDemoSessionStore.getState().addRequest('P1', report('OR-CCCCCC', 'Power outage reported at 22 Front Street, Cockburn Town'));
     useDemoSessionStore.getState().addRequest('P1', { ...report('KOR-SL-12345'), type: 'Streetlight Report' });
     openMap();
-    expect(screen.getByText('Power out at your location?')).toBeTruthy();
+    expect(screen.getByTestId('feeder-outage-known')).toBeTruthy();
   });
 
   it('a switch while idle to a persona with a report shows its reference at once', () => {
@@ -236,7 +278,7 @@ describe('restoring an earlier report', () => {
       .getState()
       .addRequest('P2', report('OR-TOBIN1', 'Power outage reported at 22 Front Street, Cockburn Town, Grand Turk'));
     openMap();
-    expect(screen.getByText('Power out at your location?')).toBeTruthy();
+    expect(screen.getByTestId('feeder-outage-known')).toBeTruthy();
     act(() => {
       usePersonaStore.getState().setPersona('P2');
     });

@@ -6,6 +6,7 @@ import { OUTAGE_LINE } from '@/data/contactWays';
 import { EMERGENCY_CONTACTS } from '@/data/storm';
 import { showAlert } from '@/platform/alert';
 import { dialNumber } from '@/platform/dial';
+import { useReportQueueStore } from '@/stores/reportQueueStore';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 import { setPersona } from '@/stores/personaStore';
 
@@ -16,6 +17,14 @@ import TrackScreen from '../../features/services/TrackScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/dial', () => ({ dialNumber: jest.fn(async () => true) }));
+// The network as the queue sees it, switched per test.
+let mockOnline = true;
+jest.mock('@/platform/network', () => ({
+  isOnline: () => mockOnline,
+  onBackOnline: () => () => undefined,
+  onNetworkChange: () => () => undefined,
+  reachesServer: async () => mockOnline,
+}));
 
 const PlainLayout = () => <Slot />;
 const Stub = () => <Text>stub</Text>;
@@ -42,7 +51,9 @@ const poleField = () => screen.getByPlaceholderText('e.g. TCI-4821');
 const selectTab = (name: 'Tap on Map' | 'Pole Number') => fireEvent.press(screen.getByRole('tab', { name }));
 
 afterEach(() => {
+  mockOnline = true;
   act(() => {
+    useReportQueueStore.getState().reset();
     useDemoSessionStore.getState().reset();
     setPersona('P1');
   });
@@ -195,6 +206,21 @@ describe('StreetlightScreen', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Track My Requests' }));
     expect(screen).toHavePathname('/services/track');
     expect(screen.getByText(`${reference} · Received 12 May 2026`)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('online %s: the confirmation says the report waits for the network (%i line)', async (online, lines) => {
+    mockOnline = online;
+    renderAt('/report/streetlight');
+    tapMap();
+    fireEvent.press(submitButton());
+    await act(async () => {
+      await useReportQueueStore.getState().flush();
+    });
+    expect(screen.getByText('Report Submitted')).toBeTruthy();
+    expect(screen.queryAllByText("Waiting for network — will send when you're back online")).toHaveLength(lines);
   });
 
   it('shows the reference drawn on opening, however often the form redraws', () => {

@@ -33,6 +33,7 @@ export const p1Odile: Persona = definePersona({
     line1: '14 Bight Park Lane',
     district: 'The Bight, Providenciales',
     island: 'PROVIDENCIALES',
+    feeder: 'CIRC-PRV-BIGHT-01',
   },
   accountNumber: accountNumber('30142'),
   meters: [

@@ -37,6 +37,7 @@ export const p2Tobin: Persona = definePersona({
     line1: '22 Front Street',
     district: 'Cockburn Town, Grand Turk',
     island: 'GRAND_TURK',
+    feeder: 'CIRC-GT-COCKBURN-01',
   },
   accountNumber: accountNumber('30789'),
   meters: [

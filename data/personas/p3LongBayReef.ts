@@ -50,6 +50,7 @@ export const p3LongBayReef: Persona = definePersona({
     line1: '1 Reef Drive',
     district: 'Long Bay Beach, Providenciales',
     island: 'PROVIDENCIALES',
+    feeder: 'CIRC-PRV-BIGHT-01',
   },
   accountNumber: accountNumber('40221'),
   meters: [

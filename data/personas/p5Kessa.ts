@@ -16,6 +16,7 @@ export const p5Kessa: Persona = definePersona(
       line1: '1030 Leeward Highway',
       district: 'Providenciales (KORVI Customer Care office)',
       island: 'PROVIDENCIALES',
+      feeder: 'CIRC-PRV-GRACE-01',
     },
     accountNumber: accountNumber('CSR-00099'),
     meters: [],

@@ -48,7 +48,7 @@ const HOME_CARD_RENDERERS: Readonly<Record<HomeCardId, (props: HomeCardProps) =>
   'ai-explainer': () => <AiExplainerCard />,
   insights: () => <KorvaneInsightsCard />,
   context: () => <HomeContextCard />,
-  'outage-report': ({ persona }) => <OutageReportCard addressLine={persona.serviceAddress.line1} />,
+  'outage-report': ({ persona }) => <OutageReportCard address={persona.serviceAddress} />,
   usage: ({ persona }) => <UsageCard bills={persona.bills} persona={persona} />,
   'active-requests': ({ persona }) => <ActiveRequestsCard personaId={persona.id} />,
   account: ({ persona }) => <AccountCard persona={persona} />,

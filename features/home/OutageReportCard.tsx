@@ -1,19 +1,30 @@
-/** One tap from home to reporting a power cut at the customer's address. */
+/**
+ * One tap from home to reporting a power cut at the customer's address; when the address's
+ * feeder already has a known outage, that outage instead. Either says how old its status is.
+ */
 import ZapIcon from 'lucide-react-native/icons/zap';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StatusAgeLine } from '@/components/StatusAgeLine';
 import { PressableCard } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
-
+import type { Address } from '@/data/schemas';
+import { outageSeedsAt } from '@/data/serviceFeeders';
 import { spacing, styleColor } from '@/design/tokens';
+import { feederStatusOf } from '@/features/outage/logic/feederStatus';
+import { useNow } from '@/shared/app/clock';
 
+import { FeederOutageCard } from './FeederOutageCard';
 import { IconTile } from './HomeCardSurface';
 
 // Memoised: a card drawn again for another persona passes its icons the same props.
 const Zap = memo(ZapIcon);
 
-export function OutageReportCard({ addressLine }: { addressLine: string }) {
+export function OutageReportCard({ address }: { address: Address }) {
+  const now = useNow();
+  const feeder = useMemo(() => feederStatusOf(address, outageSeedsAt(now.getTime())), [address, now]);
+  if (feeder.kind === 'known') return <FeederOutageCard known={feeder} now={now} />;
   return (
     <PressableCard
       padding="lg"
@@ -28,7 +39,8 @@ export function OutageReportCard({ addressLine }: { addressLine: string }) {
         </IconTile>
         <View style={styles.text}>
           <Text variant="heading">Power out? Report now</Text>
-          <Text variant="caption">{`One tap — drop a pin at ${addressLine}`}</Text>
+          <Text variant="caption">{`One tap — drop a pin at ${address.line1}`}</Text>
+          <StatusAgeLine now={now} testID="home-outage-status-age" />
         </View>
         <Text variant="heading" color="status-danger" aria-hidden>
           →

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActiveOutageBadge, countActiveOutages } from '@/features/outage/ActiveOutageBadge';
@@ -15,6 +15,9 @@ import { Screen } from '@/components/ui/Screen';
 import { useOpeningCamera } from '@/features/outage/useOpeningCamera';
 import { useOutageReporter } from '@/features/outage/useOutageReporter';
 import { useAppStartSeeds } from '@/features/outage/logic/appStartSeeds';
+import { ownIslandFirst } from '@/data/serviceFeeders';
+import { feederStatusOf } from '@/features/outage/logic/feederStatus';
+import { useNow } from '@/shared/app/clock';
 import { nativeShadow, radii, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
@@ -28,9 +31,14 @@ const ATTRIBUTION_HEIGHT = 28;
 export default function OutageMapScreen() {
   const router = useRouter();
   const persona = useActivePersona();
-  const { line1, district } = persona.serviceAddress;
+  const { line1, district, island } = persona.serviceAddress;
   const reporter = useOutageReporter(persona);
   const OUTAGE_SEEDS = useAppStartSeeds();
+  const now = useNow();
+  // The customer's own island leads the list and "latest outage".
+  const seeds = useMemo(() => ownIslandFirst(OUTAGE_SEEDS, island), [OUTAGE_SEEDS, island]);
+  // Read from the list the map draws, so the card and the pins agree.
+  const feeder = useMemo(() => feederStatusOf(persona.serviceAddress, seeds), [persona.serviceAddress, seeds]);
   // Counted once: the seeds do not change while the screen exists.
   const [activeCount] = useState(() => countActiveOutages(OUTAGE_SEEDS));
   const [view, setView] = useState<OutageView>('map');
@@ -44,7 +52,7 @@ export default function OutageMapScreen() {
     (id: string) => router.push({ pathname: '/(app)/outage/[id]', params: { id } }),
     [router],
   );
-  const latestId = OUTAGE_SEEDS[0]?.id ?? FALLBACK_OUTAGE_ID;
+  const latestId = seeds[0]?.id ?? FALLBACK_OUTAGE_ID;
   const showList = view === 'list';
 
   return (
@@ -58,7 +66,7 @@ export default function OutageMapScreen() {
           home={home}
         />
       </HiddenBehind>
-      {showList ? <OutageList seeds={OUTAGE_SEEDS} onSelectOutage={openOutage} topInset={topCover + 12} /> : null}
+      {showList ? <OutageList seeds={seeds} onSelectOutage={openOutage} topInset={topCover + 12} /> : null}
 
       <View style={styles.top} onLayout={onTopLayout}>
         <View style={styles.topRow}>
@@ -80,8 +88,11 @@ export default function OutageMapScreen() {
             state={reporter.state}
             line1={line1}
             district={district}
+            feeder={feeder}
+            now={now}
             onReport={reporter.report}
             onDismiss={reporter.dismiss}
+            onDetails={openOutage}
           />
         </View>
       </View>

@@ -4,6 +4,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ReportWaitingLine } from '@/components/ReportWaitingLine';
 import { AttachmentBox } from '@/components/ui/AttachmentBox';
 import { BackButton } from '@/components/ui/BackButton';
 import { Button } from '@/components/ui/Button';
@@ -52,6 +53,7 @@ export default function StreetlightScreen() {
     return (
       <Screen contentStyle={formLayout.content}>
         <SubmittedConfirmation title="Report Submitted" caption="Reference" reference={reference}>
+          <ReportWaitingLine reference={reference} testID="streetlight-report-waiting" />
           <Button
             label="Track My Requests"
             role="link"

@@ -11,6 +11,9 @@
  *     4× CPU: this app answers on the phone; a baseline build of the app, with its own answer.
  *   - the usage chart: frames from its screen's data to its bars painted (opening the route, and
  *     switching to the cycle by day), and whether its code is in Home's start-up script.
+ *   - a first visit on slow 3G (400 kbps, 400 ms round trip) at 4× CPU: time to Home drawn and the
+ *     bytes that came over the wire before it (median of BENCH_SLOW_RUNS, default 3);
+ *   - a repeat visit offline, unthrottled, once the service worker holds the build (median of 5).
  * Prints a table and writes JSON (BENCH_OUT, default bench-results/webBench.json).
  * BENCH_BASELINE=dir names another web export (a blank app, say): its cold start and bytes are
  * measured interleaved with this app's, and ratios are printed. Its Home counts as drawn once the
@@ -39,6 +42,12 @@ const THROTTLE = 4;
 const ONLY_SWITCH = process.env.BENCH_ONLY === 'switch';
 const ONLY_ANSWER = process.env.BENCH_ONLY === 'answer';
 const ANSWER_ROUNDS = Number(process.env.BENCH_ANSWER_ROUNDS ?? 1);
+/** Only the slow-line first visit and the offline repeat visit. */
+const ONLY_SLOW = process.env.BENCH_ONLY === 'slow';
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const OFFLINE_RUNS = Number(process.env.BENCH_OFFLINE_RUNS ?? 5);
+/** Chrome's "slow 3G" as the team measures it: 400 kbit/s each way, 400 ms round trip. */
+const SLOW_3G = { offline: false, latency: 400, downloadThroughput: (400 * 1000) / 8, uploadThroughput: (400 * 1000) / 8 };
 const OUT_FILE = path.resolve(root, process.env.BENCH_OUT ?? 'bench-results/webBench.json');
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -197,6 +206,148 @@ function bytesOf(site: Site, requests: Load['requests']): Record<'js' | 'css' | 
     out[kind].gzip += zlib.gzipSync(body).length;
   }
   return out;
+}
+
+// ---------- slow line and offline ----------
+
+type WireLoad = { drawnMs: number; wireBytes: number; files: { url: string; bytes: number; endMs: number }[] };
+
+/**
+ * What came over the wire before `at` (ms since navigation): the page and every response finished
+ * by then, headers and all. (A script text: the bundler's helpers do not exist in the page.)
+ */
+function wireBeforeScript(at: number): string {
+  return `[...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+    .filter((e) => e.responseEnd <= ${at})
+    .map((e) => ({ url: e.name, bytes: e.transferSize, endMs: e.responseEnd }))`;
+}
+
+/** A first visit (empty cache, fresh context) on slow 3G at 4× CPU. */
+async function slowFirstVisit(browser: Browser, site: Site): Promise<WireLoad> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.addInitScript(markDrawnScript(site.ready));
+  await page.goto(`http://localhost:${site.port}/`, { timeout: 120_000 });
+  await page.waitForFunction(() => typeof (window as unknown as { __drawnAt?: number }).__drawnAt === 'number', null, {
+    timeout: 120_000,
+    polling: 50,
+  });
+  const drawnMs = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+  const files = (await page.evaluate(wireBeforeScript(drawnMs))) as WireLoad['files'];
+  await context.close();
+  return { drawnMs, wireBytes: files.reduce((sum, f) => sum + f.bytes, 0), files };
+}
+
+/**
+ * A repeat visit with the network gone: one visit online, wait until the service worker is
+ * active (it holds the build then), take the context offline, open the site again. Undefined for
+ * a site without a service worker, which cannot open offline at all.
+ */
+async function offlineRepeatVisit(browser: Browser, site: Site): Promise<number | undefined> {
+  const context = await newContext(browser);
+  try {
+    const first = await context.newPage();
+    await first.goto(`http://localhost:${site.port}/`);
+    const active = await first.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          if (!navigator.serviceWorker) return resolve(false);
+          setTimeout(() => resolve(false), 20_000);
+          void navigator.serviceWorker.ready.then(() => resolve(true));
+        }),
+    );
+    if (!active) return undefined;
+    await first.close();
+    await context.setOffline(true);
+    const page = await context.newPage();
+    await page.addInitScript(markDrawnScript(site.ready));
+    await page.goto(`http://localhost:${site.port}/`);
+    await page.waitForFunction(() => typeof (window as unknown as { __drawnAt?: number }).__drawnAt === 'number', null, {
+      timeout: 30_000,
+      polling: 50,
+    });
+    return await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+  } catch {
+    return undefined;
+  } finally {
+    await context.close();
+  }
+}
+
+type SlowResult = {
+  firstVisitSlow3gMs: Record<string, { median: number; all: number[] }>;
+  wireBytesBeforeHome: Record<string, { median: number; files: { url: string; bytes: number; endMs: number }[] }>;
+  offlineRepeatMs: Record<string, { median: number; all: number[] } | null>;
+};
+
+/** Slow first visits interleaved across the sites, then the offline repeat visits. */
+async function slowAndOffline(browser: Browser, sites: Site[]): Promise<SlowResult> {
+  const drawn: Record<string, number[]> = {};
+  const wire: Record<string, WireLoad[]> = {};
+  for (let run = 0; run < SLOW_RUNS; run += 1) {
+    for (const site of sites) {
+      const load = await slowFirstVisit(browser, site);
+      (drawn[site.name] ??= []).push(load.drawnMs);
+      (wire[site.name] ??= []).push(load);
+    }
+  }
+  const offline: Record<string, number[] | null> = {};
+  for (let run = 0; run < OFFLINE_RUNS; run += 1) {
+    for (const site of sites) {
+      if (offline[site.name] === null) continue;
+      const ms = await offlineRepeatVisit(browser, site);
+      if (ms === undefined) offline[site.name] = null;
+      else (offline[site.name] ??= []).push(ms);
+    }
+  }
+  const medianLoad = (loads: WireLoad[]) => [...loads].sort((a, b) => a.wireBytes - b.wireBytes)[Math.floor(loads.length / 2)];
+  return {
+    firstVisitSlow3gMs: Object.fromEntries(Object.entries(drawn).map(([name, v]) => [name, { median: round(median(v)), all: v.map((t) => round(t)) }])),
+    wireBytesBeforeHome: Object.fromEntries(
+      Object.entries(wire).map(([name, loads]) => {
+        const mid = medianLoad(loads);
+        return [name, { median: mid.wireBytes, files: mid.files.map((f) => ({ ...f, url: new URL(f.url).pathname, endMs: round(f.endMs) })) }];
+      }),
+    ),
+    offlineRepeatMs: Object.fromEntries(
+      Object.entries(offline).map(([name, v]) => [name, v ? { median: round(median(v)), all: v.map((t) => round(t)) } : null]),
+    ),
+  };
+}
+
+function printSlow(r: SlowResult, loadAverage: { start: number[]; end: number[] }): void {
+  const app = 'app';
+  const base = 'baseline';
+  const ratio = (a: number, b?: number) => (b ? `${round(a / b, 2)}×` : '');
+  const rows: string[][] = [['What', 'This app', 'Blank tabs app', 'Ratio']];
+  const slowA = r.firstVisitSlow3gMs[app].median;
+  const slowB = r.firstVisitSlow3gMs[base]?.median;
+  rows.push(['First visit, slow 3G + 4× CPU, Home drawn (median)', `${slowA} ms`, slowB ? `${slowB} ms` : '', ratio(slowA, slowB)]);
+  const wireA = r.wireBytesBeforeHome[app].median;
+  const wireB = r.wireBytesBeforeHome[base]?.median;
+  rows.push(['Bytes over the wire before Home (slow 3G visit)', kib(wireA), wireB ? kib(wireB) : '', ratio(wireA, wireB)]);
+  const offA = r.offlineRepeatMs[app];
+  const offB = r.offlineRepeatMs[base];
+  rows.push([
+    'Repeat visit offline, Home drawn (median, unthrottled)',
+    offA ? `${offA.median} ms` : 'does not open',
+    base in r.offlineRepeatMs ? (offB ? `${offB.median} ms` : 'does not open (no service worker)') : '',
+    '',
+  ]);
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  console.log(`\nLoad average at start ${loadAverage.start.join(', ')}; at end ${loadAverage.end.join(', ')}`);
+  for (const [i, row] of rows.entries()) {
+    console.log(`| ${row.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`);
+    if (i === 0) console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  }
+  for (const [name, { files }] of Object.entries(r.wireBytesBeforeHome)) {
+    console.log(`\n${name}: over the wire before Home`);
+    for (const f of files) console.log(`  ${String(f.bytes).padStart(8)} B  by ${String(f.endMs).padStart(8)} ms  ${f.url}`);
+  }
 }
 
 // ---------- persona switch ----------
@@ -406,6 +557,15 @@ async function main(): Promise<void> {
       printAnswers(answers);
       return;
     }
+    const loadStart = os.loadavg().map((l) => round(l, 2));
+    if (ONLY_SLOW) {
+      const slow = await slowAndOffline(browser, sites);
+      const loadAverage = { start: loadStart, end: os.loadavg().map((l) => round(l, 2)) };
+      fs.mkdirSync(path.dirname(OUT_FILE), { recursive: true });
+      fs.writeFileSync(OUT_FILE, `${JSON.stringify({ at: new Date().toISOString(), machine: machine(), loadAverage, runs: { slow: SLOW_RUNS, offline: OFFLINE_RUNS }, ...slow }, null, 2)}\n`);
+      printSlow(slow, loadAverage);
+      return;
+    }
     if (ONLY_SWITCH) {
       const switched: Record<string, Record<string, number[]>> = {};
       for (const rate of [1, THROTTLE]) {
@@ -456,6 +616,7 @@ async function main(): Promise<void> {
     }
 
     const usage = await usageRoute(browser, app, firstLoad.app.requests);
+    const slow = await slowAndOffline(browser, sites);
 
     // The baseline of a full run is another app (a blank one, say): only this app is switched.
     const switches = { x1: (await personaSwitches(browser, [app], 1)).app, [`x${THROTTLE}`]: (await personaSwitches(browser, [app], THROTTLE)).app };
@@ -485,12 +646,14 @@ async function main(): Promise<void> {
         daysSwitchMs: { median: round(median(usage.daysSwitchMs)), max: round(Math.max(...usage.daysSwitchMs)) },
         chartInHomeStartup: usage.chartInStartup,
       },
+      ...slow,
     };
 
     fs.mkdirSync(path.dirname(OUT_FILE), { recursive: true });
     fs.writeFileSync(OUT_FILE, `${JSON.stringify(result, null, 2)}\n`);
     printTable(result, Boolean(baseline));
     printAnswers(result.offlineAnswerMs);
+    printSlow(slow, { start: loadStart, end: result.loadAverage });
     console.log(`\nJSON written to ${path.relative(root, OUT_FILE)}`);
   } finally {
     await browser.close();

@@ -4,12 +4,9 @@
  * so an answer can never quote a figure the customer's own screens do not show.
  */
 import { CONTACT_WAYS, OUTAGE_LINE } from '@/data/contactWays';
-import { CIRCUIT_POLYGONS_GEOJSON, type Position } from '@/data/gridGeometry';
 import type { PaymentRecord } from '@/data/payments';
-import { SERVICE_ADDRESS_POSITIONS } from '@/data/serviceAddressPositions';
 import { EMERGENCY_CONTACTS } from '@/data/storm';
-import type { BillRow, ManagedAccountSummary, OutageSeed, Persona } from '@/data/schemas';
-import { getOutageSeeds } from '@/data/outageSeeds';
+import type { BillRow, ManagedAccountSummary, Persona } from '@/data/schemas';
 import type { ServiceRequest } from '@/data/serviceRequests';
 import { minutesBetween, outageLength, worldOf } from '@/data/demoWorld';
 import type { CalendarShift } from '@/shared/core/demoCalendar';
@@ -25,12 +22,6 @@ export const percent = (value: number, places = 1): string => `${toFixedHalfUp(v
 export const duration = outageLength;
 
 const ISLAND_DISTRICTS: Readonly<Record<string, FuelDistrict>> = { PROVIDENCIALES: 'PROVO', GRAND_TURK: 'GRAND_TURK' };
-/** Feeders of the outage map by island, read from their circuit code. */
-const CIRCUIT_ISLANDS: Readonly<Record<string, string>> = {
-  PRV: 'PROVIDENCIALES',
-  GT: 'GRAND_TURK',
-  NC: 'NORTH_CAICOS',
-};
 
 export type BillFacts = {
   row: BillRow;
@@ -151,29 +142,6 @@ export function otherIslandFuel(facts: PersonaFacts): { island: string; fuelFact
     : { island: other === 'PROVO' ? islandLabel('PROVIDENCIALES') : islandLabel('GRAND_TURK'), fuelFactor: rate(value) };
 }
 
-const MINUTE_MS = 60_000;
-let seedsMinute = Number.NaN;
-let seedsOfMinute: OutageSeed[] = [];
-
-/** The outage map as of this minute; the map's times are shown to the minute, so one build serves it. */
-function seedsAt(now: number): OutageSeed[] {
-  const minute = Math.floor(now / MINUTE_MS);
-  if (minute !== seedsMinute) {
-    seedsOfMinute = getOutageSeeds(minute * MINUTE_MS + (now % MINUTE_MS));
-    seedsMinute = minute;
-  }
-  return seedsOfMinute;
-}
-
-/** Outages on the map on the customer's island right now. */
-export function outagesOnIsland(persona: Persona, now: number): OutageSeed[] {
-  return seedsAt(now).filter((seed) => {
-    const code = seed.circuitId.split('-')[1] ?? '';
-    return CIRCUIT_ISLANDS[code] === persona.serviceAddress.island;
-  });
-}
-
-
 function contact(kind: 'phone' | 'email', name: RegExp): { value: string; hours: string } {
   const way = CONTACT_WAYS.find((entry) => entry.kind === kind && name.test(entry.name));
   if (!way) throw new Error(`Missing contact way: ${name.source}`);
@@ -193,30 +161,3 @@ export const CONTACTS = (() => {
     email: contact('email', /mail/i).value,
   });
 })();
-
-/** Whether the point lies inside the ring (even–odd rule). */
-function inside([x, y]: Position, ring: readonly Position[]): boolean {
-  let within = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
-    const [xi, yi] = ring[i];
-    const [xj, yj] = ring[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) within = !within;
-  }
-  return within;
-}
-
-export type Feeder = { circuitId: string; name: string };
-
-/** The feeder the service address lies on, the first circuit of the map that holds it; none without a known position. */
-export function feederOf(persona: Persona): Feeder | undefined {
-  const position = SERVICE_ADDRESS_POSITIONS[persona.id];
-  if (!position) return undefined;
-  const circuit = CIRCUIT_POLYGONS_GEOJSON.features.find((feature) => inside(position, feature.geometry.coordinates[0]));
-  return circuit ? { circuitId: circuit.properties.circuitId, name: circuit.properties.name } : undefined;
-}
-
-/** The map's entry for the customer's own feeder right now, if there is one. */
-export function outageOnFeeder(persona: Persona, now: number): { feeder?: Feeder; seed?: OutageSeed } {
-  const feeder = feederOf(persona);
-  return { feeder, seed: feeder ? seedsAt(now).find((seed) => seed.circuitId === feeder.circuitId) : undefined };
-}

@@ -1,9 +1,9 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { useTimers } from '@/shared/hooks/useTimers';
 
-import { FONT_FACES } from './fontFaces';
+import { FONT_FACES, LATER_FONT_FACES } from './fontFaces';
 import { FONT_LOAD_TIMEOUT_MS } from './fontLoadTimeout';
 
 /**
@@ -21,5 +21,17 @@ export function useFontsReady(): boolean {
     return () => timers.cancel(timer);
   }, [timers, loaded, error]);
 
-  return loaded || Boolean(error) || timedOut;
+  const ready = loaded || Boolean(error) || timedOut;
+  useEffect(() => {
+    if (!ready || Object.keys(LATER_FONT_FACES).length === 0) return;
+    // Once the first screen is drawn and the page is idle, as the later screens' chunk is. Until a
+    // later face is in, its text draws in the fallback face; a failure leaves it there.
+    const load = () => void loadAsync(LATER_FONT_FACES as Record<string, string>).catch(() => undefined);
+    const timer = timers.start(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+      else load();
+    }, 0);
+    return () => timers.cancel(timer);
+  }, [ready, timers]);
+  return ready;
 }

@@ -17,6 +17,8 @@ export const STORAGE_KEYS = {
   biometricCredential: 'korvi_biometric_credential',
   /** Reports filed on this device, waiting to be sent or sent: {"state":{"entries":[…],"dropped":n},"version":0}. */
   reportQueue: 'korvi_report_queue',
+  /** When the outage status was last read online: {"state":{"refreshedAt":…},"version":0}. */
+  outageStatus: 'korvi_outage_status',
 } as const satisfies Record<string, KorviStorageKey>;
 
 /** One hurricane checklist per persona is stored under this prefix plus the persona id. */

@@ -213,7 +213,11 @@ it('OUTAGE_REPORTER_COPY holds the banner texts by state', () => {
       title: 'Outage reported — thank you',
       detailPrefix: 'Reference',
       detailSuffix: 'We’ll notify you when crews are dispatched.',
+      joinedSuffix: expect.any(Function),
       dismiss: 'Dismiss',
     },
   });
+  // A report added to a known outage never promises to tell when crews are sent.
+  expect(OUTAGE_REPORTER_COPY.submitted.joinedSuffix('Crew Beta-3')).toBe('Added to the known outage — Crew Beta-3 is already on it.');
+  expect(OUTAGE_REPORTER_COPY.submitted.joinedSuffix(undefined)).not.toMatch(/notify/);
 });

@@ -28,6 +28,9 @@ export const OUTAGE_REPORTER_COPY = Object.freeze({
     title: 'Outage reported — thank you',
     detailPrefix: 'Reference',
     detailSuffix: 'We’ll notify you when crews are dispatched.',
+    /** When the feeder's outage is already known and a crew is out. */
+    joinedSuffix: (crew: string | undefined) =>
+      crew ? `Added to the known outage — ${crew} is already on it.` : 'Added to the known outage — a crew is being assigned.',
     dismiss: 'Dismiss',
   },
 } as const);

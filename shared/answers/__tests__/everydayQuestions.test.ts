@@ -273,13 +273,13 @@ describe('nothing stays English in Kreyòl and Spanish', () => {
 });
 
 describe('the asker’s own outage', () => {
-  // P1 is on Bight Park (crew dispatched, no time yet), P2 on Cockburn Town (restored), P3 and P4 on feeders without an outage.
+  // P1 and P3 are on Bight Park (crew dispatched, no time yet), P2 on Cockburn Town (restored), P4 on a feeder without an outage.
   it.each<[PersonaId, Locale, string, string[], string]>([
     ['P1', 'en-TC', 'is there an outage at my address?', ['outage on your feeder, Bight Park Feeder', 'crew dispatched', 'no restoration time yet'], '/outage'],
     ['P1', 'es', '¿Hay un corte de luz en mi dirección?', ['alimentador Bight Park', 'cuadrilla enviada'], '/outage'],
     ['P1', 'ht', 'Èske gen pann kouran lakay mwen kounye a?', ['liy Bight Park', 'ekip voye'], '/outage'],
     ['P2', 'en-TC', 'is there an outage at my address?', ['Cockburn Town Central Feeder', 'restored Today 11:00'], '/report'],
-    ['P3', 'en-TC', 'is there an outage at my address?', ['no known outage at 1 Reef Drive', 'Report › Report a Power Outage'], '/report'],
+    ['P3', 'en-TC', 'is there an outage at my address?', ['outage on your feeder, Bight Park Feeder', 'crew dispatched'], '/outage'],
     ['P4', 'es', '¿Hay un corte de luz en mi dirección?', ['ningún corte conocido en 47 Leeward Highway'], '/report'],
   ])('%s (%s) "%s" names its own feeder’s state', (id, language, question, says, next) => {
     const reply = ask(id, question, language);

@@ -2,10 +2,10 @@
  * Outages: the state of the customer's own feeder (its outage with its stage and time, or none
  * known and how to report one), their last outage, and what else the map shows on their island.
  */
-import type { OutageSeed } from '@/data/schemas';
+import type { OutageSeed, Persona } from '@/data/schemas';
+import { feederOutage, outageSeedsAt, outagesOn } from '@/data/serviceFeeders';
 import { formatEta } from '@/shared/core/formatters';
 import { asks, say, type Composer, type ComposeContext, type Paragraph } from '../compose';
-import { outageOnFeeder, outagesOnIsland } from '../facts';
 import { insightParagraphs } from './insightParagraphs';
 
 /** The question asks about now or about the customer's own place, not about their last outage. */
@@ -13,6 +13,8 @@ const NOW_CUES = [
   'now', 'right now', 'currently', 'address', 'area', 'street', 'house', 'home', 'today', 'neighbourhood', 'neighborhood',
   'kounye', 'adres', 'lakay', 'katye', 'jodi', 'ahora', 'direccion', 'casa', 'calle', 'barrio', 'hoy', 'zona',
 ];
+const outageOnFeeder = (persona: Persona, now: number) => feederOutage(persona.serviceAddress, outageSeedsAt(now));
+const outagesOnIsland = (persona: Persona, now: number) => outagesOn(persona.serviceAddress.island, outageSeedsAt(now));
 const OPEN: ReadonlySet<OutageSeed['status']> = new Set(['ACTIVE_NO_ETA', 'ACTIVE_WITH_ETA']);
 
 function ownFeeder(context: ComposeContext): { paragraph: Paragraph; seedId?: string } {

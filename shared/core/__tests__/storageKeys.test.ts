@@ -15,6 +15,7 @@ describe('storage keys', () => {
       locale: 'korvi_demo_locale',
       biometricCredential: 'korvi_biometric_credential',
       reportQueue: 'korvi_report_queue',
+      outageStatus: 'korvi_outage_status',
     });
     expect(HURRICANE_PREP_KEY_PREFIX).toBe('korvi_hurricane_prep_');
   });
