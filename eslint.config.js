@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // Icons come one by one from their own modules: the package's barrels pull every icon it has
 // into the bundle. Types from the barrel cost nothing at run time.
@@ -192,6 +193,17 @@ module.exports = defineConfig([
         },
       ]
     : []),
+  // Accessibility props that a screen reader can use: valid roles, states, values, actions and live
+  // regions, no touchable inside another. A hint is left to where the result of a control is not
+  // plain from its name; one on every labelled control is noise for the people who hear it.
+  {
+    files: ['components/**/*.tsx', 'features/**/*.tsx', 'routes/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: Object.fromEntries(
+      Object.entries(reactNativeA11y.configs.all.rules).filter(([rule]) => rule !== 'react-native-a11y/has-accessibility-hint'),
+    ),
+  },
   // Size limits: a screen longer than this is several pieces, and a long parameter list wants an object.
   {
     files: TS_FILES,

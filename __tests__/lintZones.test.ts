@@ -128,3 +128,13 @@ describe('layer zones', () => {
     expect(messages.join('\n')).toContain(DEVICE);
   });
 });
+
+describe('accessibility props', () => {
+  it.each([
+    ['an unknown role', "import { View } from 'react-native';\nexport const X = () => <View accessibilityRole=\"clickable\" />;\n", 'has-valid-accessibility-role'],
+    ['an unknown live region', "import { View } from 'react-native';\nexport const X = () => <View accessibilityLiveRegion=\"loud\" />;\n", 'has-valid-accessibility-live-region'],
+  ])('reports %s in a feature', async (_what, code, rule) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, 'features/bill/Example.tsx') });
+    expect(result.messages.map((m) => m.ruleId)).toContain(`react-native-a11y/${rule}`);
+  });
+});
