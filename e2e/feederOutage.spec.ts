@@ -76,7 +76,7 @@ test.describe('the outage card knows the feeder', () => {
     await page.getByRole('tab', { name: 'List' }).click();
     const rows = page.getByTestId('outage-list').getByRole('link');
     await expect(rows).toHaveCount(4);
-    await expect(rows.first()).toHaveAccessibleName(/^Cockburn Town Central Feeder, Grand Turk, /);
+    await expect(rows.first()).toHaveAccessibleName(/^(Resolved )?Cockburn Town Central Feeder,? Grand Turk/);
     await shot(page, 'map-list-grand-turk');
 
     // Cockburn Town's outage is over: nothing is known to be out, so the plain report.

@@ -66,7 +66,8 @@ test.describe('with the keyboard alone', () => {
 
   test('an outage report is filed from the outage map', async ({ page }) => {
     await openApp(page, '/outage');
-    const report = page.getByRole('button', { name: 'Report Now' });
+    // Odile's feeder has a known outage: her report joins it.
+    const report = page.getByRole('button', { name: 'Add my report' });
     await tabTo(page, report);
     await page.keyboard.press('Enter');
     await expect(page.getByText('Outage reported — thank you')).toBeVisible({ timeout: 10_000 });

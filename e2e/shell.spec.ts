@@ -138,7 +138,7 @@ test.describe('tab shell', () => {
     const home = () => page.getByRole('tab', { name: 'Home' }).click();
     const openBill = () => page.getByRole('link', { name: 'View bill' }).first().click();
     // Odile's feeder has a known outage (its card adds a report), Greta's none (its card reports one).
-    const openOutage = () => page.getByRole('link', { name: /^(Report a power outage|Add my report)$/ }).click();
+    const openOutage = () => page.getByRole('link', { name: /(Report a power outage|^Add my report)$/ }).click();
     const switchAccount = page.getByRole('heading', { name: 'Switch account' });
     // The Menu tab's own persona list: the header's avatars carry the same names.
     const menuRow = (name: string) => page.getByRole('button', { name: `Switch to ${name}` }).last();

@@ -99,14 +99,14 @@ test.describe('the bill before it comes', () => {
     expect(alert).not.toBeNull();
     await expect(page.getByTestId('bill-high-alert')).toHaveText(alert?.text ?? '');
     await expect(page.getByTestId('bill-cycle-projection')).toHaveText(/^This cycle so far: 20 days, [\d,.]+ kWh; projected \$[\d,]+–\$[\d,]+$/);
-    await page.getByRole('button', { name: 'Notifications (3 unread)', exact: true }).click();
+    await page.getByRole('button', { name: 'Notifications, 3 unread', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Notifications' }).getByTestId('notification-0')).toHaveText(alert?.text ?? '');
   });
 
   test('P4 runs under it: no alert anywhere', async ({ page }) => {
     await openOn(page, 'P4', '/');
     expect(highBillNotice(getPersona('P4'), RECORDED)).toBeNull();
-    await page.getByRole('button', { name: 'Notifications (2 unread)', exact: true }).click();
+    await page.getByRole('button', { name: 'Notifications, 2 unread', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Notifications' }).getByText(/High-bill alert/)).toHaveCount(0);
   });
 
