@@ -159,7 +159,7 @@ export const useDemoSessionStore = create<DemoSessionState>()((set, get) => ({
   },
   recordBatchPayment: (key, parts, method) => {
     const confirmation = generateConfirmationNumber();
-    const paidAt = new Date().toISOString();
+    const paidAt = demoNow().toISOString();
     const entries: LedgerPayment[] = parts.map(({ amount, account }) => ({
       amount: Math.round(amount * 100) / 100,
       paidAt,

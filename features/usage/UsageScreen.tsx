@@ -130,7 +130,7 @@ function UsageBody({ persona, readings }: { persona: Persona; readings: PersonaR
 
 function ChartNote({ view, unit, price, solar }: { view: UsageViewName; unit: ChartUnit; price: number; solar: boolean }) {
   const lines: string[] = [];
-  if (view === 'months') lines.push('Each bar is a bill; grey beside it, the same month a year earlier.');
+  if (view === 'months') lines.push('Each bar is a bill; grey beside it, the same month a year earlier where the records hold it.');
   if (view === 'days' && solar) lines.push('Billed kWh: what the meters used less the solar.');
   if (view === 'hours') lines.push('What the meters used in each hour.');
   if (unit === 'usd' && view !== 'months') {

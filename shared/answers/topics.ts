@@ -41,6 +41,8 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['pi wo', 2], ['pi cher', 3], ['monte', 2], ['chanje', 2], ['konpare', 1], ['mwa pase', 2], ['ane pase', 2],
     ['mas alta', 2], ['mas cara', 3], ['subio', 2], ['aumento', 2], ['cambio', 2], ['comparar', 1],
     ['mes pasado', 2], ['ano pasado', 2], ['mayo pasado', 3], ['poukisa', 1],
+    ['go down', 3], ['went down', 3], ['gone down', 3], ['drop', 3], ['dropped', 3], ['decrease', 3], ['decreased', 3],
+    ['bajo', 3], ['disminuyo', 3], ['desann', 3],
     ['high', 2], ['expensive', 3], ['pagando mas', 4], ['pagar mas', 4], ['mas caro', 3], ['pay more', 4], ['paid more', 4], ['paying more', 4],
   ],
   'bill-trend': [
@@ -65,7 +67,7 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['combustible', 4], ['cargo combustible', 5], ['tarifa', 3], ['precio', 1],
   ],
   charges: [
-    ['charges', 3], ['line by line', 3], ['fees', 2], ['explain my bill', 3],
+    ['charges', 3], ['line items', 3], ['itemised', 3], ['itemized', 3], ['breakdown', 3], ['fees', 2], ['explain my bill', 3],
     ['items', 1], ['what am i paying', 3], ['paying for', 2], ['explain', 1], ['chaj', 3], ['fre', 2],
     ['eksplike', 1], ['cargos', 3], ['desglose', 2], ['explica', 1], ['explicar', 1], ['factura', 0],
   ],
@@ -88,6 +90,8 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['without electricity', 3],
     ['pann', 3], ['kouran', 2], ['koupe', 2], ['limye', 1], ['apagon', 3], ['corte', 2], ['interrupcion', 3],
     ['sin luz', 3], ['luz', 1], ['restablecer', 3],
+    ['no tengo luz', 5], ['se fue la luz', 5], ['cortaron la luz', 5], ['no hay luz', 5], ['sin electricidad', 4],
+    ['pa gen limye', 5], ['pa gen kouran', 5], ['kouran an ale', 5],
   ],
   payment: [
     ['payment', 3], ['paid', 3], ['go through', 2], ['last payment', 2], ['receipt', 2],
@@ -112,14 +116,14 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
   ],
   requests: [
     ['request', 3], ['service request', 2], ['status', 2], ['claim', 2], ['ticket', 3],
-    ['transfer', 1], ['application', 2], ['demann sevis', 3], ['sevis', 2], ['reklamasyon', 3],
+    ['transfer', 1], ['application', 2], ['demann sevis', 6], ['sevis', 2], ['reklamasyon', 3],
     ['solicitud', 3], ['reclamo', 3], ['reclamacion', 3], ['estado', 2], ['tramite', 3],
   ],
   usage: [
     ['usage', 4], ['power use', 4], ['energy use', 3], ['electricity use', 3], ['used', 2], ['day of the week', 3], ['time of day', 3], ['tuesday', 3], ['wednesday', 3],
     ['weekend', 2], ['consumption', 4], ['jump', 1], ['kwh', 1], ['how much electricity', 2],
     ['konsomasyon', 4], ['madi', 3], ['mekredi', 3], ['consumo', 4], ['consumi', 3], ['martes', 3], ['miercoles', 3],
-    ['itilize', 3], ['gastado', 2],
+    ['itilize', 3], ['gastado', 2], ['cuanta electricidad', 5], ['electricidad use', 5],
   ],
   arrangement: [
     ['more time', 6], ['extension', 5], ['extend', 3], ['arrangement', 6], ['payment plan', 6], ['instalment', 5],
@@ -134,7 +138,7 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['otomatik', 5], ['automatico', 5], ['domiciliacion', 6], ['domiciliar', 5],
   ],
   methods: [
-    ['bank transfer', 6], ['wire', 4], ['card', 3], ['credit card', 6], ['tarjeta de credito', 6], ['labank', 3], ['debit card', 4], ['cash', 4], ['cheque', 4],
+    ['bank transfer', 6], ['wire', 4], ['card', 5], ['pay with', 2], ['credit card', 6], ['tarjeta de credito', 6], ['labank', 3], ['debit card', 4], ['cash', 4], ['cheque', 4],
     ['ways to pay', 5], ['payment method', 5], ['payment options', 5], ['pay online', 4], ['pay in person', 4],
     ['paypal', 4], ['ach', 3],
     ['virman', 6], ['kat', 2], ['kach', 4], ['ki jan pou peye', 3], ['metod', 4], ['transfe labank', 6],
@@ -154,7 +158,7 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
   ],
   contact: [
     ['person', 4], ['human', 5], ['agent', 5], ['representative', 5], ['customer service', 6], ['customer care', 6],
-    ['phone number', 5], ['call', 3], ['speak', 4], ['talk', 4], ['email', 4], ['e mail', 4], ['contact', 5],
+    ['phone number', 5], ['phone line', 5], ['call', 3], ['speak', 4], ['talk', 4], ['email', 4], ['e mail', 4], ['contact', 5],
     ['office hours', 5], ['opening hours', 5], ['hours', 2], ['someone', 3], ['reach', 3],
     ['moun', 4], ['pale', 4], ['rele', 4], ['telefon', 5], ['sevis kliyan', 7], ['imel', 4], ['kontak', 5], ['kontakte', 5],
     ['hablar', 4], ['persona', 4], ['agente', 5], ['servicio al cliente', 7], ['atencion', 5], ['telefono', 5], ['llamar', 4],

@@ -81,7 +81,7 @@ export function projectCycle(readings: CycleReadings | null, earlierBills: reado
   const solarToCome = readings.solar ? mean(readings.solar) * (length - elapsed) : 0;
   const soFarKWh = sumKWh(readings.net);
   const kWh = { low: soFarKWh + useToCome.low - solarToCome, high: soFarKWh + useToCome.high - solarToCome };
-  const fuel = earlierBills.slice(0, FUEL_BAND_BILLS).map((bill) => bill.fuelFactor);
+  const fuel = fuelBand(earlierBills);
   const price = (kWhs: number, factor: number) => cents(Math.max(0, kWhs) * (latest.electricRate + factor)) + latest.fees;
   return {
     kind: 'projected',
@@ -90,8 +90,18 @@ export function projectCycle(readings: CycleReadings | null, earlierBills: reado
     soFarKWh,
     ...(readings.solar ? { solarToComeKWh: Math.round(solarToCome) } : null),
     kWh: { low: Math.round(kWh.low), high: Math.round(kWh.high) },
-    amount: { low: cents(price(kWh.low, Math.min(...fuel))), high: cents(price(kWh.high, Math.max(...fuel))) },
+    amount: { low: cents(price(kWh.low, fuel.low)), high: cents(price(kWh.high, fuel.high)) },
   };
+}
+
+/**
+ * The fuel factors the next bill may carry: the range of the last bills', widened by the largest
+ * step between two of them, since the next factor is set after the cycle and may move again.
+ */
+export function fuelBand(bills: readonly BillRow[]): { low: number; high: number } {
+  const factors = bills.slice(0, FUEL_BAND_BILLS).map((bill) => bill.fuelFactor);
+  const step = Math.max(0, ...factors.slice(1).map((factor, i) => Math.abs(factor - factors[i])));
+  return { low: Math.max(0, Math.min(...factors) - step), high: Math.max(...factors) + step };
 }
 
 /** The next bill's projection as of `today`, from the cycle in progress. */

@@ -3,6 +3,7 @@
  * code, records and citations as the service's. It reaches the app with the assistant's screen,
  * never with Home's start-up script.
  */
+import { demoNow } from '@/shared/app/demoClock';
 import type { AiExplainerResponse, AssistantSession, Persona } from '@/data/schemas';
 import type { Locale } from '@/shared/i18n/i18nCatalogue';
 
@@ -36,7 +37,7 @@ export type DeviceQuestion = {
 export async function answerOnDevice({ persona, question, locale, session }: DeviceQuestion): Promise<AiExplainerResponse | undefined> {
   try {
     const { answer } = await loadEngine();
-    const { topic: _topic, ...reply } = answer(persona, question, locale, Date.now(), session);
+    const { topic: _topic, ...reply } = answer(persona, question, locale, demoNow().getTime(), session);
     return reply;
   } catch {
     return undefined;

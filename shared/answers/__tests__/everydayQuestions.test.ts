@@ -460,3 +460,30 @@ describe('bad input', () => {
     );
   });
 });
+
+// Wordings that once went to the wrong topic: a card is a way to pay, a phone line is no bill
+// line, a bill can fall, and "no light" is an outage in every language.
+describe('everyday wordings that must not be misread', () => {
+  it.each<[string, AnswerTopic]>([
+    ['Can I pay with my card?', 'methods'],
+    ['I want to pay with my card', 'methods'],
+    ['How long is the wait on the phone line?', 'contact'],
+    ['No tengo luz', 'outage'],
+    ['Se fue la luz', 'outage'],
+    ['Me cortaron la luz', 'outage'],
+    ['Pa gen limyè', 'outage'],
+    ['Why did my bill go down?', 'bill-change'],
+    ['Why did my bill drop?', 'bill-change'],
+    ['¿Cuánta electricidad usé comparado con el mes pasado?', 'usage'],
+    ['Ki kote demann sèvis mwen an ye?', 'requests'],
+    ['Explain my bill line by line', 'charges'],
+  ])('"%s" is %s', (question, topic) => {
+    expect(ask('P1', question).topic).toBe(topic);
+  });
+
+  it('a question about a queue is not answered with a bill', () => {
+    const reply = ask('P1', 'Is there a line at the office?');
+    expect(reply.topic).not.toBe('charges');
+    expect(reply.text).not.toMatch(/\$/);
+  });
+});

@@ -1,6 +1,6 @@
 /** The next bill: the cycle's readings so far and the range it is heading for, with the high-bill alert. */
 import {
-  FUEL_BAND_BILLS,
+  fuelBand,
   highBillAlert,
   projectionFor,
   rangeText,
@@ -18,7 +18,7 @@ export const composeProjection: Composer = ({ facts, t, now }) => {
   if (projection.kind === 'none') return noBill(facts, t);
   if (projection.kind === 'no-readings') return [say(t.projection.noReadings, 'meter readings', t.src.account(facts.account))];
   const bills = facts.persona.bills;
-  const fuel = bills.slice(0, FUEL_BAND_BILLS).map((bill) => bill.fuelFactor);
+  const fuel = fuelBand(bills);
   const soFar = formatKwh(projection.soFarKWh);
   const solar = projection.solarToComeKWh !== undefined ? formatKwh(projection.solarToComeKWh) : undefined;
   const source = t.src.projection(
@@ -26,13 +26,14 @@ export const composeProjection: Composer = ({ facts, t, now }) => {
     projection.days,
     soFar,
     `${Math.round(usageMargin(projection.days) * 100)}%`,
-    `$${formatNumber(Math.min(...fuel), 4)}–$${formatNumber(Math.max(...fuel), 4)}/kWh`,
+    `$${formatNumber(fuel.low, 4)}–$${formatNumber(fuel.high, 4)}/kWh`,
     formatCurrency(bills[0]?.fees ?? 0),
   );
   const paragraphs = [say(t.projection.line(projection.days, projection.length, soFar, rangeText(projection.amount), solar), 'meter readings', source)];
   const lastYear = sameMonthLastYear(bills);
   if (lastYear) {
-    const alert = highBillAlert(projection, lastYear);
+    // The alert is the bell's: only for a customer whose high-usage preference names a channel.
+    const alert = facts.persona.notificationPrefs.highUsage.length > 0 ? highBillAlert(projection, lastYear) : null;
     const month = monthLabel(lastYear.month);
     const total = formatCurrency(lastYear.total);
     paragraphs.push(

@@ -8,7 +8,7 @@ import { FIXTURE_PAYMENTS } from '@/data/payments';
 import type { BillRow, Persona } from '@/data/schemas';
 import { ELECTRIC_RATE, FUEL_FACTORS, roundHalfUpCents } from '@/data/tariff';
 import { billComparisons } from '@/shared/core/billChange';
-import { highBillAlert, projectionFor, sameMonthLastYear, usageMargin } from '@/shared/core/billProjection';
+import { fuelBand, highBillAlert, projectionFor, sameMonthLastYear, usageMargin } from '@/shared/core/billProjection';
 import { chargeLines, portfolioSummary, usageChange } from '@/shared/core/billFigures';
 
 export type Unit = '$' | 'kWh' | '%';
@@ -74,8 +74,10 @@ export function groundedFigures(persona: Persona, now: Date = new Date()): Figur
     kwh.push(projection.soFarKWh, projection.solarToComeKWh ?? 0);
     const alert = highBillAlert(projection, sameMonthLastYear(bills));
     if (alert) percents.push(alert.overPct);
-    // The source states the margin the range allows on the usage still to come.
+    // The source states the margin the range allows on the usage still to come, and the fuel band.
     percents.push(Math.round(usageMargin(projection.days) * 100));
+    const band = fuelBand(bills);
+    money.push(Number(band.low.toFixed(4)), Number(band.high.toFixed(4)));
   }
   for (const payment of FIXTURE_PAYMENTS[persona.id] ?? []) money.push(payment.amount);
   const accounts = persona.managedAccounts ?? [];
