@@ -60,3 +60,12 @@ describe('"What will my next bill be?"', () => {
     expect(later.text).toContain('20 of 31 days');
   });
 });
+
+describe('the high-bill alert in the answer', () => {
+  it('follows the high-usage preference as the bell does: a customer who opted out is not told of one', () => {
+    const persona = getPersona('P1');
+    const optedOut = { ...persona, notificationPrefs: { ...persona.notificationPrefs, highUsage: [] } };
+    expect(answer(persona, 'What will my next bill be?', 'en-TC', RECORDED).text).toContain('high-bill alert');
+    expect(answer(optedOut, 'What will my next bill be?', 'en-TC', RECORDED).text).not.toContain('high-bill alert');
+  });
+});

@@ -1,7 +1,9 @@
 import { personas } from '@/data/personas';
+import { demoWorld } from '@/data/demoWorld';
 import { cycleReadings } from '@/data/readings';
 import type { BillRow, Persona } from '@/data/schemas';
 import { cycleWindow } from '@/shared/core/billCycle';
+import { calendarShift } from '@/shared/core/demoCalendar';
 import {
   highBillAlert,
   projectCycle,
@@ -28,6 +30,21 @@ describe('the projection', () => {
     expect(projection.amount.high).toBeGreaterThanOrEqual(persona.bills[0].total);
     expect(projection.kWh.low).toBeLessThanOrEqual(persona.bills[0].usageKWh);
     expect(projection.kWh.high).toBeGreaterThanOrEqual(persona.bills[0].usageKWh);
+  });
+
+  // The same replay on the records as they stand on other days: the bills move, the band must hold.
+  const DAYS = [new Date(2026, 5, 3, 12), new Date(2027, 0, 3, 12), new Date(2027, 2, 3, 12), new Date(2028, 2, 1, 12)];
+  const shifted = DAYS.flatMap((day) =>
+    READ.flatMap((persona) => [14, 28].map((cut) => [persona.id, day.toDateString(), cut, day] as const)),
+  );
+  it.each(shifted)('%s on %s, cut at day %i: the range brackets the latest bill', (id, _label, cut, day) => {
+    const persona = demoWorld(id, calendarShift(day.getTime())).persona;
+    const whole = cycleWindow(day, 1);
+    const readings = cycleReadings(persona, { ...whole, elapsed: Math.min(cut, whole.length) }, { kind: 'latest' });
+    const projection = projectCycle(readings, persona.bills.slice(1));
+    if (projection.kind !== 'projected') throw new Error('no projection');
+    expect(projection.amount.low).toBeLessThanOrEqual(persona.bills[0].total);
+    expect(projection.amount.high).toBeGreaterThanOrEqual(persona.bills[0].total);
   });
 
   it('reads the cycle so far: P1 on the data day has 20 days read', () => {
