@@ -88,7 +88,7 @@ export const TOPIC_CUES: Readonly<Record<Topic, readonly Cue[]>> = {
     ['restore', 3], ['restoration', 3], ['without power', 3], ['power', 1], ['feeder', 2],
     ['power out', 3], ['lights out', 3], ['coming back', 3], ['back on', 2], ['no power', 3], ['no electricity', 3],
     ['without electricity', 3],
-    ['pann', 3], ['kouran', 2], ['koupe', 2], ['limye', 1], ['apagon', 3], ['corte', 2], ['interrupcion', 3],
+    ['pann', 3], ['pan', 3], ['kouran', 2], ['koupe', 2], ['limye', 1], ['apagon', 3], ['corte', 2], ['interrupcion', 3],
     ['sin luz', 3], ['luz', 1], ['restablecer', 3],
     ['no tengo luz', 5], ['se fue la luz', 5], ['cortaron la luz', 5], ['no hay luz', 5], ['sin electricidad', 4],
     ['pa gen limye', 5], ['pa gen kouran', 5], ['kouran an ale', 5],

@@ -477,8 +477,20 @@ describe('everyday wordings that must not be misread', () => {
     ['¿Cuánta electricidad usé comparado con el mes pasado?', 'usage'],
     ['Ki kote demann sèvis mwen an ye?', 'requests'],
     ['Explain my bill line by line', 'charges'],
+    ['Kilè dènye pàn mwen te ye?', 'outage'],
   ])('"%s" is %s', (question, topic) => {
     expect(ask('P1', question).topic).toBe(topic);
+  });
+
+  it.each<[string, Locale, RegExp]>([
+    ['¿Cuándo fue mi último corte de luz?', 'es', /duró 2 h 40 min/],
+    ['Kilè dènye pàn mwen te ye?', 'ht', /dire 2 è 40 min/],
+    ['Quiero mudarme, ¿cómo paso el servicio a mi nueva casa?', 'es', /Iniciar, suspender o trasladar el servicio/],
+  ])('"%s" keeps no English words in its %s answer', (question, locale, said) => {
+    const reply = ask('P1', question);
+    expect(reply.locale).toBe(locale);
+    expect(reply.text).toMatch(said);
+    expect(reply.text).not.toMatch(/\b(hr|Start|Stop)\b/);
   });
 
   it('a question about a queue is not answered with a bill', () => {

@@ -41,6 +41,7 @@ const TERMS: Readonly<Record<Other, readonly (readonly [string, string])[]>> = {
     ['Batch — Visa', 'Lo — Visa'],
     ['Wire Transfer', 'Virman bankè'],
     ['Bank account', 'Kont labank'],
+    ['Start, Stop, or Transfer Service', 'Kòmanse, sispann oswa transfere sèvis'],
     ['Transfer Service', 'Transfè sèvis'],
     ['Start Service', 'Kòmanse sèvis'],
     ['Stop Service', 'Sispann sèvis'],
@@ -84,6 +85,7 @@ const TERMS: Readonly<Record<Other, readonly (readonly [string, string])[]>> = {
     ['Batch — Visa', 'Lote — Visa'],
     ['Wire Transfer', 'Transferencia bancaria'],
     ['Bank account', 'Cuenta bancaria'],
+    ['Start, Stop, or Transfer Service', 'Iniciar, suspender o trasladar el servicio'],
     ['Transfer Service', 'Traslado de servicio'],
     ['Start Service', 'Alta de servicio'],
     ['Stop Service', 'Baja de servicio'],
@@ -118,6 +120,9 @@ const RELATIVE_DAYS: Readonly<Record<Other, readonly [today: string, tomorrow: s
   es: ['hoy', 'mañana'],
 };
 
+/** The hour's short word; minutes are "min" in all three languages. */
+const HOUR_WORD: Readonly<Record<Other, string>> = { ht: 'è', es: 'h' };
+
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 type Rewrite = readonly [RegExp, (match: string, ...groups: string[]) => string];
@@ -136,6 +141,8 @@ function rewritesFor(locale: Other): readonly Rewrite[] {
     [new RegExp(`(?<=\\d )(${short})\\b|\\b(${short})(?= \\d{4})`, 'g'), (name) => months[SHORT_MONTHS.indexOf(name)]],
     // "Sun 20 Sep", and the office hours' "Mon–Fri", "Sat 09:00".
     [new RegExp(`\\b(${SHORT_WEEKDAYS.join('|')})(?=[ –-]\\w)`, 'g'), (name) => weekdays[SHORT_WEEKDAYS.indexOf(name)]],
+    // Durations as the Home insight writes them: "2 hr 40 min".
+    [/\b(\d+) hr\b/g, (_all, hours: string) => `${hours} ${HOUR_WORD[locale]}`],
     [/\bToday(?= \d)/g, () => today],
     [/\bTomorrow(?= \d)/g, () => tomorrow],
   ];
