@@ -1,3 +1,4 @@
+import { useDemoShift } from '@/shared/app/demoClock';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
@@ -23,7 +24,7 @@ import {
   nextSstStep,
   previousSstStep,
   SST_DEFAULT_KIND,
-  SST_EFFECTIVE_DATE_LABEL,
+  sstEffectiveDateLabel,
   sstKind,
   type SstAddressFields,
   type SstKind,
@@ -32,6 +33,7 @@ import {
 import { useSubmitOnce } from '@/shared/hooks/useSubmitOnce';
 
 export default function SSTScreen() {
+  const shift = useDemoShift();
   const persona = useActivePersona();
   const addRequest = useDemoSessionStore((s) => s.addRequest);
   const [reference] = useState(generateSRNumber);
@@ -104,7 +106,7 @@ export default function SSTScreen() {
             <InsetPanel style={styles.summary}>
               <SummaryLine lead="Request: " value={sstKind(kind).summaryLabel} />
               <SummaryLine lead="Account: " value={`#${persona.accountNumber}`} />
-              <SummaryLine lead="Effective: " value={SST_EFFECTIVE_DATE_LABEL} />
+              <SummaryLine lead="Effective: " value={sstEffectiveDateLabel(shift.days)} />
             </InsetPanel>
             <Checkbox
               checked={authorised}

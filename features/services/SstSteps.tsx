@@ -1,3 +1,4 @@
+import { useDemoShift } from '@/shared/app/demoClock';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { spacing, styleColor } from '@/design/tokens';
 import { ChoiceOption } from '@/features/services/ChoiceOption';
 import {
   SST_DOCUMENT,
-  SST_EFFECTIVE_DATE_LABEL,
+  sstEffectiveDateLabel,
   SST_KINDS,
   type SstKind,
 } from '@/features/services/logic/sstWizard';
@@ -40,6 +41,7 @@ export function SstTypeStep({ kind, onKindChange }: { kind: SstKind; onKindChang
 
 /** The effective date, fixed in the demo. */
 export function SstDateStep() {
+  const shift = useDemoShift();
   return (
     <>
       <View style={formLayout.header}>
@@ -50,7 +52,7 @@ export function SstDateStep() {
       </View>
       <View style={[formLayout.readOnly, styles.dateField]}>
         <CalendarDays size={18} color={styleColor('text-muted')} strokeWidth={2} aria-hidden />
-        <Text variant="body">{SST_EFFECTIVE_DATE_LABEL}</Text>
+        <Text variant="body">{sstEffectiveDateLabel(shift.days)}</Text>
       </View>
       <Text variant="caption">Korvane Energy will confirm the exact date within 1 business day.</Text>
     </>

@@ -7,6 +7,7 @@ import type { Persona } from '@/data/schemas';
 import type { RequestAttachment, ServiceRequest } from '@/data/serviceRequests';
 import { currentDemoShift } from '@/shared/app/demoClock';
 import { shiftDateText } from '@/shared/core/demoCalendar';
+import { formatDate } from '@/shared/core/formatters';
 
 export const SST_STEPS = ['type', 'address', 'date', 'documents', 'authorize', 'confirmation'] as const;
 export type SstStep = (typeof SST_STEPS)[number];
@@ -41,8 +42,13 @@ export function sstKind(kind: SstKind): SstKindEntry {
 }
 
 export const SST_RECEIVED_AT = '2026-05-10';
-/** Two business days after the demo's "today"; the utility confirms the exact date. */
-export const SST_EFFECTIVE_DATE_LABEL = '14 May 2026';
+/** Two business days after the request's day, as recorded; the utility confirms the exact date. */
+export const SST_EFFECTIVE_DATE = '2026-05-14';
+
+/** The effective date moved with the demo clock, as the request's own date is: "14 May 2026" as recorded. */
+export function sstEffectiveDateLabel(shiftDays: number): string {
+  return formatDate(shiftDateText(SST_EFFECTIVE_DATE, shiftDays));
+}
 
 export function sstStepIndex(step: SstStep): number {
   return SST_STEPS.indexOf(step);

@@ -1,5 +1,6 @@
 import { getPersona } from '@/data/personas';
 import {
+  sstEffectiveDateLabel,
   buildSstRequest,
   nextSstStep,
   prefilledSstAddress,
@@ -96,5 +97,14 @@ describe('buildSstRequest', () => {
     const request = buildSstRequest('KOR-SR-1', { kind, newAddress: { street: '1 Elsewhere', district: 'X' }, documentUploaded: false }, P1);
     expect(request).not.toHaveProperty('newAddress');
     expect(request.summary).toBe(`${sstKind(kind).requestType} — 14 Bight Park Lane`);
+  });
+});
+
+describe('the effective date', () => {
+  it.each([
+    [0, '14 May 2026'],
+    [227, '27 Dec 2026'],
+  ])('moves with the demo clock by %i days: %s', (days, label) => {
+    expect(sstEffectiveDateLabel(days)).toBe(label);
   });
 });
