@@ -18,6 +18,7 @@ import { TabIcon } from '@/components/TabIcon';
 import { sectionTabOf, type TabRoute } from '@/components/tabSections';
 import { sheetStyles } from '@/components/ui/sheetStyles';
 import { typeScale } from '@/design/typeScale';
+import { useLargeText } from '@/shared/hooks/useLargeText';
 import { styleColor } from '@/design/tokens';
 
 type TabEntry = { name: TabRoute; title: string; Icon: LucideIcon };
@@ -94,6 +95,8 @@ const screenLayout = ({ route, navigation, children }: ScreenLayoutArgs) => {
 /** The tab shell: demo banner under the status bar, header, current screen, tab bar. */
 export default function AppLayout() {
   const insets = useSafeAreaInsets();
+  // At the largest text sizes five labels no longer fit side by side: icons only, names kept for screen readers.
+  const largeText = useLargeText();
 
   return (
     <View style={styles.shell}>
@@ -111,6 +114,7 @@ export default function AppLayout() {
             tabBarActiveTintColor: ACTIVE_TINT,
             tabBarInactiveTintColor: styleColor('text-placeholder'),
             tabBarLabelPosition: 'below-icon',
+            tabBarShowLabel: !largeText,
             tabBarLabelStyle: styles.tabLabel,
             tabBarStyle: [styles.tabBar, tabBarHeight(insets.bottom)],
             tabBarItemStyle: styles.tabItem,
