@@ -19,6 +19,10 @@ async function expectCitedAnswer(page: Page): Promise<void> {
   await expect(page.getByText('Thinking…')).toHaveCount(0);
   await expect(page.getByText(HOLDING)).toHaveCount(0);
   await expect(answer.getByRole('button', { name: 'View source: data verified' })).toHaveCount(0);
+  // Said politely once it is in.
+  const region = page.getByTestId('assistant-page').getByTestId('answer-announcement');
+  await expect(region).toHaveAttribute('aria-live', 'polite');
+  await expect(region).toHaveText('Answer ready');
 }
 
 for (const persona of PERSONAS) {

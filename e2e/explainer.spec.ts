@@ -104,9 +104,13 @@ test.describe('the reader’s time', () => {
     await recordRequests(page, replyLong);
     await openApp(page, '/bill/explain');
     await expect(fullAnswerButton(page)).toBeVisible({ timeout: 10_000 });
+    const region = page.getByTestId('answer-announcement');
+    await expect(region).toHaveAttribute('aria-live', 'polite');
+    await expect(region).toHaveText('');
     await answerText(page).click();
     await expect(answerText(page)).toContainText('The last sentence closes the answer.', { timeout: 500 });
     await expect(page.getByText('Want to ask anything else?')).toBeVisible({ timeout: 500 });
+    await expect(region).toHaveText('Answer ready');
   });
 
   test('a persona switch mid-run starts again for the new persona', async ({ page }) => {

@@ -67,3 +67,27 @@ for (const width of [320, 360]) {
     await expect(page.getByRole('link', { name: /Korvane Energy TCI home/ })).toBeVisible();
   });
 }
+
+test('with the browser’s font size at 200 % the tab bar shows icons, each still named', async ({ page }) => {
+  // The browser's own font setting (chrome://settings/fonts), not a page zoom.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await openApp(page, '/bill');
+  await expect(page.getByTestId('bill-balance')).toBeVisible();
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  for (const title of ['Home', 'Services', 'Report', 'Support', 'Menu']) {
+    const tab = page.getByRole('tab', { name: title, exact: true });
+    await expect(tab).toBeVisible();
+    await expect(tab).toHaveText('');
+  }
+  // The section's tab is still marked.
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Report' }).click();
+  await expect(page.getByRole('tab', { name: 'Report' })).toHaveAttribute('aria-selected', 'true');
+
+  // At the usual size the labels are drawn.
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
+  await page.reload();
+  await expect(page.getByRole('tab')).toHaveText(['Home', 'Services', 'Report', 'Support', 'Menu']);
+});

@@ -13,6 +13,25 @@ const TABS = [
   { title: 'Menu', path: '/more' },
 ];
 
+/** The tab's label colours: brand-secondary when current, text-placeholder otherwise. */
+const ACTIVE_TAB = 'rgb(1, 58, 87)';
+const INACTIVE_TAB = 'rgb(107, 114, 128)';
+
+/** Every kind of screen without a tab button, with the tab of the section it belongs to. */
+const SECTION_ROUTES = [
+  { path: '/bill', section: 'Home' },
+  { path: '/bill/history', section: 'Home' },
+  { path: '/usage', section: 'Home' },
+  { path: '/pay/amount', section: 'Home' },
+  { path: '/pm/30556', section: 'Home' },
+  { path: '/hurricane', section: 'Home' },
+  { path: '/outage', section: 'Report' },
+  { path: '/outage/OUT-2026-0521-001', section: 'Report' },
+  { path: '/assistant', section: 'Support' },
+  { path: '/account-settings', section: 'Menu' },
+  { path: '/desktop-only/hotel-portfolio', section: 'Menu' },
+] as const;
+
 const logo = (page: Page) => page.getByRole('link', { name: 'Korvane Energy TCI home' });
 const bell = (page: Page, unread: number) =>
   page.getByRole('button', { name: `Notifications, ${unread} unread`, exact: true });
@@ -59,12 +78,42 @@ test.describe('tab shell', () => {
     }
   });
 
-  test('a hidden route keeps the shell but marks no tab as current', async ({ page }) => {
-    await openApp(page, '/bill');
-    await expectShell(page);
+  // A screen without a tab button keeps the shell and marks the tab of its section, in the tab's active colour.
+  for (const { path, section } of SECTION_ROUTES) {
+    test(`${path} keeps the shell and marks ${section} as its section`, async ({ page }) => {
+      await openApp(page, path);
+      await expectShell(page);
+      for (const tab of TABS) {
+        const button = page.getByRole('tab', { name: tab.title });
+        const marked = tab.title === section;
+        await expect(button).toHaveAttribute('aria-selected', String(marked));
+        await expect(button.getByText(tab.title, { exact: true })).toHaveCSS('color', marked ? ACTIVE_TAB : INACTIVE_TAB);
+      }
+    });
+  }
+
+  test('an address the app does not know marks no tab', async ({ page }) => {
+    await openApp(page, '/no/such/page');
+    await expect(page.getByRole('heading', { name: "We couldn't find that page" })).toBeVisible();
     for (const tab of TABS) {
       await expect(page.getByRole('tab', { name: tab.title })).toHaveAttribute('aria-selected', 'false');
     }
+  });
+
+  test('a marked section’s tab is drawn as the current one, and still goes to the tab’s own screen', async ({ page }) => {
+    const label = page.getByRole('tab', { name: 'Home' }).getByText('Home', { exact: true });
+    const drawn = () =>
+      label.evaluate((element) => {
+        const { color, fontFamily, fontSize, fontWeight, lineHeight } = getComputedStyle(element);
+        const { width, height } = element.getBoundingClientRect();
+        return { color, fontFamily, fontSize, fontWeight, lineHeight, width, height };
+      });
+    await openApp(page, '/bill');
+    const marked = await drawn();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect.poll(() => pathnameOf(page)).toBe('/');
+    await expect(page.getByTestId('home-greeting')).toBeVisible();
+    expect(await drawn()).toEqual(marked);
   });
 
   test('bell: 2 for P1, none after "Mark all as read", 2 for P2, none again back on P1', async ({ page }) => {

@@ -123,6 +123,34 @@ describe('starters', () => {
 });
 
 describe('asking', () => {
+  it('says politely that each answer came in; a question a newer one stopped is not said', async () => {
+    const calls = holdCalls();
+    renderAssistant('P1');
+    const region = () => screen.getByTestId('answer-announcement');
+    expect(region().props['aria-live']).toBe('polite');
+    fireEvent.press(screen.getByRole('button', { name: "What's a fuel factor?" }));
+    await advance(0);
+    expect(region()).toHaveTextContent('', { exact: true });
+    await answer(calls[0], live('A fuel factor is the cost of fuel. [ecor live]'));
+    await advance(0);
+    expect(region()).toHaveTextContent('Answer ready', { exact: true });
+    const first = region();
+
+    fireEvent.changeText(screen.getByLabelText('Ask about your account'), 'when is my bill due');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    fireEvent.changeText(screen.getByLabelText('Ask about your account'), 'and the one before?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    await advance(0);
+    // The second question was stopped by the third: no new answer to say yet.
+    expect(screen.getByText('Stopped — you asked something else.')).toBeTruthy();
+    expect(region()).toBe(first);
+    await answer(calls[2], live('Due 22 Jun 2026. [ecor live]'));
+    await advance(0);
+    // A new region for the new answer, so a screen reader says the same words again.
+    expect(region()).not.toBe(first);
+    expect(region()).toHaveTextContent('Answer ready', { exact: true });
+  });
+
   it('asks a starter for the active persona and shows the cited answer without markers', async () => {
     const calls = holdCalls();
     renderAssistant('P3');

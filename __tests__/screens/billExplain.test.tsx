@@ -83,6 +83,22 @@ describe('BillExplainScreen', () => {
     expect(screen.queryByText('Provo fuel factor May 2026: $0.1564/kWh.')).toBeNull();
   });
 
+  it.each([
+    ['en-TC', 'Answer ready'],
+    ['es', 'Respuesta lista'],
+  ] as const)('says politely, in the app’s locale (%s), that the answer is finished, and not before', async (locale, said) => {
+    mockExplain.mockResolvedValue(LIVE);
+    act(() => useLocaleStore.getState().setLocale(locale));
+    renderExplainer();
+    const region = () => screen.getByTestId('answer-announcement');
+    expect(region().props['aria-live']).toBe('polite');
+    await act(() => jest.advanceTimersByTimeAsync(1600));
+    expect(screen.getByText('|')).toBeTruthy();
+    expect(region()).toHaveTextContent('', { exact: true });
+    await finish();
+    expect(region()).toHaveTextContent(said, { exact: true });
+  });
+
   it('shows the notice and the standard explanation when the service fails', async () => {
     mockExplain.mockResolvedValue({ ok: false, status: 500, error: 'server_error', correlationId: ID });
     renderExplainer();

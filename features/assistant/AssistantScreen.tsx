@@ -7,12 +7,14 @@ import { ChatBubble } from '@/features/assistant/ChatBubble';
 import { BackButton } from '@/components/ui/BackButton';
 import { SourceSheet, type SourceShown } from '@/components/ui/SourceSheet';
 import { Input } from '@/components/ui/Input';
+import { LiveRegion } from '@/components/ui/LiveRegion';
 import { RoundIconButton } from '@/components/ui/RoundIconButton';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import type { Citation } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
 import { AssistantStarters } from '@/features/assistant/AssistantStarters';
+import { lastAnswerId } from '@/features/assistant/logic/assistantChat';
 import { useLocaleStore, useT } from '@/stores/localeStore';
 import { useAssistantChat } from '@/features/assistant/useAssistantChat';
 import { useLatest } from '@/shared/hooks/useLatest';
@@ -68,6 +70,7 @@ export default function AssistantScreen() {
   }, [prompt, sendQuestion, navigation, paramsRef, localeRef]);
 
   const canSend = input.trim().length > 0;
+  const answered = lastAnswerId(messages);
   const submit = () => {
     Keyboard.dismiss();
     handleSend();
@@ -143,6 +146,8 @@ export default function AssistantScreen() {
           ))
         )}
       </Screen>
+      {/* A region per answer: each one that comes in is said anew, though the words are the same. */}
+      <LiveRegion key={answered ?? 'none'} message={answered ? t('ai.answerReady') : null} testID="answer-announcement" />
       <SourceSheet source={source} doneLabel={t('common.done')} onClose={() => setSource(null)} />
     </View>
   );

@@ -13,6 +13,7 @@ import { ThinkingPanel } from '@/features/bill/ThinkingPanel';
 import { Button } from '@/components/ui/Button';
 import { Card, PressableCard } from '@/components/ui/Card';
 import { hairline } from '@/components/ui/hairline';
+import { LiveRegion } from '@/components/ui/LiveRegion';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
@@ -107,6 +108,8 @@ export default function BillExplainScreen() {
             ) : null}
           </BillCard>
         ) : null}
+
+        <LiveRegion message={phase === 'done' ? t('ai.answerReady') : null} testID="answer-announcement" />
 
         {phase === 'done' ? <BillChangeCard bills={persona.bills} title={t('bill.whyChange')} /> : null}
 

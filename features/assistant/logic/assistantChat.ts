@@ -25,6 +25,15 @@ export type ChatMessage = {
   offline?: boolean;
 };
 
+/** The latest answer that came in (not one still thinking, nor one a newer question stopped). */
+export function lastAnswerId(messages: readonly ChatMessage[]): string | null {
+  for (let i = messages.length - 1; i >= 0; i -= 1) {
+    const message = messages[i];
+    if (message.role === 'assistant' && !message.isThinking && !message.stopped) return message.id;
+  }
+  return null;
+}
+
 type Shown = Pick<ChatMessage, 'text' | 'citations' | 'actions' | 'safety' | 'offline'>;
 
 /** The sample prompt of the "last-outage" intent, offered as the highlighted starter. */
