@@ -1,6 +1,6 @@
 /** The bill's autopay line: what autopay drafts and when. */
 import { AutopayLine } from '@/components/ui/AutopayLine';
-import { autopayWords, type AutopayPlan } from '@/features/pay/logic/autopayPlan';
+import { autopayLineWords, type AutopayPlan } from '@/features/pay/logic/autopayPlan';
 import { useT } from '@/stores/localeStore';
 
 type Props = { plan: AutopayPlan; onPay: () => void };
@@ -9,8 +9,7 @@ export function BillAutopayLine({ plan, onPay }: Props) {
   const t = useT();
   return (
     <AutopayLine
-      text={plan.settled ? t('autopay.nothingLeft') : t('autopay.willPay', autopayWords(plan))}
-      payNowLabel={plan.settled ? undefined : t('autopay.payNowInstead')}
+      {...autopayLineWords(plan, t)}
       onPayNow={onPay}
       testID="bill-autopay-line"
     />

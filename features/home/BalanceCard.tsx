@@ -27,7 +27,7 @@ import { useCostDeltaLabel } from '@/features/bill/logic/displayLabels';
 import { payeeBill } from '@/features/bill/logic/payeeBill';
 import { formatCurrency } from '@/shared/core/formatters';
 import { useT } from '@/stores/localeStore';
-import { autopayPlan, autopayWords } from '@/features/pay/logic/autopayPlan';
+import { autopayLineWords, autopayPlan } from '@/features/pay/logic/autopayPlan';
 import { dueLine, standing, type DueLine } from '@/features/pay/logic/paymentLedger';
 import { useDemoWorld } from '@/stores/personaStore';
 import { useLedger } from '@/stores/sessionStore';
@@ -76,8 +76,7 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
       <DueRow line={line} />
       {autopay ? (
         <AutopayLine
-          text={autopay.settled ? t('autopay.nothingLeft') : t('autopay.willPay', autopayWords(autopay))}
-          payNowLabel={autopay.settled ? undefined : t('autopay.payNowInstead')}
+          {...autopayLineWords(autopay, t)}
           onPayNow={payNow}
         />
       ) : due > 0 ? (

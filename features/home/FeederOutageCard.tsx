@@ -2,7 +2,6 @@
  * Home's outage card when the customer's own feeder already has a known outage: what is known
  * (customers, crew, ETA) first, then adding a report to it on the map, or its details.
  */
-import { useRouter } from 'expo-router';
 import ZapIcon from 'lucide-react-native/icons/zap';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +11,7 @@ import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
 import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
-import { feederKnownLine, type FeederStatus } from '@/features/outage/logic/feederStatus';
+import { feederKnownLine, type KnownFeederOutage } from '@/features/outage/logic/feederStatus';
 import { useT } from '@/stores/localeStore';
 
 import { IconTile } from './HomeCardSurface';
@@ -20,10 +19,7 @@ import { IconTile } from './HomeCardSurface';
 // Memoised: a card drawn again for another persona passes its icons the same props.
 const Zap = memo(ZapIcon);
 
-type Known = Extract<FeederStatus, { kind: 'known' }>;
-
-export function FeederOutageCard({ known, now }: { known: Known; now: Date }) {
-  const router = useRouter();
+export function FeederOutageCard({ known, now }: { known: KnownFeederOutage; now: Date }) {
   const t = useT();
   return (
     <Card padding="lg" style={styles.card} testID="home-card-outage-report">
@@ -39,13 +35,13 @@ export function FeederOutageCard({ known, now }: { known: Known; now: Date }) {
         </View>
       </View>
       <View style={styles.actions}>
-        <Button label={t('outage.addMyReport')} tone="danger" compact role="link" onPress={() => router.push('/(app)/outage')} />
+        <Button label={t('outage.addMyReport')} tone="danger" compact role="link" href="/(app)/outage" />
         <Button
           label={t('outage.details')}
           variant="secondary"
           compact
           role="link"
-          onPress={() => router.push({ pathname: '/(app)/outage/[id]', params: { id: known.outageId } })}
+          href={{ pathname: '/(app)/outage/[id]', params: { id: known.outageId } }}
         />
       </View>
     </Card>

@@ -17,7 +17,7 @@ import { IconWell } from '@/components/ui/IconWell';
 import { LiveRegion } from '@/components/ui/LiveRegion';
 import { Text } from '@/components/ui/Text';
 import { styleColor } from '@/design/tokens';
-import { feederKnownLine, type FeederStatus } from '@/features/outage/logic/feederStatus';
+import { feederKnownLine, type FeederStatus, type KnownFeederOutage } from '@/features/outage/logic/feederStatus';
 import { OUTAGE_REPORTER_COPY } from '@/features/services/logic/serviceRequests';
 import { useT } from '@/stores/localeStore';
 
@@ -36,7 +36,6 @@ export type OutageReporterCardProps = {
   onDetails: (outageId: string) => void;
 };
 
-type Known = Extract<FeederStatus, { kind: 'known' }>;
 
 function SubmittedCard({ reference, address, feeder, now, onDismiss }: { reference: string; address: string; feeder: FeederStatus; now: Date; onDismiss: () => void }) {
   const copy = OUTAGE_REPORTER_COPY.submitted;
@@ -63,7 +62,7 @@ function SubmittedCard({ reference, address, feeder, now, onDismiss }: { referen
   );
 }
 
-function KnownOutageCard({ known, address, confirming, now, onReport, onDetails }: { known: Known; address: string; confirming: boolean; now: Date; onReport: () => void; onDetails: (outageId: string) => void }) {
+function KnownOutageCard({ known, address, confirming, now, onReport, onDetails }: { known: KnownFeederOutage; address: string; confirming: boolean; now: Date; onReport: () => void; onDetails: (outageId: string) => void }) {
   const t = useT();
   return (
     <FloatingCard elevation="lg" padding="none" style={[styles.card, styles.column, styles.dangerAccent]} testID="feeder-outage-known">

@@ -8,7 +8,11 @@ import { p1Odile, p2Tobin } from '@/data/personas';
 import { useOutageStatusStore } from '@/stores/outageStatusStore';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+// The kit's links push through the router module itself; the screens may also ask useRouter.
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  router: { push: (...args: unknown[]) => mockPush(...args) },
+}));
 
 // The browser's view of the network, switched per test; `online`/`offline` events through the listeners.
 let mockOnline = true;

@@ -35,7 +35,10 @@ export function feederStatusOf(address: Pick<Address, 'feeder'>, seeds: readonly
 }
 
 /** "Bight Park Feeder: outage known, 142 customers, Crew Beta-3 dispatched, ETA being assessed". */
-export function feederKnownLine(status: Extract<FeederStatus, { kind: 'known' }>, t: Translate, now: number): string {
+/** A feeder whose outage is already known. */
+export type KnownFeederOutage = Extract<FeederStatus, { kind: 'known' }>;
+
+export function feederKnownLine(status: KnownFeederOutage, t: Translate, now: number): string {
   const params = {
     feeder: status.feeder,
     customers: formatNumber(status.customers),

@@ -4,6 +4,7 @@
  */
 import type { BillRow, Persona } from '@/data/schemas';
 import { formatBillDueDate, formatCurrency, MISSING_VALUE } from '@/shared/core/formatters';
+import type { Translate } from '@/shared/i18n/i18n';
 
 import { describeMethod } from './paymentMethod';
 import type { Standing } from './paymentLedger';
@@ -32,9 +33,13 @@ export function autopayPlan(persona: Pick<Persona, 'autopayActive' | 'storedPaym
   };
 }
 
-/** The words of the autopay line's figures, for the catalogue's "{amount} … {method} … {date}". */
-export function autopayWords(plan: AutopayPlan): { amount: string; method: string; date: string } {
-  return { amount: plan.amount, method: plan.method, date: plan.date };
+/** The autopay line's words: what autopay will draft, or that nothing is left, and its pay-now offer. */
+export function autopayLineWords(plan: AutopayPlan, t: Translate): { text: string; payNowLabel?: string } {
+  if (plan.settled) return { text: t('autopay.nothingLeft') };
+  return {
+    text: t('autopay.willPay', { amount: plan.amount, method: plan.method, date: plan.date }),
+    payNowLabel: t('autopay.payNowInstead'),
+  };
 }
 
 /** Autopay's state as Settings shows it: "On — ACH •••• 8814", or "Off". */
