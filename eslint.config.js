@@ -200,9 +200,7 @@ module.exports = defineConfig([
     files: ['components/**/*.tsx', 'features/**/*.tsx', 'routes/**/*.tsx'],
     ignores: TESTS,
     plugins: { 'react-native-a11y': reactNativeA11y },
-    rules: Object.fromEntries(
-      Object.entries(reactNativeA11y.configs.all.rules).filter(([rule]) => rule !== 'react-native-a11y/has-accessibility-hint'),
-    ),
+    rules: reactNativeA11y.configs.all.rules,
   },
   // Size limits: a screen longer than this is several pieces, and a long parameter list wants an object.
   {
