@@ -37,7 +37,6 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
   const accountParam = payee.account?.accountNumber;
   const { remaining } = standing(payee.bill.total, paymentsFor(ledger, accountParam));
   const nothingLeft = remaining === 0;
-  const customLine = nothingLeft ? 'Pay ahead of your next bill' : 'Pay part of the balance, or more';
   const [fullChosen, setFullBalance] = useState(true);
   const [customText, setCustomText] = useState('');
   const [declineShown, setDeclineShown] = useState(false);
@@ -94,7 +93,7 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
           <AmountOption
             chosen={fullBalance}
             label={`Pay full amount ${remainingText}`}
-            shownText={`Full balance, ${remainingText}`}
+            shownText="Full balance"
             onPress={() => setFullBalance(true)}
           >
             <Text variant="heading">Full balance</Text>
@@ -102,9 +101,9 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
           </AmountOption>
         )}
 
-        <AmountOption chosen={!fullBalance} label="Enter custom amount" shownText={`Custom amount, ${customLine}`} onPress={() => setFullBalance(false)}>
+        <AmountOption chosen={!fullBalance} label="Enter custom amount" shownText="Custom amount" onPress={() => setFullBalance(false)}>
           <Text variant="heading">Custom amount</Text>
-          <Text variant="caption">{customLine}</Text>
+          <Text variant="caption">{nothingLeft ? 'Pay ahead of your next bill' : 'Pay part of the balance, or more'}</Text>
         </AmountOption>
 
         {!fullBalance ? (
