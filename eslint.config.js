@@ -193,16 +193,15 @@ module.exports = defineConfig([
         },
       ]
     : []),
-  // Accessibility props that a screen reader can use: valid roles, states, values, actions and live
-  // regions, no touchable inside another. A hint is left to where the result of a control is not
-  // plain from its name; one on every labelled control is noise for the people who hear it.
+  // Accessibility props that a screen reader can use: the plugin's whole set. Valid roles, states,
+  // values, actions and live regions, no touchable inside another, and a hint beside every label:
+  // the kit's pieces pass one through (`hint` beside `label`, `accessibilityHint` beside
+  // `accessibilityLabel`), and it says what pressing does where the name does not.
   {
     files: ['components/**/*.tsx', 'features/**/*.tsx', 'routes/**/*.tsx'],
     ignores: TESTS,
     plugins: { 'react-native-a11y': reactNativeA11y },
-    rules: Object.fromEntries(
-      Object.entries(reactNativeA11y.configs.all.rules).filter(([rule]) => rule !== 'react-native-a11y/has-accessibility-hint'),
-    ),
+    rules: reactNativeA11y.configs.all.rules,
   },
   // Size limits: a screen longer than this is several pieces, and a long parameter list wants an object.
   {

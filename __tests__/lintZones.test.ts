@@ -133,8 +133,31 @@ describe('accessibility props', () => {
   it.each([
     ['an unknown role', "import { View } from 'react-native';\nexport const X = () => <View accessibilityRole=\"clickable\" />;\n", 'has-valid-accessibility-role'],
     ['an unknown live region', "import { View } from 'react-native';\nexport const X = () => <View accessibilityLiveRegion=\"loud\" />;\n", 'has-valid-accessibility-live-region'],
+    ['a label without a hint', "import { View } from 'react-native';\nexport const X = () => <View accessible accessibilityLabel=\"Pay\" />;\n", 'has-accessibility-hint'],
   ])('reports %s in a feature', async (_what, code, rule) => {
     const [result] = await eslint.lintText(code, { filePath: path.join(root, 'features/bill/Example.tsx') });
     expect(result.messages.map((m) => m.ruleId)).toContain(`react-native-a11y/${rule}`);
   });
+
+  it('lets a labelled element with its hint through', async () => {
+    const code = "import { View } from 'react-native';\nexport const X = () => <View accessible accessibilityLabel=\"Pay\" accessibilityHint=\"Starts the payment\" />;\n";
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, 'features/bill/Example.tsx') });
+    expect(result.messages.filter((m) => m.ruleId?.startsWith('react-native-a11y/'))).toEqual([]);
+  });
+
+  // The plugin's whole `all` set runs, at its own severity: no rule of it is filtered out or turned down.
+  it.each(['components/AppHeader.tsx', 'components/ui/Button.tsx', 'features/bill/BillScreen.tsx', 'routes/(app)/_layout.tsx'])(
+    'runs every rule of the plugin\u2019s full set in %s',
+    async (file) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { configs } = require('eslint-plugin-react-native-a11y') as { configs: { all: { rules: Record<string, unknown> } } };
+      const config = (await eslint.calculateConfigForFile(path.join(root, file))) as { rules: Record<string, unknown[]> };
+      const expected = Object.entries(configs.all.rules);
+      expect(expected.map(([rule]) => rule)).toContain('react-native-a11y/has-accessibility-hint');
+      for (const [rule, setting] of expected) {
+        const severity = Array.isArray(setting) ? setting[0] : setting;
+        expect([rule, config.rules[rule]?.[0]]).toEqual([rule, severity === 'error' || severity === 2 ? 2 : 1]);
+      }
+    },
+  );
 });

@@ -61,6 +61,7 @@ export function AppLogo() {
       <Touchable
         accessibilityRole="link"
         accessibilityLabel="Korvane Energy TCI home"
+        accessibilityHint="Goes to Home from any screen; hold for three seconds for the presenter's controls"
         hitSlop={HIT_SLOP}
         delayLongPress={PRESENTER_LONG_PRESS_MS}
         onPress={() => router.navigate('/(app)')}

@@ -65,7 +65,7 @@ export function ErrorFallback({ error, resetError, repeated = false }: ErrorFall
       <View style={styles.actions}>
         <Button label={t('failure.tryAgain')} onPress={retry} />
         <Button label={t('failure.resetDemo')} variant="secondary" disabled={clearing} onPress={resetDemoState} />
-        <CallButton phone={OUTAGE_LINE.phone} text={t('failure.callOutageLine')} tone="danger" />
+        <CallButton phone={OUTAGE_LINE.phone} text={t('failure.callOutageLine')} hint={t('hint.callOutageLine')} tone="danger" />
       </View>
       <Button
         label={t(detailsShown ? 'failure.hideDetails' : 'failure.showDetails')}

@@ -63,6 +63,7 @@ export function InlineAlert({ title, body, onDismiss, variant = 'danger' }: Inli
             onPress={onDismiss}
             accessibilityRole="button"
             accessibilityLabel="Dismiss alert"
+            accessibilityHint="Removes this message from the screen"
             hitSlop={DISMISS_HIT_SLOP}
             style={dismissStyle}
           >

@@ -54,6 +54,7 @@ export function NotificationSheet({
         </View>
         <RoundIconButton
           label="Close notifications"
+          hint="Returns to the screen you were on"
           icon={<X size={18} color={styleColor('navy')} strokeWidth={2.25} />}
           tone="neutral"
           size="small"
@@ -72,6 +73,7 @@ export function NotificationSheet({
                 role="listitem"
                 testID={`notification-${index}`}
                 accessibilityLabel={unread ? `Unread: ${entry.text}` : entry.text}
+                accessibilityHint={unread ? 'Stays unread until you choose Mark all as read' : undefined}
                 padding="none"
                 radius="md"
                 flat

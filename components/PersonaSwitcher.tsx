@@ -23,6 +23,9 @@ export const PERSONA_AVATAR_TOKENS: Readonly<Record<PersonaId, StyleColorName>> 
 
 export const SWITCH_HINT_COPY = 'Finish payment to switch';
 export const SWITCH_LOCKED_LABEL = 'Persona switching disabled during payment';
+const SWITCH_LOCKED_HINT = 'Finish or leave the payment to switch';
+/** What choosing a persona does, here and in the menu's list. */
+export const SWITCH_HINT = "Switches the app to this customer's account";
 export const SWITCH_HINT_MS = 2000;
 
 const AVATAR_HIT_SLOP = { top: 4, bottom: 4 };
@@ -64,7 +67,7 @@ export function PersonaSwitcher() {
 
   return (
     <View style={styles.wrap}>
-      <View style={styles.row} accessibilityLabel="Switch persona" role="group">
+      <View style={styles.row} accessibilityLabel="Switch persona" accessibilityHint="Each letter is one demo customer: pick one to see the app as them" role="group">
         {personas.map((persona) => (
           <Avatar key={persona.id} persona={persona} active={persona.id === activeId} locked={locked} onSwitch={switchTo} />
         ))}
@@ -75,6 +78,7 @@ export function PersonaSwitcher() {
         <Touchable
           accessibilityRole="none"
           accessibilityLabel={SWITCH_LOCKED_LABEL}
+          accessibilityHint={SWITCH_LOCKED_HINT}
           style={styles.lockCatcher}
           onPress={showHint}
           accessible={false}
@@ -108,6 +112,7 @@ const Avatar = memo(function Avatar({ persona, active, locked, onSwitch }: Avata
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={locked ? SWITCH_LOCKED_LABEL : `Switch to ${persona.contactName}`}
+      accessibilityHint={locked ? SWITCH_LOCKED_HINT : SWITCH_HINT}
       selected={active}
       disabled={locked}
       hitSlop={AVATAR_HIT_SLOP}

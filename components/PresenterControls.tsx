@@ -133,6 +133,7 @@ function DemoDateChoices() {
         look="setting"
         kind="radios"
         accessibilityLabel="Demo date"
+        accessibilityHint="Moves bills, payments, requests and outages to that day"
       />
     </Card>
   );

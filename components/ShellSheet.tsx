@@ -54,6 +54,7 @@ export function ShellSheet({ visible, onClose, label, children }: ShellSheetProp
         <Touchable
           accessibilityRole="none"
           accessibilityLabel={`Close ${label}`}
+          accessibilityHint="Returns to the screen behind it"
           style={styles.backdrop}
           onPress={onClose}
           accessible={false}

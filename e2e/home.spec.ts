@@ -81,7 +81,7 @@ test.describe('home screen per persona', () => {
       await openHomeAs(page, c.id, c.name);
 
       await expect(page.getByTestId('home-greeting')).toHaveText(new RegExp(`^Good (morning|afternoon|evening), ${c.name}$`));
-      await expect(page.getByRole('button', { name: '3 active outages, view map' })).toHaveText('3 outages');
+      await expect(page.getByRole('button', { name: '3 outages active, view map' })).toHaveText('3 outages');
       await expect.poll(() => cardIds(page)).toEqual(c.cards);
 
       const balance = page.getByTestId('home-card-balance');
@@ -135,7 +135,7 @@ test.describe('home screen per persona', () => {
   test('the pill and the text links are full-size touch targets', async ({ page }) => {
     await openHomeAs(page, 'P3', 'Ines');
     const targets = [
-      page.getByRole('button', { name: '3 active outages, view map' }),
+      page.getByRole('button', { name: '3 outages active, view map' }),
       page.getByRole('link', { name: 'Open hotel dashboard on desktop' }),
       page.getByRole('link', { name: 'Live occupancy slider: the ECOR view on desktop' }),
       page.getByRole('link', { name: 'View all requests' }),
@@ -166,7 +166,7 @@ test.describe('home screen per persona', () => {
 test.describe('home navigation', () => {
   test('the outage pill opens the outage map', async ({ page }) => {
     await openHomeAs(page, 'P1', 'Odile');
-    await page.getByRole('button', { name: '3 active outages, view map' }).click();
+    await page.getByRole('button', { name: '3 outages active, view map' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/outage');
   });
 

@@ -9,6 +9,7 @@ import FeedbackScreen from '../../features/settings/FeedbackScreen';
 import AccountSettingsScreen from '../../features/settings/AccountSettingsScreen';
 import AccountUpdateScreen from '../../features/settings/AccountUpdateScreen';
 import VacationModeScreen from '../../features/settings/VacationModeScreen';
+import { nameStartingWith } from '@/__tests__/support/spokenNames';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -57,8 +58,8 @@ describe('AccountSettingsScreen', () => {
   it('groups the live settings under "Available now" and the rest under "Coming Q3 2026"', () => {
     openSettings();
     expect(screen.getByRole('header', { name: 'Account & Settings' })).toBeTruthy();
-    expect(rowNames('settings-available')).toEqual(['Account Update', 'Vacation Mode', 'Send Feedback']);
-    expect(rowNames('settings-coming')).toEqual(['Notification Preferences', 'Autopay', 'Meter Tools']);
+    expect(rowNames('settings-available')).toEqual(['Account Update', 'Vacation Mode', 'Send Feedback'].map(nameStartingWith));
+    expect(rowNames('settings-coming')).toEqual(['Notification Preferences', 'Autopay', 'Meter Tools'].map(nameStartingWith));
     expect(within(screen.getByTestId('settings-available')).getAllByText('Available now')).toHaveLength(4);
     expect(within(screen.getByTestId('settings-coming')).getAllByText('Coming Q3 2026')).toHaveLength(4);
   });

@@ -124,7 +124,7 @@ describe('BillScreen', () => {
     expect(screen.getByText('Prior period')).toBeTruthy();
     expect(screen.getAllByText('624 kWh').length).toBeGreaterThanOrEqual(1);
     expect(screen.queryByText('Demand charge')).toBeNull();
-    expect(screen.queryByRole('link', { name: 'Open full portfolio on desktop' })).toBeNull();
+    expect(screen.queryByRole('link', { name: /Open on desktop for the full view/ })).toBeNull();
   });
 
   it('lists twelve months, newest first, with coloured changes', () => {
@@ -150,12 +150,12 @@ describe('BillScreen', () => {
   ])('%s: breakdown card %s, demand line %s', (id, title, demand) => {
     renderBill(id);
     if (title) {
-      const card = screen.getByRole('link', { name: 'Open full portfolio on desktop' });
+      const card = screen.getByRole('link', { name: new RegExp(`^${title}, Open on desktop for the full view`) });
       for (const text of ['🖥', title, 'Open on desktop for the full view', '→']) {
         expect(within(card).getByText(text, { includeHiddenElements: true })).toBeTruthy();
       }
     } else {
-      expect(screen.queryByRole('link', { name: 'Open full portfolio on desktop' })).toBeNull();
+      expect(screen.queryByRole('link', { name: /Open on desktop for the full view/ })).toBeNull();
     }
     expect(screen.queryByText('Demand charge') !== null).toBe(demand);
   });
@@ -200,7 +200,7 @@ describe('BillScreen', () => {
 
   it('the breakdown card opens the desktop pointer', () => {
     renderBill('P4');
-    fireEvent.press(screen.getByRole('link', { name: 'Open full portfolio on desktop' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Portfolio breakdown, Open on desktop for the full view' }));
     expect(screen).toHavePathname('/desktop-only/portfolio');
   });
 

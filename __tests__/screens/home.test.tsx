@@ -161,14 +161,15 @@ describe('usage card', () => {
 describe('navigation from the cards', () => {
   it('the outage pill reads 3 outages and opens the outage map', () => {
     renderHome('P1');
-    const pill = screen.getByRole('button', { name: '3 active outages, view map' });
+    const pill = screen.getByRole('button', { name: '3 outages active, view map' });
     expect(pill).toHaveTextContent('3 outages');
     fireEvent.press(pill);
     expect(screen).toHavePathname('/outage');
   });
 
   it.each([
-    ['View hurricane preparedness checklist', '/hurricane'],
+    // On phones a card's name starts with the words it shows, then says where it leads.
+    [/^Hurricane season, Tropical Storm Jolene, ETA: .+, View hurricane preparedness checklist$/, '/hurricane'],
     ['Confused about your bill? Ask the AI assistant', '/bill/explain'],
     ['Add my report', '/outage'],
     ['Details', '/outage/OUT-2026-0521-001'],
@@ -181,7 +182,7 @@ describe('navigation from the cards', () => {
 
   it('Report a power outage opens /outage for a customer whose feeder has no known outage', () => {
     renderHome('P2');
-    fireEvent.press(screen.getByRole('link', { name: 'Report a power outage' }));
+    fireEvent.press(screen.getByRole('link', { name: /^Power out\? Report now, One tap — drop a pin at .+, Report a power outage$/ }));
     expect(screen).toHavePathname('/outage');
   });
 
@@ -214,7 +215,7 @@ describe('navigation from the cards', () => {
 
   it('the anomaly card lists Villa Sea Breeze and opens its account', () => {
     renderHome('P4');
-    const card = screen.getByRole('link', { name: 'View anomaly details' });
+    const card = screen.getByRole('link', { name: /^Usage anomaly detected, Villa Sea Breeze, .+, View anomaly details$/ });
     expect(within(card).getByText('Villa Sea Breeze')).toBeTruthy();
     expect(within(card).queryByText('Villa Coral Vista')).toBeNull();
     fireEvent.press(card);

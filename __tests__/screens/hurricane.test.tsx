@@ -74,13 +74,13 @@ describe('HurricaneScreen layout', () => {
     expect(screen.getByText('Hurricane season')).toBeTruthy();
     expect(screen.getByText('Tropical Storm Jolene')).toBeTruthy();
     expect(screen.getByText(/^ETA: Sun 20 Sep, \d\d:00$/)).toBeTruthy();
-    expect(screen.getByLabelText('Call KORVI 24/7 Outage Line')).toBeTruthy();
+    expect(screen.getByLabelText('+1 (649) 555-0100, Call KORVI 24/7 Outage Line')).toBeTruthy();
     expect(screen.getByText('911')).toBeTruthy();
   });
 
   it('dials the number exactly as written', async () => {
     await openHurricane();
-    await press('Call TCI Hurricane Safety Hotline');
+    await press('+1 (649) 555-0122, Call TCI Hurricane Safety Hotline');
     expect(dialNumber).toHaveBeenCalledWith('+1 (649) 555-0122');
   });
 });

@@ -42,13 +42,14 @@ describe('MoreScreen persona list', () => {
   it('offers P1 to P4 with their kind of customer, the active one selected', () => {
     openMenu();
     for (const name of ['Odile', 'Tobin', 'Ines', 'Greta']) {
-      expect(screen.getByRole('button', { name: `Switch to ${name}` })).toBeTruthy();
+      // A phone reads the row's name and kind first, then what choosing it does.
+      expect(screen.getByRole('button', { name: new RegExp(`^${name}, [A-Z][a-z]+( [A-Z][a-z]+)?, Switch to ${name}$`) })).toBeTruthy();
     }
-    expect(screen.queryByRole('button', { name: 'Switch to Kessa' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Switch to Kessa/ })).toBeNull();
     expect(screen.getByText('Residential')).toBeTruthy();
     expect(screen.getByText('Property Manager')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Switch to /, selected: true }).map((row) => row.props.accessibilityLabel)).toEqual([
-      'Switch to Odile',
+    expect(screen.getAllByRole('button', { name: /Switch to /, selected: true }).map((row) => row.props.accessibilityLabel)).toEqual([
+      'Odile, Residential, Switch to Odile',
     ]);
   });
 
@@ -56,15 +57,15 @@ describe('MoreScreen persona list', () => {
     openMenu();
     expect(screen.queryByText('Switch account')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Switch to Greta' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Greta, Property Manager, Switch to Greta' }));
     expect(usePersonaStore.getState().activeId).toBe('P4');
     expect(screen.getByText('Switch account')).toBeTruthy();
-    const rows = screen.getAllByRole('link', { name: /^View account / });
+    const rows = screen.getAllByRole('link', { name: /View account / });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'View account Villa Sea Breeze',
-      'View account Villa Coral Vista',
-      'View account Villa Sandy Cove',
-      'View account Discovery Bay Apartments (4 units)',
+      'Villa Sea Breeze, View account Villa Sea Breeze',
+      'Villa Coral Vista, View account Villa Coral Vista',
+      'Villa Sandy Cove, View account Villa Sandy Cove',
+      'Discovery Bay Apartments (4 units), View account Discovery Bay Apartments (4 units)',
     ]);
     expect(within(rows[0]).getByTestId('anomaly-icon-30556')).toBeTruthy();
     expect(within(rows[1]).queryByTestId(/^anomaly-icon-/)).toBeNull();
@@ -76,7 +77,7 @@ describe('MoreScreen persona list', () => {
   it('switches even while a payment step holds the lock, and stays on the menu', () => {
     openMenu();
     act(() => usePayFlowStore.getState().lock());
-    fireEvent.press(screen.getByRole('button', { name: 'Switch to Tobin' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tobin, Small Commercial, Switch to Tobin' }));
     expect(usePersonaStore.getState().activeId).toBe('P2');
     expect(screen).toHavePathname('/more');
   });

@@ -169,7 +169,7 @@ describe('a new payment starts a fresh pay stack', () => {
 
   it('a payment left at the confirm step through the tab bar is dropped when a new one starts', () => {
     openPay();
-    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Custom amount, Enter custom amount' }));
     fireEvent.changeText(screen.getByPlaceholderText('0.00'), '25');
     fireEvent.press(continueButton());
     fireEvent.press(screen.getByText('Services'));
@@ -197,7 +197,7 @@ describe('a new payment starts a fresh pay stack', () => {
 describe('amount step', () => {
   it("offers P1's full balance and continues with it", () => {
     openPay();
-    expect(screen.getByRole('button', { name: 'Pay full amount $311.84' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Full balance, Pay full amount $311.84' })).toBeTruthy();
     expect(screen.getByText('Continue — $311.84')).toBeTruthy();
     fireEvent.press(continueButton());
     expect(screen).toHavePathname('/pay/confirm');
@@ -218,7 +218,7 @@ describe('amount step', () => {
     { text: '', shown: '$0.00', enabled: false },
   ])('custom text $text reads $shown (continue enabled: $enabled)', ({ text, shown, enabled, reason }) => {
     openPay();
-    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Custom amount, Enter custom amount' }));
     fireEvent.changeText(screen.getByPlaceholderText('0.00'), text);
     expect(screen.getByText(`Continue — ${shown}`)).toBeTruthy();
     expect(isDisabled(continueButton())).toBe(!enabled);
@@ -231,7 +231,7 @@ describe('amount step', () => {
   it('offers what is left after this run’s payments', () => {
     act(() => useDemoSessionStore.getState().recordPayment('P1', { amount: 300, method: 'Visa •••• 4421' }));
     openPay();
-    expect(screen.getByRole('button', { name: 'Pay full amount $11.84' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Full balance, Pay full amount $11.84' })).toBeTruthy();
     expect(screen.getByText('Continue — $11.84')).toBeTruthy();
   });
 
@@ -239,7 +239,7 @@ describe('amount step', () => {
     act(() => useDemoSessionStore.getState().recordPayment('P1', { amount: 311.84, method: 'Visa •••• 4421' }));
     openPay();
     expect(screen.getByTestId('pay-nothing-left')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Pay full amount/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Pay full amount/ })).toBeNull();
     expect(isDisabled(continueButton())).toBe(true);
     fireEvent.changeText(screen.getByPlaceholderText('0.00'), '20');
     expect(screen.getByText('Continue — $20.00')).toBeTruthy();
@@ -288,11 +288,11 @@ describe('amount step', () => {
 
   it('keeps the custom text while the full balance is chosen', () => {
     openPay();
-    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Custom amount, Enter custom amount' }));
     fireEvent.changeText(screen.getByPlaceholderText('0.00'), '42');
-    fireEvent.press(screen.getByRole('button', { name: 'Pay full amount $311.84' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Full balance, Pay full amount $311.84' }));
     expect(screen.queryByPlaceholderText('0.00')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Custom amount, Enter custom amount' }));
     expect(screen.getByPlaceholderText('0.00').props.value).toBe('42');
     expect(screen.getByText('Continue — $42.00')).toBeTruthy();
   });
@@ -355,7 +355,7 @@ describe('confirm step', () => {
 
   it('"Back" returns to the amount step as it was left', () => {
     openPay();
-    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Custom amount, Enter custom amount' }));
     fireEvent.changeText(screen.getByPlaceholderText('0.00'), '25');
     fireEvent.press(continueButton());
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
@@ -460,7 +460,7 @@ describe('confirm step', () => {
   it('"Retry" starts the amount step afresh', () => {
     usePresenterStore.setState({ enabled: true });
     openPay();
-    fireEvent.press(screen.getByRole('button', { name: 'Enter custom amount' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Custom amount, Enter custom amount' }));
     fireEvent.changeText(screen.getByPlaceholderText('0.00'), '25');
     fireEvent.press(continueButton());
     fireEvent.press(screen.getByRole('button', { name: '[Demo] Trigger payment error state' }));

@@ -140,7 +140,7 @@ describe('PMAccountScreen views', () => {
 describe('PMAccountScreen navigation', () => {
   it('pushes another account, and back returns to the one shown before', () => {
     openPm('30556');
-    fireEvent.press(screen.getByRole('link', { name: 'View Villa Coral Vista' }));
+    fireEvent.press(screen.getByRole('link', { name: /^Villa Coral Vista, \$[\d,.]+, View Villa Coral Vista$/ }));
     expect(screen).toHavePathname('/pm/30557');
     expect(screen.getByRole('header', { name: 'Villa Coral Vista' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));

@@ -14,6 +14,7 @@ import HazardScreen from '../../features/report/HazardScreen';
 import ReportScreen from '../../features/report/ReportScreen';
 import StreetlightScreen from '../../features/report/StreetlightScreen';
 import TrackScreen from '../../features/services/TrackScreen';
+import { nameStartingWith } from '@/__tests__/support/spokenNames';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/dial', () => ({ dialNumber: jest.fn(async () => true) }));
@@ -65,7 +66,7 @@ describe('ReportScreen', () => {
   it('lists the three options in order; only live ones offer "Report now →"', () => {
     renderAt('/report');
     const names = screen.getAllByRole('link').map((node) => node.props.accessibilityLabel);
-    expect(names).toEqual(['Report a Power Outage', 'Report a Faulty Streetlight', 'Report a Hazard']);
+    expect(names).toEqual(['Report a Power Outage', 'Report a Faulty Streetlight', 'Report a Hazard'].map(nameStartingWith));
     expect(screen.getAllByText('Report now →')).toHaveLength(2);
     expect(screen.getAllByText('Available now')).toHaveLength(2);
     expect(screen.getByText('Coming Q3 2026')).toBeTruthy();

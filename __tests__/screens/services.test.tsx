@@ -14,6 +14,7 @@ import DamageClaimsScreen from '../../features/services/DamageClaimsScreen';
 import ServicesScreen from '../../features/services/ServicesScreen';
 import SSTScreen from '../../features/services/SSTScreen';
 import TrackScreen from '../../features/services/TrackScreen';
+import { nameStartingWith } from '@/__tests__/support/spokenNames';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -79,15 +80,17 @@ describe('ServicesScreen', () => {
     expect(names).toEqual([
       // The header's way to the tracking list leads somewhere too.
       'Track requests (2 active)',
-      'Start, Stop, or Transfer Service',
-      'Damage Claims',
-      'Apply for Dusk-to-Dawn Light',
-      'Apply for New Service',
-      'Close My Account',
-      'Submit Owner’s Consent',
-      'Submit Personal Guarantee',
-      'Power Line Clearance Forms',
-      'Upgrade Service or Grid Extension',
+      ...[
+        'Start, Stop, or Transfer Service',
+        'Damage Claims',
+        'Apply for Dusk-to-Dawn Light',
+        'Apply for New Service',
+        'Close My Account',
+        'Submit Owner’s Consent',
+        'Submit Personal Guarantee',
+        'Power Line Clearance Forms',
+        'Upgrade Service or Grid Extension',
+      ].map(nameStartingWith),
     ]);
     expect(screen.getAllByText('Start a request →')).toHaveLength(2);
     expect(screen.getAllByText('View details →')).toHaveLength(7);

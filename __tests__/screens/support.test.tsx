@@ -10,6 +10,7 @@ import { PULL_REFRESH_MS } from '@/shared/hooks/usePullRefresh';
 import LiveChatScreen from '../../features/support/LiveChatScreen';
 import SupportScreen from '../../features/support/SupportScreen';
 import VoiceAlexaScreen from '../../features/support/VoiceAlexaScreen';
+import { nameStartingWith } from '@/__tests__/support/spokenNames';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/dial', () => ({ dialNumber: jest.fn(async () => true) }));
@@ -35,11 +36,11 @@ describe('SupportScreen', () => {
   it('marks only the AI Assistant as available, with "Open →"', () => {
     renderAt('/support');
     const names = screen.getAllByRole('link').map((node) => node.props.accessibilityLabel);
-    expect(names).toEqual(['AI Assistant', 'Live Chat with KORVI Support', 'Amazon Alexa Voice Integration']);
+    expect(names).toEqual(['AI Assistant', 'Live Chat with KORVI Support', 'Amazon Alexa Voice Integration'].map(nameStartingWith));
     expect(screen.getAllByText('Open →')).toHaveLength(1);
     expect(screen.getAllByText('Available now')).toHaveLength(1);
     expect(screen.getAllByText('Coming Q3 2026')).toHaveLength(2);
-    const assistant = within(screen.getByRole('link', { name: 'AI Assistant' }));
+    const assistant = within(screen.getByRole('link', { name: /^AI Assistant, Available now, / }));
     expect(assistant.getByText('Open →')).toBeTruthy();
     expect(assistant.getByText('Available now')).toBeTruthy();
   });

@@ -128,7 +128,7 @@ describe('SSTScreen', () => {
     cont();
     expect(screen.getByText('14 May 2026')).toBeTruthy();
     cont();
-    press('Upload a document');
+    press('Tap to select a file, Upload a document');
     expect(screen.getByText('passport-scan.pdf')).toBeTruthy();
     cont();
 
@@ -212,7 +212,7 @@ describe('SSTScreen', () => {
     cont();
     cont();
     cont();
-    press('Upload a document');
+    press('Tap to select a file, Upload a document');
     cont();
     press(AUTHORISE, 'checkbox');
     expect(screen.getByRole('button', { name: 'Submit Request' })).toBeEnabled();

@@ -13,7 +13,7 @@ type AttachmentBoxProps = {
   onAttach: () => void;
   /** What the dashed box says before anything is attached. */
   prompt: string;
-  /** Second line of the dashed box. */
+  /** Second line of the dashed box; a phone, which reads the label in place of the box, reads it as the hint. */
   hint?: string;
   /** Accessibility label of the dashed box; the prompt when not given. */
   label?: string;
@@ -47,6 +47,8 @@ export function AttachmentBox({ attached, onAttach, prompt, hint, label, fileNam
       onPress={onAttach}
       accessibilityRole="button"
       accessibilityLabel={label ?? prompt}
+      accessibilityHint={hint}
+      shownText={prompt}
       style={({ pressed }) => [styles.dashed, pressed && styles.pressed]}
     >
       <View style={styles.iconWell} aria-hidden>

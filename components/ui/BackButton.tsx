@@ -14,6 +14,8 @@ export type BackButtonProps = {
   text: string;
   /** Accessibility name; the visible text without its arrow when not given. */
   label?: string;
+  /** Where the step back leads, read after the name on phones, when the name does not say it. */
+  hint?: string;
   /** Replaces going back (a wizard's previous step). */
   onPress?: () => void;
   /** Where to go when nothing is there to go back to (the screen was opened by a link). */
@@ -21,7 +23,7 @@ export type BackButtonProps = {
 };
 
 /** "← Home": one step back to whatever opened this screen. */
-export function BackButton({ text, label, onPress, fallback = '/(app)' }: BackButtonProps) {
+export function BackButton({ text, label, hint, onPress, fallback = '/(app)' }: BackButtonProps) {
   // A real link on the web (to where the step back leads when nothing is behind), so Enter and
   // "open in new tab" work; the press itself goes back through the history.
   const press = (event: GestureResponderEvent) => {
@@ -39,6 +41,7 @@ export function BackButton({ text, label, onPress, fallback = '/(app)' }: BackBu
       {...(Platform.OS === 'web' ? { href: shownPath(fallback) } : null)}
       accessibilityRole="link"
       accessibilityLabel={label ?? text}
+      accessibilityHint={hint}
       hitSlop={hitSlopFor(0, 28)}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >

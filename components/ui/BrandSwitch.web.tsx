@@ -16,11 +16,12 @@ const THUMB = 18;
  * The browser's switch: the web's own control is only as big as its drawn track and ignores
  * hitSlop, so this one draws the same track inside a 44 px box that takes the click.
  */
-export function BrandSwitch({ value, onValueChange, label, onColor }: BrandSwitchProps) {
+export function BrandSwitch({ value, onValueChange, label, hint, onColor }: BrandSwitchProps) {
   return (
     <Touchable
       accessibilityRole="switch"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       checked={value}
       onPress={() => onValueChange(!value)}
       style={styles.target}

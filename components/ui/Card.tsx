@@ -6,7 +6,7 @@ import { nativeShadow, radii, spacing, styleColor, type StyleColor } from '@/des
 
 import { linkPressProps } from './navLink';
 import { sheetStyles } from './sheetStyles';
-import { useShownWordsFirst } from './spokenName';
+import { phoneNameStartingWith, useShownWordsFirst } from './spokenName';
 
 type CardProps = {
   children: ReactNode;
@@ -41,16 +41,20 @@ export function Card({
   testID,
   role,
   accessibilityLabel,
+  accessibilityHint,
   ...look
 }: CardProps & {
   /** A card that is one entry of a list, or an alert, which is read out as soon as it appears. */
   role?: 'listitem' | 'alert';
   accessibilityLabel?: string;
+  /** Read after the name on phones: what the entry is for, where the name does not say it. */
+  accessibilityHint?: string;
 }) {
   return (
     <View
       role={role}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityLiveRegion={role === 'alert' ? 'assertive' : undefined}
       style={[cardSurface(look), style]}
       testID={testID}
@@ -64,6 +68,13 @@ type PressableCardProps = Omit<CardProps, 'children'> & {
   children: ReactNode;
   /** The whole card's accessibility name. */
   label: string;
+  /** What opening the card does, read after the name on phones, where the name does not say it. */
+  hint?: string;
+  /**
+   * The words the card shows first (its title), when `label` does not begin with them: a phone
+   * reads the label in place of the card, so there the name starts with these words.
+   */
+  shownText?: string;
   onPress?: () => void;
   /** Where the card leads: a real link on the web, pushed on phones. */
   href?: Href;
@@ -71,14 +82,15 @@ type PressableCardProps = Omit<CardProps, 'children'> & {
 };
 
 /** A card that is one control as a whole. */
-export function PressableCard({ children, style, testID, label, onPress, href, role = 'link', ...look }: PressableCardProps) {
+export function PressableCard({ children, style, testID, label, hint, shownText, onPress, href, role = 'link', ...look }: PressableCardProps) {
   const named = useShownWordsFirst(label);
   return (
     <Pressable
       ref={named}
       {...linkPressProps(href, onPress)}
       accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityLabel={phoneNameStartingWith(shownText, label)}
+      accessibilityHint={hint}
       testID={testID}
       android_ripple={{ color: styleColor('neutral-900/6') }}
       style={({ pressed }) => [cardSurface(look), style, pressed && styles.pressed]}

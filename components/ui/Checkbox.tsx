@@ -9,16 +9,19 @@ type CheckboxProps = {
   checked: boolean;
   onToggle: () => void;
   text: string;
+  /** What ticking it does, read after the statement on phones, where the statement does not say it. */
+  hint?: string;
 };
 
 /** A tick box with its statement; the whole row toggles it. */
-export function Checkbox({ checked, onToggle, text }: CheckboxProps) {
+export function Checkbox({ checked, onToggle, text, hint }: CheckboxProps) {
   return (
     <Touchable
       onPress={onToggle}
       accessibilityRole="checkbox"
       checked={checked}
       accessibilityLabel={text}
+      accessibilityHint={hint}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.box, checked && styles.boxChecked]} aria-hidden>

@@ -8,6 +8,8 @@ import { Touchable } from './Touchable';
 type ChoiceTileProps = {
   /** The tile's accessibility name ("Rate 3 out of 5"). */
   label: string;
+  /** What choosing it does, read after the name on phones, where the name does not say it. */
+  hint?: string;
   selected: boolean;
   onPress: () => void;
   /** What the tile shows: a face, an icon, a short word. */
@@ -17,12 +19,13 @@ type ChoiceTileProps = {
 };
 
 /** One tile of a row of single choices: outlined, and filled in the brand's tint when chosen. */
-export function ChoiceTile({ label, selected, onPress, children, style }: ChoiceTileProps) {
+export function ChoiceTile({ label, hint, selected, onPress, children, style }: ChoiceTileProps) {
   return (
     <Touchable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       selected={selected}
       style={({ pressed }) => [styles.tile, selected && styles.selected, pressed && styles.pressed, style]}
     >

@@ -11,6 +11,7 @@ export function CitationBadge({ label, onOpen }: { label: string; onOpen: () => 
       onPress={onOpen}
       accessibilityRole="button"
       accessibilityLabel={`View source: ${label}`}
+      accessibilityHint="Opens the record this part of the answer comes from"
       hitSlop={4}
       style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
     >

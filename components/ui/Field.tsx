@@ -13,6 +13,7 @@ export type FieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'> & 
   label: string;
   /** Off where a caption above names the fields; the label is still read out. */
   showLabel?: boolean;
+  /** A line under the label ("As on your bill"); a phone reads it as the field's hint. */
   hint?: string;
   /** One line saying what is wrong; the field's border turns red. */
   error?: string;
@@ -38,6 +39,7 @@ export function Field({ label, showLabel = true, hint, error, lines = 1, mono = 
       {hint ? <Text variant="caption">{hint}</Text> : null}
       <TextInput
         accessibilityLabel={label}
+        accessibilityHint={hint}
         aria-invalid={error ? true : undefined}
         placeholderTextColor={PLACEHOLDER_COLOR}
         selectionColor={styleColor('brand-primary')}

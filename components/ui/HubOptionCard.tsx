@@ -40,14 +40,22 @@ type HubOptionCardProps = {
   onPress?: () => void;
   /** Where the option leads: a real link on the web, pushed on phones. */
   href?: Href;
+  /** What opening it does, read after the name on phones; a planned one says it shows the plan. */
+  hint?: string;
 };
 
+const LIVE_TEXT = 'Available now';
+const PLANNED_HINT = 'Shows what is planned and when it comes';
+
 /** One option of a hub: live ones stand out in the brand colour, planned ones stay quiet. */
-export function HubOptionCard({ name, description, live, comingLabel, cta, icon, onPress, href }: HubOptionCardProps) {
+export function HubOptionCard({ name, description, live, comingLabel, cta, icon, onPress, href, hint }: HubOptionCardProps) {
   const Icon = icon ? HUB_ICONS[icon.name] : null;
   return (
     <PressableScale
       label={name}
+      // A phone reads the label in place of the card: its name, badge and description, as drawn.
+      shownText={[name, live ? LIVE_TEXT : comingLabel, description].filter(Boolean).join(', ')}
+      hint={hint ?? (live ? undefined : PLANNED_HINT)}
       accessibilityRole="link"
       onPress={onPress}
       href={href}
@@ -66,7 +74,7 @@ export function HubOptionCard({ name, description, live, comingLabel, cta, icon,
         {/* The row centres the badge; the pill alone would sit at the top. */}
         <View>
           {live ? (
-            <Pill tone="success" label="Available now" />
+            <Pill tone="success" label={LIVE_TEXT} />
           ) : (
             <Pill color="brand-secondary" background="brand-secondary/10" label={comingLabel} />
           )}

@@ -9,7 +9,7 @@ import { formLayout } from './formLayout';
 import { backgroundOf, sheetStyles } from './sheetStyles';
 import { Chevron } from './Chevron';
 import { linkPressProps } from './navLink';
-import { useShownWordsFirst } from './spokenName';
+import { phoneNameStartingWith, useShownWordsFirst } from './spokenName';
 import { Text } from './Text';
 
 type ListRowProps = {
@@ -32,7 +32,10 @@ type ListRowProps = {
   /** Going there replaces the current screen (signing out). */
   replace?: boolean;
   role?: 'link' | 'button';
+  /** Read after the row's shown words (on phones, after its title and subtitle). */
   accessibilityLabel?: string;
+  /** What pressing the row does, read after its name on phones, where the name does not say it. */
+  accessibilityHint?: string;
   /** The current choice of a list of choices. */
   selected?: boolean;
   /** Draws the title in the danger colour (sign out). */
@@ -54,6 +57,7 @@ export function ListRow({
   replace = false,
   role = 'link',
   accessibilityLabel,
+  accessibilityHint,
   selected,
   danger = false,
   testID,
@@ -87,7 +91,9 @@ export function ListRow({
       ref={named}
       {...linkPressProps(href, onPress, replace)}
       accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel ?? title}
+      // A phone reads the label in place of the row: its title and subtitle come first.
+      accessibilityLabel={phoneNameStartingWith(subtitle ? `${title}, ${subtitle}` : title, accessibilityLabel ?? title)}
+      accessibilityHint={accessibilityHint}
       {...(selected !== undefined ? controlState({ selected }) : null)}
       testID={testID}
       android_ripple={{ color: styleColor('black/6') }}

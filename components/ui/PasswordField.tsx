@@ -11,6 +11,8 @@ import { useFocusState } from './useFocusState';
 export type PasswordFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel' | 'secureTextEntry'> & {
   /** Shown above the field and read out as its name. */
   label: string;
+  /** A line under the label, as in `Field`; a phone reads it as the field's hint. */
+  hint?: string;
 };
 
 /**
@@ -18,7 +20,7 @@ export type PasswordFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLa
  * ref reaches the input, so the field before it can hand the focus on.
  */
 export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
-  { label, onFocus, onBlur, ...input },
+  { label, hint, onFocus, onBlur, ...input },
   ref,
 ) {
   const [shown, setShown] = useState(false);
@@ -28,10 +30,12 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
       <Text variant="label" color="text-secondary">
         {label}
       </Text>
+      {hint ? <Text variant="caption">{hint}</Text> : null}
       <View style={[styles.frame, focused && styles.focused]}>
         <TextInput
           ref={ref}
           accessibilityLabel={label}
+          accessibilityHint={hint}
           placeholderTextColor={PLACEHOLDER_COLOR}
           selectionColor={styleColor('brand-primary')}
           autoCapitalize="none"
@@ -46,6 +50,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
           role="button"
           label={shown ? 'Hide' : 'Show'}
           accessibilityLabel={shown ? `Hide ${label.toLowerCase()}` : `Show ${label.toLowerCase()}`}
+          accessibilityHint={shown ? 'Hides what you typed again' : 'Shows what you typed, so you can check it'}
           onPress={() => setShown((now) => !now)}
           style={styles.toggle}
         />

@@ -52,6 +52,7 @@ export function PlannedFeatureCard({ entry, notifyLabel }: PlannedFeatureCardPro
         variant="secondary"
         onPress={() => showAlert(COMING_ALERT_TITLE, comingAlertMessage(entry.name))}
         accessibilityLabel={notifyLabel}
+        accessibilityHint="Shows a note that we will let you know when it is ready"
         icon={<BellRing size={18} color={styleColor('brand-primary')} strokeWidth={2.25} aria-hidden />}
       />
     </Card>

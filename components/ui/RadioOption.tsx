@@ -9,6 +9,8 @@ import { Touchable } from './Touchable';
 type RadioOptionProps = {
   /** The option's accessibility name. */
   label: string;
+  /** What choosing it does, read after the name on phones, where the name does not say it. */
+  hint?: string;
   checked: boolean;
   onPress: () => void;
   /** The option's words, stacked beside the mark. */
@@ -17,9 +19,9 @@ type RadioOptionProps = {
 };
 
 /** One choice of a radio group: a flat card with a radio mark, the chosen one in the brand colour. */
-export function RadioOption({ label, checked, onPress, children, testID }: RadioOptionProps) {
+export function RadioOption({ label, hint, checked, onPress, children, testID }: RadioOptionProps) {
   return (
-    <Touchable onPress={onPress} accessibilityRole="radio" checked={checked} accessibilityLabel={label} testID={testID}>
+    <Touchable onPress={onPress} accessibilityRole="radio" checked={checked} accessibilityLabel={label} accessibilityHint={hint} testID={testID}>
       {({ pressed }) => (
         <Card
           flat

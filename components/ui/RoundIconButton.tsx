@@ -8,6 +8,8 @@ import { Touchable } from './Touchable';
 type RoundIconButtonProps = {
   /** The button's accessibility name: it has no words of its own. */
   label: string;
+  /** What pressing does, read after the name on phones, where the name does not say it. */
+  hint?: string;
   /** The icon, already sized and coloured. */
   icon: ReactNode;
   onPress: () => void;
@@ -42,6 +44,7 @@ const LOOKS = StyleSheet.create({
 /** An icon on a round target: a bar's bell, a sheet's close cross, a composer's send. */
 export function RoundIconButton({
   label,
+  hint,
   icon,
   onPress,
   tone = 'plain',
@@ -55,6 +58,7 @@ export function RoundIconButton({
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       hitSlop={hitSlop}
       onPress={onPress}
       disabled={disabled}

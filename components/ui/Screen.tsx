@@ -27,7 +27,7 @@ export type ScreenProps = {
   /** Pull-to-refresh that acknowledges the gesture; the data are all local. */
   refreshable?: boolean;
   /** A back link above the content: its text, and where it goes when nothing is there to go back to. */
-  back?: { text: string; label?: string; fallback?: Href; onPress?: () => void };
+  back?: { text: string; label?: string; hint?: string; fallback?: Href; onPress?: () => void };
   title?: string;
   subtitle?: string;
   /** Kept in view above the scrolling content, on a bar of its own (a conversation's title). */
@@ -93,7 +93,7 @@ export function Screen({
   );
   const head = (
     <>
-      {back ? <BackButton text={back.text} label={back.label} fallback={back.fallback} onPress={back.onPress} /> : null}
+      {back ? <BackButton text={back.text} label={back.label} hint={back.hint} fallback={back.fallback} onPress={back.onPress} /> : null}
       {title ? (
         <View style={styles.heading}>
           <Text variant="title" heading={1}>

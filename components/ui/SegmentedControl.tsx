@@ -14,6 +14,8 @@ type SegmentedControlProps<T extends string> = {
   onSelect: (value: T) => void;
   /** What the choice is about ("Show outages as"), read out for the group. */
   accessibilityLabel?: string;
+  /** What choosing a segment does ("Redraws the chart for that period"), read after each segment's name on phones. */
+  accessibilityHint?: string;
   /** The id of the visible text that names the group. */
   labelledBy?: string;
   /**
@@ -38,6 +40,7 @@ export function SegmentedControl<T extends string>({
   selected,
   onSelect,
   accessibilityLabel,
+  accessibilityHint,
   labelledBy,
   look = 'tray',
   kind = 'tabs',
@@ -66,6 +69,7 @@ export function SegmentedControl<T extends string>({
             selected={kind === 'toggles' ? active : undefined}
             checked={radios ? active : undefined}
             accessibilityLabel={label}
+            accessibilityHint={accessibilityHint}
             style={({ pressed }) => [looks.tab, active && looks.active, pressed && !active && looks.pressed]}
           >
             {Icon ? <Icon size={16} color={styleColor(tint)} strokeWidth={iconStrokeWidth} aria-hidden /> : null}

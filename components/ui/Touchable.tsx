@@ -4,12 +4,17 @@ import { Pressable, type PressableProps, type View } from 'react-native';
 
 import { controlState, hitSlopFor, type ControlState } from './accessibilityState';
 import { linkPressProps } from './navLink';
-import { useShownWordsFirst } from './spokenName';
+import { phoneNameStartingWith, useShownWordsFirst } from './spokenName';
 
 export type TouchableProps = Omit<PressableProps, 'accessibilityLabel' | 'accessibilityRole' | 'accessibilityState'> &
   ControlState & {
     /** Every control is named; there is no unnamed touch area. */
     accessibilityLabel: string;
+    /**
+     * The words the control shows first (a card's title), when its label does not begin with them:
+     * on phones, where the label is read in place of the content, the name starts with them.
+     */
+    shownText?: string;
     accessibilityRole: NonNullable<PressableProps['accessibilityRole']>;
     /** The drawn size, when it is smaller than a finger: room is added around it on phones. */
     drawnSize?: { width: number; height: number };
@@ -23,13 +28,15 @@ export type TouchableProps = Omit<PressableProps, 'accessibilityLabel' | 'access
  * 44 pt to hit. On the web, where hitSlop does nothing, the caller's box must be the target.
  */
 export const Touchable = forwardRef<View, TouchableProps>(function Touchable(
-  { disabled, busy, selected, checked, expanded, drawnSize, hitSlop, href, onPress, ...rest },
+  { disabled, busy, selected, checked, expanded, drawnSize, hitSlop, href, onPress, accessibilityLabel, accessibilityHint, shownText, ...rest },
   ref,
 ) {
-  const named = useShownWordsFirst(rest.accessibilityLabel, ref);
+  const named = useShownWordsFirst(accessibilityLabel, ref);
   return (
     <Pressable
       ref={named}
+      accessibilityLabel={phoneNameStartingWith(shownText, accessibilityLabel)}
+      accessibilityHint={accessibilityHint}
       disabled={disabled || busy}
       hitSlop={hitSlop ?? (drawnSize ? hitSlopFor(drawnSize.width, drawnSize.height) : undefined)}
       {...controlState({ disabled: disabled || busy ? true : disabled, busy, selected, checked, expanded })}

@@ -7,5 +7,7 @@ export type BrandSwitchProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
   label: string;
+  /** What turning it on does, read after the name on phones, where the name does not say it. */
+  hint?: string;
   onColor: string;
 };

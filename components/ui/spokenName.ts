@@ -42,6 +42,28 @@ export function nameStartingWith(shown: string, label: string): string {
   return `${shownText}, ${label}`;
 }
 
+/** Whether the words of `label` begin with every word of `shown`, in order. */
+function leadsWith(label: string, shown: string): boolean {
+  const shownWords = wordsOf(shown);
+  const labelWords = wordsOf(label);
+  return shownWords.every((word, i) => labelWords[i] === word);
+}
+
+/**
+ * The name of a composite control on a phone. There the label is read in place of everything the
+ * control shows, so it must begin with the shown words, not merely hold them: the label when it
+ * already does, otherwise the shown words first and the label after ("Tobin Marsh, Residential,
+ * Switch to Tobin Marsh"), or the shown words alone when the label says nothing more. On the web the label goes as it is: `useShownWordsFirst` names the
+ * control from its drawn content there.
+ */
+export function phoneNameStartingWith(shown: string | undefined, label: string): string {
+  if (Platform.OS === 'web' || shown === undefined) return label;
+  const shownText = shown.replace(/\s+/g, ' ').trim();
+  if (wordsOf(shownText).join('').length < 2 || leadsWith(label, shownText)) return label;
+  // A label that only says shown words ("Tobin Marsh" of a row that also shows "Residential") adds nothing.
+  return saysNothingMore(shownText, label) ? shownText : `${shownText}, ${label}`;
+}
+
 /** Read after a control's content by the kit's page style (`::after`), never drawn nor in its text. */
 export const SPOKEN_SUFFIX_ATTRIBUTE = 'data-spoken-suffix';
 

@@ -84,6 +84,7 @@ export default function AssistantScreen() {
         placeholder="Ask about your account…"
         placeholderTextColor={styleColor('text-muted')}
         accessibilityLabel="Ask about your account"
+        accessibilityHint="Answers come from your own bills, usage and outages"
         frame="pill"
         multiline
         numberOfLines={1}

@@ -9,6 +9,7 @@ import { Touchable } from '@/components/ui/Touchable';
 import { partialTableFromProfiles } from '@/data/personas';
 import type { Persona, PersonaId } from '@/data/schemas';
 import { spacing, styleColor, type StyleColorName } from '@/design/tokens';
+import { formatCustomerType } from '@/features/bill/logic/displayLabels';
 
 type AvatarColors = { background: StyleColorName; letter: StyleColorName };
 
@@ -32,6 +33,8 @@ export function QuickPickList({ personas, onPick }: Props) {
             onPress={() => onPick(persona)}
             accessibilityRole="link"
             accessibilityLabel={`Sign in as ${persona.contactName}`}
+            accessibilityHint="Opens Home as this demo customer, with no password"
+            shownText={`${persona.contactName}, ${formatCustomerType(persona.customerType)}`}
             style={({ pressed }) => [styles.quickRow, index > 0 && hairline.top, pressed && styles.quickPressed]}
             testID={`quick-pick-${persona.id}`}
           >

@@ -154,6 +154,7 @@ export default function SignIn() {
           <Button
             label={busy ? 'Signing in…' : 'Sign in'}
             accessibilityLabel="Sign in"
+            accessibilityHint="Signs in with the email and password above"
             onPress={signIn}
             busy={busy}
             style={styles.submit}

@@ -21,6 +21,8 @@ type Props = {
   remaining: string;
   line: DueLine;
   payLabel: string;
+  /** What the pay button starts, read after its name on phones. */
+  payHint: string;
   /** Where the pay button leads: a real link on the web. */
   payHref: Href;
   month: string;
@@ -30,7 +32,7 @@ type Props = {
 };
 
 /** The bill's top card: what is left to pay, the due line, the period and the way to the history. */
-export function BillBalanceCard({ balance, remaining, line, payLabel, payHref, month, accountNumber, autopay }: Props) {
+export function BillBalanceCard({ balance, remaining, line, payLabel, payHint, payHref, month, accountNumber, autopay }: Props) {
   return (
     <BillCard>
       <View style={styles.balanceRow}>
@@ -49,7 +51,7 @@ export function BillBalanceCard({ balance, remaining, line, payLabel, payHref, m
           </Text>
         </View>
         {balance.remaining > 0 && !autopay ? (
-          <Button label={payLabel} role="link" compact size="small" href={payHref} style={styles.payButton} />
+          <Button label={payLabel} accessibilityHint={payHint} role="link" compact size="small" href={payHref} style={styles.payButton} />
         ) : null}
       </View>
       {autopay}
@@ -87,6 +89,7 @@ export function BillBalanceCard({ balance, remaining, line, payLabel, payHref, m
         href="/(app)/bill/history"
         accessibilityRole="link"
         accessibilityLabel="Payment history"
+        accessibilityHint="Lists the payments made on this account"
         style={({ pressed }) => [styles.historyLink, pressed && styles.pressed]}
       >
         <History size={18} color={styleColor('brand-primary')} strokeWidth={2} aria-hidden />

@@ -65,7 +65,7 @@ export function BillChangeCard({ bills, title }: { bills: readonly BillRecord[];
       <CardHeading>{title}</CardHeading>
       {segments.length > 1 ? (
         <View style={styles.toggle}>
-          <SegmentedControl segments={segments} selected={against} onSelect={setAgainst} kind="toggles" look="setting" accessibilityLabel="Compare with" />
+          <SegmentedControl segments={segments} selected={against} onSelect={setAgainst} kind="toggles" look="setting" accessibilityLabel="Compare with" accessibilityHint="Shows the change against that bill" />
         </View>
       ) : null}
       <ChangeParts change={change} />

@@ -123,6 +123,7 @@ export default function BillExplainScreen() {
                   key={key}
                   padding="none"
                   label={question}
+                  hint={t('hint.askAssistant')}
                   onPress={() => router.push({ pathname: '/(app)/assistant', params: { prompt: question } })}
                   style={styles.chip}
                 >

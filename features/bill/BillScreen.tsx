@@ -1,5 +1,6 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, type Href } from 'expo-router';
 import Sparkles from 'lucide-react-native/icons/sparkles';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BillCard, CardHeading, billCardStyles } from '@/features/bill/BillCard';
@@ -69,6 +70,7 @@ export default function BillScreen() {
         remaining={remaining}
         line={line}
         payLabel={payLabel}
+        payHint={t('hint.pay')}
         payHref={payHref}
         month={bill.month}
         accountNumber={payee.accountNumber}
@@ -76,23 +78,18 @@ export default function BillScreen() {
       />
 
       {portfolioTitle ? (
-        <PressableCard
-          padding="lg"
+        <BillLinkCard
+          title={portfolioTitle}
+          subtitle="Open on desktop for the full view"
           label="Open full portfolio on desktop"
+          hint="Opens the portfolio view made for a larger screen"
           href="/(app)/desktop-only/portfolio"
-          style={styles.linkCard}
-        >
-          <IconWell size={40} tint="brand-secondary-light">
-            <Text variant="title">{'🖥'}</Text>
-          </IconWell>
-          <View style={styles.linkText}>
-            <Text variant="heading">{portfolioTitle}</Text>
-            <Text variant="caption" color="text-secondary">Open on desktop for the full view</Text>
-          </View>
-          <Text variant="heading" color="text-muted">
-            →
-          </Text>
-        </PressableCard>
+          well={
+            <IconWell size={40} tint="brand-secondary-light">
+              <Text variant="title">{'🖥'}</Text>
+            </IconWell>
+          }
+        />
       ) : null}
 
       <BillCard>
@@ -131,26 +128,47 @@ export default function BillScreen() {
         </>
       )}
 
-      <PressableCard
-        padding="lg"
-        label={t('bill.aiExplainer')}
+      <BillLinkCard
+        title={t('bill.aiExplainer')}
+        subtitle={t('bill.aiExplainerSub')}
+        hint={t('hint.aiExplainer')}
         href="/(app)/bill/explain"
-        style={styles.linkCard}
-      >
-        <IconWell size={40} tint="status-planned">
-          <Sparkles size={20} color={styleColor('white')} strokeWidth={2} />
-        </IconWell>
-        <View style={styles.linkText}>
-          <Text variant="heading">{t('bill.aiExplainer')}</Text>
-          <Text variant="caption" color="text-secondary">{t('bill.aiExplainerSub')}</Text>
-        </View>
-        <Text variant="heading" color="text-muted">
-          →
-        </Text>
-      </PressableCard>
+        well={
+          <IconWell size={40} tint="status-planned">
+            <Sparkles size={20} color={styleColor('white')} strokeWidth={2} />
+          </IconWell>
+        }
+      />
 
       <BillHistoryCard bills={bills} managed={managed !== undefined} />
     </Screen>
+  );
+}
+
+type BillLinkCardProps = {
+  title: string;
+  subtitle: string;
+  /** The card's name where its title alone does not say where it leads. */
+  label?: string;
+  hint: string;
+  href: Href;
+  /** The icon well at the start of the card. */
+  well: ReactNode;
+};
+
+/** A card that leads on from the bill: its icon, title and line, and an arrow. */
+function BillLinkCard({ title, subtitle, label = title, hint, href, well }: BillLinkCardProps) {
+  return (
+    <PressableCard padding="lg" label={label} shownText={`${title}, ${subtitle}`} hint={hint} href={href} style={styles.linkCard}>
+      {well}
+      <View style={styles.linkText}>
+        <Text variant="heading">{title}</Text>
+        <Text variant="caption" color="text-secondary">{subtitle}</Text>
+      </View>
+      <Text variant="heading" color="text-muted">
+        →
+      </Text>
+    </PressableCard>
   );
 }
 

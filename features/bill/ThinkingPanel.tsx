@@ -7,6 +7,7 @@ import { BillCard } from './BillCard';
 type StageState = 'done' | 'current' | 'later';
 
 const STATE_WORDS: Readonly<Record<StageState, string>> = { done: 'done', current: 'in progress', later: 'waiting' };
+const STEP_UNDER_WAY_HINT = 'The explanation appears when the last step is done';
 
 /** The explainer's stages: done ones ticked, the current one "⋯", later ones an empty circle. */
 export function ThinkingPanel({ steps, current }: { steps: readonly string[]; current: number }) {
@@ -15,7 +16,7 @@ export function ThinkingPanel({ steps, current }: { steps: readonly string[]; cu
       {steps.map((step, index) => {
         const state: StageState = index < current ? 'done' : index === current ? 'current' : 'later';
         return (
-          <View key={step} style={styles.row} accessible accessibilityLabel={`${step} ${STATE_WORDS[state]}`}>
+          <View key={step} style={styles.row} accessible accessibilityLabel={`${step} ${STATE_WORDS[state]}`} accessibilityHint={state === 'current' ? STEP_UNDER_WAY_HINT : undefined}>
             <View style={[styles.marker, MARKER_STYLES[state]]}>
               {state === 'done' ? <Text variant="caption" emphasis color="status-success">
                   ✓

@@ -10,6 +10,7 @@ export function CopyUrlButton({ copied, onPress }: CopyUrlButtonProps) {
     <Button
       label={copied ? '✓ Copied!' : 'Copy URL'}
       accessibilityLabel="Copy URL to clipboard"
+      accessibilityHint="Copies this page's address, to open it on a computer"
       tone={copied ? 'success' : 'brand'}
       announceLabel
       onPress={onPress}

@@ -33,6 +33,7 @@ export function ActiveRequestsCard({ personaId }: { personaId: PersonaId }) {
         <CardTextLink
           text="View all"
           label="View all requests"
+          hint="Lists every request with where it stands"
           href="/(app)/services/track"
         />
       </View>

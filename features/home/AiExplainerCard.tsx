@@ -9,6 +9,8 @@ import { useT } from '@/stores/localeStore';
 
 import { IconLinkCard } from './HomeCardSurface';
 
+const SUBTITLE = 'Plain-English explanation with citations';
+
 // Memoised: a card drawn again for another persona passes its icons the same props.
 const Sparkles = memo(SparklesIcon);
 
@@ -19,6 +21,8 @@ export function AiExplainerCard() {
   return (
     <IconLinkCard
       label={title}
+      shownText={`${title}, ${SUBTITLE}`}
+      hint={t('hint.aiExplainer')}
       href="/(app)/bill/explain"
       background="brand-secondary-light"
       border="brand-secondary/15"
@@ -32,7 +36,7 @@ export function AiExplainerCard() {
       testID="home-card-ai-explainer"
     >
       <Text variant="heading">{title}</Text>
-      <Text variant="caption">Plain-English explanation with citations</Text>
+      <Text variant="caption">{SUBTITLE}</Text>
     </IconLinkCard>
   );
 }

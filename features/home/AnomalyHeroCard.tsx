@@ -14,6 +14,7 @@ import { CardChevron } from './HomeCardSurface';
 
 // Memoised: a card drawn again for another persona passes its icons the same props.
 const TriangleAlert = memo(TriangleAlertIcon);
+const ANOMALY_TITLE = 'Usage anomaly detected';
 
 export function AnomalyHeroCard({ persona }: { persona: Persona }) {
   const router = useRouter();
@@ -26,6 +27,8 @@ export function AnomalyHeroCard({ persona }: { persona: Persona }) {
     <PressableCard
       padding="lg"
       label="View anomaly details"
+      shownText={[ANOMALY_TITLE, ...flagged.map((account) => `${account.propertyName}, ${account.anomalyBadge}`)].join(', ')}
+      hint="Opens the first property's account, where the anomaly shows"
       onPress={() => router.push(target)}
       background="status-danger-bg"
       border="status-danger/25"
@@ -33,7 +36,7 @@ export function AnomalyHeroCard({ persona }: { persona: Persona }) {
     >
       <View style={styles.head}>
         <Text variant="caption" emphasis color="status-danger">
-          Usage anomaly detected
+          {ANOMALY_TITLE}
         </Text>
         <CardChevron color="status-danger" background="status-danger/10" />
       </View>

@@ -80,7 +80,7 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
           onPayNow={payNow}
         />
       ) : due > 0 ? (
-        <Button label={payLabel} role="link" href="/(app)/pay/amount" style={styles.payButton} />
+        <Button label={payLabel} accessibilityHint={t('hint.pay')} role="link" href="/(app)/pay/amount" style={styles.payButton} />
       ) : null}
       <View style={styles.footRow}>
         <TrendChip percent={costChange} />
@@ -116,6 +116,7 @@ function ViewBillLink({ inverse = false }: { inverse?: boolean }) {
       tone={inverse ? 'accent' : 'brand'}
       label="View bill →"
       accessibilityLabel="View bill"
+      accessibilityHint="Opens your latest bill and its payment history"
       href="/(app)/bill"
       style={styles.viewBillLink}
     />

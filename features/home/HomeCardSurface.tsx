@@ -20,6 +20,7 @@ const LINK_INSET = 12;
 export function CardTextLink({
   text,
   label,
+  hint,
   onPress,
   href,
   style,
@@ -27,6 +28,8 @@ export function CardTextLink({
   text: string;
   /** Accessibility label of the link. */
   label: string;
+  /** What following it does, read after the name on phones, where the name does not say it. */
+  hint?: string;
   onPress?: () => void;
   /** Where the link leads: a real link on the web. */
   href?: Href;
@@ -37,6 +40,7 @@ export function CardTextLink({
       variant="link"
       label={text}
       accessibilityLabel={label}
+      accessibilityHint={hint}
       onPress={onPress}
       href={href}
       style={style ? [cardStyles.textLink, style] : cardStyles.textLink}
@@ -71,6 +75,8 @@ export function IconTile({ children, background }: { children: ReactNode; backgr
 /** A card that leads somewhere as a whole, on a tinted surface: its icon tile, its words, an optional end mark. */
 export function IconLinkCard({
   label,
+  hint,
+  shownText,
   onPress,
   href,
   background,
@@ -84,6 +90,10 @@ export function IconLinkCard({
 }: {
   /** The whole card's accessibility name. */
   label: string;
+  /** What opening it does, read after the name on phones, where the name does not say it. */
+  hint?: string;
+  /** The card's shown words, which its name starts with on phones (see `PressableCard`). */
+  shownText?: string;
   onPress?: () => void;
   /** Where the card leads: a real link on the web. */
   href?: Href;
@@ -99,7 +109,17 @@ export function IconLinkCard({
   children: ReactNode;
 }) {
   return (
-    <PressableCard padding="lg" label={label} onPress={onPress} href={href} background={background} border={border} testID={testID}>
+    <PressableCard
+      padding="lg"
+      label={label}
+      hint={hint}
+      shownText={shownText}
+      onPress={onPress}
+      href={href}
+      background={background}
+      border={border}
+      testID={testID}
+    >
       <View style={align === 'start' ? cardStyles.iconRowTop : cardStyles.iconRow}>
         <IconTile background={tile}>{icon}</IconTile>
         <View style={cardStyles.iconCardText}>{children}</View>

@@ -24,6 +24,7 @@ export function HotelEcorCard({ persona }: { persona: Persona }) {
       <CardTextLink
         text="Live occupancy slider (desktop) →"
         label="Live occupancy slider: the ECOR view on desktop"
+        hint="The slider is made for a larger screen; this page says how to open it there"
         href="/(app)/desktop-only/hotel-ecor"
         style={styles.link}
       />

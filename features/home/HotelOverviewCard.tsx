@@ -60,6 +60,7 @@ export function HotelOverviewCard({ persona }: { persona: Persona }) {
       <CardTextLink
         text="Open hotel dashboard on desktop →"
         label="Open hotel dashboard on desktop"
+        hint="The dashboard is made for a larger screen; this page says how to open it there"
         href="/(app)/desktop-only/hotel-ecor"
         style={styles.link}
       />

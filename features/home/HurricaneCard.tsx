@@ -21,6 +21,8 @@ export function HurricaneCard({ storm }: { storm: ActiveStorm }) {
   return (
     <IconLinkCard
       label="View hurricane preparedness checklist"
+      shownText={`${t('hurricane.seasonActive')}, ${storm.name}, ETA: ${storm.eta}`}
+      hint="Opens the storm advisory, the prep checklist and emergency contacts"
       href="/(app)/hurricane"
       background="status-warning-bg"
       border="status-warning/30"

@@ -52,6 +52,7 @@ export function KorvaneInsightsCard() {
           onPress={() => open(insight)}
           accessibilityRole="button"
           accessibilityLabel={`${insight.leadFigure} ${insight.body}`}
+          accessibilityHint={insight.action.kind === 'assistant' ? 'Asks the assistant about it' : 'Opens the screen with the details'}
           testID="insight-row"
           style={({ pressed }) => [styles.row, index > 0 && hairline.top, pressed && styles.pressed]}
         >

@@ -20,15 +20,19 @@ import { IconTile } from './HomeCardSurface';
 
 // Memoised: a card drawn again for another persona passes its icons the same props.
 const Zap = memo(ZapIcon);
+const REPORT_TITLE = 'Power out? Report now';
 
 export function OutageReportCard({ address }: { address: Address }) {
   const now = useNow();
   const feeder = useMemo(() => feederStatusOf(address, outageSeedsAt(now.getTime())), [address, now]);
   if (feeder.kind === 'known') return <FeederOutageCard known={feeder} now={now} />;
+  const pinLine = `One tap — drop a pin at ${address.line1}`;
   return (
     <PressableCard
       padding="lg"
       label="Report a power outage"
+      shownText={`${REPORT_TITLE}, ${pinLine}`}
+      hint="Opens the outage map, ready to report at your address"
       href="/(app)/outage"
       style={styles.card}
       testID="home-card-outage-report"
@@ -38,8 +42,8 @@ export function OutageReportCard({ address }: { address: Address }) {
           <Zap size={20} color={styleColor('status-danger')} strokeWidth={2.25} />
         </IconTile>
         <View style={styles.text}>
-          <Text variant="heading">Power out? Report now</Text>
-          <Text variant="caption">{`One tap — drop a pin at ${address.line1}`}</Text>
+          <Text variant="heading">{REPORT_TITLE}</Text>
+          <Text variant="caption">{pinLine}</Text>
           <StatusAgeLine now={now} testID="home-outage-status-age" />
         </View>
         <Text variant="heading" color="status-danger" aria-hidden>

@@ -29,7 +29,9 @@ export function OutageStatusPill({ outages }: { outages: readonly OutageSeed[] }
     <Touchable
       href="/(app)/outage"
       accessibilityRole="button"
-      accessibilityLabel={`${count} active outages, view map`}
+      // The shown count first ("3 outages"), as a phone and a voice user read it.
+      accessibilityLabel={`${outageCountLabel(count)} active, view map`}
+      accessibilityHint="Opens the outage map, with when power is due back"
       testID="outage-status-pill"
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >

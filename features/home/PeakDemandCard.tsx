@@ -33,6 +33,7 @@ export function PeakDemandCard() {
         accessible
         role="progressbar"
         accessibilityLabel="Peak demand 412 kW of 450 kW threshold"
+        accessibilityHint="Fills as this cycle's peak nears the demand threshold"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={FILL_PERCENT}

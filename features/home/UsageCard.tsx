@@ -61,7 +61,7 @@ export function UsageCard({ bills, persona }: { bills: readonly BillRow[]; perso
 export function UsageBarChart({ bars }: { bars: readonly UsageBar[] }) {
   const newestIndex = bars.length - 1;
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={usageChartLabel(bars)} testID="usage-chart" style={styles.chart}>
+    <View accessible accessibilityRole="image" accessibilityLabel={usageChartLabel(bars)} accessibilityHint="The Usage screen has the figures by month, day and hour" testID="usage-chart" style={styles.chart}>
       <View style={styles.plot}>
         {bars.length === 0 ? (
           <Text variant="caption" align="center" style={styles.empty}>No billed usage yet</Text>

@@ -22,7 +22,7 @@ export function ChecklistCard({ items, ticked, onToggle }: ChecklistCardProps) {
     <Card>
       <View style={styles.header}>
         <Text variant="heading">Prep checklist</Text>
-        <Text variant="body" mono testID="checklist-count" accessibilityLabel={`${done} of ${total} done`}>
+        <Text variant="body" mono testID="checklist-count" accessibilityLabel={`${done} of ${total} done`} accessibilityHint="Ticks are kept on this device">
           {`${done}/${total}`}
         </Text>
       </View>
@@ -33,6 +33,7 @@ export function ChecklistCard({ items, ticked, onToggle }: ChecklistCardProps) {
         aria-valuemax={total}
         aria-valuenow={done}
         accessibilityLabel="Checklist progress"
+        accessibilityHint="Fills as you tick the items below"
       >
         {share > 0 ? <View style={[styles.fill, { width: `${share * 100}%` }]} testID="checklist-progress-fill" /> : null}
       </View>
@@ -45,6 +46,7 @@ export function ChecklistCard({ items, ticked, onToggle }: ChecklistCardProps) {
               onPress={() => onToggle(item.id)}
               accessibilityRole="button"
               accessibilityLabel={`${checked ? 'Uncheck' : 'Check'}: ${item.label}`}
+              accessibilityHint={checked ? 'Marks it as still to do' : 'Marks it as done'}
               hitSlop={4}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >

@@ -35,6 +35,8 @@ export function ContactsCard({ contacts }: { contacts: readonly EmergencyContact
               {...callProps(contact.phone)}
               accessibilityRole="link"
               accessibilityLabel={`Call ${contact.name}`}
+              accessibilityHint="Opens your phone's dialler with this number"
+              shownText={contact.phone}
               style={({ pressed }) => [styles.call, pressed && styles.pressed]}
             >
               <Phone size={14} color={styleColor('brand-primary')} strokeWidth={2.25} />

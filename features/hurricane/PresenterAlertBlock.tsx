@@ -36,6 +36,7 @@ export function PresenterAlertBlock({ denied, outcome, onSend }: PresenterAlertB
         tone="warning"
         label="Send alert to phone (presenter)"
         accessibilityLabel="Send alert to phone: a hurricane alert notification (presenter)"
+        accessibilityHint="It arrives on this device in about two seconds"
         icon={
           <Text variant="heading" color="status-warning">
             ⚠
@@ -63,6 +64,7 @@ export function PresenterAlertBlock({ denied, outcome, onSend }: PresenterAlertB
             variant="link"
             label="Open Settings →"
             accessibilityLabel="Open Settings"
+            accessibilityHint="Opens this device's settings, where notifications can be allowed"
             onPress={() => void openSettings()}
           />
           {showHelp ? <Text variant="caption" color="text-secondary" style={styles.help}>{SETTINGS_HELP}</Text> : null}

@@ -17,6 +17,7 @@ export function ManagedAccountRow({ account, onPress }: ManagedAccountRowProps) 
     <ListRow
       title={account.propertyName}
       accessibilityLabel={`View account ${account.propertyName}`}
+      accessibilityHint="Opens this property's balance, bill and usage"
       onPress={onPress}
       trailing={
         <View style={styles.trailing}>

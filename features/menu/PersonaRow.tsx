@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PERSONA_AVATAR_TOKENS } from '@/components/PersonaSwitcher';
+import { PERSONA_AVATAR_TOKENS, SWITCH_HINT } from '@/components/PersonaSwitcher';
 import { ListRow } from '@/components/ui/ListRow';
 import { backgroundOf } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
@@ -21,6 +21,7 @@ export function PersonaRow({ persona, active, onPress }: PersonaRowProps) {
       title={persona.contactName}
       subtitle={formatCustomerType(persona.customerType)}
       accessibilityLabel={`Switch to ${persona.contactName}`}
+      accessibilityHint={SWITCH_HINT}
       role="button"
       selected={active}
       onPress={onPress}

@@ -17,7 +17,7 @@ export function ActiveOutageBadge({ count }: { count: number }) {
   if (count <= 0) return null;
   const text = activeOutageText(count);
   return (
-    <View style={styles.badge} accessible accessibilityLabel={text}>
+    <View style={styles.badge} accessible accessibilityLabel={text} accessibilityHint="Each is a pin on the map, or a row in the list view">
       <Pill label={text} color="white" background="status-danger" dot size="md" elevated />
     </View>
   );

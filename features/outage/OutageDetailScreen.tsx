@@ -140,6 +140,7 @@ function OutageDetail({ seed }: { seed: OutageSeed }) {
         <Button
           label={`[Presenter] Advance state (${stepLabel} →)`}
           accessibilityLabel="[Presenter] Advance state of the outage"
+          accessibilityHint="Moves this outage on to its next stage, for the demo"
           variant="secondary"
           onPress={() => setStep((current) => (workSteps ? (current + 1) % stepCount : nextTimelineStep(current)))}
         />

@@ -46,7 +46,7 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
       )}
       {home ? (
         <Marker id="service-address" lngLat={home} anchor="center">
-          <View style={styles.home} accessibilityRole="image" accessibilityLabel={HOME_MARK_LABEL}>
+          <View style={styles.home} accessibilityRole="image" accessibilityLabel={HOME_MARK_LABEL} accessibilityHint="Reports from this screen are for this address">
             <View style={styles.homeDot} />
           </View>
         </Marker>
@@ -57,6 +57,7 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
             testID={`outage-pin-${seed.id}`}
             accessibilityRole="button"
             accessibilityLabel={outagePinLabel(seed)}
+            accessibilityHint="Opens this outage's progress and its crew"
             hitSlop={(PIN_HIT_SIZE - PIN_SIZE) / 2}
             onPress={() => onSelectOutage(seed.id)}
             style={[styles.pin, { backgroundColor: outagePinFill(seed) }]}

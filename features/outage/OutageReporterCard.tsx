@@ -57,7 +57,7 @@ function SubmittedCard({ reference, address, feeder, now, onDismiss }: { referen
         <ReportWaitingLine reference={reference} testID="outage-report-waiting" />
         <StatusAgeLine now={now} testID="outage-status-age" />
       </View>
-      <Button variant="link" role="button" label={copy.dismiss} accessibilityLabel="Dismiss outage report success" onPress={onDismiss} />
+      <Button variant="link" role="button" label={copy.dismiss} accessibilityLabel="Dismiss outage report success" accessibilityHint="Hides this note; your report stays filed" onPress={onDismiss} />
     </FloatingCard>
   );
 }

@@ -12,5 +12,5 @@ const CHOICES: readonly Segment<OutageView>[] = [
 
 /** Map or list of the same outages, over the map. */
 export function OutageViewToggle({ view, onChange }: { view: OutageView; onChange: (view: OutageView) => void }) {
-  return <SegmentedControl segments={CHOICES} selected={view} onSelect={onChange} accessibilityLabel="Show outages as" look="floating" />;
+  return <SegmentedControl segments={CHOICES} selected={view} onSelect={onChange} accessibilityLabel="Show outages as" accessibilityHint="Switches between the map and a list of the same outages" look="floating" />;
 }

@@ -59,7 +59,7 @@ export function RestoreNotificationCard({ notifyOn, permissionDenied, onToggle }
         >
           <Text variant="label">Notifications are off</Text>
           <Text variant="caption" color="text-secondary">Re-enable in Settings to subscribe to outage updates.</Text>
-          <Button variant="link" label="Open Settings →" accessibilityLabel="Open Settings of this device" onPress={openSettings} style={styles.link} />
+          <Button variant="link" label="Open Settings →" accessibilityLabel="Open Settings of this device" accessibilityHint="Notifications can be allowed there" onPress={openSettings} style={styles.link} />
           {showHelp ? <Text variant="caption" color="text-secondary">{BROWSER_SETTINGS_HELP}</Text> : null}
         </Card>
       ) : null}

@@ -47,6 +47,7 @@ export function StepRail({ steps, currentStep, testIDPrefix }: StepRailProps) {
             role="listitem"
             aria-current={state === 'current' ? 'step' : undefined}
             accessibilityLabel={`${step.label}, ${look.a11y}`}
+            accessibilityHint={state === 'current' ? 'The stage this outage is at now' : undefined}
             testID={`${testIDPrefix}${step.key}`}
             style={styles.step}
           >

@@ -19,7 +19,7 @@ import { formatCurrency } from '@/shared/core/formatters';
 import type { Translate } from '@/shared/i18n/i18n';
 import { amountParam, parseAmount } from '@/features/pay/logic/payAmount';
 import { paymentsFor, standing } from '@/features/pay/logic/paymentLedger';
-import { paymentMethodFor } from '@/features/pay/logic/paymentMethod';
+import { paymentMethodFor, type PaymentMethod } from '@/features/pay/logic/paymentMethod';
 import { useLedger } from '@/stores/sessionStore';
 
 import { StepIndicator } from './StepIndicator';
@@ -90,13 +90,18 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
             <Text variant="caption">This bill is paid. You can still pay an amount of your own; it stays as credit.</Text>
           </Card>
         ) : (
-          <AmountOption chosen={fullBalance} label={`Pay full amount ${remainingText}`} onPress={() => setFullBalance(true)}>
+          <AmountOption
+            chosen={fullBalance}
+            label={`Pay full amount ${remainingText}`}
+            shownText="Full balance"
+            onPress={() => setFullBalance(true)}
+          >
             <Text variant="heading">Full balance</Text>
             <Text variant="title" tabular style={styles.optionAmount}>{remainingText}</Text>
           </AmountOption>
         )}
 
-        <AmountOption chosen={!fullBalance} label="Enter custom amount" onPress={() => setFullBalance(false)}>
+        <AmountOption chosen={!fullBalance} label="Enter custom amount" shownText="Custom amount" onPress={() => setFullBalance(false)}>
           <Text variant="heading">Custom amount</Text>
           <Text variant="caption">{nothingLeft ? 'Pay ahead of your next bill' : 'Pay part of the balance, or more'}</Text>
         </AmountOption>
@@ -116,6 +121,7 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
               inputMode="decimal"
               autoFocus
               accessibilityLabel="Custom amount in dollars"
+              accessibilityHint="Type the amount to pay, in dollars and cents"
               style={styles.input}
               testID="pay-custom-amount"
               aria-invalid={refusal ? true : undefined}
@@ -129,16 +135,7 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
         ) : null}
       </View>
 
-      <Card style={styles.panel}>
-        <Text variant="caption" emphasis style={styles.panelHeading}>
-          Payment method
-        </Text>
-        <View style={styles.methodRow}>
-          <CardBadge brand={method.badge} kind={method.kind} />
-          <Text variant="label" style={styles.cardNumber} accessibilityLabel={method.label}>{`•••• ${method.last4}`}</Text>
-          <Text variant="caption">{method.detail}</Text>
-        </View>
-      </Card>
+      <MethodCard method={method} />
 
       <SecuredNote text={t('pay.securedDisclaimer')} />
 
@@ -165,14 +162,41 @@ export function AmountStep({ persona, payee, t, presenter }: AmountStepProps) {
   );
 }
 
-type AmountOptionProps = { chosen: boolean; label: string; onPress: () => void; children: ReactNode };
+/** The stored card the payment is charged to. */
+function MethodCard({ method }: { method: PaymentMethod }) {
+  return (
+    <Card style={styles.panel}>
+      <Text variant="caption" emphasis style={styles.panelHeading}>
+        Payment method
+      </Text>
+      <View style={styles.methodRow}>
+        <CardBadge brand={method.badge} kind={method.kind} />
+        <Text variant="label" style={styles.cardNumber} accessibilityLabel={method.label} accessibilityHint="The payment is charged to this card">
+          {`•••• ${method.last4}`}
+        </Text>
+        <Text variant="caption">{method.detail}</Text>
+      </View>
+    </Card>
+  );
+}
 
-function AmountOption({ chosen, label, onPress, children }: AmountOptionProps) {
+type AmountOptionProps = {
+  chosen: boolean;
+  label: string;
+  /** The option's words as drawn, which its name starts with on phones. */
+  shownText: string;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+function AmountOption({ chosen, label, shownText, onPress, children }: AmountOptionProps) {
   return (
     <Touchable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint="Chooses this amount; Continue shows it again before anything is charged"
+      shownText={shownText}
       selected={chosen}
       style={({ pressed }) => pressed && styles.optionPressed}
     >

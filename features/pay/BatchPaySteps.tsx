@@ -75,6 +75,7 @@ export function BatchConfirmStep({ persona, t }: BatchStepProps) {
         <Button
           label="Confirm with Face ID / fingerprint"
           accessibilityLabel={`Confirm batch payment of ${formatCurrency(total)} with biometric`}
+          accessibilityHint="Pays every account in one payment once your face or fingerprint is checked"
           busy={processing}
           onPress={confirm}
           icon={<ScanFace size={20} color={styleColor('text-on-brand')} strokeWidth={2} />}

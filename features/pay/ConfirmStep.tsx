@@ -141,10 +141,10 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
           <Text>{activeError.body}</Text>
           <View style={styles.errorActions}>
             <View style={styles.errorAction}>
-              <Button label="Retry" accessibilityLabel="Retry payment" onPress={retry} />
+              <Button label="Retry" accessibilityLabel="Retry payment" accessibilityHint="Goes back to the amount, to try again" onPress={retry} />
             </View>
             <View style={styles.errorAction}>
-              <Button variant="secondary" tone="neutral" role="link" label="Cancel" accessibilityLabel="Cancel payment" onPress={cancel} />
+              <Button variant="secondary" tone="neutral" role="link" label="Cancel" accessibilityLabel="Cancel payment" accessibilityHint="Returns to Home; nothing is charged" onPress={cancel} />
             </View>
           </View>
           </Card>

@@ -7,7 +7,7 @@ const STEPS = [1, 2, 3] as const;
 /** Three dots: the current step in the brand colour, steps done faded, steps to come grey. */
 export function StepIndicator({ step }: { step: 1 | 2 | 3 }) {
   return (
-    <View style={styles.row} accessibilityLabel={`Step ${step} of ${STEPS.length}`} role="img" testID="step-indicator">
+    <View style={styles.row} accessibilityLabel={`Step ${step} of ${STEPS.length}`} accessibilityHint="Amount, then confirm, then the receipt" role="img" testID="step-indicator">
       {STEPS.map((dot) => (
         <View
           key={dot}

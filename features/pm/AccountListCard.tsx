@@ -27,12 +27,15 @@ export function AccountListCard({ accounts, routeAccount, ledger, onOpen }: Acco
       <View style={styles.list}>
         {accounts.map((account, index) => {
           const current = account.accountNumber === routeAccount;
+          const owed = formatCurrency(standing(account.currentBillAmount, paymentsFor(ledger, account.accountNumber)).remaining);
           return (
             <Touchable
               key={account.accountNumber}
               onPress={() => onOpen(account.accountNumber)}
               accessibilityRole="link"
               accessibilityLabel={`View ${account.propertyName}`}
+              accessibilityHint="Shows this property's balance, bill and usage here"
+              shownText={`${account.propertyName}, ${owed}`}
               aria-current={current ? 'page' : undefined}
               testID={`pm-row-${account.accountNumber}`}
               style={({ pressed }) => [
@@ -47,7 +50,7 @@ export function AccountListCard({ accounts, routeAccount, ledger, onOpen }: Acco
               </Text>
               {account.anomalyBadge ? <TriangleAlert size={15} color={styleColor('status-danger')} /> : null}
               <Text variant="label" tabular>
-                {formatCurrency(standing(account.currentBillAmount, paymentsFor(ledger, account.accountNumber)).remaining)}
+                {owed}
               </Text>
             </Touchable>
           );

@@ -41,6 +41,7 @@ export function BalanceCard({ personaId, account }: { personaId: PersonaId; acco
         {balance.remaining > 0 ? (
           <Button
             label={payLabel}
+            accessibilityHint={t('hint.pay')}
             role="link"
             onPress={() => router.push(`/(app)/pay/amount?account=${account.accountNumber}`)}
             style={styles.button}

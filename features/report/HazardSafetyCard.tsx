@@ -25,7 +25,7 @@ export function HazardSafetyCard({ title = 'Downed line or exposed wires?' }: { 
         </Text>
       </View>
       <Text variant="label">{HAZARD_SAFETY_MESSAGE}</Text>
-      <CallButton phone={OUTAGE_LINE.phone} text="Call 24/7 outage line" tone="danger" />
+      <CallButton phone={OUTAGE_LINE.phone} text="Call 24/7 outage line" hint="Opens your phone's dialler with the outage line's number" tone="danger" />
     </Card>
   );
 }

@@ -62,6 +62,7 @@ export function StreetlightMap({ pinPlaced, onPlacePin }: StreetlightMapProps) {
         onLayout={onLayout}
         accessibilityRole="button"
         accessibilityLabel="Map area — tap to drop a pin on the faulty streetlight"
+        accessibilityHint="The pin goes where you tap; tap again to move it"
         style={[styles.area, pinPlaced && styles.areaPinned]}
       >
         <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">

@@ -32,6 +32,7 @@ export default function ServicesScreen() {
         <Button
           label={`Track (${openCount})`}
           accessibilityLabel={`Track requests (${openCount} active)`}
+          accessibilityHint="Lists your requests and where each one stands"
           variant="secondary"
           compact
           size="small"

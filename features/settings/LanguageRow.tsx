@@ -40,6 +40,7 @@ export function LanguageRow() {
         selected={current}
         onSelect={chooseLocale}
         accessibilityLabel={title}
+        accessibilityHint={t('hint.language')}
         labelledBy="settings-language-title"
       />
     </View>

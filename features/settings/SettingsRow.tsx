@@ -19,6 +19,9 @@ export function SettingsRow({ entry, onPress }: SettingsRowProps) {
       onPress={onPress}
       accessibilityRole="link"
       accessibilityLabel={stub.name}
+      accessibilityHint={entry.href ? undefined : entry.live ? 'Shows how it works on this account' : 'Shows when it comes'}
+      // A phone reads the label in place of the row: its name, badge and description.
+      shownText={`${stub.name}, ${pillLabel}, ${stub.description}`}
       android_ripple={{ color: styleColor('black/6') }}
       style={({ pressed }) => [formLayout.rowSurface, styles.row, pressed && styles.pressed]}
     >

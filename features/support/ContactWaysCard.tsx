@@ -41,7 +41,7 @@ export function ContactWaysCard({ ways }: { ways: readonly ContactWay[] }) {
                 <Clock size={14} color={styleColor('text-muted')} aria-hidden />
                 <Text variant="caption" color="text-secondary">{way.hours}</Text>
               </View>
-              {way.kind === 'phone' ? <CallButton phone={way.value} text="Call" callee={way.name} /> : null}
+              {way.kind === 'phone' ? <CallButton phone={way.value} text="Call" callee={way.name} hint={`Opens your phone's dialler; ${way.hours}`} /> : null}
             </View>
           );
         })}

@@ -102,6 +102,7 @@ export function UsageBarChart({ bars, unit, selectedKey, onSelect }: UsageBarCha
                   key={bar.key}
                   accessibilityRole="button"
                   accessibilityLabel={barName(bar)}
+                  accessibilityHint="Shows its figures below the chart"
                   selected={bar.key === selectedKey}
                   onPress={() => onSelect(bar.key)}
                   style={({ focused }: ColumnState) => [columnBox(column), focused && styles.focused]}

@@ -75,9 +75,9 @@ function UsageBody({ persona, readings }: { persona: Persona; readings: PersonaR
 
   return (
     <>
-      <SegmentedControl segments={VIEWS} selected={state.view} onSelect={setView} accessibilityLabel="Chart view" />
+      <SegmentedControl segments={VIEWS} selected={state.view} onSelect={setView} accessibilityLabel="Chart view" accessibilityHint="Redraws the chart by that period" />
       {state.view !== 'months' ? (
-        <SegmentedControl segments={CYCLES} selected={state.cycle} onSelect={setCycle} kind="toggles" look="setting" accessibilityLabel="Cycle" />
+        <SegmentedControl segments={CYCLES} selected={state.cycle} onSelect={setCycle} kind="toggles" look="setting" accessibilityLabel="Cycle" accessibilityHint="Charts the cycle under way or the last billed one" />
       ) : null}
       {bySeries ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.seriesRow}>
@@ -88,6 +88,7 @@ function UsageBody({ persona, readings }: { persona: Persona; readings: PersonaR
             kind="toggles"
             look="setting"
             accessibilityLabel={persona.managedAccounts ? 'Property' : 'Sub-meter'}
+            accessibilityHint="Charts that one alone, or all of them together"
           />
         </ScrollView>
       ) : null}
@@ -103,7 +104,7 @@ function UsageBody({ persona, readings }: { persona: Persona; readings: PersonaR
                   ? `${dayLabel(cycle, hoursDay)} by hour`
                   : 'By hour'}
           </Text>
-          <SegmentedControl segments={UNITS} selected={state.unit} onSelect={setUnit} kind="toggles" look="setting" accessibilityLabel="Show in" />
+          <SegmentedControl segments={UNITS} selected={state.unit} onSelect={setUnit} kind="toggles" look="setting" accessibilityLabel="Show in" accessibilityHint="Switches the chart between energy and cost" />
         </View>
         <ChartNote view={state.view} unit={state.unit} price={bill ? pricePerKWh(bill) : 0} solar={Boolean(readings.latest?.solar)} />
         {bars.length === 0 ? (

@@ -95,6 +95,11 @@ const EN_TC = {
   'spread.budgetTitle': 'Budget billing',
   'spread.moreTimeTitle': 'Need more time?',
   'spread.preview': 'Preview',
+  'hint.pay': 'Starts the three-step payment',
+  'hint.aiExplainer': 'Explains what changed on this bill, with its sources',
+  'hint.askAssistant': 'Asks the assistant this question',
+  'hint.callOutageLine': "Opens your phone's dialler with the outage line's number",
+  'hint.language': 'Changes the language of the parts of the app that are translated',
 } as const;
 
 export type TranslationKey = keyof typeof EN_TC;
@@ -174,6 +179,11 @@ const HT: TranslationTable = {
   'spread.budgetTitle': 'Bòdwo egal chak mwa',
   'spread.moreTimeTitle': 'Bezwen plis tan?',
   'spread.preview': 'Apèsi',
+  'hint.pay': 'Kòmanse pèman an nan twa etap',
+  'hint.aiExplainer': 'Eksplike sa ki chanje sou bòdwo sa a, ak sous yo',
+  'hint.askAssistant': 'Poze asistan an kesyon sa a',
+  'hint.callOutageLine': 'Ouvri telefòn ou ak nimewo liy pàn lan',
+  'hint.language': 'Chanje lang pati nan aplikasyon an ki tradui yo',
 };
 
 const ES: TranslationTable = {
@@ -251,6 +261,11 @@ const ES: TranslationTable = {
   'spread.budgetTitle': 'Facturación equilibrada',
   'spread.moreTimeTitle': '¿Necesitas más tiempo?',
   'spread.preview': 'Vista previa',
+  'hint.pay': 'Inicia el pago en tres pasos',
+  'hint.aiExplainer': 'Explica qué cambió en esta factura, con sus fuentes',
+  'hint.askAssistant': 'Hace esta pregunta al asistente',
+  'hint.callOutageLine': 'Abre el marcador de tu teléfono con el número de la línea de cortes',
+  'hint.language': 'Cambia el idioma de las partes traducidas de la aplicación',
 };
 
 export const CATALOGUE: Readonly<Record<Locale, TranslationTable>> = Object.freeze({

@@ -103,7 +103,7 @@ describe('OutageStatusPill', () => {
 
   it('with one open outage reads "1 outage" and opens the outage map', () => {
     render(<OutageStatusPill outages={[{ ...resolved[0], status: 'ACTIVE_WITH_ETA' }, ...resolved.slice(1)]} />);
-    const pill = screen.getByRole('button', { name: '1 active outages, view map' });
+    const pill = screen.getByRole('button', { name: '1 outage active, view map' });
     expect(within(pill).getByText('1 outage')).toBeTruthy();
     fireEvent.press(pill);
     expect(mockPush).toHaveBeenCalledWith('/(app)/outage');
