@@ -1,4 +1,4 @@
-import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import UtilityPole from 'lucide-react-native/icons/utility-pole';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -73,7 +73,7 @@ export default function HazardScreen() {
 
       <View style={styles.header}>
         <IconWell size={44} tint="status-danger/10" style={styles.headerIcon}>
-          <TriangleAlert size={22} color={styleColor('status-danger')} strokeWidth={2.25} />
+          <UtilityPole size={22} color={styleColor('status-danger')} strokeWidth={2.25} />
         </IconWell>
         <View style={styles.headerText}>
           <Text variant="title" heading={1}>
