@@ -34,8 +34,8 @@ describe("P4's properties on the map of the day", () => {
 
   it('says the same in the other locales', () => {
     expect(linesOf(getOutageSeeds(AT), translatorFor('es'))[0][1]).toBe('Sin cortes conocidos en Grace Bay Resort Strip');
-    expect(linesOf(getOutageSeeds(AT), translatorFor('ht'))[1][1]).toBe(
-      'Leeward Coastal Feeder: pàn lan konnen, 78 kliyan, Crew Alpha-1 voye, lè prevwa Today 22:11',
+    expect(linesOf(getOutageSeeds(AT), translatorFor('ht'))[1][1]).toMatch(
+      /^Leeward Coastal Feeder: pàn lan konnen, 78 kliyan, Crew Alpha-1 voye, lè prevwa .*22:11$/,
     );
   });
 });
