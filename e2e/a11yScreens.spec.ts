@@ -36,6 +36,18 @@ const SCREENS: readonly ScreenEntry[] = [
   { name: 'Services', path: '/services', title: 'Services' },
   { name: 'Track requests', path: '/services/track', title: 'Track requests' },
   { name: 'Report', path: '/report', title: 'Report' },
+  { name: 'Hazard report', path: '/report/hazard', title: 'Report a hazard' },
+  {
+    name: 'Hazard report refused',
+    path: '/report/hazard',
+    title: 'Report a hazard',
+    prepare: async (page) => {
+      await page.getByRole('radio', { name: 'Somewhere else' }).click();
+      await page.getByRole('button', { name: 'Submit Report' }).click();
+      await page.getByText('Choose the kind of hazard.').waitFor();
+    },
+  },
+  { name: 'Portfolio account', path: '/pm/30557', title: 'Account' },
   { name: 'Support', path: '/support', title: 'Support' },
   { name: 'Menu', path: '/more', title: 'Menu' },
   { name: 'Assistant', path: '/assistant', title: 'Assistant' },

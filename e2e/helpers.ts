@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -104,4 +104,22 @@ export async function recordNamelessDialogs(page: Page): Promise<() => Promise<s
       record.observer.disconnect();
       return record.seen;
     });
+}
+
+/**
+ * The report sends of every tab of the context, as the network sees them: each send is one
+ * round trip naming its report. `tried` has every one that left, `delivered` those answered.
+ */
+export function recordReportSends(context: BrowserContext): { tried: string[]; delivered: string[] } {
+  const tried: string[] = [];
+  const delivered: string[] = [];
+  context.on('request', (request) => {
+    const report = request.headers()['x-korvi-report'];
+    if (request.method() === 'HEAD' && report) tried.push(report);
+  });
+  context.on('response', (response) => {
+    const report = response.request().headers()['x-korvi-report'];
+    if (response.request().method() === 'HEAD' && report && response.ok()) delivered.push(report);
+  });
+  return { tried, delivered };
 }

@@ -106,8 +106,8 @@ for (const viewport of VIEWPORTS) {
       const box = (await call.boundingBox())!;
       expect(box.height).toBeGreaterThanOrEqual(44);
       const safetyTop = (await page.getByText(SAFETY).filter({ visible: true }).boundingBox())!.y;
-      const notifyTop = (await page.getByRole('button', { name: 'Notify me when ready' }).filter({ visible: true }).boundingBox())!.y;
-      expect(safetyTop).toBeLessThan(notifyTop);
+      const formTop = (await page.getByRole('radiogroup', { name: 'What kind of hazard?' }).boundingBox())!.y;
+      expect(safetyTop).toBeLessThan(formTop);
       await shot(page, 'hazard');
       await expectNoSeriousA11yViolations(page);
       // The dialler gets a "tel:" link; the screen stays as it is.

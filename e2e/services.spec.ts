@@ -203,7 +203,6 @@ test.describe('reports and service requests', () => {
 
 test.describe('coming-soon alerts', () => {
   const placeholders: [string, string][] = [
-    ['/report/hazard', 'Report a Hazard'],
     ['/support/live-chat', 'Live Chat with KORVI Support'],
     ['/support/voice-alexa', 'Amazon Alexa Voice Integration'],
     ['/services/dusk-to-dawn', 'Apply for Dusk-to-Dawn Light'],

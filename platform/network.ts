@@ -12,7 +12,7 @@ export function onBackOnline(_listener: () => void): () => void {
 }
 
 /** The demo's stand-in for a round trip to the server: the bundle on a phone needs none. */
-export async function reachesServer(): Promise<boolean> {
+export async function reachesServer(_report?: string): Promise<boolean> {
   return true;
 }
 

@@ -13,11 +13,13 @@ export function onBackOnline(listener: () => void): () => void {
 /**
  * One real round trip to the site's own server. A HEAD request: the service worker answers only
  * GETs from its saved copy, so this fails whenever the network does (navigator.onLine can be
- * true while nothing gets through).
+ * true while nothing gets through). A trip made for a report names it (`X-Korvi-Report`), so the
+ * server and the network panel tell each report's send from a status check.
  */
-export async function reachesServer(): Promise<boolean> {
+export async function reachesServer(report?: string): Promise<boolean> {
   try {
-    const response = await fetch('/', { method: 'HEAD', cache: 'no-store' });
+    const headers = report === undefined ? undefined : { 'X-Korvi-Report': report };
+    const response = await fetch('/', { method: 'HEAD', cache: 'no-store', headers });
     return response.ok;
   } catch {
     return false;

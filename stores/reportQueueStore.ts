@@ -3,8 +3,11 @@
  * offline keeps the report as waiting; coming back online sends it through `sendReport`. The
  * queue is persisted, so a waiting report survives a reload, and its reports join the session's
  * list again at start. A stored entry that cannot be read is dropped and counted, never thrown.
- * Sending runs under one lock for every tab and re-reads the stored queue first, so a report
- * another tab already sent is never sent again.
+ * Each tab reads the queue again whenever another one stores it, so a report filed or sent in
+ * one tab shows as such in all of them. Only one open tab sends (the one holding the sender's
+ * lock, which passes on when it closes): a tab's read of what another tab just stored can lag,
+ * so two senders could both find a report still waiting. Sending also runs under one lock and
+ * re-reads the stored queue first, so overlapping tries and a handover send nothing twice.
  */
 import { useEffect } from 'react';
 import { z } from 'zod/mini';
@@ -13,14 +16,17 @@ import { persist, type PersistStorage, type StateStorage } from 'zustand/middlew
 
 import { FiledRequestSchema, type FiledRequest } from '@/data/serviceRequests';
 import { sendReport, type SendReport } from '@/features/report/logic/sendReport';
-import { runExclusive } from '@/platform/exclusive';
+import { runExclusive, whenHolding } from '@/platform/exclusive';
 import { isOnline, onBackOnline } from '@/platform/network';
+import { onStoredElsewhere } from '@/platform/storageEvents';
 import { STORAGE_KEYS } from '@/shared/core/storageKeys';
 import { appStorage, korviPersistOptions, whenStoresRestored } from '@/stores/persistHelpers';
 import { useDemoSessionStore } from '@/stores/sessionStore';
 
 export const REPORT_KINDS = ['outage', 'streetlight', 'hazard'] as const;
 export const SEND_LOCK = 'korvi-report-send';
+/** Held by the one tab that sends, for as long as it is open. */
+export const SENDER_LOCK = 'korvi-report-sender';
 /** While a report waits, sending is tried again this often: the browser's "online" event is not always told. */
 export const RETRY_MS = 5_000;
 
@@ -49,6 +55,8 @@ export type ReportQueueDeps = {
   send?: SendReport;
   online?: () => boolean;
   exclusive?: <T>(name: string, task: () => Promise<T>) => Promise<T>;
+  /** Resolves once this instance is the one that sends. */
+  senderTurn?: () => Promise<void>;
   now?: () => Date;
   /** Where restored reports are listed again (the session's requests). */
   onRestored?: (entries: readonly QueuedReport[]) => void;
@@ -86,22 +94,28 @@ export function createReportQueueStore(deps: ReportQueueDeps = {}) {
   const online = deps.online ?? isOnline;
   const exclusive = deps.exclusive ?? runExclusive;
   const now = deps.now ?? (() => new Date());
+  // Until this tab's turn comes, its reports are kept and listed, and the sending tab sends them.
+  let sender = false;
 
   const store = create<ReportQueueState>()(
     persist(
       (set, get) => {
         // Resolves once the change is stored (persist's `set` hands back the write), so the lock
-        // is only let go when another tab would read the report as sent.
+        // is only let go when another tab would read the report as sent. The sent entry's fields
+        // go in the schema's order: a tab that reads it back writes the very same text, so two
+        // tabs' write-backs do not set each other off.
         const markSent = (id: string): Promise<void> | undefined =>
           set((s) => ({
             entries: s.entries.map((entry) =>
-              entry.request.id === id && entry.state === 'waiting' ? { ...entry, state: 'sent', sentAt: now().toISOString() } : entry,
+              entry.request.id === id && entry.state === 'waiting'
+                ? { kind: entry.kind, state: 'sent', queuedAt: entry.queuedAt, sentAt: now().toISOString(), request: entry.request }
+                : entry,
             ),
           })) as unknown as Promise<void> | undefined;
 
         const flush = async (): Promise<void> => {
           // Nothing waits: no lock and no re-read, so nothing is written back either.
-          if (!online() || !get().entries.some((entry) => entry.state === 'waiting')) return;
+          if (!sender || !online() || !get().entries.some((entry) => entry.state === 'waiting')) return;
           await exclusive(SEND_LOCK, async () => {
             // Another tab may have sent some meanwhile: what is stored is the truth.
             await store.persist.rehydrate();
@@ -139,9 +153,10 @@ export function createReportQueueStore(deps: ReportQueueDeps = {}) {
         accept: (stored, current) => {
           if (stored.entries === undefined) return stored;
           const { entries: readable, unreadable } = readableEntries(stored.entries as unknown[]);
-          // Sent never goes back to waiting, even if a write of this tab has not landed yet.
+          // Sent never goes back to waiting, even if a write of this tab has not landed yet. What is
+          // stored as sent is taken as stored, so every tab ends up holding the same text.
           const sentHere = new Map(current.entries.filter((e) => e.state === 'sent').map((e) => [e.request.id, e]));
-          const entries = readable.map((entry) => sentHere.get(entry.request.id) ?? entry);
+          const entries = readable.map((entry) => (entry.state === 'sent' ? entry : (sentHere.get(entry.request.id) ?? entry)));
           // Reports filed before the restore finished are kept beside the stored ones.
           const known = new Set(entries.map((entry) => entry.request.id));
           const filedMeanwhile = current.entries.filter((entry) => !known.has(entry.request.id));
@@ -151,6 +166,10 @@ export function createReportQueueStore(deps: ReportQueueDeps = {}) {
       }),
     ),
   );
+  void (deps.senderTurn ?? (() => whenHolding(SENDER_LOCK)))().then(() => {
+    sender = true;
+    return store.getState().flush().catch(() => undefined);
+  });
   return store;
 }
 
@@ -195,9 +214,15 @@ export function useReportSending(): void {
       if (useReportQueueStore.getState().entries.some((entry) => entry.state === 'waiting')) flush();
     }, RETRY_MS);
     const stopListening = onBackOnline(flush);
+    // Another tab filed or sent a report: read the queue again (which lists new ones in the
+    // session), and send what waits if this is the tab that sends.
+    const stopSyncing = onStoredElsewhere(STORAGE_KEYS.reportQueue, () => {
+      void Promise.resolve(useReportQueueStore.persist.rehydrate()).then(flush, () => undefined);
+    });
     return () => {
       clearInterval(retry);
       stopListening();
+      stopSyncing();
     };
   }, []);
 }

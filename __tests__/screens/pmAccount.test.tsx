@@ -34,6 +34,7 @@ function openPm(accountNumber: string, personaId: PersonaId = 'P4') {
       '(app)/pay/[step]': () => <Stub name="Pay screen" />,
       '(app)/pm/_layout': PmLayout,
       '(app)/pm/[accountNumber]': PMAccountScreen,
+      '(app)/outage/[id]': () => <Stub name="Outage detail" />,
     },
     { initialUrl: `/pm/${accountNumber}` },
   );
@@ -161,6 +162,23 @@ describe('PMAccountScreen navigation', () => {
     fireEvent.press(screen.getByLabelText('Switch to Odile'));
     expect(screen).toHavePathname('/');
     expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+
+  it('names the shown property\'s feeder, and "Details" on the property with an outage opens that outage', () => {
+    openPm('30557');
+    expect(screen.getByText('Leeward Coastal Feeder')).toBeTruthy();
+    const power = within(screen.getByTestId('pm-feeders'));
+    expect(power.getByText('Power at your properties')).toBeTruthy();
+    expect(power.getAllByTestId('pm-feeder-line').map((line) => line.props.children)).toEqual([
+      'No known outage on Grace Bay Resort Strip',
+      expect.stringMatching(/^Leeward Coastal Feeder: outage known, 78 customers, Crew Alpha-1 dispatched, ETA /),
+      'No known outage on Long Bay Beach Feeder',
+      'No known outage on Turtle Cove Marina Area',
+    ]);
+    expect(power.getByTestId('pm-feeders-status-age')).toHaveTextContent(/^Updated \d{2}:\d{2}$/);
+    fireEvent.press(power.getByRole('link', { name: 'Details: Villa Coral Vista' }));
+    expect(screen).toHavePathname('/outage/OUT-2026-0521-002');
+    expect(screen.getByText('Outage detail')).toBeTruthy();
   });
 
   it('stays when the header switches to the property manager again', () => {

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { OUTAGE_LINE } from '@/data/contactWays';
 import { EMERGENCY_CONTACTS } from '@/data/storm';
-import { showAlert } from '@/platform/alert';
 import { dialNumber } from '@/platform/dial';
 import { useReportQueueStore } from '@/stores/reportQueueStore';
 import { useDemoSessionStore } from '@/stores/sessionStore';
@@ -16,7 +15,6 @@ import StreetlightScreen from '../../features/report/StreetlightScreen';
 import TrackScreen from '../../features/services/TrackScreen';
 import { nameStartingWith } from '@/__tests__/support/spokenNames';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/dial', () => ({ dialNumber: jest.fn(async () => true) }));
 // The network as the queue sees it, switched per test.
 let mockOnline = true;
@@ -63,19 +61,19 @@ afterEach(() => {
 });
 
 describe('ReportScreen', () => {
-  it('lists the three options in order; only live ones offer "Report now →"', () => {
+  it('lists the three options in order, each live with "Report now →"', () => {
     renderAt('/report');
     const names = screen.getAllByRole('link').map((node) => node.props.accessibilityLabel);
     expect(names).toEqual(['Report a Power Outage', 'Report a Faulty Streetlight', 'Report a Hazard'].map(nameStartingWith));
-    expect(screen.getAllByText('Report now →')).toHaveLength(2);
-    expect(screen.getAllByText('Available now')).toHaveLength(2);
-    expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
+    expect(screen.getAllByText('Report now →')).toHaveLength(3);
+    expect(screen.getAllByText('Available now')).toHaveLength(3);
+    expect(screen.queryByText('Coming Q3 2026')).toBeNull();
   });
 
   it.each([
     ['Report a Power Outage', 'Available now', true],
     ['Report a Faulty Streetlight', 'Available now', true],
-    ['Report a Hazard', 'Coming Q3 2026', false],
+    ['Report a Hazard', 'Available now', true],
   ])('%s carries "%s"; "Report now →": %s', (name, badge, reportNow) => {
     renderAt('/report');
     const card = within(screen.getByRole('link', { name }));
@@ -91,20 +89,6 @@ describe('ReportScreen', () => {
     renderAt('/report');
     fireEvent.press(screen.getByRole('link', { name }));
     expect(screen).toHavePathname(path);
-  });
-});
-
-describe('HazardScreen', () => {
-  it('shows the planned feature and answers "Notify me when ready" with the coming alert only', () => {
-    renderAt('/report/hazard');
-    expect(screen.getByRole('header', { name: 'Report a Hazard' })).toBeTruthy();
-    expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
-    expect(screen.queryByText('Report now →')).toBeNull();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Notify me when ready' }));
-    expect(showAlert).toHaveBeenCalledWith('Coming', "We'll notify you when Report a Hazard is available.");
-    expect(screen).toHavePathname('/report/hazard');
-    expect(useDemoSessionStore.getState().submittedRequests).toHaveLength(0);
   });
 });
 
@@ -131,10 +115,12 @@ describe('safety first', () => {
     expect(order).toEqual(['Report a Fau', 'Stay at leas', 'Report a Haz']);
   });
 
-  it('on the hazard screen the "notify me" card stays below the message', () => {
+  it('on the hazard screen the emergency line and the message come before the form', () => {
     renderAt('/report/hazard');
-    const texts = screen.getAllByText(/^(Stay at least 10 m.*|Notify me when ready)$/).map((node) => String(node.props.children).slice(0, 6));
-    expect(texts).toEqual(['Stay a', 'Notify']);
+    const texts = screen
+      .getAllByText(/^(A downed or sparking line is an emergency|Stay at least 10 m.*|What kind of hazard\?|Submit Report)$/)
+      .map((node) => String(node.props.children).slice(0, 6));
+    expect(texts).toEqual(['A down', 'Stay a', 'What k', 'Submit']);
   });
 });
 

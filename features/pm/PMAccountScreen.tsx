@@ -6,7 +6,9 @@ import { AccountBadges } from '@/features/pm/AccountBadges';
 import { AccountListCard } from '@/features/pm/AccountListCard';
 import { BalanceCard } from '@/features/pm/BalanceCard';
 import { CentredNotice } from '@/features/pm/CentredNotice';
+import { PropertyFeedersCard } from '@/features/pm/PropertyFeedersCard';
 import { capabilitiesOf } from '@/data/personas';
+import { feederOfAddress } from '@/data/serviceFeeders';
 import { Card } from '@/components/ui/Card';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
@@ -41,6 +43,7 @@ export default function PMAccountScreen() {
   const accounts = persona.managedAccounts ?? [];
   const account = accounts.find((candidate) => candidate.accountNumber === routeAccount) ?? accounts[0];
   if (!account) return <CentredNotice message="Account not found." backText={back} />;
+  const feeder = feederOfAddress(account.address);
 
   return (
     <Screen back={{ text: back }}>
@@ -53,12 +56,15 @@ export default function PMAccountScreen() {
 
       <BalanceCard personaId={persona.id} account={account} />
 
+      <PropertyFeedersCard accounts={accounts} />
+
       <Card>
         <Text variant="heading" style={styles.cardTitle}>
           Account details
         </Text>
         <MetaRow label="Account #" value={account.accountNumber} mono labelWidth={DETAIL_LABEL_WIDTH} />
         <MetaRow label="Address" value={account.address.line1} divided labelWidth={DETAIL_LABEL_WIDTH} />
+        {feeder ? <MetaRow label="Feeder" value={feeder.name} divided labelWidth={DETAIL_LABEL_WIDTH} /> : null}
         <MetaRow label="Last month usage" value={formatKwh(account.usageKwh)} divided labelWidth={DETAIL_LABEL_WIDTH} />
         <MetaRow label="Meters" value={formatNumber(account.meterCount)} divided labelWidth={DETAIL_LABEL_WIDTH} />
       </Card>

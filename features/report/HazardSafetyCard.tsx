@@ -7,12 +7,12 @@ import { Card } from '@/components/ui/Card';
 import { IconWell } from '@/components/ui/IconWell';
 import { Text } from '@/components/ui/Text';
 import { spacing, styleColor } from '@/design/tokens';
-
-export const HAZARD_SAFETY_MESSAGE =
-  'Stay at least 10 m (33 ft) away from downed lines and anything they touch, and call the 24/7 outage line';
+import type { TranslationKey } from '@/shared/i18n/i18nCatalogue';
+import { useT } from '@/stores/localeStore';
 
 /** The safety message that comes before anything else about a hazard, with the number to call. */
-export function HazardSafetyCard({ title = 'Downed line or exposed wires?' }: { title?: string }) {
+export function HazardSafetyCard({ title = 'hazard.hubSafetyTitle' }: { title?: TranslationKey }) {
+  const t = useT();
   return (
     // A tinted box on the page, flat like the other notices.
     <Card role="alert" flat background="status-danger/5" border="status-danger/40" style={styles.card} testID="hazard-safety">
@@ -21,11 +21,11 @@ export function HazardSafetyCard({ title = 'Downed line or exposed wires?' }: { 
           <TriangleAlert size={20} color={styleColor('status-danger')} strokeWidth={2.25} />
         </IconWell>
         <Text variant="heading" emphasis color="status-danger" style={styles.title} heading={2}>
-          {title}
+          {t(title)}
         </Text>
       </View>
-      <Text variant="label">{HAZARD_SAFETY_MESSAGE}</Text>
-      <CallButton phone={OUTAGE_LINE.phone} text="Call 24/7 outage line" hint="Opens your phone's dialler with the outage line's number" tone="danger" />
+      <Text variant="label">{t('hazard.safetyMessage')}</Text>
+      <CallButton phone={OUTAGE_LINE.phone} text={t('hazard.callOutageLine')} hint={t('hint.callOutageLine')} tone="danger" />
     </Card>
   );
 }

@@ -132,3 +132,118 @@ describe('report queue', () => {
     expect(first.getState().entries.map((e) => e.state)).toEqual(['sent', 'sent']);
   });
 });
+
+/**
+ * Tabs over one storage, as a browser's tabs share theirs: a write that changes the stored text
+ * is told to every other tab a moment later (the `storage` event), which reads the queue again
+ * and sends what waits, as the app's sending hook does. `turns` says when each tab's turn to be
+ * the sender comes (at once when not given).
+ */
+function syncedTabs(count: number, online: () => boolean, send: ReportQueueDeps['send'], turns: (() => Promise<void>)[] = []) {
+  const shared = memoryStorage();
+  const lock = sharedLock();
+  let writes = 0;
+  const tabs: ReturnType<typeof createReportQueueStore>[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const own: StateStorage = {
+      getItem: shared.getItem,
+      removeItem: shared.removeItem,
+      setItem: async (name, value) => {
+        if (shared.data[name] === value) return;
+        writes += 1;
+        await shared.setItem(name, value);
+        for (const other of tabs) {
+          if (other !== tabs[index]) setTimeout(() => void Promise.resolve(other.persist.rehydrate()).then(other.getState().flush), 0);
+        }
+      },
+    };
+    tabs.push(createReportQueueStore({ storage: () => own, send, online, exclusive: lock, senderTurn: turns[index] }));
+  }
+  return { tabs, shared, writes: () => writes };
+}
+
+/** Lets every pending storage event and the reads they start run out. */
+const quiet = async () => {
+  for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+describe('report queue across tabs', () => {
+  it('a report filed in one tab shows as waiting in the other, then as sent in both, sent once', async () => {
+    let online = false;
+    const send = jest.fn(async () => undefined);
+    const { tabs, shared, writes } = syncedTabs(2, () => online, send);
+    const [first, second] = tabs;
+    await Promise.all(tabs.map(settled));
+
+    first.getState().file('hazard', request('KOR-HZ-10001'));
+    await quiet();
+    expect(second.getState().entries.map((e) => [e.kind, e.request.id, e.state])).toEqual([['hazard', 'KOR-HZ-10001', 'waiting']]);
+
+    online = true;
+    await Promise.all(tabs.map((tab) => tab.getState().flush()));
+    await quiet();
+    expect(send).toHaveBeenCalledTimes(1);
+    for (const tab of tabs) expect(tab.getState().entries.map((e) => e.state)).toEqual(['sent']);
+    expect(JSON.parse(shared.data[KEY]).state.entries[0].state).toBe('sent');
+
+    // Once both hold the same queue, the tabs stop writing it back to each other.
+    const settledWrites = writes();
+    await quiet();
+    await Promise.all(tabs.map(settled));
+    await quiet();
+    expect(writes()).toBe(settledWrites);
+  });
+
+  it('a report sent elsewhere stays sent here, though this tab had it waiting and files another', async () => {
+    let online = false;
+    const sent: string[] = [];
+    const { tabs } = syncedTabs(2, () => online, async (r) => void sent.push(r.id));
+    const [first, second] = tabs;
+    await Promise.all(tabs.map(settled));
+    first.getState().file('outage', request('OR-20'));
+    await quiet();
+
+    online = true;
+    await first.getState().flush();
+    await quiet();
+    online = false;
+    second.getState().file('streetlight', request('KOR-SL-20001'));
+    await quiet();
+    online = true;
+    await Promise.all(tabs.map((tab) => tab.getState().flush()));
+    await quiet();
+    expect(sent).toEqual(['OR-20', 'KOR-SL-20001']);
+    for (const tab of tabs) expect(tab.getState().entries.map((e) => [e.request.id, e.state])).toEqual([['OR-20', 'sent'], ['KOR-SL-20001', 'sent']]);
+  });
+
+  it('only the sending tab sends: a report filed in another is sent by it, once', async () => {
+    const send = jest.fn(async () => undefined);
+    const never = () => new Promise<void>(() => undefined);
+    const { tabs } = syncedTabs(2, () => true, send, [async () => undefined, never]);
+    const [sender, other] = tabs;
+    await Promise.all(tabs.map(settled));
+    other.getState().file('hazard', request('KOR-HZ-30001'));
+    await other.getState().flush();
+    await quiet();
+    expect(send.mock.calls).toEqual([[request('KOR-HZ-30001')]]);
+    for (const tab of [sender, other]) expect(tab.getState().entries.map((e) => e.state)).toEqual(['sent']);
+  });
+
+  it('a tab whose turn comes (the sending one closed) sends what waits, once', async () => {
+    let online = false;
+    const send = jest.fn(async () => undefined);
+    let takeOver: () => void = () => undefined;
+    const turn = () => new Promise<void>((resolve) => (takeOver = resolve));
+    const { tabs } = syncedTabs(2, () => online, send, [() => new Promise<void>(() => undefined), turn]);
+    const [, next] = tabs;
+    await Promise.all(tabs.map(settled));
+    next.getState().file('outage', request('OR-40'));
+    online = true;
+    await next.getState().flush();
+    expect(send).not.toHaveBeenCalled();
+    takeOver();
+    await quiet();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(next.getState().entries.map((e) => e.state)).toEqual(['sent']);
+  });
+});

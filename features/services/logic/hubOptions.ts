@@ -57,7 +57,7 @@ export const REPORT_OPTIONS: readonly HubOption[] = Object.freeze([
     iconColor: 'status-danger',
     name: hazard.name,
     description: hazard.description,
-    live: false,
+    live: hazard.status.kind === 'live',
   },
 ]);
 

@@ -160,8 +160,8 @@ export const REPORT_STUBS = catalogue([
     name: 'Report a Hazard',
     description:
       'Downed power line, exposed wires, hazardous tree-on-line, or other safety concern. Photo upload supported.',
-    status: Q3_2026,
-    sequencingReason: 'Requires photo-upload infrastructure and safety-escalation routing to field crews.',
+    status: LIVE,
+    sequencingReason: 'Kind, place and note, safety call first; files through the report queue like the outage and streetlight reports.',
   },
   {
     slug: 'streetlight',

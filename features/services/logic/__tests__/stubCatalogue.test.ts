@@ -27,7 +27,7 @@ const EXPECTED_SERVICES: ExpectedRow[] = [
   ["upgrade-extend", "R7.13+R7.14", "Upgrade Service or Grid Extension", "future", "Request a capacity upgrade (e.g. single-phase to 3-phase, increased amperage) or grid extension to a remote property.", "Engineering-survey-dependent; sequenced after Korvane confirms operational appetite."],
 ];
 const EXPECTED_REPORT: ExpectedRow[] = [
-  ["hazard", "R6.9", "Report a Hazard", "future", "Downed power line, exposed wires, hazardous tree-on-line, or other safety concern. Photo upload supported.", "Requires photo-upload infrastructure and safety-escalation routing to field crews."],
+  ["hazard", "R6.9", "Report a Hazard", "live", "Downed power line, exposed wires, hazardous tree-on-line, or other safety concern. Photo upload supported.", "Kind, place and note, safety call first; files through the report queue like the outage and streetlight reports."],
   ["streetlight", "R6.10", "Report a Faulty Streetlight", "live", "Tap the streetlight on the map OR enter the pole number stamped on the post.", "Map UI + pole-number field built Wednesday; fixture-only persistence."],
 ];
 const EXPECTED_SUPPORT: ExpectedRow[] = [
