@@ -186,17 +186,28 @@ function readEtaInstant(when: string): Date | null {
 const sameLocalDay = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
+/** An ETA read into the words' parts: which day, the day of the month, the month (0–11) and the clock. */
+export type EtaParts = { day: 'today' | 'tomorrow' | 'date'; date: number; month: number; clock: string };
+
+/** The parts of an ETA in local time, or null when the text is no time. */
+export function etaParts(when: string, now: Instant = Date.now()): EtaParts | null {
+  const eta = readEtaInstant(when);
+  if (!eta) return null;
+  const today = toDate(now);
+  const clock = `${pad2(eta.getHours())}:${pad2(eta.getMinutes())}`;
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const day = sameLocalDay(eta, today) ? 'today' : sameLocalDay(eta, tomorrow) ? 'tomorrow' : 'date';
+  return { day, date: eta.getDate(), month: eta.getMonth(), clock };
+}
+
 /** "Today 14:30", "Tomorrow 00:20" or "23 May 14:30", in local time. */
 export function formatEta(when?: string | null, now: Instant = Date.now()): string {
   if (when === undefined || when === null || when === '') return MISSING_VALUE;
-  const eta = readEtaInstant(when);
-  if (!eta) return when;
-  const today = toDate(now);
-  const clock = `${pad2(eta.getHours())}:${pad2(eta.getMinutes())}`;
-  if (sameLocalDay(eta, today)) return `Today ${clock}`;
-  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  if (sameLocalDay(eta, tomorrow)) return `Tomorrow ${clock}`;
-  return `${eta.getDate()} ${SHORT_MONTH_NAMES[eta.getMonth()]} ${clock}`;
+  const parts = etaParts(when, now);
+  if (!parts) return when;
+  if (parts.day === 'today') return `Today ${parts.clock}`;
+  if (parts.day === 'tomorrow') return `Tomorrow ${parts.clock}`;
+  return `${parts.date} ${SHORT_MONTH_NAMES[parts.month]} ${parts.clock}`;
 }
 
 /** Time left until `when` ("45m", "1h 30m", "25h 0m"), or null once it has passed. */

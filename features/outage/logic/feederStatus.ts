@@ -4,7 +4,8 @@
  */
 import type { Address, OutageSeed } from '@/data/schemas';
 import { feederOutage, isOpenOutage } from '@/data/serviceFeeders';
-import { formatEta, formatNumber } from '@/shared/core/formatters';
+import { formatNumber } from '@/shared/core/formatters';
+import { translatedEta } from '@/shared/i18n/etaWords';
 import type { Translate } from '@/shared/i18n/i18n';
 
 export type FeederStatus =
@@ -42,7 +43,7 @@ export function feederKnownLine(status: KnownFeederOutage, t: Translate, now: nu
   const params = {
     feeder: status.feeder,
     customers: formatNumber(status.customers),
-    eta: status.eta ? formatEta(status.eta, now) : t('outage.etaAssessing'),
+    eta: status.eta ? translatedEta(status.eta, t, now) : t('outage.etaAssessing'),
   };
   return status.crew ? t('outage.feederKnown', { ...params, crew: status.crew }) : t('outage.feederKnownNoCrew', params);
 }
