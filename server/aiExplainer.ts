@@ -1,19 +1,18 @@
 /**
- * POST /api/ai-explainer, in a scope of its own under /api: @fastify/cors for preflights and CORS
- * headers, @fastify/compress for answers, Fastify's body reader with the endpoint's limit, and the
- * body validated by the route's zod schema. Every error of that pipeline is answered in the reply
- * contract. The gate in front (apiGate.ts) has already refused what the headers alone give away.
+ * POST /api/ai-explainer, in a scope of its own inside the API's (apiGate.ts, which has already
+ * set the CORS headers and refused what the headers alone give away): @fastify/compress for
+ * answers, Fastify's body reader with the endpoint's limit, and the body validated by the route's
+ * zod schema. Every error of that pipeline is answered in the reply contract.
  */
 import { PassThrough } from 'node:stream';
 import zlib from 'node:zlib';
 import compress from '@fastify/compress';
-import cors from '@fastify/cors';
 import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
 
 import { AiExplainerRequestSchema, type AiExplainerRequest } from '@/data/schemas';
 import { replyFor } from './aiReply';
-import { EXPOSED_HEADERS, MAX_BODY_BYTES } from './apiGate';
+import { MAX_BODY_BYTES } from './apiGate';
 import { AI_EXPLAINER_ROUTE, API_PREFIX } from './apiTarget';
 import { BROTLI_QUALITY, COMPRESS_THRESHOLD, GZIP_LEVEL } from './compression';
 import { JSON_TYPE, refuse, refusalFor, statusOf, type Refusal } from './replyContract';
@@ -25,8 +24,6 @@ const API_BROTLI_WINDOW = 16;
 export const BODY_TIMEOUT_MS = 5_000;
 
 export type AiExplainerOptions = {
-  /** Origins whose pages may call the endpoint (the gate has refused the others already). */
-  allowedOrigins: readonly string[];
   bodyTimeoutMs?: number;
 };
 
@@ -87,16 +84,6 @@ function answer(request: FastifyRequest, question: AiExplainerRequest, reply: Fa
 
 const endpoint: FastifyPluginAsync<AiExplainerOptions> = async (api, options) => {
   const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
-  // Preflights and answers; the origin was judged by the gate, which refuses other sites' pages.
-  await api.register(cors, {
-    origin: [...options.allowedOrigins],
-    methods: 'POST',
-    allowedHeaders: 'Content-Type, X-Correlation-Id',
-    exposedHeaders: EXPOSED_HEADERS,
-    maxAge: 600,
-    // Clients without an Origin (phones) get the preflight's answer too.
-    strictPreflight: false,
-  });
   // Answers of a few kilobytes: each is compressed in one call, with a window that holds it
   // (brotli's default 4 MiB window costs more to set up than such a reply takes to compress).
   await api.register(compress, {
@@ -146,7 +133,5 @@ const endpoint: FastifyPluginAsync<AiExplainerOptions> = async (api, options) =>
   );
 };
 
-/** The endpoint's scope, under /api. */
-export const aiExplainer: FastifyPluginAsync<AiExplainerOptions> = async (app, options) => {
-  await app.register(endpoint, { ...options, prefix: API_PREFIX });
-};
+/** The endpoint's scope, inside the API's (under /api). */
+export const aiExplainer: FastifyPluginAsync<AiExplainerOptions> = endpoint;

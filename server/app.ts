@@ -6,7 +6,7 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import { aiExplainer } from './aiExplainer';
-import { apiGate } from './apiGate';
+import { apiGate, routeTarget } from './apiGate';
 import { classifyTarget, isApiKind, pathOf } from './apiTarget';
 import { connectionRules } from './connectionRules';
 import type { FileMemoryLimits } from './fileMemory';
@@ -71,6 +71,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logger: options.logger ?? false,
     // The request log writes its own lines (requestLog.ts), without URLs or headers.
     logController: new RequestLogController(),
+    // Sorts each target once as it is routed: API-like targets go to the API's scope.
+    rewriteUrl: routeTarget,
     connectionTimeout: timeouts.connectionTimeout,
     requestTimeout: timeouts.requestTimeout,
     keepAliveTimeout: timeouts.keepAliveTimeout,
@@ -133,8 +135,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(securityHeaders, { policy: security });
   await app.register(connectionRules, { policy: security });
   await app.register(requestLog);
-  await app.register(apiGate, { allowedOrigins: options.allowedOrigins });
-  await app.register(aiExplainer, { allowedOrigins: options.allowedOrigins, bodyTimeoutMs: options.bodyTimeoutMs });
+  await app.register(apiGate, {
+    allowedOrigins: options.allowedOrigins,
+    endpoints: async (api) => {
+      await api.register(aiExplainer, { bodyTimeoutMs: options.bodyTimeoutMs });
+    },
+  });
   await app.register(staticBuild, { root: options.root, memoryLimits: options.memoryLimits });
   if (options.processLife) await app.register(processLife);
   return app;

@@ -451,7 +451,7 @@ describe('static host', () => {
           () => 'cut',
         );
         await new Promise((resolve) => setTimeout(resolve, 50));
-        expect(outcome === 'cut' || outcome < 200 * 1024).toBe(true);
+        expect(outcome === 'cut' || (typeof outcome === 'number' && outcome < 200 * 1024)).toBe(true);
         const warnings = streaming.lines.filter((line) => line.level === 40);
         expect(warnings).toEqual([expect.objectContaining({ path: `/${big}`, code: 'EIO' })]);
         expect(streaming.lines.filter((line) => Number(line.level) >= 50)).toEqual([]);
