@@ -4,7 +4,7 @@
  * answers, Fastify's body reader with the endpoint's limit, and the body validated by the route's
  * zod schema. Every error of that pipeline is answered in the reply contract.
  */
-import { PassThrough } from 'node:stream';
+import { Readable } from 'node:stream';
 import zlib from 'node:zlib';
 import compress from '@fastify/compress';
 import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
@@ -33,27 +33,63 @@ const ignore = () => undefined;
 const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
- * The body as Fastify's reader hands it on, cut off with a 408 once the deadline passes: the
- * connection stays open for that answer, and the rest of the body is then drained by the lingering
- * close. The deadline ends with the body, whichever way it ends.
+ * The body as Fastify's reader takes it, failed with a 408 once the deadline passes: the connection
+ * stays open for that answer, and the rest of the body is then drained by the lingering close. The
+ * deadline ends with the body, whichever way it ends. A plain readable fed from the request's own
+ * events, with handlers shared by every request, rather than a transform stream piped in.
  */
-function withDeadline(payload: NodeJS.ReadableStream, answered: NodeJS.EventEmitter, timeoutMs: number): PassThrough {
-  const body = new PassThrough();
+class BodyWithDeadline extends Readable {
+  timer: NodeJS.Timeout | undefined;
+
+  constructor(readonly source: Readable) {
+    super();
+  }
+
+  override _read(): void {
+    this.source.resume();
+  }
+}
+
+const BODY = Symbol('bodyWithDeadline');
+type Source = Readable & { [BODY]?: BodyWithDeadline };
+
+function forward(this: Source, chunk: Buffer): void {
+  if (this[BODY]?.push(chunk) === false) this.pause();
+}
+
+function ended(this: Source): void {
+  const body = this[BODY];
+  if (body === undefined) return;
+  clearTimeout(body.timer);
+  body.push(null);
+}
+
+function failed(this: Source, error: Error): void {
+  const body = this[BODY];
+  if (body === undefined) return;
+  clearTimeout(body.timer);
+  body.destroy(withStatus(error, 400));
+}
+
+function expire(body: BodyWithDeadline): void {
+  const { source } = body;
+  source.removeListener('data', forward);
+  source.removeListener('end', ended);
+  // What still arrives is dropped (the lingering close reads it off the connection).
+  source.resume();
+  body.destroy(withStatus(new Error('request_timeout'), 408));
+}
+
+function withDeadline(source: Source, timeoutMs: number): BodyWithDeadline {
+  const body = new BodyWithDeadline(source);
   // Fastify's reader may stop listening (a body past the limit): nobody is left to tell then.
   body.on('error', ignore);
-  const timer = setTimeout(() => {
-    payload.unpipe(body);
-    payload.on('error', ignore);
-    body.destroy(withStatus(new Error('request_timeout'), 408));
-  }, timeoutMs);
-  timer.unref();
-  const stop = () => clearTimeout(timer);
-  body.once('end', stop);
-  body.once('close', stop);
-  answered.once('finish', stop);
-  answered.once('close', stop);
-  payload.once('error', (error: Error) => body.destroy(withStatus(error, 400)));
-  payload.pipe(body);
+  source[BODY] = body;
+  source.on('data', forward);
+  source.once('end', ended);
+  source.once('error', failed);
+  body.timer = setTimeout(expire, timeoutMs, body);
+  body.timer.unref();
   return body;
 }
 
@@ -123,7 +159,7 @@ const endpoint: FastifyPluginAsync<AiExplainerOptions> = async (api, options) =>
       // A client that waits before sending its body is told to go on only now, past the gate.
       preParsing: (request, reply, payload, done) => {
         if (String(request.headers.expect).toLowerCase() === '100-continue') reply.raw.writeContinue();
-        done(null, withDeadline(payload, reply.raw, bodyTimeoutMs));
+        done(null, withDeadline(payload as Readable, bodyTimeoutMs));
       },
     },
     // A plain handler: it sends its reply itself, with no promise to wait for.

@@ -74,14 +74,17 @@ const underPrefix = (p: string) => p === API_PREFIX || p.startsWith(`${API_PREFI
 /**
  * Fastify's `rewriteUrl`: sorts the target as it is routed. An API-like target outside /api
  * ("//api/x", "/API/x", "/%61pi/x", "/x/../api", "http://host/api", "*") is routed to /api/, into
- * the API's scope, where it is refused with that scope's headers; every other target is routed as
- * sent. The sort is kept on the request, and the log never names the target either way.
+ * the API's scope, where it is refused with that scope's headers; an OPTIONS of any API target but
+ * the endpoint is routed to /api, which takes no preflight. Every other target is routed as sent.
+ * The sort is kept on the request; the log never names the target either way.
  */
 export function routeTarget(req: SortedRequest): string {
   const url = req.url ?? '/';
   const kind = classifyTarget(url);
   req[KIND] = kind;
-  return isApiKind(kind) && !underPrefix(pathOf(url)) ? `${API_PREFIX}/` : url;
+  if (!isApiKind(kind)) return url;
+  if (req.method === 'OPTIONS' && kind !== 'ai_explainer') return API_PREFIX;
+  return underPrefix(pathOf(url)) ? url : `${API_PREFIX}/`;
 }
 
 export type ApiGateOptions = {
@@ -104,7 +107,8 @@ const apiScope: FastifyPluginAsync<ApiGateOptions> = async (api, { allowedOrigin
   // Reflects an allowed page's origin; another site's page gets no CORS headers at all (its
   // preflight is not answered, and the gate refuses it), a client without an Origin needs none.
   const origin: FastifyCorsOptions['origin'] = (requestOrigin, callback) => callback(null, requestOrigin === undefined || allowed.has(requestOrigin));
-  const endpointCors: FastifyCorsOptions = {
+  await api.register(cors, {
+    hook: 'onRequest',
     origin,
     methods: 'POST',
     allowedHeaders: 'Content-Type, X-Correlation-Id',
@@ -112,12 +116,6 @@ const apiScope: FastifyPluginAsync<ApiGateOptions> = async (api, { allowedOrigin
     maxAge: 600,
     // Clients without an Origin (phones) get the preflight's answer too.
     strictPreflight: false,
-  };
-  // Other targets under /api have no preflight to answer: the gate refuses them, readably.
-  const otherCors: FastifyCorsOptions = { ...endpointCors, preflight: false };
-  await api.register(cors, {
-    hook: 'onRequest',
-    delegator: (request, callback) => callback(null, request.targetKind === 'ai_explainer' ? endpointCors : otherCors),
   });
 
   api.addHook('onRequest', (request, reply, next) => {
@@ -127,9 +125,11 @@ const apiScope: FastifyPluginAsync<ApiGateOptions> = async (api, { allowedOrigin
     refuse(reply, refusal);
   });
 
-  // Every target under /api is routed here, so the hooks above judge it.
+  // Every target under /api is routed here, so the hooks above judge it. Only the endpoint has a
+  // preflight to answer: other OPTIONS come to /api, where cors sets its headers and the gate refuses.
   api.get('/', unmatched);
   api.get('/*', unmatched);
+  api.options('/', { prefixTrailingSlash: 'no-slash', config: { cors: { preflight: false } } }, unmatched);
   api.setNotFoundHandler(unmatched);
   await api.register(endpoints);
 };

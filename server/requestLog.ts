@@ -6,7 +6,7 @@
 import { LogController, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import fp from 'fastify-plugin';
 import { pathOf } from './apiTarget';
-import { AI_EXPLAINER_ROUTE, isApiKind, type TargetKind } from './apiTarget';
+import { AI_EXPLAINER_ROUTE, isApiKind } from './apiTarget';
 
 /**
  * Log lines written to stdout once per turn of the event loop instead of one write each: under
@@ -39,10 +39,12 @@ export function loggerOptions(level: string): FastifyServerOptions['logger'] {
  * The route as a fixed name: the endpoint, "unmatched" for any other target under /api (never the
  * target as sent), and the matched pattern or "not_found" for the site.
  */
-function routeLabel(kind: TargetKind, matched: string | undefined): string {
+function routeLabel(request: FastifyRequest): string {
+  const kind = request.targetKind;
   if (kind === 'ai_explainer') return AI_EXPLAINER_ROUTE;
   if (isApiKind(kind)) return 'unmatched';
-  return matched ?? 'not_found';
+  // Built anew on every read: asked for only where it is the answer.
+  return request.routeOptions.url ?? 'not_found';
 }
 
 /**
@@ -68,7 +70,7 @@ export const requestLog = fp(
     const api = isApiKind(request.targetKind);
     const line = {
       method: request.method,
-      route: routeLabel(request.targetKind, request.routeOptions.url),
+      route: routeLabel(request),
       status: reply.statusCode,
       durationMs: Math.round(reply.elapsedTime * 10) / 10,
       ...(request.correlationId ? { correlationId: request.correlationId } : {}),
