@@ -39,7 +39,9 @@ function strongMatch(list: string, etag: string): boolean {
 function failsPrecondition(headers: IncomingHttpHeaders, { etag, lastModified }: Validators): boolean {
   const ifMatch = headers['if-match'];
   if (ifMatch !== undefined) return !strongMatch(ifMatch, etag);
-  const since = Date.parse(headers['if-unmodified-since'] ?? '');
+  const unmodifiedSince = headers['if-unmodified-since'];
+  if (unmodifiedSince === undefined) return false;
+  const since = Date.parse(unmodifiedSince);
   return !Number.isNaN(since) && Date.parse(lastModified) > since;
 }
 

@@ -191,9 +191,10 @@ type Found = { generation: Generation; relativePath: string; result: Lookup };
  * generation before (a page loaded just before the swap still asks for its own), or the app for a
  * page path.
  */
+const indexOf = (dir: string): string => (dir === '' ? 'index.html' : `${dir}/index.html`);
+
 function find(memory: FileMemory, generation: Generation, urlPath: string, folder: boolean): Found {
   const name = urlPath.slice(1);
-  const indexOf = (dir: string) => (dir === '' ? 'index.html' : `${dir}/index.html`);
   let relativePath = folder || name === '' ? indexOf(name) : name;
   let result = memory.lookup(generation, relativePath);
   if (result === 'folder' && !folder) {
