@@ -93,6 +93,17 @@ function withDeadline(source: Source, timeoutMs: number): BodyWithDeadline {
   return body;
 }
 
+type PayloadDone = (error: Error | null, payload?: Readable) => void;
+
+/**
+ * Runs once the bytes already received are parsed (the hook itself runs as soon as the headers
+ * are): a body that came with its headers, nearly every one, is read as it is, and only a body
+ * still on its way is given the deadline. Reading a body that is already whole is also cheaper.
+ */
+function readBody(request: FastifyRequest, payload: Readable, done: PayloadDone, timeoutMs: number): void {
+  done(null, request.raw.complete ? payload : withDeadline(payload, timeoutMs));
+}
+
 /** The contract's name for what went wrong while the body was read or checked. */
 function refusalOfError(error: FastifyError): Refusal {
   if (error.validation !== undefined) return { status: 400, error: 'invalid_request' };
@@ -159,7 +170,7 @@ const endpoint: FastifyPluginAsync<AiExplainerOptions> = async (api, options) =>
       // A client that waits before sending its body is told to go on only now, past the gate.
       preParsing: (request, reply, payload, done) => {
         if (String(request.headers.expect).toLowerCase() === '100-continue') reply.raw.writeContinue();
-        done(null, withDeadline(payload as Readable, bodyTimeoutMs));
+        setImmediate(readBody, request, payload, done, bodyTimeoutMs);
       },
     },
     // A plain handler: it sends its reply itself, with no promise to wait for.

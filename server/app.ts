@@ -13,7 +13,7 @@ import type { FileMemoryLimits } from './fileMemory';
 import { FILE_CHANGED } from './fileStream';
 import { processLife } from './shutdown';
 import { canReply, clientErrorReply, refuse, refusalFor, statusOf } from './replyContract';
-import { RequestLogController, requestLog } from './requestLog';
+import { lazyChildLogger, RequestLogController, requestLog } from './requestLog';
 import { applySecurityHeaders, securityHeaders, securityPolicy } from './securityHeaders';
 import { staticBuild } from './staticHost';
 
@@ -71,6 +71,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logger: options.logger ?? false,
     // The request log writes its own lines (requestLog.ts), without URLs or headers.
     logController: new RequestLogController(),
+    childLoggerFactory: lazyChildLogger,
     // Sorts each target once as it is routed: API-like targets go to the API's scope.
     rewriteUrl: routeTarget,
     connectionTimeout: timeouts.connectionTimeout,

@@ -3,7 +3,7 @@
  * correlation id. Never bodies, URLs or other headers. Static files are logged at debug only,
  * so a page load under load does not flood the log at the default level.
  */
-import { LogController, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import { LogController, type FastifyBaseLogger, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import fp from 'fastify-plugin';
 import { pathOf } from './apiTarget';
 import { AI_EXPLAINER_ROUTE, isApiKind } from './apiTarget';
@@ -64,24 +64,106 @@ export class RequestLogController extends LogController {
   }
 }
 
+type Bindings = Parameters<FastifyBaseLogger['child']>[0];
+type ChildLoggerOptions = NonNullable<Parameters<FastifyBaseLogger['child']>[1]>;
+type Level = FastifyBaseLogger['level'];
+type LogMethod = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
+type AnyLog = (...args: unknown[]) => void;
+
+/**
+ * A request's logger, made only when something is logged with it. Fastify gives every request a
+ * child logger of its own (its bindings are the request id), which pino makes by serialising the
+ * bindings; a request whose only line is the request log's (below) never needs one.
+ */
+class RequestLogger {
+  private made: FastifyBaseLogger | undefined;
+
+  constructor(
+    private readonly parent: FastifyBaseLogger,
+    private readonly bindings: Bindings,
+    private readonly options: ChildLoggerOptions,
+  ) {}
+
+  private get logger(): FastifyBaseLogger {
+    this.made ??= this.parent.child(this.bindings, this.options);
+    return this.made;
+  }
+
+  private call(method: LogMethod, args: unknown[]): void {
+    (this.logger[method] as AnyLog)(...args);
+  }
+
+  get level(): Level {
+    return this.made?.level ?? this.options.level ?? this.parent.level;
+  }
+
+  set level(level: Level) {
+    this.logger.level = level;
+  }
+
+  fatal(...args: unknown[]): void {
+    this.call('fatal', args);
+  }
+
+  error(...args: unknown[]): void {
+    this.call('error', args);
+  }
+
+  warn(...args: unknown[]): void {
+    this.call('warn', args);
+  }
+
+  info(...args: unknown[]): void {
+    this.call('info', args);
+  }
+
+  debug(...args: unknown[]): void {
+    this.call('debug', args);
+  }
+
+  trace(...args: unknown[]): void {
+    this.call('trace', args);
+  }
+
+  silent(...args: unknown[]): void {
+    this.call('silent', args);
+  }
+
+  child(bindings: Bindings, options?: ChildLoggerOptions): FastifyBaseLogger {
+    return this.logger.child(bindings, options);
+  }
+}
+
+export const lazyChildLogger: NonNullable<FastifyServerOptions['childLoggerFactory']> = (logger, bindings, options) =>
+  new RequestLogger(logger, bindings, options) as unknown as FastifyBaseLogger;
+
+/** The label Fastify gives the request id in a request's lines (its default). */
+export const REQUEST_ID_LABEL = 'reqId';
+
 export const requestLog = fp(
   (app, _options, ready) => {
-  app.addHook('onResponse', (request, reply, done) => {
-    const api = isApiKind(request.targetKind);
-    const line = {
-      method: request.method,
-      route: routeLabel(request),
-      status: reply.statusCode,
-      durationMs: Math.round(reply.elapsedTime * 10) / 10,
-      ...(request.correlationId ? { correlationId: request.correlationId } : {}),
-      ...(request.outcome ? { outcome: request.outcome } : {}),
-    };
-    if (api) request.log.info(line, 'api request');
-    else if (reply.statusCode >= 500) request.log.warn(line, 'static request');
-    else request.log.debug(line, 'static request');
-    done();
-  });
-  ready();
+    // The root logger writes the request's line with its id, as the request's own logger would
+    // (the same fields in the same order), without making that logger.
+    const root = app.log as FastifyBaseLogger & { isLevelEnabled?: (level: string) => boolean };
+    app.addHook('onResponse', (request, reply, done) => {
+      const api = isApiKind(request.targetKind);
+      const failed = reply.statusCode >= 500;
+      if (!api && !failed && root.isLevelEnabled?.('debug') === false) return done();
+      const line = {
+        [REQUEST_ID_LABEL]: request.id,
+        method: request.method,
+        route: routeLabel(request),
+        status: reply.statusCode,
+        durationMs: Math.round(reply.elapsedTime * 10) / 10,
+        ...(request.correlationId ? { correlationId: request.correlationId } : {}),
+        ...(request.outcome ? { outcome: request.outcome } : {}),
+      };
+      if (api) root.info(line, 'api request');
+      else if (failed) root.warn(line, 'static request');
+      else root.debug(line, 'static request');
+      done();
+    });
+    ready();
   },
   { name: 'request-log', fastify: '5.x' },
 );
