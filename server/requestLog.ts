@@ -5,8 +5,7 @@
  */
 import { LogController, type FastifyBaseLogger, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import fp from 'fastify-plugin';
-import { pathOf } from './apiTarget';
-import { AI_EXPLAINER_ROUTE, isApiKind } from './apiTarget';
+import { AI_EXPLAINER_ROUTE, isApiKind, pathOf } from './apiTarget';
 
 /**
  * Log lines written to stdout once per turn of the event loop instead of one write each: under
