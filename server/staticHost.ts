@@ -91,9 +91,9 @@ function answerFor(request: FastifyRequest, reply: FastifyReply, version: Versio
   return answer;
 }
 
-/** One range as it is, several as multipart/byteranges; `read` makes the body of their pieces. */
 type Ranged = { version: Version; size: number; ranges: readonly ByteRange[] };
 
+/** One range as it is, several as multipart/byteranges; `read` makes the body of their pieces. */
 function sendRanges(reply: FastifyReply, { version, size, ranges }: Ranged, read: (pieces: readonly (Buffer | ByteRange)[]) => Buffer | FileSlices): void {
   reply.code(206);
   if (ranges.length === 1) {
