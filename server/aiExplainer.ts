@@ -1,19 +1,18 @@
 /**
- * POST /api/ai-explainer, in a scope of its own under /api: @fastify/cors for preflights and CORS
- * headers, @fastify/compress for answers, Fastify's body reader with the endpoint's limit, and the
- * body validated by the route's zod schema. Every error of that pipeline is answered in the reply
- * contract. The gate in front (apiGate.ts) has already refused what the headers alone give away.
+ * POST /api/ai-explainer, in a scope of its own inside the API's (apiGate.ts, which has already
+ * set the CORS headers and refused what the headers alone give away): @fastify/compress for
+ * answers, Fastify's body reader with the endpoint's limit, and the body validated by the route's
+ * zod schema. Every error of that pipeline is answered in the reply contract.
  */
-import { PassThrough } from 'node:stream';
+import { Readable } from 'node:stream';
 import zlib from 'node:zlib';
 import compress from '@fastify/compress';
-import cors from '@fastify/cors';
 import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
 
 import { AiExplainerRequestSchema, type AiExplainerRequest } from '@/data/schemas';
 import { replyFor } from './aiReply';
-import { EXPOSED_HEADERS, MAX_BODY_BYTES } from './apiGate';
+import { MAX_BODY_BYTES } from './apiGate';
 import { AI_EXPLAINER_ROUTE, API_PREFIX } from './apiTarget';
 import { BROTLI_QUALITY, COMPRESS_THRESHOLD, GZIP_LEVEL } from './compression';
 import { JSON_TYPE, refuse, refusalFor, statusOf, type Refusal } from './replyContract';
@@ -25,8 +24,6 @@ const API_BROTLI_WINDOW = 16;
 export const BODY_TIMEOUT_MS = 5_000;
 
 export type AiExplainerOptions = {
-  /** Origins whose pages may call the endpoint (the gate has refused the others already). */
-  allowedOrigins: readonly string[];
   bodyTimeoutMs?: number;
 };
 
@@ -36,28 +33,75 @@ const ignore = () => undefined;
 const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
- * The body as Fastify's reader hands it on, cut off with a 408 once the deadline passes: the
- * connection stays open for that answer, and the rest of the body is then drained by the lingering
- * close. The deadline ends with the body, whichever way it ends.
+ * The body as Fastify's reader takes it, failed with a 408 once the deadline passes: the connection
+ * stays open for that answer, and the rest of the body is then drained by the lingering close. The
+ * deadline ends with the body, whichever way it ends. A plain readable fed from the request's own
+ * events, with handlers shared by every request, rather than a transform stream piped in.
  */
-function withDeadline(payload: NodeJS.ReadableStream, answered: NodeJS.EventEmitter, timeoutMs: number): PassThrough {
-  const body = new PassThrough();
+class BodyWithDeadline extends Readable {
+  timer: NodeJS.Timeout | undefined;
+
+  constructor(readonly source: Readable) {
+    super();
+  }
+
+  override _read(): void {
+    this.source.resume();
+  }
+}
+
+const BODY = Symbol('bodyWithDeadline');
+type Source = Readable & { [BODY]?: BodyWithDeadline };
+
+function forward(this: Source, chunk: Buffer): void {
+  if (this[BODY]?.push(chunk) === false) this.pause();
+}
+
+function ended(this: Source): void {
+  const body = this[BODY];
+  if (body === undefined) return;
+  clearTimeout(body.timer);
+  body.push(null);
+}
+
+function failed(this: Source, error: Error): void {
+  const body = this[BODY];
+  if (body === undefined) return;
+  clearTimeout(body.timer);
+  body.destroy(withStatus(error, 400));
+}
+
+function expire(body: BodyWithDeadline): void {
+  const { source } = body;
+  source.removeListener('data', forward);
+  source.removeListener('end', ended);
+  // What still arrives is dropped (the lingering close reads it off the connection).
+  source.resume();
+  body.destroy(withStatus(new Error('request_timeout'), 408));
+}
+
+function withDeadline(source: Source, timeoutMs: number): BodyWithDeadline {
+  const body = new BodyWithDeadline(source);
   // Fastify's reader may stop listening (a body past the limit): nobody is left to tell then.
   body.on('error', ignore);
-  const timer = setTimeout(() => {
-    payload.unpipe(body);
-    payload.on('error', ignore);
-    body.destroy(withStatus(new Error('request_timeout'), 408));
-  }, timeoutMs);
-  timer.unref();
-  const stop = () => clearTimeout(timer);
-  body.once('end', stop);
-  body.once('close', stop);
-  answered.once('finish', stop);
-  answered.once('close', stop);
-  payload.once('error', (error: Error) => body.destroy(withStatus(error, 400)));
-  payload.pipe(body);
+  source[BODY] = body;
+  source.on('data', forward);
+  source.once('end', ended);
+  source.once('error', failed);
+  body.timer = setTimeout(expire, timeoutMs, body);
+  body.timer.unref();
   return body;
+}
+
+type PayloadDone = (error: Error | null, payload?: Readable) => void;
+
+/**
+ * Runs once the bytes already received are parsed (the hook itself runs as soon as the headers
+ * are): a body that came with its headers, nearly every one, is read as it is, and only a body
+ * still on its way is given the deadline. Reading a body that is already whole is also cheaper.
+ */
+function readBody(request: FastifyRequest, payload: Readable, done: PayloadDone, timeoutMs: number): void {
+  done(null, request.raw.complete ? payload : withDeadline(payload, timeoutMs));
 }
 
 /** The contract's name for what went wrong while the body was read or checked. */
@@ -87,16 +131,6 @@ function answer(request: FastifyRequest, question: AiExplainerRequest, reply: Fa
 
 const endpoint: FastifyPluginAsync<AiExplainerOptions> = async (api, options) => {
   const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
-  // Preflights and answers; the origin was judged by the gate, which refuses other sites' pages.
-  await api.register(cors, {
-    origin: [...options.allowedOrigins],
-    methods: 'POST',
-    allowedHeaders: 'Content-Type, X-Correlation-Id',
-    exposedHeaders: EXPOSED_HEADERS,
-    maxAge: 600,
-    // Clients without an Origin (phones) get the preflight's answer too.
-    strictPreflight: false,
-  });
   // Answers of a few kilobytes: each is compressed in one call, with a window that holds it
   // (brotli's default 4 MiB window costs more to set up than such a reply takes to compress).
   await api.register(compress, {
@@ -136,7 +170,7 @@ const endpoint: FastifyPluginAsync<AiExplainerOptions> = async (api, options) =>
       // A client that waits before sending its body is told to go on only now, past the gate.
       preParsing: (request, reply, payload, done) => {
         if (String(request.headers.expect).toLowerCase() === '100-continue') reply.raw.writeContinue();
-        done(null, withDeadline(payload, reply.raw, bodyTimeoutMs));
+        setImmediate(readBody, request, payload, done, bodyTimeoutMs);
       },
     },
     // A plain handler: it sends its reply itself, with no promise to wait for.
@@ -146,7 +180,5 @@ const endpoint: FastifyPluginAsync<AiExplainerOptions> = async (api, options) =>
   );
 };
 
-/** The endpoint's scope, under /api. */
-export const aiExplainer: FastifyPluginAsync<AiExplainerOptions> = async (app, options) => {
-  await app.register(endpoint, { ...options, prefix: API_PREFIX });
-};
+/** The endpoint's scope, inside the API's (under /api). */
+export const aiExplainer: FastifyPluginAsync<AiExplainerOptions> = endpoint;

@@ -1,15 +1,19 @@
 /**
- * The API gate, for the whole server: every request is sorted by its target once (apiTarget.ts),
- * and an /api/* request is refused from its request line and headers alone (origin, method, media
- * type, correlation id, declared size) before a byte of its body is read. Every API reply gets
- * its headers here: no caching, Vary: Origin, the valid correlation id, and CORS for an allowed
- * page's origin on the gate's own refusals only, which go out before @fastify/cors runs in the
- * endpoint's scope.
+ * The API gate, for the whole server. Every request is sorted by its target once, as it is routed
+ * (apiTarget.ts): every target that is or looks like an API path (absolute-form and "*" included)
+ * is routed into the API's scope under /api, and never reaches the static host. In that scope
+ * @fastify/cors runs first: it answers the endpoint's preflights and sets the CORS headers and
+ * `Vary: Origin` of every API reply, for the allowed origins only. Then the gate refuses what the
+ * request line and headers alone give away (origin, method, media type, correlation id, declared
+ * size) before a byte of the body is read, so an allowed page can read those refusals too. Every
+ * API reply gets its other headers here: no caching and the valid correlation id.
  */
-import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
+import type { IncomingMessage } from 'node:http';
+import cors, { type FastifyCorsOptions } from '@fastify/cors';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { UUID_V4_PATTERN } from '@/shared/core/apiContract';
-import { classifyTarget, isApiKind, type TargetKind } from './apiTarget';
+import { API_PREFIX, classifyTarget, isApiKind, pathOf, type TargetKind } from './apiTarget';
 import { refuse, type Refusal } from './replyContract';
 
 /** A request is a persona id and a question of at most 500 characters: 8 KiB is plenty. */
@@ -25,11 +29,6 @@ declare module 'fastify' {
     outcome: string | undefined;
   }
 }
-
-export type ApiGateOptions = {
-  /** Origins whose pages may call the endpoint; requests without an Origin (phones) always may. */
-  allowedOrigins: readonly string[];
-};
 
 function isJsonContentType(header: string | undefined): boolean {
   if (!header) return false;
@@ -67,39 +66,96 @@ function refusalOf(request: FastifyRequest, kind: TargetKind, allowed: ReadonlyS
   return endpointRefusal(request, allowed);
 }
 
-const apiGatePlugin: FastifyPluginCallback<ApiGateOptions> = (app, options, done) => {
-  const allowed = new Set(options.allowedOrigins);
-  app.decorateRequest('targetKind', 'site');
-  app.decorateRequest('correlationId', undefined);
-  app.decorateRequest('outcome', undefined);
+const KIND = Symbol('targetKind');
+type SortedRequest = IncomingMessage & { [KIND]?: TargetKind };
 
-  app.addHook('onRequest', (request, reply, next) => {
-    const kind = classifyTarget(request.raw.url ?? '');
-    request.targetKind = kind;
-    if (!isApiKind(kind)) return next();
-    request.correlationId = validCorrelationId(request.headers['x-correlation-id']);
-    const refusal = refusalOf(request, kind, allowed);
+const underPrefix = (p: string) => p === API_PREFIX || p.startsWith(`${API_PREFIX}/`);
+
+/**
+ * Fastify's `rewriteUrl`: sorts the target as it is routed. An API-like target outside /api
+ * ("//api/x", "/API/x", "/%61pi/x", "/x/../api", "http://host/api", "*") is routed to /api/, into
+ * the API's scope, where it is refused with that scope's headers; an OPTIONS of any API target but
+ * the endpoint is routed to /api, which takes no preflight. Every other target is routed as sent.
+ * The sort is kept on the request; the log never names the target either way.
+ */
+export function routeTarget(req: SortedRequest): string {
+  const url = req.url ?? '/';
+  const kind = classifyTarget(url);
+  req[KIND] = kind;
+  if (!isApiKind(kind)) return url;
+  if (req.method === 'OPTIONS' && kind !== 'ai_explainer') return API_PREFIX;
+  return underPrefix(pathOf(url)) ? url : `${API_PREFIX}/`;
+}
+
+export type ApiGateOptions = {
+  /** Origins whose pages may call the endpoint; requests without an Origin (phones) always may. */
+  allowedOrigins: readonly string[];
+  /** The endpoints, registered in the API's scope behind the gate. */
+  endpoints: FastifyPluginAsync;
+};
+
+function unmatched(request: FastifyRequest, reply: FastifyReply): void {
+  // The gate has refused these already; a target it let through has a route of its own.
+  const refusal = { status: 404, error: 'not_found' };
+  request.outcome = refusal.error;
+  refuse(reply, refusal);
+}
+
+/** The scope under /api: CORS, then the gate's refusals, then the endpoints. */
+const apiScope: FastifyPluginAsync<ApiGateOptions> = async (api, { allowedOrigins, endpoints }) => {
+  const allowed = new Set(allowedOrigins);
+  // Reflects an allowed page's origin; another site's page gets no CORS headers at all (its
+  // preflight is not answered, and the gate refuses it), a client without an Origin needs none.
+  const origin: FastifyCorsOptions['origin'] = (requestOrigin, callback) => callback(null, requestOrigin === undefined || allowed.has(requestOrigin));
+  await api.register(cors, {
+    hook: 'onRequest',
+    origin,
+    methods: 'POST',
+    allowedHeaders: 'Content-Type, X-Correlation-Id',
+    exposedHeaders: EXPOSED_HEADERS,
+    maxAge: 600,
+    // Clients without an Origin (phones) get the preflight's answer too.
+    strictPreflight: false,
+  });
+
+  api.addHook('onRequest', (request, reply, next) => {
+    const refusal = refusalOf(request, request.targetKind, allowed);
     if (refusal === null) return next();
     request.outcome = refusal.error;
     refuse(reply, refusal);
   });
 
+  // Every target under /api is routed here, so the hooks above judge it. Only the endpoint has a
+  // preflight to answer: other OPTIONS come to /api, where cors sets its headers and the gate refuses.
+  api.get('/', unmatched);
+  api.get('/*', unmatched);
+  api.options('/', { prefixTrailingSlash: 'no-slash', config: { cors: { preflight: false } } }, unmatched);
+  api.setNotFoundHandler(unmatched);
+  await api.register(endpoints);
+};
+
+const apiGatePlugin: FastifyPluginAsync<ApiGateOptions> = async (app, options) => {
+  app.decorateRequest('targetKind', 'site');
+  app.decorateRequest('correlationId', undefined);
+  app.decorateRequest('outcome', undefined);
+
+  app.addHook('onRequest', (request, _reply, next) => {
+    const raw = request.raw as SortedRequest;
+    const kind = raw[KIND] ?? classifyTarget(raw.url ?? '');
+    request.targetKind = kind;
+    if (isApiKind(kind)) request.correlationId = validCorrelationId(request.headers['x-correlation-id']);
+    next();
+  });
+
   app.addHook('onSend', (request, reply, payload, next) => {
     if (!isApiKind(request.targetKind)) return next(null, payload);
-    const { origin } = request.headers;
     reply.header('Cache-Control', 'no-store');
-    reply.header('Vary', 'Origin');
-    // @fastify/cors, in the endpoint's scope, has set these on everything that reached it; the
-    // gate's own refusals leave before it runs, and an allowed page must still read them.
-    if (origin !== undefined && allowed.has(origin) && !reply.hasHeader('access-control-allow-origin')) {
-      reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Access-Control-Expose-Headers', EXPOSED_HEADERS);
-    }
     if (request.correlationId) reply.header('X-Correlation-Id', request.correlationId);
     if (reply.statusCode === 204) reply.removeHeader('Content-Type');
     next(null, payload);
   });
-  done();
+
+  await app.register(apiScope, { ...options, prefix: API_PREFIX });
 };
 
 export const apiGate = fp(apiGatePlugin, { name: 'api-gate', fastify: '5.x' });

@@ -6,13 +6,14 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import { aiExplainer } from './aiExplainer';
-import { apiGate } from './apiGate';
+import { apiGate, routeTarget } from './apiGate';
 import { classifyTarget, isApiKind, pathOf } from './apiTarget';
 import { connectionRules } from './connectionRules';
 import type { FileMemoryLimits } from './fileMemory';
+import { FILE_CHANGED } from './fileStream';
 import { processLife } from './shutdown';
 import { canReply, clientErrorReply, refuse, refusalFor, statusOf } from './replyContract';
-import { RequestLogController, requestLog } from './requestLog';
+import { lazyChildLogger, RequestLogController, requestLog } from './requestLog';
 import { applySecurityHeaders, securityHeaders, securityPolicy } from './securityHeaders';
 import { staticBuild } from './staticHost';
 
@@ -42,7 +43,7 @@ export const TIMEOUTS: Timeouts = {
 /** When an idle kept-alive connection is closed: the announced timeout plus Node's margin. */
 export const IDLE_CLOSE_MS = 5_000;
 
-const MISSING_FILE_CODES = new Set(['ENOENT', 'ENOTDIR', 'EISDIR']);
+const MISSING_FILE_CODES = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG']);
 
 export type AppOptions = {
   root: string;
@@ -70,6 +71,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logger: options.logger ?? false,
     // The request log writes its own lines (requestLog.ts), without URLs or headers.
     logController: new RequestLogController(),
+    childLoggerFactory: lazyChildLogger,
+    // Sorts each target once as it is routed: API-like targets go to the API's scope.
+    rewriteUrl: routeTarget,
     connectionTimeout: timeouts.connectionTimeout,
     requestTimeout: timeouts.requestTimeout,
     keepAliveTimeout: timeouts.keepAliveTimeout,
@@ -101,13 +105,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // A file removed between its lookup and its opening is simply not there any more.
     const status = MISSING_FILE_CODES.has(error.code) ? 404 : statusOf(error);
     const sending = !canReply(request, reply);
+    if (error.code === FILE_CHANGED && !sending) {
+      // Never a body of two versions: the client asks again in a moment.
+      return reply.code(503).type('text/plain; charset=utf-8').headers({ 'Cache-Control': 'no-store', 'Retry-After': '1' }).send('File is being written: try again');
+    }
     if (isFileError(error) && (sending || status >= 500)) {
       request.log.warn({ path: pathOf(request.raw.url ?? '/'), code: error.code }, sending ? 'file failed while it was sent' : 'file could not be read');
     } else if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
     }
     if (sending) {
-      // Part of the reply is out (a file that vanished mid-stream): end this reply only.
+      // Part of the reply is out (a file that failed or changed mid-stream): end this reply only.
       reply.raw.destroy();
       return;
     }
@@ -116,9 +124,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       request.outcome = refusal.error;
       return refuse(reply, refusal);
     }
-    // The static host's "path not spelled as on disk" (also the answer when a file appears or
-    // vanishes while it is looked up) is reported as what it is to the client: no such file.
-    const shown = status === 403 ? 404 : status >= 500 ? 500 : status;
+    const shown = status >= 500 ? 500 : status;
     return reply
       .code(shown)
       .type('text/plain; charset=utf-8')
@@ -130,8 +136,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(securityHeaders, { policy: security });
   await app.register(connectionRules, { policy: security });
   await app.register(requestLog);
-  await app.register(apiGate, { allowedOrigins: options.allowedOrigins });
-  await app.register(aiExplainer, { allowedOrigins: options.allowedOrigins, bodyTimeoutMs: options.bodyTimeoutMs });
+  await app.register(apiGate, {
+    allowedOrigins: options.allowedOrigins,
+    endpoints: async (api) => {
+      await api.register(aiExplainer, { bodyTimeoutMs: options.bodyTimeoutMs });
+    },
+  });
   await app.register(staticBuild, { root: options.root, memoryLimits: options.memoryLimits });
   if (options.processLife) await app.register(processLife);
   return app;

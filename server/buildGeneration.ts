@@ -54,13 +54,13 @@ export class BuildRoot {
   /** The generation the root names now. */
   current(): Generation {
     let dir = this.root;
-    const link = fs.lstatSync(this.root, { throwIfNoEntry: false });
-    if (link?.isSymbolicLink()) {
-      try {
-        dir = path.resolve(path.dirname(this.root), fs.readlinkSync(this.root));
-      } catch {
-        // Swapped or removed between the two calls: the root as it is.
-      }
+    let linked = false;
+    // One call on every request: the link's target, or an error for a plain folder or none.
+    try {
+      dir = path.resolve(path.dirname(this.root), fs.readlinkSync(this.root));
+      linked = true;
+    } catch {
+      // Not a link (a plain folder, or nothing yet): the root as it is.
     }
     const manifestStat = fs.statSync(path.join(dir, MANIFEST_NAME), { throwIfNoEntry: false });
     const key = manifestStat ? `${dir}|${manifestStat.ino}:${manifestStat.mtimeMs}:${manifestStat.size}` : `${dir}|-`;
@@ -69,7 +69,7 @@ export class BuildRoot {
       dir,
       key,
       manifest: manifestStat ? readManifest(path.join(dir, MANIFEST_NAME)) : undefined,
-      previous: link?.isSymbolicLink() ? siblingsOf(dir) : [],
+      previous: linked ? siblingsOf(dir) : [],
     };
     return this.last;
   }

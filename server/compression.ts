@@ -1,7 +1,7 @@
 /**
  * Compression of the web build's files kept in memory: brotli or gzip as the client's
  * Accept-Encoding prefers (brotli on a tie), chosen by @fastify/accept-negotiator as
- * @fastify/static and @fastify/compress choose, for text-like files of at least COMPRESS_THRESHOLD
+ * @fastify/compress chooses, for text-like files of at least COMPRESS_THRESHOLD
  * bytes, each form made once per file version with a window sized to the file. The API's answers
  * are compressed by @fastify/compress with the same quality and threshold.
  */

@@ -1,6 +1,6 @@
 /**
- * Content types from the table @fastify/send uses for the streamed path, with its utf-8 rule, so
- * the copy in memory and the stream name a file alike.
+ * Content types from @fastify/send's table (the one Fastify's static plugins use), with its utf-8
+ * rule, for every reply of the build, from memory or streamed.
  */
 import path from 'node:path';
 import { isUtf8MimeType, mime } from '@fastify/send';

@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { exportedEntry, type Generation, type ManifestEntry } from './buildGeneration';
 import { compressBody, COMPRESS_THRESHOLD, isCompressible, type Encoding } from './compression';
+import { stampOf, validatorsOf } from './fileStream';
 
 export type MemoryFile = {
   body: Buffer;
@@ -27,31 +28,37 @@ export type MemoryFile = {
   stamp: string;
 };
 
-/** "changing": the file changed under every read; no whole version of it could be had. */
-export type Lookup = MemoryFile | 'missing' | 'not_kept' | 'changing';
+/**
+ * "folder" and "not_file" (a pipe, a socket, a device) are not files to send; "too_big" is streamed
+ * from its own descriptor instead (fileStream.ts); "changing": the file changed under every read, so
+ * no whole version of it could be had.
+ */
+export type Lookup = MemoryFile | 'missing' | 'folder' | 'not_file' | 'too_big' | 'changing';
 
 export type FileMemoryLimits = { fileBytes: number; totalBytes: number };
 
 export const DEFAULT_LIMITS: FileMemoryLimits = { fileBytes: 16 * 1024 * 1024, totalBytes: 96 * 1024 * 1024 };
 
-const MISSING = new Set(['ENOENT', 'ENOTDIR']);
+// A name longer than the file system allows names no file either.
+const MISSING = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG']);
 const READ_ATTEMPTS = 3;
 const FORM_SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
 
+// Judged by the code alone: a system error need not be an instance of this realm's Error.
 export const isMissingFileError = (error: unknown): boolean =>
-  error instanceof Error && MISSING.has((error as NodeJS.ErrnoException).code ?? '');
+  typeof error === 'object' && error !== null && MISSING.has((error as NodeJS.ErrnoException).code ?? '');
 
-const stampOf = (stat: fs.Stats) => `${stat.ino}:${stat.size}:${stat.mtimeMs}:${stat.ctimeMs}`;
 
 export type Describe = (relativePath: string, stat: fs.Stats, exported: ManifestEntry | undefined) => { contentType: string; cacheControl: string };
 
-type WholeRead = { body: Buffer; stat: fs.Stats } | 'not_kept' | 'changing';
+type WholeRead = { body: Buffer; stat: fs.Stats } | 'folder' | 'not_file' | 'too_big' | 'changing';
 
 /** The whole file from one descriptor, or nothing: a stat that moved during the read means a retry. */
 function readWhole(fd: number, maxBytes: number): WholeRead {
   for (let attempt = 0; attempt < READ_ATTEMPTS; attempt += 1) {
     const before = fs.fstatSync(fd);
-    if (!before.isFile() || before.size > maxBytes) return 'not_kept';
+    if (!before.isFile()) return before.isDirectory() ? 'folder' : 'not_file';
+    if (before.size > maxBytes) return 'too_big';
     const body = Buffer.allocUnsafe(before.size);
     let filled = 0;
     while (filled < body.length) {
@@ -89,11 +96,7 @@ export class FileMemory {
     private readonly limits: FileMemoryLimits = DEFAULT_LIMITS,
   ) {}
 
-  /**
-   * The file as it is on disk now; "missing" when there is none; "not_kept" for directories, pipes
-   * and other files that are not regular, and files too big to keep, which the streamed path
-   * serves or refuses. Read failures other than a missing file are thrown.
-   */
+  /** The file as it is on disk now. Read failures other than a missing file are thrown. */
   lookup(generation: Generation, relativePath: string): Lookup {
     const filePath = path.join(generation.dir, relativePath);
     let stat: fs.Stats | undefined;
@@ -103,7 +106,8 @@ export class FileMemory {
       if (!isMissingFileError(error)) throw error;
     }
     if (stat === undefined) return this.forget(filePath);
-    if (!stat.isFile() || stat.size > this.limits.fileBytes) return 'not_kept';
+    if (!stat.isFile()) return stat.isDirectory() ? 'folder' : 'not_file';
+    if (stat.size > this.limits.fileBytes) return 'too_big';
     const kept = this.files.get(filePath);
     if (kept !== undefined && kept.stamp === `${generation.key}|${stampOf(stat)}`) return kept;
     return this.read(generation, relativePath, filePath);
@@ -151,8 +155,7 @@ export class FileMemory {
     const file: MemoryFile = {
       body,
       // The validators come from the opened file itself, so they describe the bytes read.
-      etag: `W/"${stat.size.toString(16)}-${stat.mtime.getTime().toString(16)}"`,
-      lastModified: stat.mtime.toUTCString(),
+      ...validatorsOf(stat),
       contentType,
       cacheControl,
       compressible: isCompressible(contentType) && body.length >= COMPRESS_THRESHOLD,

@@ -105,35 +105,21 @@ export function securityPolicy(env: Record<string, string | undefined> = process
 }
 
 /**
- * Writes the recorded headers: the policy has no per-request part (no nonces), so what the
- * middleware wrote once is what it would write on every request, without its work each time.
+ * The recorded headers, set among the reply's own: the policy has no per-request part (no
+ * nonces), so what the middleware wrote once is what it would write on every request, without its
+ * work each time. Kept with the framework's headers rather than on the raw response, Node writes
+ * them all in one pass instead of merging two lists on every reply.
  */
-function writeHeaders(res: ServerResponse, entries: readonly (readonly [string, string])[]): void {
-  for (const [name, value] of entries) res.setHeader(name, value);
-}
-
-const entriesOf = new WeakMap<SecurityPolicy, readonly (readonly [string, string])[]>();
-const entries = (policy: SecurityPolicy) => {
-  let known = entriesOf.get(policy);
-  if (known === undefined) {
-    known = Object.entries(policy.headers);
-    entriesOf.set(policy, known);
-  }
-  return known;
-};
-
-/** Answers made before the request hooks run (framework errors) get the headers this way. */
 export function applySecurityHeaders(_request: FastifyRequest, reply: FastifyReply, policy: SecurityPolicy): FastifyReply {
-  writeHeaders(reply.raw, entries(policy));
-  return reply;
+  return reply.headers(policy.headers);
 }
 
 /** The headers on every reply that goes through the framework, set as the request arrives. */
 export const securityHeaders = fp<{ policy: SecurityPolicy }>(
   (app, { policy }, done) => {
-    const list = entries(policy);
+    const { headers } = policy;
     app.addHook('onRequest', (_request, reply, next) => {
-      writeHeaders(reply.raw, list);
+      reply.headers(headers);
       next();
     });
     done();

@@ -21,6 +21,19 @@ const versionOf = (body: Buffer): string | undefined => {
   return body.every((byte) => byte === letter) ? String.fromCharCode(letter) : 'torn';
 };
 
+/** The bytes of a reply as one version: the body, or its parts, which must all be of one version. */
+function partsOf(res: Reply): Buffer[] {
+  const boundary = /multipart\/byteranges; boundary=(\w+)/.exec(String(res.headers['content-type']))?.[1];
+  if (boundary === undefined) return [decoded(res)];
+  const text = res.body.toString('latin1');
+  if (!text.endsWith(`\r\n--${boundary}--\r\n`)) return [Buffer.from('torn')];
+  return text
+    .slice(0, text.lastIndexOf(`\r\n--${boundary}--`))
+    .split(new RegExp(`(?:^|\\r\\n)--${boundary}\\r\\n`))
+    .filter((part) => part !== '')
+    .map((part) => Buffer.from(part.slice(part.indexOf('\r\n\r\n') + 4), 'latin1'));
+}
+
 function decoded(res: Reply): Buffer {
   const encoding = res.headers['content-encoding'];
   if (encoding === 'br') return zlib.brotliDecompressSync(res.body);
@@ -50,6 +63,8 @@ describe('a build that is exported or rewritten while it is read', () => {
   let builds: string;
   let link: string;
   let harness: Harness;
+  /** The same build from a server that keeps nothing in memory: every file streamed from its descriptor. */
+  let streaming: Harness;
 
   beforeAll(async () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'generations-'));
@@ -61,10 +76,12 @@ describe('a build that is exported or rewritten while it is read', () => {
     sealGeneration(first);
     swapIn(link, first, builds);
     harness = await startServer({ root: link });
+    streaming = await startServer({ root: link, memoryLimits: { fileBytes: 0, totalBytes: 0 } });
   });
 
   afterAll(async () => {
     await harness.close();
+    await streaming.close();
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
@@ -89,22 +106,32 @@ describe('a build that is exported or rewritten while it is read', () => {
         fs.renameSync(temp, path.join(current, SCRIPT));
         fs.writeFileSync(path.join(current, IMAGE), Buffer.alloc(2048, 'y'));
         await new Promise((resolve) => setTimeout(resolve, 5));
+        // And written over in place at the same size, in one write (so the file on disk is always one
+        // version): a reply read across that write must not mix the two.
+        const fd = fs.openSync(path.join(current, SCRIPT), 'r+');
+        fs.writeSync(fd, Buffer.alloc(SIZE, 'x'), 0, SIZE, 0);
+        fs.closeSync(fd);
+        await new Promise((resolve) => setTimeout(resolve, 2));
       }
     })();
 
     const seen: { file: string; status: number; version: string | undefined; immutable: boolean; lengthMatches: boolean }[] = [];
+    // As a browser asks (compressed), as they are, and as single and multiple ranges.
+    const asked: (Record<string, string> | undefined)[] = [undefined, { 'Accept-Encoding': 'br, gzip' }, { Range: 'bytes=0-99999' }, { Range: 'bytes=0-99,1000-1999,-500' }];
     const client = async (n: number) => {
+      // Half the clients ask the server that streams every file from its descriptor.
+      const port = n % 2 === 0 ? harness.port : streaming.port;
       for (let i = 0; i < 30; i += 1) {
         const file = n % 3 === 0 ? IMAGE : SCRIPT;
-        // Some as a browser asks (compressed), some as they are, some as ranges (the streamed path).
-        const headers: Record<string, string> | undefined = n % 4 === 1 ? { 'Accept-Encoding': 'br, gzip' } : n % 4 === 2 ? { Range: 'bytes=0-99999' } : undefined;
-        const res = await get(file, headers).catch(() => undefined);
+        const headers = asked[(n + i) % asked.length];
+        const res = await send(port, { path: `/${file}`, headers }).catch(() => undefined);
         if (res === undefined) continue;
-        const body = res.status === 200 || res.status === 206 ? decoded(res) : res.body;
+        const bodies = res.status === 200 || res.status === 206 ? partsOf(res) : [];
+        const versions = new Set(bodies.map(versionOf));
         seen.push({
           file,
           status: res.status,
-          version: res.status === 200 || res.status === 206 ? versionOf(body) : undefined,
+          version: bodies.length === 0 ? undefined : versions.size === 1 ? [...versions][0] : 'torn',
           immutable: res.headers['cache-control'] === IMMUTABLE,
           lengthMatches: Number(res.headers['content-length'] ?? res.body.length) === res.body.length,
         });
@@ -117,9 +144,10 @@ describe('a build that is exported or rewritten while it is read', () => {
     expect(generation).toBeGreaterThan(2);
     const served = seen.filter((s) => s.status === 200 || s.status === 206);
     expect(served.length).toBeGreaterThan(500);
+    expect(served.filter((s) => s.status === 206).length).toBeGreaterThan(100);
     expect(served.filter((s) => s.version === 'torn' || !s.lengthMatches)).toEqual([]);
-    // Files changed by hand ('y', 'z') are served, but never kept for a year.
-    expect(served.filter((s) => s.immutable && (s.version === 'y' || s.version === 'z'))).toEqual([]);
+    // Files changed by hand ('x', 'y', 'z') are served, but never kept for a year.
+    expect(served.filter((s) => s.immutable && ['x', 'y', 'z'].includes(s.version ?? ''))).toEqual([]);
     expect(served.some((s) => s.immutable)).toBe(true);
     expect(seen.filter((s) => ![200, 206, 304, 404, 416, 503].includes(s.status))).toEqual([]);
   }, 60_000);

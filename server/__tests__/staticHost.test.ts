@@ -4,7 +4,6 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Readable } from 'node:stream';
 import zlib from 'node:zlib';
 import { sealGeneration } from '../buildGeneration';
 import { COMPRESS_THRESHOLD, preferredEncoding } from '../compression';
@@ -71,6 +70,34 @@ describe('static host', () => {
       expect(fromDisk.status).toBe(200);
       expect(fromDisk.headers['content-type']).toBe(fromMemory.headers['content-type']);
     });
+
+    // Other spellings of a file get the very reply of its plain spelling, `immutable` included.
+    it.each([
+      [`/${BUNDLE.replace('_expo', '%5Fexpo')}`, `/${BUNDLE}`],
+      [`/${BUNDLE.replace('/web/', '%2Fweb%2F')}`, `/${BUNDLE}`],
+      [`/${HASHED_FONT.replace('Inter_', 'Inter%5F')}`, `/${HASHED_FONT}`],
+      ['/%69ndex.html', '/index.html'],
+      ['/assets/app%2Ejs', '/assets/app.js'],
+    ])('serves %s as %s', async (spelled, plainPath) => {
+      const [res, plainRes] = await Promise.all([get(spelled, { 'Accept-Encoding': 'br' }), get(plainPath, { 'Accept-Encoding': 'br' })]);
+      expect(res.status).toBe(200);
+      expect(res.body.equals(plainRes.body)).toBe(true);
+      for (const name of ['etag', 'last-modified', 'cache-control', 'content-type', 'content-encoding']) expect(res.headers[name]).toBe(plainRes.headers[name]);
+    });
+
+    it.each(['/billing/', '/services/sst/', '/%62illing'])('answers the page spelled %s with the app', async (p) => {
+      const res = await get(p);
+      expect(res).toMatchObject({ status: 200, text: '<html>app</html>' });
+    });
+
+    it.each(['/assets//app.js', '/assets/./app.js', '/x/../assets/app.js', '/assets/app.js/', '/billing//x', '/Assets/app.js', '/assets/app.JS'])(
+      'answers %s, which is not how the file is spelled, with 404',
+      async (p) => {
+        const res = await get(p);
+        expect(res.status).toBe(404);
+        expect(res.headers['cache-control']).toBe('no-store');
+      },
+    );
 
     it.each(['/', '/services/sst', '/pm/30556', '/outage', '/bill/explain'])('answers the page path %s with the app', async (p) => {
       const res = await get(p);
@@ -381,44 +408,68 @@ describe('static host', () => {
   });
 
   describe('files that fail', () => {
-    // Ranges take the streamed path; plain requests are answered from the copy in memory.
-    it('drops a streamed answer but keeps serving when a file cannot be read', async () => {
-      const failing = new Readable({
-        read() {
-          this.destroy(new Error('EIO: i/o error, read'));
-        },
+    // Files too big to keep in memory are streamed from their own descriptor: a server that keeps none.
+    describe('streamed', () => {
+      let streaming: Harness;
+      const big = path.join('assets', 'big.js');
+      beforeAll(async () => {
+        fs.writeFileSync(path.join(site, big), Buffer.alloc(200 * 1024, 0x61));
+        streaming = await startServer({ root: site, memoryLimits: { fileBytes: 0, totalBytes: 0 } });
       });
-      jest.spyOn(fs, 'createReadStream').mockReturnValueOnce(failing as fs.ReadStream);
-      const broken = await get('/assets/app.js', { Range: 'bytes=0-3' }).then(
-        (res) => res.status,
-        () => 'cut',
-      );
-      expect(broken === 'cut' || (typeof broken === 'number' && broken >= 500)).toBe(true);
-      const res = await get('/assets/app.js', { Range: 'bytes=0-6' });
-      expect(res).toMatchObject({ status: 206, text: 'console' });
-    });
+      afterAll(() => streaming.close());
 
-    it('logs a file that vanishes mid-stream as a warning with the request path, not the path on disk', async () => {
-      const onDisk = path.join(site, 'assets', 'app.js');
-      let sent = false;
-      const vanishing = new Readable({
-        read() {
-          if (!sent) {
-            sent = true;
-            this.push('console');
-            return;
-          }
-          setTimeout(() => this.destroy(Object.assign(new Error(`ENOENT: no such file or directory, open '${onDisk}'`), { code: 'ENOENT', syscall: 'open', path: onDisk })), 20);
-        },
+      const readFails = (code: string, afterCalls: number) => {
+        const realRead = fs.read;
+        let calls = 0;
+        return jest.spyOn(fs, 'read').mockImplementation(((...args: Parameters<typeof fs.read>) => {
+          calls += 1;
+          if (calls <= afterCalls) return (realRead as (...a: unknown[]) => void)(...args);
+          const callback = args[args.length - 1] as (error: NodeJS.ErrnoException) => void;
+          const onDisk = path.join(site, big);
+          setImmediate(() => callback(Object.assign(new Error(`${code}: i/o error, read '${onDisk}'`), { code, syscall: 'read', path: onDisk })));
+        }) as typeof fs.read);
+      };
+      afterEach(() => jest.restoreAllMocks());
+
+      it('drops a streamed answer but keeps serving when a file cannot be read', async () => {
+        readFails('EIO', 0);
+        const broken = await send(streaming.port, { path: '/assets/app.js', headers: { Range: 'bytes=0-3' } }).then(
+          (res) => res.status,
+          () => 'cut',
+        );
+        jest.restoreAllMocks();
+        expect(broken === 'cut' || (typeof broken === 'number' && broken >= 500)).toBe(true);
+        const res = await send(streaming.port, { path: '/assets/app.js', headers: { Range: 'bytes=0-6' } });
+        expect(res).toMatchObject({ status: 206, text: 'console' });
       });
-      jest.spyOn(fs, 'createReadStream').mockReturnValueOnce(vanishing as fs.ReadStream);
-      harness.lines.length = 0;
-      await get('/assets/app.js', { Range: 'bytes=0-13' }).catch(() => 'cut');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      const warnings = harness.lines.filter((line) => line.level === 40);
-      expect(warnings).toEqual([expect.objectContaining({ path: '/assets/app.js', code: 'ENOENT' })]);
-      expect(harness.lines.filter((line) => Number(line.level) >= 50)).toEqual([]);
-      expect(JSON.stringify(harness.lines)).not.toContain(dir);
+
+      it('logs a file that fails mid-stream as a warning with the request path, not the path on disk', async () => {
+        readFails('EIO', 1);
+        streaming.lines.length = 0;
+        const outcome = await send(streaming.port, { path: `/${big}` }).then(
+          (res) => res.body.length,
+          () => 'cut',
+        );
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(outcome === 'cut' || (typeof outcome === 'number' && outcome < 200 * 1024)).toBe(true);
+        const warnings = streaming.lines.filter((line) => line.level === 40);
+        expect(warnings).toEqual([expect.objectContaining({ path: `/${big}`, code: 'EIO' })]);
+        expect(streaming.lines.filter((line) => Number(line.level) >= 50)).toEqual([]);
+        expect(JSON.stringify(streaming.lines)).not.toContain(dir);
+      });
+
+      it('streams whole files, ranges and validators as the copy in memory has them', async () => {
+        const [streamed, kept] = await Promise.all([send(streaming.port, { path: `/${BUNDLE}` }), get(`/${BUNDLE}`)]);
+        expect(streamed.text).toBe(bundleText);
+        expect(streamed.headers['content-length']).toBe(String(bundleText.length));
+        for (const name of ['etag', 'last-modified', 'content-type', 'cache-control']) expect(streamed.headers[name]).toBe(kept.headers[name]);
+        const range = await send(streaming.port, { path: `/${BUNDLE}`, headers: { Range: 'bytes=100000-' } });
+        expect(range.status).toBe(206);
+        expect(range.text).toBe(bundleText.slice(100000));
+        const head = await send(streaming.port, { method: 'HEAD', path: `/${BUNDLE}` });
+        expect(head.headers['content-length']).toBe(String(bundleText.length));
+        expect(head.body).toHaveLength(0);
+      });
     });
 
     it('streams a file whose copy cannot be read into memory', async () => {
@@ -445,7 +496,7 @@ describe('static host', () => {
         }
       })();
       const statuses: (number | 'cut')[] = [];
-      // Half the clients ask for a range, which is streamed from disk; the rest get the copy in memory.
+      // Half the clients ask for a range, the rest for the whole file.
       const client = async (n: number) => {
         const headers = n % 2 === 0 ? undefined : { Range: 'bytes=0-65535' };
         for (let i = 0; i < 10; i += 1) {

@@ -8,7 +8,8 @@
  *   200 connections, against the bare "hello" at the same connections;
  * - index.html and the hashed start-up script as a browser asks for them (brotli), at 50
  *   connections, against the other checkout's server.
- * Prints the load average, a table of every run, the ratios and the growth of this server's log. A
+ * Prints the load average, a table of every run (with the CPU time each server spent per request,
+ * from /proc), the ratios and the growth of this server's log. A
  * log line that carries its time (pino's "time") counts for the run it was written in, not the one
  * during which this process got round to reading it.
  */
@@ -90,7 +91,18 @@ async function waitFor(server: Server): Promise<void> {
 }
 
 type Case = { target: string; connections: number; requests: { method: 'GET' | 'POST'; path: string; headers: Record<string, string>; body?: string }[]; servers: Server[] };
-type Run = { target: string; connections: number; server: string; rps: number; p99: number; non2xx: number; errors: number; logKBs: number };
+type Run = { target: string; connections: number; server: string; rps: number; p99: number; non2xx: number; errors: number; logKBs: number; cpuUs: number };
+
+/** CPU time the process has used so far, in microseconds (user and system, from /proc). */
+function cpuMicros(pid: number | undefined): number {
+  try {
+    const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    // utime and stime, in clock ticks of 1/100 s.
+    return (Number(fields[11]) + Number(fields[12])) * 10_000;
+  } catch {
+    return Number.NaN;
+  }
+}
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const loadAverage = () => os.loadavg().map((n) => n.toFixed(1)).join(' / ');
@@ -101,7 +113,9 @@ async function measure(server: Server, { target, connections, requests }: Case):
   if (WARMUP_S > 0) await autocannon({ url, connections, duration: WARMUP_S, workers: WORKERS, requests });
   await pause(300);
   const from = Date.now();
+  const cpuBefore = cpuMicros(server.child.pid);
   const result = await autocannon({ url, connections, duration: DURATION_S, workers: WORKERS, requests });
+  const cpuUsed = cpuMicros(server.child.pid) - cpuBefore;
   const to = Date.now();
   // Replies still in flight when the client stops finish before the next run starts.
   await pause(300);
@@ -115,6 +129,7 @@ async function measure(server: Server, { target, connections, requests }: Case):
     non2xx: result.non2xx,
     errors: result.errors + result.timeouts,
     logKBs: Math.round(logBytes / 1024 / ((to - from) / 1000)),
+    cpuUs: Math.round(cpuUsed / Math.max(1, result.requests.total)),
   };
 }
 
@@ -151,16 +166,22 @@ async function main(): Promise<void> {
 
   console.log(`\n${ROUNDS} rounds of ${DURATION_S} s per run after ${WARMUP_S} s of warm-up, ${WORKERS} client threads, ${os.cpus().length} cores, Node ${process.version}`);
   console.log(`load average (1 / 5 / 15 min): ${loadAtStart} at the start, ${loadAverage()} at the end\n`);
-  console.table(runs.map((r) => ({ target: r.target, connections: r.connections, server: r.server, 'req/s': r.rps, 'p99 ms': r.p99, 'non-2xx': r.non2xx, errors: r.errors, 'log KB/s': r.logKBs })));
+  console.table(runs.map((r) => ({ target: r.target, connections: r.connections, server: r.server, 'req/s': r.rps, 'p99 ms': r.p99, 'non-2xx': r.non2xx, errors: r.errors, 'log KB/s': r.logKBs, 'server CPU µs/req': r.cpuUs })));
 
   const rpsOf = (target: string, connections: number, server: string) =>
     median(runs.filter((r) => r.target === target && r.connections === connections && r.server === server).map((r) => r.rps));
   const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
   const ratios: Record<string, string | number>[] = [];
+  const cpuOf = (target: string, connections: number, server: string) =>
+    median(runs.filter((r) => r.target === target && r.connections === connections && r.server === server).map((r) => r.cpuUs));
   for (const connections of [50, 200]) {
     const ai = rpsOf('AI endpoint', connections, app.name);
     const ref = rpsOf('hello', connections, hello.name);
     ratios.push({ comparison: `AI endpoint / bare Fastify hello, ${connections} connections`, 'median req/s': `${ai} / ${ref}`, ratio: ratio(ai, ref) });
+    // The same comparison by the server's own work: the reference's CPU per request over the endpoint's.
+    const aiCpu = cpuOf('AI endpoint', connections, app.name);
+    const refCpu = cpuOf('hello', connections, hello.name);
+    ratios.push({ comparison: `  by server CPU per request (µs), ${connections} connections`, 'median req/s': `${aiCpu} / ${refCpu}`, ratio: ratio(refCpu, aiCpu) });
   }
   if (before) {
     for (const target of ['index.html', 'start-up script']) {
