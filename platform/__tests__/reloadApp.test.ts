@@ -13,20 +13,34 @@ const globals = globalThis as unknown as { __DEV__: boolean };
 
 describe('reloadApp on phones', () => {
   const dev = globals.__DEV__;
+  const host = globalThis as unknown as { expo?: { reloadAppAsync?: unknown } };
+  const savedExpo = host.expo;
   afterEach(() => {
     globals.__DEV__ = dev;
+    host.expo = savedExpo;
     jest.restoreAllMocks();
   });
 
   it.each([
-    ['a development build reloads its code', true, true, 1],
-    ['a release build cannot, and says so', false, false, 0],
-  ])('%s', (_name, isDev, expected, reloads) => {
+    ['a release build reloads through the native module', false, true, true, 1, 0],
+    ['a development build with it does the same', true, true, true, 1, 0],
+    ['a development build without it uses the development reload', true, false, true, 0, 1],
+    ['a release build without it cannot, and says so', false, false, false, 0, 0],
+  ])('%s', (_name, isDev, hasNative, expected, nativeReloads, devReloads) => {
     globals.__DEV__ = isDev;
+    const nativeReload = jest.fn(async () => undefined);
+    host.expo = hasNative ? { ...(savedExpo ?? {}), reloadAppAsync: nativeReload } : { ...(savedExpo ?? {}), reloadAppAsync: undefined };
     const reload = jest.mocked(DevSettings.reload);
     reload.mockClear();
     expect(reloadApp('/bill?tab=history')).toBe(expected);
-    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(nativeReload).toHaveBeenCalledTimes(nativeReloads);
+    expect(reload).toHaveBeenCalledTimes(devReloads);
+  });
+
+  it('a native reload that fails is not an unhandled rejection', async () => {
+    host.expo = { ...(savedExpo ?? {}), reloadAppAsync: jest.fn(async () => Promise.reject(new Error('no host'))) };
+    expect(reloadApp('/')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });
 
