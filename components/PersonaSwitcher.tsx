@@ -118,7 +118,8 @@ const Avatar = memo(function Avatar({ persona, active, locked, onSwitch }: Avata
         testID={`persona-avatar-${persona.id}`}
         style={[styles.avatar, active ? [styles.avatarActive, backgroundValue(fill)] : styles.avatarIdle]}
       >
-        <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'}>
+        {/* An initial in a fixed circle: a mark, which keeps its size at every font setting. */}
+        <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'} maxFontSizeMultiplier={1}>
           {persona.contactName.charAt(0)}
         </Text>
       </View>

@@ -71,6 +71,8 @@ for (const size of SIZES) {
         // Entrances (fades, sheets) settle before colours are measured.
         await page.waitForTimeout(400);
         expect.soft(await seriousViolations(page), `${screen.name} for ${persona}`).toEqual([]);
+        // The outline starts at the screen's one title.
+        expect.soft(await page.getByRole('heading', { level: 1 }).count(), `${screen.name}: level-1 headings`).toBe(1);
       }
     });
   }

@@ -56,7 +56,7 @@ afterEach(() => {
 describe('AccountSettingsScreen', () => {
   it('groups the live settings under "Available now" and the rest under "Coming Q3 2026"', () => {
     openSettings();
-    expect(screen.getByRole('header', { name: 'Account & Settings' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Account & Settings' })).toBeTruthy();
     expect(rowNames('settings-available')).toEqual(['Account Update', 'Vacation Mode', 'Send Feedback']);
     expect(rowNames('settings-coming')).toEqual(['Notification Preferences', 'Autopay', 'Meter Tools']);
     expect(within(screen.getByTestId('settings-available')).getAllByText('Available now')).toHaveLength(4);

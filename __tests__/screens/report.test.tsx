@@ -96,7 +96,7 @@ describe('ReportScreen', () => {
 describe('HazardScreen', () => {
   it('shows the planned feature and answers "Notify me when ready" with the coming alert only', () => {
     renderAt('/report/hazard');
-    expect(screen.getByRole('header', { name: 'Report a Hazard' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Report a Hazard' })).toBeTruthy();
     expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
     expect(screen.queryByText('Report now →')).toBeNull();
 

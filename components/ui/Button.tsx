@@ -185,6 +185,8 @@ const styles = StyleSheet.create({
   },
   block: {
     minHeight: 50,
+    // Room above and below the words once large text outgrows the least height.
+    paddingVertical: spacing[2],
     paddingHorizontal: spacing[5],
     borderRadius: radii.md,
     overflow: 'hidden',

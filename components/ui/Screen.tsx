@@ -29,6 +29,8 @@ export type ScreenProps = {
   /** A back link above the content: its text, and where it goes when nothing is there to go back to. */
   back?: { text: string; label?: string; fallback?: Href; onPress?: () => void };
   title?: string;
+  /** The title for screen readers only, where the page itself says it (a full-bleed map, a menu of rows). */
+  unseenTitle?: string;
   subtitle?: string;
   /** Kept in view above the scrolling content, on a bar of its own (a conversation's title). */
   header?: ReactNode;
@@ -65,6 +67,7 @@ export function Screen({
   refreshable = false,
   back,
   title,
+  unseenTitle,
   subtitle,
   header,
   footer,
@@ -100,6 +103,13 @@ export function Screen({
             {title}
           </Text>
           {subtitle ? <Text variant="body">{subtitle}</Text> : null}
+        </View>
+      ) : null}
+      {unseenTitle && !title ? (
+        <View style={styles.unseen} pointerEvents="none">
+          <Text variant="title" heading={1} style={styles.unseenWords}>
+            {unseenTitle}
+          </Text>
         </View>
       ) : null}
     </>
@@ -175,6 +185,9 @@ const styles = StyleSheet.create({
     gap: spacing[4],
   },
   heading: { gap: spacing[1] },
+  // Out of sight, not out of the tree: the screen's outline still starts with it.
+  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  unseenWords: { width: 320 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

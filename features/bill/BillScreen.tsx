@@ -54,7 +54,7 @@ export default function BillScreen() {
       contentStyle={styles.content}
     >
       <View style={styles.titleBlock}>
-        <Text variant="title" heading>
+        <Text variant="title" heading={1}>
           {t('nav.bill')}
         </Text>
         {managed ? (

@@ -16,7 +16,7 @@ export default function MoreScreen() {
   const accounts = active.managedAccounts ?? [];
 
   return (
-    <Screen contentStyle={{ gap: 24 }}>
+    <Screen contentStyle={{ gap: 24 }} unseenTitle="Menu">
       <Section title="Persona">
         {personas.map((persona) => (
           // The presenter's list switches directly: no pay-lock check, no redirect.

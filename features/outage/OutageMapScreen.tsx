@@ -56,7 +56,7 @@ export default function OutageMapScreen() {
   const showList = view === 'list';
 
   return (
-    <Screen scroll={false} surface="card" padded={false} onLayout={onScreenLayout} contentStyle={styles.map}>
+    <Screen scroll={false} surface="card" padded={false} onLayout={onScreenLayout} contentStyle={styles.map} unseenTitle="Outage map">
       <HiddenBehind hidden={showList}>
         <OutageMap
           seeds={OUTAGE_SEEDS}

@@ -116,7 +116,7 @@ export function BatchReceiptStep({ persona, t }: BatchStepProps) {
   const first = entries[0];
   return (
     <PayStepScreen centered footer={footer} testID="pay-step-success">
-      <Text variant="title" heading align="center">
+      <Text variant="title" heading={1} align="center">
         {first ? t('pay.paymentSuccessful') : 'No receipt to show'}
       </Text>
       {first ? (

@@ -23,7 +23,7 @@ export function CentredNotice({ icon, title, message, backText }: CentredNoticeP
         </Text>
       ) : null}
       {title ? (
-        <Text variant="title" heading align="center">
+        <Text variant="title" heading={1} align="center">
           {title}
         </Text>
       ) : null}

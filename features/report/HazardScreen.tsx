@@ -12,7 +12,7 @@ const HAZARD = requireStub(REPORT_STUBS, 'hazard');
 /** Safety first; the planned hazard report below it. */
 export default function HazardScreen() {
   return (
-    <Screen contentStyle={formLayout.content}>
+    <Screen contentStyle={formLayout.content} unseenTitle="Report a hazard">
       <BackButton text="Report an Issue" fallback="/(app)/report" />
       <HazardSafetyCard title="Safety first" />
       <PlannedFeatureCard entry={HAZARD} />
