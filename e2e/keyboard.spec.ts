@@ -64,6 +64,33 @@ test.describe('with the keyboard alone', () => {
     await expect.poll(() => pathnameOf(page)).toBe('/bill');
   });
 
+  test('the brand is a link home: Tab reaches it from another screen and Enter opens Home', async ({ page }) => {
+    await openApp(page, '/bill/history');
+    const brand = page.getByRole('link', { name: 'Korvane Energy TCI home' });
+    await tabTo(page, brand);
+    await expect(brand).toHaveAttribute('href', '/');
+    expect(await focusRingOf(page)).toEqual({ style: 'solid', width: '2px' });
+    await page.keyboard.press('Enter');
+    await expect.poll(() => pathnameOf(page)).toBe('/');
+    await expect(page.getByTestId('balance-amount')).toBeVisible();
+    // In the app, not a new page load: the shell's own state (the brand's focus) is kept.
+    await expect(brand).toBeFocused();
+  });
+
+  test('the presenter controls open from the brand with the context-menu keys and close with Escape, back on the brand', async ({ page }) => {
+    await openApp(page, '/bill');
+    const brand = page.getByRole('link', { name: 'Korvane Energy TCI home' });
+    await tabTo(page, brand);
+    await page.keyboard.press('Shift+F10');
+    const controls = page.getByRole('dialog', { name: 'Presenter controls' });
+    await expect(controls).toBeVisible();
+    // Nothing navigated.
+    expect(pathnameOf(page)).toBe('/bill');
+    await page.keyboard.press('Escape');
+    await expect(controls).toHaveCount(0);
+    await expect(brand).toBeFocused();
+  });
+
   test('an outage report is filed from the outage map', async ({ page }) => {
     await openApp(page, '/outage');
     // Odile's feeder has a known outage: her report joins it.
