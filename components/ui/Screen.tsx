@@ -19,6 +19,7 @@ import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { sheetStyles } from './sheetStyles';
 import { BackButton } from './BackButton';
 import { Text } from './Text';
+import { UnseenText } from './UnseenText';
 
 export type ScreenProps = {
   children: ReactNode;
@@ -105,13 +106,7 @@ export function Screen({
           {subtitle ? <Text variant="body">{subtitle}</Text> : null}
         </View>
       ) : null}
-      {unseenTitle && !title ? (
-        <View style={styles.unseen} pointerEvents="none">
-          <Text variant="title" heading={1} style={styles.unseenWords}>
-            {unseenTitle}
-          </Text>
-        </View>
-      ) : null}
+      {unseenTitle && !title ? <UnseenText heading={1}>{unseenTitle}</UnseenText> : null}
     </>
   );
   const bottom = bottomInset ? insetPadding(insets.bottom) : null;
@@ -185,9 +180,6 @@ const styles = StyleSheet.create({
     gap: spacing[4],
   },
   heading: { gap: spacing[1] },
-  // Out of sight, not out of the tree: the screen's outline still starts with it.
-  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  unseenWords: { width: 320 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

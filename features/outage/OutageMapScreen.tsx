@@ -7,6 +7,7 @@ import { ActiveOutageBadge, countActiveOutages } from '@/features/outage/ActiveO
 import { OutageLegendCard } from '@/features/outage/OutageLegendCard';
 import { OutageList } from '@/features/outage/OutageList';
 import { HiddenBehind } from '@/components/ui/HiddenBehind';
+import { UnseenText } from '@/components/ui/UnseenText';
 import { OutageMap } from '@/features/outage/OutageMap';
 import { OutageReporterCard } from '@/features/outage/OutageReporterCard';
 import { OutageViewToggle, type OutageView } from '@/features/outage/OutageViewToggle';
@@ -17,10 +18,12 @@ import { useOutageReporter } from '@/features/outage/useOutageReporter';
 import { useAppStartSeeds } from '@/features/outage/logic/appStartSeeds';
 import { ownIslandFirst } from '@/data/serviceFeeders';
 import { feederStatusOf } from '@/features/outage/logic/feederStatus';
+import { OUTAGE_MAP_NAME, outageMapDescription } from '@/features/outage/logic/mapDescription';
 import { useNow } from '@/shared/app/clock';
 import { nativeShadow, radii, styleColor } from '@/design/tokens';
 import { useActivePersona } from '@/stores/personaStore';
 
+const MAP_DESCRIPTION_ID = 'outage-map-description';
 /** Used by "View latest outage" should the seed list ever be empty. */
 const FALLBACK_OUTAGE_ID = 'o1';
 /** The kit's block button and the room around it. */
@@ -53,18 +56,26 @@ export default function OutageMapScreen() {
     [router],
   );
   const latestId = seeds[0]?.id ?? FALLBACK_OUTAGE_ID;
+  const description = useMemo(() => outageMapDescription(OUTAGE_SEEDS), [OUTAGE_SEEDS]);
   const showList = view === 'list';
 
   return (
-    <Screen scroll={false} surface="card" padded={false} onLayout={onScreenLayout} contentStyle={styles.map} unseenTitle="Outage map">
+    <Screen scroll={false} surface="card" padded={false} onLayout={onScreenLayout} contentStyle={styles.map} unseenTitle={OUTAGE_MAP_NAME}>
       <HiddenBehind hidden={showList}>
-        <OutageMap
-          seeds={OUTAGE_SEEDS}
-          onSelectOutage={openOutage}
-          bottomInset={BOTTOM_BAR_HEIGHT}
-          camera={camera}
-          home={home}
-        />
+        {/* Named, and described first: what the map shows, and that the list holds the same. */}
+        <View style={StyleSheet.absoluteFill} role="region" aria-label={OUTAGE_MAP_NAME} aria-describedby={MAP_DESCRIPTION_ID}>
+          <UnseenText nativeID={MAP_DESCRIPTION_ID} testID="outage-map-description">
+            {description}
+          </UnseenText>
+          <OutageMap
+            seeds={OUTAGE_SEEDS}
+            onSelectOutage={openOutage}
+            bottomInset={BOTTOM_BAR_HEIGHT}
+            camera={camera}
+            home={home}
+            description={description}
+          />
+        </View>
       </HiddenBehind>
       {showList ? <OutageList seeds={seeds} onSelectOutage={openOutage} topInset={topCover + 12} /> : null}
 
