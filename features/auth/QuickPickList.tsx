@@ -30,7 +30,8 @@ export function QuickPickList({ personas, onPick }: Props) {
           <Touchable
             key={persona.id}
             onPress={() => onPick(persona)}
-            accessibilityRole="link"
+            // Signing in is an act, not a place: a button, which Enter and Space press.
+            accessibilityRole="button"
             accessibilityLabel={`Sign in as ${persona.contactName}`}
             style={({ pressed }) => [styles.quickRow, index > 0 && hairline.top, pressed && styles.quickPressed]}
             testID={`quick-pick-${persona.id}`}

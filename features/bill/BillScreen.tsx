@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,7 +45,6 @@ export default function BillScreen() {
   const portfolioTitle = managed ? undefined : PORTFOLIO_CARD_TITLES[persona.id];
   const autopay = managed ? undefined : autopayPlan(persona, bill, balance);
   const payHref = managed ? (`/(app)/pay/amount?account=${managed.accountNumber}` as const) : ('/(app)/pay/amount' as const);
-  const pay = () => router.push(payHref);
 
   return (
     <Screen
@@ -72,7 +71,7 @@ export default function BillScreen() {
         payHref={payHref}
         month={bill.month}
         accountNumber={payee.accountNumber}
-        autopay={autopay ? <BillAutopayLine plan={autopay} onPay={pay} /> : undefined}
+        autopay={autopay ? <BillAutopayLine plan={autopay} payHref={payHref} /> : undefined}
       />
 
       {portfolioTitle ? (

@@ -1,5 +1,4 @@
 /** Leads a property manager's home when a managed account shows unusual usage. */
-import { useRouter } from 'expo-router';
 import TriangleAlertIcon from 'lucide-react-native/icons/triangle-exclamation-point';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +15,6 @@ import { CardChevron } from './HomeCardSurface';
 const TriangleAlert = memo(TriangleAlertIcon);
 
 export function AnomalyHeroCard({ persona }: { persona: Persona }) {
-  const router = useRouter();
   const accounts = persona.managedAccounts ?? [];
   const flagged = accounts.filter((account) => Boolean(account.anomalyBadge));
   // The card opens the portfolio's first account, which is where the anomaly shows.
@@ -26,7 +24,7 @@ export function AnomalyHeroCard({ persona }: { persona: Persona }) {
     <PressableCard
       padding="lg"
       label="View anomaly details"
-      onPress={() => router.push(target)}
+      href={target}
       background="status-danger-bg"
       border="status-danger/25"
       testID="home-card-anomaly-hero"

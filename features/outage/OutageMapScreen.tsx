@@ -113,6 +113,7 @@ export default function OutageMapScreen() {
           <Button
             label="View latest outage"
             role="link"
+            href={{ pathname: '/(app)/outage/[id]', params: { id: latestId } }}
             onPress={() => openOutage(latestId)}
             trailingIcon={<ChevronRight size={18} color={styleColor('text-on-brand')} />}
           />

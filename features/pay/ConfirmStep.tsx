@@ -67,7 +67,8 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
   };
 
   // The amount step that pushed this one lies below it; a confirm step opened by a link has none.
-  const back = () => goBack({ pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } }, navigation);
+  const amountHref = { pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } } as const;
+  const back = () => goBack(amountHref, navigation);
 
   // Nothing is due and the link named no amount: there is nothing to confirm.
   if (amount <= 0) return <Redirect href={{ pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } }} />;
@@ -91,7 +92,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
               testID="pay-confirm"
             />
           )}
-          <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} disabled={processing} onPress={back} />
+          <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} disabled={processing} href={amountHref} onPress={back} />
         </>
       }
     >
@@ -144,7 +145,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
               <Button label="Retry" accessibilityLabel="Retry payment" onPress={retry} />
             </View>
             <View style={styles.errorAction}>
-              <Button variant="secondary" tone="neutral" role="link" label="Cancel" accessibilityLabel="Cancel payment" onPress={cancel} />
+              <Button variant="secondary" tone="neutral" role="link" label="Cancel" accessibilityLabel="Cancel payment" href="/(app)" onPress={cancel} />
             </View>
           </View>
           </Card>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
@@ -42,7 +41,7 @@ export function BalanceCard({ personaId, account }: { personaId: PersonaId; acco
           <Button
             label={payLabel}
             role="link"
-            onPress={() => router.push(`/(app)/pay/amount?account=${account.accountNumber}`)}
+            href={`/(app)/pay/amount?account=${account.accountNumber}`}
             style={styles.button}
           />
         ) : null}
@@ -50,7 +49,7 @@ export function BalanceCard({ personaId, account }: { personaId: PersonaId; acco
           label={billLabel}
           role="link"
           variant="secondary"
-          onPress={() => router.push(`/(app)/bill?account=${account.accountNumber}`)}
+          href={`/(app)/bill?account=${account.accountNumber}`}
           style={styles.button}
         />
       </View>
