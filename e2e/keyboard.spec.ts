@@ -45,6 +45,9 @@ test.describe('with the keyboard alone', () => {
     const confirm = page.getByRole('button', { name: 'Confirm with Face ID / fingerprint' });
     await tabTo(page, confirm);
     await page.keyboard.press('Space');
+    // Said politely while it runs, and again when it is through.
+    await expect(page.getByTestId('pay-processing-announcement')).toHaveText('Processing your payment…');
+    await expect(page.getByTestId('pay-processing-announcement')).toHaveAttribute('aria-live', 'polite');
     await expect(page.getByText('Payment successful!')).toBeVisible();
     // Said politely, without moving the focus.
     await expect(page.getByTestId('pay-done-announcement')).toHaveText('Your payment went through');
@@ -108,6 +111,15 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(tobin).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('persona-switch-announcement')).toHaveText('Now showing Tobin');
+
+    // The Menu's own list is said alike.
+    await openApp(page, '/more');
+    // The header's avatar comes first; the Menu's row after it.
+    const ines = page.getByRole('button', { name: 'Switch to Ines' }).last();
+    await tabTo(page, ines);
+    await expect(page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: 'Switch to Ines' })).not.toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('persona-switch-announcement')).toHaveText('Now showing Ines');
   });
 
   test('the assistant answers a typed question; a source opens with Enter and closes with Escape, back on its badge', async ({ page }) => {

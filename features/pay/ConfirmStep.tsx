@@ -9,6 +9,7 @@ import { PayStepScreen, PayTitle } from './PayStepScreen';
 import { SecuredNote } from './SecuredNote';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { LiveRegion } from '@/components/ui/LiveRegion';
 import { goBack } from '@/components/ui/goBack';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
@@ -79,7 +80,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
       footer={
         <>
           {processing ? (
-            <View style={styles.processing} accessibilityLiveRegion="polite" aria-live="polite" testID="pay-processing">
+            <View style={styles.processing} testID="pay-processing">
               <ActivityIndicator color={styleColor('brand-primary')} />
               <Text variant="heading" color="brand-primary-hover">{t('pay.processing')}</Text>
             </View>
@@ -92,6 +93,8 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
               testID="pay-confirm"
             />
           )}
+          {/* There before the payment starts, so the words that come are read out politely. */}
+          <LiveRegion message={processing ? t('pay.processing') : null} testID="pay-processing-announcement" />
           <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} disabled={processing} href={amountHref} onPress={back} />
         </>
       }
