@@ -114,7 +114,8 @@ test.describe('with the keyboard alone', () => {
 
     // The Menu's own list is said alike.
     await openApp(page, '/more');
-    // The header's avatar comes first; the Menu's row after it.
+    // The header's avatar comes first; the Menu's row after it, once the Menu is drawn.
+    await expect(page.getByRole('button', { name: 'Switch to Ines' })).toHaveCount(2);
     const ines = page.getByRole('button', { name: 'Switch to Ines' }).last();
     await tabTo(page, ines);
     await expect(page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: 'Switch to Ines' })).not.toBeFocused();
