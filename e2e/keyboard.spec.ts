@@ -26,6 +26,35 @@ async function focusRingOf(page: Page): Promise<{ style: string; width: string }
   });
 }
 
+/** The focused control's ring against the surface it stands on (the ring stands off the control). */
+async function ringContrast(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const rgba = (value: string) => {
+      const parts = (value.match(/rgba?\(([^)]+)\)/)?.[1] ?? '0,0,0,0').split(',').map(Number);
+      return { r: parts[0], g: parts[1], b: parts[2], a: parts.length > 3 ? parts[3] : 1 };
+    };
+    const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+      const step = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * step(r) + 0.7152 * step(g) + 0.0722 * step(b);
+    };
+    // The surface: every tinted layer from the control's parent up to the first solid one, over white.
+    const layers: ReturnType<typeof rgba>[] = [];
+    for (let node = document.activeElement?.parentElement ?? null; node; node = node.parentElement) {
+      const colour = rgba(getComputedStyle(node).backgroundColor);
+      if (colour.a === 0) continue;
+      layers.unshift(colour);
+      if (colour.a === 1) break;
+    }
+    const surface = layers.reduce((under, over) => ({
+      r: over.r * over.a + under.r * (1 - over.a),
+      g: over.g * over.a + under.g * (1 - over.a),
+      b: over.b * over.a + under.b * (1 - over.a),
+    }), { r: 255, g: 255, b: 255 });
+    const [light, dark] = [luminance(rgba(getComputedStyle(document.activeElement as Element).outlineColor)), luminance(surface)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
 test.describe('with the keyboard alone', () => {
   test('P1 pays the full balance: links open with Enter, the confirm button with Space', async ({ page }) => {
     await openApp(page, '/');
@@ -57,6 +86,20 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => pathnameOf(page)).toBe('/');
     await expect(page.getByTestId('balance-amount')).toHaveText('$0.00');
+  });
+
+  test('the focus ring stands 3:1 off its surface, on a light page and on a dark card', async ({ page }) => {
+    await openApp(page, '/');
+    await tabTo(page, page.getByRole('link', { name: 'Pay $311.84' }));
+    expect(await ringContrast(page)).toBeGreaterThanOrEqual(3);
+
+    // The property manager's balance card is navy: the ring there is drawn light.
+    await page.evaluate(() => localStorage.setItem('korvi_demo_persona', JSON.stringify({ state: { activeId: 'P4' }, version: 0 })));
+    await openApp(page, '/');
+    for (const name of ['Batch Pay All', 'View bill']) {
+      await tabTo(page, page.getByRole('link', { name, exact: true }));
+      expect(await ringContrast(page), name).toBeGreaterThanOrEqual(3);
+    }
   });
 
   test('a back link goes back with Enter', async ({ page }) => {
