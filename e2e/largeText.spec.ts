@@ -58,15 +58,26 @@ function overflowingTexts(page: Page): Promise<{ checked: number; found: string[
   });
 }
 
-/** The median drawn font size of the texts the overflow check reads, in px. */
-function medianFontSize(page: Page): Promise<number> {
+/** The drawn font size of each text the overflow check reads, by its words (the first of equal ones). */
+function fontSizesByText(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => {
-    const sizes = Array.from(document.querySelectorAll<HTMLElement>('#root [dir="auto"]'))
-      .filter((element) => !element.closest('[aria-hidden="true"], [inert]') && element.innerText.trim() && element.getBoundingClientRect().width > 0)
-      .map((element) => parseFloat(getComputedStyle(element).fontSize))
-      .sort((a, b) => a - b);
-    return sizes[Math.floor(sizes.length / 2)] ?? 0;
+    const sizes: Record<string, number> = {};
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root [dir="auto"]'))) {
+      const text = element.innerText.trim();
+      if (!text || text in sizes || element.closest('[aria-hidden="true"], [inert]') || element.getBoundingClientRect().width === 0) continue;
+      sizes[text] = parseFloat(getComputedStyle(element).fontSize);
+    }
+    return sizes;
   });
+}
+
+/** How much the same texts grew between two drawings of a screen: the median of their ratios. */
+function medianGrowth(before: Record<string, number>, after: Record<string, number>): number {
+  const ratios = Object.keys(before)
+    .filter((text) => text in after)
+    .map((text) => after[text] / before[text])
+    .sort((a, b) => a - b);
+  return ratios[Math.floor(ratios.length / 2)] ?? 0;
 }
 
 /** The drawn font size of the screen's title, its one level-1 heading. */
@@ -82,28 +93,30 @@ async function setBrowserFontSize(page: Page, px: number): Promise<void> {
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
+for (const { px, viewport } of [
+  { px: 24, viewport: { width: 390, height: 844 } },
+  { px: 32, viewport: { width: 390, height: 844 } },
+  { px: 32, viewport: { width: 1280, height: 800 } },
 ]) {
-  test(`with the browser’s font size at 32 px the main screens’ text is twice as large and none overflows (${viewport.width}×${viewport.height})`, async ({ page }) => {
+  test(`with the browser’s font size at ${px} px the main screens’ text grows with it and none overflows (${viewport.width}×${viewport.height})`, async ({ page }) => {
     test.setTimeout(90_000);
     await page.setViewportSize(viewport);
+    const times = px / 16;
     for (const screen of SCREENS) {
       await setBrowserFontSize(page, 16);
       await openApp(page, screen.path);
       if (screen.ready) await expect(page.getByTestId(screen.ready)).toBeVisible();
       await page.waitForTimeout(300);
-      const usual = await medianFontSize(page);
+      const usual = await fontSizesByText(page);
       const usualTitle = await titleFontSize(page);
 
-      await setBrowserFontSize(page, 32);
+      await setBrowserFontSize(page, px);
       await openApp(page, screen.path);
       if (screen.ready) await expect(page.getByTestId(screen.ready)).toBeVisible();
       await page.waitForTimeout(400);
-      expect.soft(await titleFontSize(page), `${screen.name}: its title follows the setting`).toBeCloseTo(usualTitle * 2, 0);
-      // Marks in fixed circles (initials, the brand's letter) keep their size; the words double.
-      expect.soft(await medianFontSize(page), `${screen.name}: its text follows the setting`).toBeGreaterThanOrEqual(usual * 1.7);
+      expect.soft(await titleFontSize(page), `${screen.name}: its title follows the setting`).toBeCloseTo(usualTitle * times, 0);
+      // The same words, drawn larger; marks in fixed circles (initials, the brand's letter) keep their size.
+      expect.soft(medianGrowth(usual, await fontSizesByText(page)), `${screen.name}: its text follows the setting`).toBeCloseTo(times, 1);
       const { checked, found } = await overflowingTexts(page);
       expect.soft(checked, `${screen.name}: texts measured`).toBeGreaterThan(5);
       expect.soft(found, screen.name).toEqual([]);

@@ -14,6 +14,7 @@ import { BillCard, CardHeading, billCardStyles } from '@/features/bill/BillCard'
 import type { DueLine, Standing } from '@/features/pay/logic/paymentLedger';
 import { monthLabel } from '@/shared/core/billFigures';
 import { formatCurrency } from '@/shared/core/formatters';
+import { useTextScale } from '@/platform/textScale';
 import { useLargeText } from '@/shared/hooks/useLargeText';
 
 type Props = {
@@ -32,8 +33,10 @@ type Props = {
 
 /** The bill's top card: what is left to pay, the due line, the period and the way to the history. */
 export function BillBalanceCard({ balance, remaining, line, payLabel, payHref, month, accountNumber, autopay }: Props) {
-  // At the large text sizes the amount and the pay button no longer fit side by side.
-  const stacked = useLargeText();
+  // The display amount and the pay button only just fit side by side at the usual size: with any
+  // larger text (the web's font setting, or the phone's largest sizes) the button goes below.
+  const scale = useTextScale();
+  const stacked = useLargeText() || scale > 1;
   return (
     <BillCard>
       <View style={stacked ? styles.balanceStack : styles.balanceRow}>
