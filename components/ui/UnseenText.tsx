@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text, type HeadingLevel } from './Text';
 
@@ -13,7 +13,9 @@ type UnseenTextProps = {
 
 /**
  * Words only a screen reader reads: out of sight but in the tree, at their place in the reading
- * order. The words keep a box of their own, which the clipped frame around them hides.
+ * order. The words keep a box of their own, which the clipped frame around them hides; on
+ * phones they are drawn clear rather than faded out, as a screen reader may pass over a view
+ * with no opacity.
  */
 export function UnseenText({ children, heading, nativeID, testID }: UnseenTextProps) {
   return (
@@ -26,6 +28,6 @@ export function UnseenText({ children, heading, nativeID, testID }: UnseenTextPr
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  words: { width: 320 },
+  frame: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? { opacity: 0 } : null) },
+  words: { width: 320, ...(Platform.OS === 'web' ? null : { color: 'transparent' }) },
 });
