@@ -51,7 +51,7 @@ export function ErrorFallback({ error, resetError, repeated = false }: ErrorFall
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Logo variant="full" size="lg" />
-      <Text variant="title" heading align="center">
+      <Text variant="title" heading={1} align="center">
         {t('failure.title')}
       </Text>
       <Text variant="body" align="center">

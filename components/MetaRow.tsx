@@ -1,12 +1,15 @@
 /**
  * One fact of a details card: the label on the left in a fixed-width column, the value
- * right-aligned beside it. Rows after the first draw a hairline above themselves.
+ * right-aligned beside it; at the large text sizes the label stands above its value, so
+ * neither breaks inside a word. Rows after the first draw a hairline above themselves.
  */
 import { StyleSheet, View } from 'react-native';
 
 import { sheetStyles } from '@/components/ui/sheetStyles';
 import { Text } from '@/components/ui/Text';
 import { styleColor } from '@/design/tokens';
+import { useTextScale } from '@/platform/textScale';
+import { useLargeText } from '@/shared/hooks/useLargeText';
 
 export type MetaRowProps = {
   label: string;
@@ -19,12 +22,15 @@ export type MetaRowProps = {
 };
 
 export function MetaRow({ label, value, mono = false, divided = false, labelWidth = 96 }: MetaRowProps) {
+  const stacked = useLargeText();
+  // The column grows with the web's text scale (phones' labels fit their 96 pt until they stack).
+  const width = Math.round(labelWidth * useTextScale());
   return (
-    <View style={[styles.row, divided && styles.divided]}>
-      <Text variant="body" color="text-muted" style={labelColumn(labelWidth)}>
+    <View style={[styles.row, stacked && styles.stacked, divided && styles.divided]}>
+      <Text variant="body" color="text-muted" style={stacked ? null : labelColumn(width)}>
         {label}
       </Text>
-      <Text variant="label" color="text-primary" align="right" mono={mono} style={styles.value} selectable>
+      <Text variant="label" color="text-primary" align={stacked ? 'left' : 'right'} mono={mono} style={stacked ? null : styles.value} selectable>
         {value}
       </Text>
     </View>
@@ -40,6 +46,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 12,
   },
+  stacked: { flexDirection: 'column', gap: 2 },
   divided: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: styleColor('border-default'),

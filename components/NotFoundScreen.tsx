@@ -37,7 +37,7 @@ export default function NotFoundScreen() {
       <Text variant="body" align="center">
         The link may be old or mistyped. Everything else is a tap away below.
       </Text>
-      <Button label="Go to Home" role="link" compact onPress={() => router.replace('/(app)')} style={styles.button} />
+      <Button label="Go to Home" role="link" compact href="/(app)" onPress={() => router.replace('/(app)')} style={styles.button} />
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import { router, usePathname } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LiveRegion } from '@/components/ui/LiveRegion';
@@ -38,7 +38,7 @@ export function PersonaSwitcher() {
   const pathname = usePathname();
   const path = useLatest(pathname);
   const [hintShown, setHintShown] = useState(false);
-  const [switched, setSwitched] = useState<string | null>(null);
+  const switched = useSwitchAnnouncement(personas);
   const timers = useTimers();
 
   const showHint = useCallback(() => {
@@ -57,12 +57,10 @@ export function PersonaSwitcher() {
       }
       selectionHaptic();
       usePersonaStore.getState().setPersona(id);
-      const chosen = personas.find((persona) => persona.id === id);
-      if (chosen) setSwitched(`Now showing ${chosen.contactName.split(' ')[0]}`);
       const target = shouldRedirectOnPersonaSwitch(id, path.current);
       if (target) router.replace(target);
     },
-    [showHint, path, personas],
+    [showHint, path],
   );
 
   return (
@@ -104,6 +102,24 @@ export function PersonaSwitcher() {
   );
 }
 
+/**
+ * "Now showing Tobin" whenever the shown customer changes, whichever picker changed it (these
+ * avatars or the Menu's list); the restore of the stored choice at start-up is no switch.
+ */
+function useSwitchAnnouncement(personas: readonly Persona[]): string | null {
+  const [said, setSaid] = useState<string | null>(null);
+  useEffect(
+    () =>
+      usePersonaStore.subscribe((state, before) => {
+        if (!before._hasHydrated || state.activeId === before.activeId) return;
+        const shown = personas.find((persona) => persona.id === state.activeId);
+        if (shown) setSaid(`Now showing ${shown.contactName.split(' ')[0]}`);
+      }),
+    [personas],
+  );
+  return said;
+}
+
 type AvatarProps = { persona: Persona; active: boolean; locked: boolean; onSwitch: (id: PersonaId) => void };
 
 const Avatar = memo(function Avatar({ persona, active, locked, onSwitch }: AvatarProps) {
@@ -123,7 +139,8 @@ const Avatar = memo(function Avatar({ persona, active, locked, onSwitch }: Avata
         testID={`persona-avatar-${persona.id}`}
         style={[styles.avatar, active ? [styles.avatarActive, backgroundValue(fill)] : styles.avatarIdle]}
       >
-        <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'}>
+        {/* An initial in a fixed circle: a mark, which keeps its size at every font setting. */}
+        <Text variant="heading" emphasis color={active ? 'white' : 'neutral-500'} maxFontSizeMultiplier={1}>
           {persona.contactName.charAt(0)}
         </Text>
       </View>

@@ -27,6 +27,7 @@ const ROUTE_TITLES: Readonly<Record<string, string>> = {
   'support/voice-alexa': 'Voice assistant',
   more: 'Menu',
   assistant: 'Assistant',
+  usage: 'Usage',
   hurricane: 'Hurricane',
   pm: 'Account',
   'account-settings': 'Account settings',

@@ -225,6 +225,8 @@ export const colorPairs = Object.freeze({
   plannedTint: { surface: 'status-planned/10', ink: 'status-planned-ink', min: 4.5 },
   focusRingOnCard: { surface: 'surface-card', ink: 'brand-secondary', min: 3 },
   focusRingOnPage: { surface: 'surface-page', ink: 'brand-secondary', min: 3 },
+  focusRingOnDark: { surface: 'surface-dark', ink: 'text-inverse', min: 3 },
+  focusRingOnSecondary: { surface: 'brand-secondary', ink: 'text-inverse', min: 3 },
   demoBanner: { surface: 'demo-banner-bg', ink: 'demo-banner-text', min: 4.5 },
   presenterStrip: { surface: 'demo-presenter-bg', ink: 'demo-presenter-text', min: 4.5 },
 } as const satisfies Readonly<Record<string, ColorPair>>);
@@ -232,6 +234,10 @@ export type ColorPairName = keyof typeof colorPairs;
 
 /** The focus ring's colour on the web: dark enough for 3:1 on every light surface. */
 export const FOCUS_RING = 'brand-secondary' as const satisfies StyleColorName;
+
+/** The dark surfaces a card may take; a focus ring on them is drawn light (`FOCUS_RING_ON_DARK`). */
+export const DARK_SURFACES: readonly StyleColorName[] = Object.freeze(['surface-dark', 'brand-secondary']);
+export const FOCUS_RING_ON_DARK = 'text-inverse' as const satisfies StyleColorName;
 
 // ---- Type ----
 

@@ -61,6 +61,16 @@ const SIZES = [
   { label: 'desktop', width: 1280, height: 800 },
 ] as const;
 
+/** Controls read out as links that a browser cannot follow: no `<a href>`, so no Enter, no new tab. */
+function linksThatAreNot(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('#root [role="link"], #root a'))
+      .filter((element) => !element.closest('[aria-hidden="true"], [inert]') && element.getBoundingClientRect().width > 0)
+      .filter((element) => !(element.tagName === 'A' && element.getAttribute('href')))
+      .map((element) => element.getAttribute('aria-label') ?? (element as HTMLElement).innerText.slice(0, 40)),
+  );
+}
+
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
@@ -83,6 +93,9 @@ for (const size of SIZES) {
         // Entrances (fades, sheets) settle before colours are measured.
         await page.waitForTimeout(400);
         expect.soft(await seriousViolations(page), `${screen.name} for ${persona}`).toEqual([]);
+        expect.soft(await linksThatAreNot(page), `${screen.name}: links without an address`).toEqual([]);
+        // The outline starts at the screen's one title.
+        expect.soft(await page.getByRole('heading', { level: 1 }).count(), `${screen.name}: level-1 headings`).toBe(1);
       }
     });
   }

@@ -95,7 +95,7 @@ test.describe('account settings', () => {
   test('a coming setting explains itself in the app dialog', async ({ page }) => {
     await openApp(page, '/account-settings');
     await expectNoSeriousA11yViolations(page);
-    await page.getByRole('link', { name: 'Autopay' }).click();
+    await page.getByRole('button', { name: 'Autopay' }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Autopay');
     await expect(dialog).toContainText('Set up automatic payment of your monthly bill from a saved card.');

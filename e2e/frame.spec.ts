@@ -98,7 +98,7 @@ test.describe('phone frame on a wide window', () => {
       await expect(sheet).toBeHidden();
 
       await openApp(page, '/account-settings');
-      await page.getByRole('link', { name: 'Notification Preferences' }).click();
+      await page.getByRole('button', { name: 'Notification Preferences' }).click();
       const alert = page.getByRole('alertdialog');
       await expect(alert).toBeVisible();
       await expectInsideColumn(page, page.getByTestId('app-alert'));

@@ -15,24 +15,123 @@ const SCREENS = [
   { name: 'Assistant', path: '/assistant', ready: null },
 ] as const;
 
-/** Every drawn text whose words run past its box: wider than it, or cut below its lines. */
+/**
+ * Every drawn text whose words run past its box (wider than it, or cut below its lines), or
+ * whose box is too narrow for one of its words, so the word breaks in the middle ("Report/ed");
+ * and every field too low for a line of its text.
+ */
 function overflowingTexts(page: Page): Promise<{ checked: number; found: string[] }> {
   return page.evaluate(() => {
     const found: string[] = [];
     let checked = 0;
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root [dir="auto"]'))) {
-      if (element.closest('[aria-hidden="true"], [inert]')) continue;
-      const text = element.innerText.trim();
+    const shown = (element: HTMLElement) => {
+      if (element.closest('[aria-hidden="true"], [inert]')) return false;
       const box = element.getBoundingClientRect();
-      if (!text || box.width === 0 || box.height === 0) continue;
+      return box.width > 0 && box.height > 0;
+    };
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root [dir="auto"]'))) {
+      const text = element.innerText.trim();
+      if (!text || !shown(element)) continue;
       checked += 1;
       if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 2) {
         found.push(`${text.slice(0, 60)} (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`);
+        continue;
       }
+      // Without the permission to break a word anywhere, a word wider than the box shows itself.
+      const { overflowWrap, wordBreak } = element.style;
+      element.style.overflowWrap = 'normal';
+      element.style.wordBreak = 'normal';
+      const longest = element.scrollWidth;
+      element.style.overflowWrap = overflowWrap;
+      element.style.wordBreak = wordBreak;
+      if (longest > element.clientWidth + 1) found.push(`${text.slice(0, 60)} (a word ${longest} px wide in ${element.clientWidth})`);
+    }
+    for (const field of Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('#root input:not([type="hidden"]), #root textarea'))) {
+      if (!shown(field)) continue;
+      checked += 1;
+      const style = getComputedStyle(field);
+      const room = field.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      if (room + 1 < line) found.push(`field ${field.getAttribute('aria-label') ?? field.name} (${room} px high for ${line} px lines)`);
     }
     return { checked, found };
   });
 }
+
+/** The drawn font size of each text the overflow check reads, by its words (the first of equal ones). */
+function fontSizesByText(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const sizes: Record<string, number> = {};
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root [dir="auto"]'))) {
+      const text = element.innerText.trim();
+      if (!text || text in sizes || element.closest('[aria-hidden="true"], [inert]') || element.getBoundingClientRect().width === 0) continue;
+      sizes[text] = parseFloat(getComputedStyle(element).fontSize);
+    }
+    return sizes;
+  });
+}
+
+/** How much the same texts grew between two drawings of a screen: the median of their ratios. */
+function medianGrowth(before: Record<string, number>, after: Record<string, number>): number {
+  const ratios = Object.keys(before)
+    .filter((text) => text in after)
+    .map((text) => after[text] / before[text])
+    .sort((a, b) => a - b);
+  return ratios[Math.floor(ratios.length / 2)] ?? 0;
+}
+
+/** The drawn font size of the screen's title, its one level-1 heading. */
+function titleFontSize(page: Page): Promise<number> {
+  return page
+    .getByRole('heading', { level: 1 })
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+}
+
+/** The browser's own font size setting (chrome://settings/fonts), not a page zoom. */
+async function setBrowserFontSize(page: Page, px: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+}
+
+for (const { px, viewport } of [
+  { px: 24, viewport: { width: 390, height: 844 } },
+  { px: 32, viewport: { width: 390, height: 844 } },
+  { px: 32, viewport: { width: 1280, height: 800 } },
+]) {
+  test(`with the browser’s font size at ${px} px the main screens’ text grows with it and none overflows (${viewport.width}×${viewport.height})`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(viewport);
+    const times = px / 16;
+    for (const screen of SCREENS) {
+      await setBrowserFontSize(page, 16);
+      await openApp(page, screen.path);
+      if (screen.ready) await expect(page.getByTestId(screen.ready)).toBeVisible();
+      await page.waitForTimeout(300);
+      const usual = await fontSizesByText(page);
+      const usualTitle = await titleFontSize(page);
+
+      await setBrowserFontSize(page, px);
+      await openApp(page, screen.path);
+      if (screen.ready) await expect(page.getByTestId(screen.ready)).toBeVisible();
+      await page.waitForTimeout(400);
+      expect.soft(await titleFontSize(page), `${screen.name}: its title follows the setting`).toBeCloseTo(usualTitle * times, 0);
+      // The same words, drawn larger; marks in fixed circles (initials, the brand's letter) keep their size.
+      expect.soft(medianGrowth(usual, await fontSizesByText(page)), `${screen.name}: its text follows the setting`).toBeCloseTo(times, 1);
+      const { checked, found } = await overflowingTexts(page);
+      expect.soft(checked, `${screen.name}: texts measured`).toBeGreaterThan(5);
+      expect.soft(found, screen.name).toEqual([]);
+    }
+  });
+}
+
+test('a change of the browser’s font size while a screen is shown redraws its text', async ({ page }) => {
+  await openApp(page, '/bill');
+  const balance = page.getByTestId('bill-balance');
+  await expect(balance).toBeVisible();
+  const before = await balance.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  await setBrowserFontSize(page, 24);
+  await expect.poll(() => balance.evaluate((element) => parseFloat(getComputedStyle(element).fontSize))).toBeCloseTo(before * 1.5, 0);
+});
 
 test('at 200 % text no text on the main screens overflows or is cut', async ({ page }) => {
   test.setTimeout(90_000);

@@ -94,6 +94,26 @@ test.describe('outage map', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('a screen reader is told what the map shows and that the list view holds the same outages', async ({ page }) => {
+    await blockTiles(page);
+    await openApp(page, '/outage');
+    await expect(pins(page)).toHaveCount(4, { timeout: 5000 });
+    const described =
+      'The map shows 4 outages: 1 Active — no ETA, 1 Active — crew en route, 1 Scheduled maintenance, 1 Resolved. ' +
+      'The List view, above the map, lists the same outages with their details.';
+    const map = page.getByRole('region', { name: 'Outage map' });
+    await expect(map).toHaveAccessibleDescription(described);
+    // The canvas a keyboard can land on says the same.
+    await expect(map.getByRole('region', { name: described })).toHaveAttribute('tabindex', '0');
+    await expect(page.getByRole('heading', { name: 'Outage map', level: 1 })).toHaveCount(1);
+
+    // In the list view the map, its pins and its words leave the tree.
+    await page.getByRole('tab', { name: 'List' }).click();
+    await expect(page.getByRole('region', { name: 'Outage map' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Bight Park Feeder, Active — no ETA' })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: /customers? affected/ })).toHaveCount(4);
+  });
+
   test('draws each pin as a finger-sized button around its coloured dot, above the map', async ({ page }) => {
     await blockTiles(page);
     await openApp(page, '/outage');

@@ -68,7 +68,8 @@ test.describe('paying a bill', () => {
 
     // No authenticator in this browser: no prompt, straight to processing.
     await confirmButton(page).click();
-    await expect(page.getByText('Processing your payment…')).toBeVisible();
+    // The drawn line; the same words also go to the polite live region.
+    await expect(page.getByTestId('pay-processing').getByText('Processing your payment…')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/pay-processing.png` });
 
     await expect(page.getByText('Payment successful!')).toBeVisible();

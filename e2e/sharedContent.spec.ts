@@ -15,6 +15,8 @@ for (const { zone, eta } of stormByZone) {
     test.use({ timezoneId: zone });
 
     test(`home and hurricane screens show the ETA as ${eta}`, async ({ page }) => {
+      // Midday of the recorded day in both zones: late at night in UTC it is still the day before on the islands.
+      await page.clock.setSystemTime(new Date('2026-05-21T16:00:00Z'));
       await openApp(page, '/');
       const card = page.getByTestId('home-card-hurricane');
       await expect(card).toContainText('Tropical Storm Jolene');

@@ -273,9 +273,13 @@ test.describe('tab shell', () => {
     page,
   }) => {
     await openApp(page, '/bill');
+    await expect(logo(page)).toHaveAttribute('href', '/');
+    await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
     await logo(page).click();
     await expect.poll(() => pathnameOf(page)).toBe('/');
     await expect(controls(page)).toHaveCount(0);
+    // A plain click stays in the app: no new page was loaded.
+    expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
 
     await page.getByRole('tab', { name: 'Support' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/support');
@@ -292,6 +296,17 @@ test.describe('tab shell', () => {
     await expect(controls(page).getByText('Visible to presenter only')).toBeVisible();
     expect(pathnameOf(page)).toBe('/support'); // the long press does not also navigate
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a modifier click on the brand is the browser’s: Home opens in a new tab and this one stays', async ({ page, context }) => {
+    await openApp(page, '/bill');
+    const opened = context.waitForEvent('page');
+    await logo(page).click({ modifiers: ['ControlOrMeta'] });
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe('/');
+    expect(pathnameOf(page)).toBe('/bill');
+    await tab.close();
   });
 
   test('"Reset all demo state" ends on sign-in with empty storage, and the app restarts as P1', async ({ page }) => {

@@ -67,7 +67,7 @@ test.describe('sign-in after a reset', () => {
 
   test('quick pick of P2 opens Home for P2 and P2 is still active after a reload', async ({ page }) => {
     await openAfterReset(page);
-    await page.getByRole('link', { name: 'Sign in as Tobin' }).click();
+    await page.getByRole('button', { name: 'Sign in as Tobin' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/');
     const tobin = page.getByRole('group', { name: 'Switch persona' }).getByRole('button', { name: 'Switch to Tobin' });
     await expect(tobin).toHaveAttribute('aria-pressed', 'true');

@@ -32,6 +32,33 @@ test.describe('the usage chart', () => {
     await shot(page, 'usage-months');
   });
 
+  test('a screen reader hears the chart in words before its bars, and its figures open as a table', async ({ page }) => {
+    await openOn(page, 'P1', '/usage');
+    const summary = page.getByTestId('usage-summary');
+    await expect(summary).toHaveText(
+      '12 billed months: highest Oct 2025 (1,034 kWh), lowest Feb 2026 (489 kWh), average 712.3 kWh. May 2026 (678 kWh) is 54 kWh (9%) more than Apr 2026 (624 kWh).',
+    );
+    const firstBar = page.getByRole('group', { name: 'Bars' }).getByRole('button').first();
+    // Before the bars in the page's reading order.
+    expect(
+      await summary.evaluate(
+        (words, bar) => Boolean(words.compareDocumentPosition(bar as Node) & Node.DOCUMENT_POSITION_FOLLOWING),
+        await firstBar.elementHandle(),
+      ),
+    ).toBe(true);
+
+    const toggle = page.getByRole('button', { name: 'Show the figures as a table' });
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await toggle.press('Enter');
+    const table = page.getByRole('table', { name: 'Usage figures' });
+    await expect(table.getByRole('row')).toHaveCount(13);
+    await expect(table.getByRole('columnheader')).toHaveText(['Month', 'kWh', 'Cost', 'A year earlier, kWh']);
+    const may = table.getByRole('row').filter({ has: page.getByRole('rowheader', { name: 'May 2026' }) });
+    await expect(may.getByRole('cell')).toHaveText(['678', '$311.84', '612']);
+    await expect(page.getByRole('button', { name: 'Hide the table' })).toHaveAttribute('aria-expanded', 'true');
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test('a bar is a control the keyboard reaches: Tab to it and press Enter', async ({ page }) => {
     await openOn(page, 'P2', '/usage');
     const april = page.getByRole('button', { name: /^Apr 2026: 1,358 kWh, \$/ });

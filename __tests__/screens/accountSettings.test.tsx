@@ -30,9 +30,10 @@ const field = (label: string) => screen.getByLabelText(label);
 const fieldValue = (label: string) => field(label).props.value;
 const press = (name: string, role: 'button' | 'link' | 'checkbox' = 'button') =>
   fireEvent.press(screen.getByRole(role, { name }));
-const rowNames = (testID: string) =>
+/** The rows of a section: links to a form of their own, buttons for what only explains itself. */
+const rowNames = (testID: string, role: 'link' | 'button') =>
   within(screen.getByTestId(testID))
-    .getAllByRole('link')
+    .getAllByRole(role)
     .map((row) => row.props.accessibilityLabel);
 
 /** Leaves the form by its back link and opens it again from the list. */
@@ -57,16 +58,16 @@ afterEach(() => {
 describe('AccountSettingsScreen', () => {
   it('groups the live settings under "Available now" and the rest under "Coming Q3 2026"', () => {
     openSettings();
-    expect(screen.getByRole('header', { name: 'Account & Settings' })).toBeTruthy();
-    expect(rowNames('settings-available')).toEqual(['Account Update', 'Vacation Mode', 'Send Feedback'].map(nameStartingWith));
-    expect(rowNames('settings-coming')).toEqual(['Notification Preferences', 'Autopay', 'Meter Tools'].map(nameStartingWith));
+    expect(screen.getByRole('heading', { name: 'Account & Settings' })).toBeTruthy();
+    expect(rowNames('settings-available', 'link')).toEqual(['Account Update', 'Vacation Mode', 'Send Feedback'].map(nameStartingWith));
+    expect(rowNames('settings-coming', 'button')).toEqual(['Notification Preferences', 'Autopay', 'Meter Tools'].map(nameStartingWith));
     expect(within(screen.getByTestId('settings-available')).getAllByText('Available now')).toHaveLength(4);
     expect(within(screen.getByTestId('settings-coming')).getAllByText('Coming Q3 2026')).toHaveLength(4);
   });
 
   it('explains a coming setting in an alert: description, empty line, and why', () => {
     openSettings();
-    press('Autopay', 'link');
+    press('Autopay');
     expect(showAlert).toHaveBeenCalledWith(
       'Autopay',
       'Set up automatic payment of your monthly bill from a saved card.\n\n' +

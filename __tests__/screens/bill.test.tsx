@@ -106,7 +106,7 @@ describe('BillScreen follows the ledger', () => {
 describe('BillScreen', () => {
   it('shows P1’s balance, period, account, charges and usage', () => {
     renderBill('P1');
-    expect(screen.getByRole('header', { name: 'Bill' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Bill' })).toBeTruthy();
     expect(screen.getByText('Due 22 Jun 2026')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Pay $311.84' })).toBeTruthy();
     expect(within(screen.getByTestId('billing-period')).getByText('May 2026')).toBeTruthy();

@@ -42,7 +42,7 @@ describe('DesktopOnlyScreen', () => {
     ['hotel-portfolio', 'Hotel / PM portfolio', '6 meters · detailed analytics grid · multi-year trend. Best on a large screen.', '/pm'],
   ])('"%s" shows "%s" and its web address', (journey, title, summary, path) => {
     openJourney(journey);
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByText(summary)).toBeTruthy();
     expect(screen.getByText('This view is optimised for laptop / desktop.')).toBeTruthy();
     expect(screen.getByText('Scan QR on landing page')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('DesktopOnlyScreen', () => {
     expect(screen.getByText('✓ Copied!')).toBeTruthy();
 
     act(() => router.push('/desktop-only/batch-pay'));
-    expect(screen.getByRole('header', { name: 'Batch pay all accounts' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Batch pay all accounts' })).toBeTruthy();
     expect(screen.getByText('Copy URL')).toBeTruthy();
     expect(address()).toBe(`${API_BASE}/pay`);
     // One place for every journey: going back leaves the stack rather than showing the ESG export.

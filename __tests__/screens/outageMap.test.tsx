@@ -84,6 +84,21 @@ describe('outage map overlays', () => {
     expect(screen.getByText('Leeward Coastal Feeder')).toBeTruthy();
   });
 
+  it('tells a screen reader what the map shows and that the list holds the same, and names the map', () => {
+    openMap();
+    const description = screen.getByTestId('outage-map-description');
+    expect(description).toHaveTextContent(
+      'The map shows 4 outages: 1 Active — no ETA, 1 Active — crew en route, 1 Scheduled maintenance, 1 Resolved. The List view, above the map, lists the same outages with their details.',
+    );
+    // The screen's one title, for screen readers only: the map is the page.
+    expect(screen.getByRole('heading', { name: 'Outage map' })).toBeTruthy();
+
+    // Behind the list, the map and its description leave the tree; the list speaks for itself.
+    fireEvent.press(screen.getByRole('tab', { name: 'List' }));
+    expect(screen.queryByTestId('outage-map-description')).toBeNull();
+    expect(screen.getByTestId('outage-map-description', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('"View latest outage" opens the first seed of the own island', () => {
     openMap();
     fireEvent.press(screen.getByRole('link', { name: 'View latest outage' }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Tabs } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import PayStep from '@/features/pay/PayFlowScreen';
 import PayLayout from '@/routes/(app)/pay/_layout';
@@ -382,6 +382,26 @@ describe('confirm step', () => {
     expect(screen.getByTestId('receipt-confirmation')).toHaveTextContent(payment.confirmation);
     fireEvent.press(screen.getByRole('link', { name: 'Done' }));
     expect(screen).toHavePathname('/');
+  });
+
+  it('says politely that the payment is processing, then that it went through', async () => {
+    jest.useFakeTimers();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    openPay('/pay/confirm?amount=20');
+    const processing = () => screen.getByTestId('pay-processing-announcement');
+    // In place and silent before the press, so the words that come are read out.
+    expect(processing().props['aria-live']).toBe('polite');
+    expect(processing()).toHaveTextContent('', { exact: true });
+    await confirmPayment();
+    act(() => jest.advanceTimersByTime(0));
+    expect(processing()).toHaveTextContent('Processing your payment…', { exact: true });
+    // iOS has no live regions: the words are announced.
+    expect(announce).toHaveBeenCalledWith('Processing your payment…');
+    act(() => jest.advanceTimersByTime(PAY_PROCESSING_MS));
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('pay-done-announcement')).toHaveTextContent('Your payment went through', { exact: true });
+    expect(announce).toHaveBeenLastCalledWith('Your payment went through');
+    announce.mockRestore();
   });
 
   it('a second press while the payment is processing is ignored', async () => {

@@ -91,7 +91,7 @@ describe('PMAccountScreen views', () => {
 
   it('shows Villa Sea Breeze with both badges, its balance and the pay button', () => {
     openPm('30556');
-    expect(screen.getByRole('header', { name: 'Villa Sea Breeze' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Villa Sea Breeze' })).toBeTruthy();
     expect(screen.getByText('4.2 kWh overnight — water heater? (baseline 0.8 kWh)')).toBeTruthy();
     expect(screen.getByText('Vacant')).toBeTruthy();
     expect(screen.getByTestId('pm-balance').props.children).toBe('$461.27');
@@ -103,7 +103,7 @@ describe('PMAccountScreen views', () => {
 
   it('reads 4 meters and 2,560 kWh for the apartment block, with no badges', () => {
     openPm('30559');
-    expect(screen.getByRole('header', { name: 'Discovery Bay Apartments (4 units)' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Discovery Bay Apartments (4 units)' })).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.getByText('2,560 kWh')).toBeTruthy();
     expect(screen.queryByTestId('pm-anomaly-badge')).toBeNull();
@@ -112,7 +112,7 @@ describe('PMAccountScreen views', () => {
 
   it('falls back to the first account for an unknown number, with no row at full strength', () => {
     openPm('99999');
-    expect(screen.getByRole('header', { name: 'Villa Sea Breeze' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Villa Sea Breeze' })).toBeTruthy();
     expect(['30556', '30557', '30558', '30559'].map(rowOpacity)).toEqual([0.7, 0.7, 0.7, 0.7]);
   });
 
@@ -143,7 +143,7 @@ describe('PMAccountScreen navigation', () => {
     openPm('30556');
     fireEvent.press(screen.getByRole('link', { name: /^Villa Coral Vista, \$[\d,.]+, View Villa Coral Vista$/ }));
     expect(screen).toHavePathname('/pm/30557');
-    expect(screen.getByRole('header', { name: 'Villa Coral Vista' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Villa Coral Vista' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
     expect(screen).toHavePathname('/pm/30556');
   });

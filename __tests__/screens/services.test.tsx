@@ -116,7 +116,7 @@ describe('ServicesScreen', () => {
 describe('ServiceDetailScreen', () => {
   it('describes a planned service and promises a notification', () => {
     renderAt('/services/dusk-to-dawn');
-    expect(screen.getByRole('header', { name: 'Apply for Dusk-to-Dawn Light' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Apply for Dusk-to-Dawn Light' })).toBeTruthy();
     expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
     expect(screen.getByText('Why later: ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Notify me when ready: Apply for Dusk-to-Dawn Light' }));
@@ -125,7 +125,7 @@ describe('ServiceDetailScreen', () => {
 
   it('says "Why now" for a live service reached by its slug', () => {
     renderAt('/services/start-stop-transfer');
-    expect(screen.getByRole('header', { name: 'Start, Stop, or Transfer Service' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Start, Stop, or Transfer Service' })).toBeTruthy();
     expect(screen.getByText('Why now: ')).toBeTruthy();
     expect(screen.getByText('Available now')).toBeTruthy();
   });

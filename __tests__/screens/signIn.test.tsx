@@ -185,8 +185,8 @@ describe('biometric sign-in', () => {
 describe('quick pick', () => {
   it('P2 becomes active at once, opens Home and is stored for the next launch', async () => {
     openSignIn();
-    expect(screen.getAllByRole('link', { name: /, Sign in as [^,]+$/ })).toHaveLength(4);
-    fireEvent.press(screen.getByRole('link', { name: 'Tobin, Small Commercial, Sign in as Tobin' }));
+    expect(screen.getAllByRole('button', { name: /, Sign in as [^,]+$/ })).toHaveLength(4);
+    fireEvent.press(screen.getByRole('button', { name: 'Tobin, Small Commercial, Sign in as Tobin' }));
     expect(screen).toHavePathname('/');
     expect(screen.getByText('Home for Tobin')).toBeTruthy();
     expect(usePersonaStore.getState().activeId).toBe('P2');

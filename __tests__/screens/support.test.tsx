@@ -77,7 +77,7 @@ describe('placeholder channels', () => {
     ['/support/voice-alexa', 'Amazon Alexa Voice Integration'],
   ])('%s shows its card and the coming alert, staying put', (path, name) => {
     renderAt(path);
-    expect(screen.getByRole('header', { name })).toBeTruthy();
+    expect(screen.getByRole('heading', { name })).toBeTruthy();
     expect(screen.getByText('Coming Q3 2026')).toBeTruthy();
     expect(screen.getByText('Why later: ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Notify me when ready' }));

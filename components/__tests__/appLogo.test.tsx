@@ -3,7 +3,7 @@ import { userEvent } from '@testing-library/react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
-import { AppLogo } from '@/components/AppLogo';
+import { AppLogo, brandWordFits, isPresenterKey } from '@/components/AppLogo';
 
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
@@ -65,5 +65,30 @@ describe('AppLogo', () => {
     expect(controlsShown()).toBe(true);
     expect(screen.getByText('Visible to presenter only')).toBeTruthy();
     expect(screen).toHavePathname('/bill');
+  });
+});
+
+describe('the brand in the header', () => {
+  it.each([
+    [390, 1, true],
+    [379, 1, false],
+    [320, 1, false],
+    // Larger words need more room: the mark stands alone sooner.
+    [390, 1.25, false],
+    [420, 1.25, true],
+    [420, 2, false],
+    [500, 2, true],
+  ])('at %p px and text scale %p the name fits: %p', (width, scale, fits) => {
+    expect(brandWordFits(width, scale)).toBe(fits);
+  });
+
+  it.each([
+    [{ key: 'ContextMenu' }, true],
+    [{ key: 'F10', shiftKey: true }, true],
+    [{ key: 'F10', shiftKey: false }, false],
+    [{ key: 'Enter' }, false],
+    [{ key: ' ' }, false],
+  ])('the key %j opens the presenter controls: %p', (event, opens) => {
+    expect(isPresenterKey(event)).toBe(opens);
   });
 });

@@ -8,6 +8,7 @@ describe('documentTitleOf', () => {
     [['(app)', 'bill', 'history'], 'Billing history — Korvane Energy'],
     [['(app)', 'outage', '[id]'], 'Outage — Korvane Energy'],
     [['(app)', 'pay', '[step]'], 'Pay — Korvane Energy'],
+    [['(app)', 'usage'], 'Usage — Korvane Energy'],
     [['(app)', 'services', 'track', '[reference]'], 'Request — Korvane Energy'],
     // An unknown page of a known section takes the section's title.
     [['(app)', 'services', '[slug]'], 'Services — Korvane Energy'],

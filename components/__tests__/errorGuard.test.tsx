@@ -38,7 +38,7 @@ describe('failure guard', () => {
         <App />
       </ErrorGuard>,
     );
-    expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
     expect(screen.getByLabelText('Korvane Energy')).toBeTruthy();
     expect(screen.getByText(/The app ran into a problem and stopped this screen/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
@@ -85,7 +85,7 @@ describe('failure guard', () => {
           <App />
         </ErrorGuard>,
       );
-      expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
       expect(screen.getByRole('button', { name: retry })).toBeTruthy();
       expect(screen.getByRole('button', { name: reset })).toBeTruthy();
     } finally {

@@ -134,3 +134,35 @@ describe('under the pay-flow lock', () => {
     expect(screen.queryByText('Finish payment to switch')).toBeNull();
   });
 });
+
+describe('PersonaSwitcher announcement', () => {
+  const region = () => screen.getByTestId('persona-switch-announcement');
+  // The region's words follow a tick after the change, so the region is there before them.
+  const announced = () => {
+    act(() => jest.runOnlyPendingTimers());
+    return region();
+  };
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    ['an avatar', () => fireEvent.press(screen.getByRole('button', { name: 'Switch to Tobin' })), 'Now showing Tobin'],
+    // The Menu's own list sets the store directly.
+    ['the Menu’s list', () => setActive('P3'), 'Now showing Ines'],
+  ])('says politely who is shown after a switch from %s', (_from, doSwitch, said) => {
+    renderRouter(ROUTES, { initialUrl: '/' });
+    expect(region().props['aria-live']).toBe('polite');
+    expect(announced()).toHaveTextContent('', { exact: true });
+    doSwitch();
+    expect(announced()).toHaveTextContent(said, { exact: true });
+  });
+
+  it('says nothing when the stored choice is restored at start-up', () => {
+    renderRouter(ROUTES, { initialUrl: '/' });
+    act(() => usePersonaStore.setState({ _hasHydrated: false }));
+    act(() => {
+      usePersonaStore.getState().setPersona('P4');
+      usePersonaStore.getState().setHasHydrated(true);
+    });
+    expect(announced()).toHaveTextContent('', { exact: true });
+  });
+});

@@ -9,8 +9,8 @@ import { Text } from './Text';
 export function AiAvatar({ size = 32 }: { size?: number }) {
   return (
     <View style={[styles.circle, markBox(size)]} aria-hidden>
-      {/* The letters scale with the mark, so their size follows it rather than the type scale. */}
-      <Text variant="label" emphasis color="text-inverse" style={[styles.text, markLetters(size)]}>
+      {/* The letters scale with the mark, so their size follows it rather than the type scale or the font setting. */}
+      <Text variant="label" emphasis color="text-inverse" style={[styles.text, markLetters(size)]} maxFontSizeMultiplier={1}>
         AI
       </Text>
     </View>

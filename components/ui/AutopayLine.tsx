@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,12 +13,13 @@ type AutopayLineProps = {
   text: string;
   /** The secondary way to pay by hand; absent when nothing is left to pay. */
   payNowLabel?: string;
-  onPayNow?: () => void;
+  /** Where paying by hand starts: a real link on the web. */
+  payNowHref?: Href;
   testID?: string;
 };
 
 /** Where autopay is on: what it will draft and when, with paying by hand as the quieter choice. */
-export function AutopayLine({ text, payNowLabel, onPayNow, testID = 'autopay-line' }: AutopayLineProps) {
+export function AutopayLine({ text, payNowLabel, payNowHref, testID = 'autopay-line' }: AutopayLineProps) {
   return (
     <View style={styles.block}>
       <Notice
@@ -28,8 +30,8 @@ export function AutopayLine({ text, payNowLabel, onPayNow, testID = 'autopay-lin
       >
         <Text color="text-primary">{text}</Text>
       </Notice>
-      {payNowLabel && onPayNow ? (
-        <Button label={payNowLabel} variant="secondary" size="small" role="link" onPress={onPayNow} testID="autopay-pay-now" />
+      {payNowLabel && payNowHref ? (
+        <Button label={payNowLabel} variant="secondary" size="small" role="link" href={payNowHref} testID="autopay-pay-now" />
       ) : null}
     </View>
   );

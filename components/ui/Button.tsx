@@ -31,6 +31,8 @@ export type ButtonProps = {
   disabled?: boolean;
   /** Work under way: the button shows a spinner and takes no press. */
   busy?: boolean;
+  /** Shows or hides a part of the page: whether it is shown now. */
+  expanded?: boolean;
   /** A leading icon, hidden from assistive technology. */
   icon?: ReactNode;
   /** An icon after the words (a chevron to where a link leads), hidden from assistive technology. */
@@ -93,6 +95,7 @@ export function Button({
   role = variant === 'link' || href !== undefined ? 'link' : 'button',
   disabled = false,
   busy = false,
+  expanded,
   icon,
   trailingIcon,
   tone = 'brand',
@@ -117,7 +120,7 @@ export function Button({
       // While busy the words say so for a moment (aria-busy tells the state); the name stays.
       accessibilityLabel={accessibilityLabel ? (busy ? accessibilityLabel : nameStartingWith(label, accessibilityLabel)) : label}
       accessibilityHint={accessibilityHint}
-      {...controlState({ disabled: inactive, busy })}
+      {...controlState({ disabled: inactive, busy, expanded })}
       testID={testID}
       android_ripple={variant === 'link' ? undefined : { color: styleColor(variant === 'primary' ? 'white/20' : 'brand-primary/10') }}
       style={({ pressed }) => [
@@ -185,6 +188,8 @@ const styles = StyleSheet.create({
   },
   block: {
     minHeight: 50,
+    // Room above and below the words once large text outgrows the least height.
+    paddingVertical: spacing[2],
     paddingHorizontal: spacing[5],
     borderRadius: radii.md,
     overflow: 'hidden',

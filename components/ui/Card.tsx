@@ -1,8 +1,10 @@
 import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeShadow, radii, spacing, styleColor, type StyleColor } from '@/design/tokens';
+import { DARK_SURFACES, nativeShadow, radii, spacing, styleColor, type StyleColor, type StyleColorName } from '@/design/tokens';
+
+import { DARK_SURFACE_DATA } from './focusRing';
 
 import { linkPressProps } from './navLink';
 import { sheetStyles } from './sheetStyles';
@@ -34,6 +36,11 @@ export function cardSurface({ padding = 'md', background, border, radius = 'lg',
   return [cardFace, RADIUS[radius], !flat && styles.raised, PADDING[padding], cardLook(background, border)];
 }
 
+/** On the web a dark card marks itself, so the focus ring inside it is drawn light. */
+function darkSurfaceProps(background: StyleColor | undefined): object | null {
+  return Platform.OS === 'web' && background && DARK_SURFACES.includes(background as StyleColorName) ? { dataSet: DARK_SURFACE_DATA } : null;
+}
+
 /** The one card surface: white, rounded, a hairline border and a soft shadow. */
 export function Card({
   children,
@@ -56,6 +63,7 @@ export function Card({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityLiveRegion={role === 'alert' ? 'assertive' : undefined}
+      {...darkSurfaceProps(look.background)}
       style={[cardSurface(look), style]}
       testID={testID}
     >

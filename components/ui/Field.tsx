@@ -2,8 +2,10 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextSt
 
 import { monoFace, typeScale } from '@/design/typeScale';
 import { radii, spacing, styleColor } from '@/design/tokens';
+import { useTextScale } from '@/platform/textScale';
 
 import { formLayout } from './formLayout';
+import { scaledTextStyle } from './scaledType';
 import { sheetStyles } from './sheetStyles';
 import { Text } from './Text';
 import { useFocusState } from './useFocusState';
@@ -29,6 +31,7 @@ const INPUT_LINE_HEIGHT = 20;
 export function Field({ label, showLabel = true, hint, error, lines = 1, mono = false, onFocus, onBlur, ...input }: FieldProps) {
   const { focused, handlers: focusHandlers } = useFocusState(onFocus, onBlur);
   const multiline = lines > 1;
+  const scale = useTextScale();
   return (
     <View style={styles.field}>
       {showLabel ? (
@@ -47,13 +50,10 @@ export function Field({ label, showLabel = true, hint, error, lines = 1, mono = 
         numberOfLines={multiline ? lines : undefined}
         {...input}
         {...focusHandlers}
-        style={[
-          styles.input,
-          multiline && linesRoom(lines),
-          mono && styles.mono,
-          focused && styles.focused,
-          error ? styles.invalid : null,
-        ]}
+        style={scaledTextStyle(
+          [styles.input, multiline && linesRoom(lines), mono && styles.mono, focused && styles.focused, error ? styles.invalid : null],
+          scale,
+        )}
       />
       {error ? (
         <Text variant="caption" color="status-danger" accessibilityLiveRegion="polite" role="alert">

@@ -3,6 +3,17 @@ import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } 
 
 import { typeScale } from '@/design/typeScale';
 import { spacing, styleColor } from '@/design/tokens';
+import { useTextScale } from '@/platform/textScale';
+
+import { scaled, scaledTextStyle } from './scaledType';
+
+const LINE_HEIGHT = 20;
+const PILL_PADDING = 12;
+
+/** The height of a one-line pill field at the reader's text scale: its line, padding and border. */
+export function pillFieldHeight(scale: number): number {
+  return Math.ceil(scaled(LINE_HEIGHT, scale)) + 2 * PILL_PADDING + 2;
+}
 
 export type InputProps = Omit<TextInputProps, 'accessibilityLabel'> & {
   /** Every field is named. */
@@ -16,13 +27,14 @@ export type InputProps = Omit<TextInputProps, 'accessibilityLabel'> & {
  * as a pill (the chat bar). Forms use `Field`, which adds the label, border and error line.
  */
 export const Input = forwardRef<TextInput, InputProps>(function Input({ frame = 'none', style, ...rest }, ref) {
+  const scale = useTextScale();
   return (
     <TextInput
       ref={ref}
       placeholderTextColor={PLACEHOLDER_COLOR}
       selectionColor={styleColor('brand-primary')}
       {...rest}
-      style={[styles.input, frame === 'pill' && styles.pill, style]}
+      style={scaledTextStyle([styles.input, frame === 'pill' && styles.pill, style], scale)}
     />
   );
 });
@@ -33,15 +45,15 @@ const styles = StyleSheet.create({
   input: {
     fontFamily: typeScale.body.fontFamily,
     fontSize: 15,
-    lineHeight: 20,
+    lineHeight: LINE_HEIGHT,
     color: styleColor('text-primary'),
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   // Half a one-line field's height: round ends that stay round as the field grows.
   pill: {
     paddingHorizontal: spacing[4],
-    paddingVertical: 12,
-    borderRadius: 22,
+    paddingVertical: PILL_PADDING,
+    borderRadius: 23,
     borderWidth: 1,
     borderColor: styleColor('border-strong'),
     backgroundColor: styleColor('surface-page'),

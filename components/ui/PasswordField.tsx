@@ -3,8 +3,10 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextSt
 
 import { typeScale } from '@/design/typeScale';
 import { radii, spacing, styleColor } from '@/design/tokens';
+import { useTextScale } from '@/platform/textScale';
 
 import { Button } from './Button';
+import { scaledTextStyle } from './scaledType';
 import { Text } from './Text';
 import { useFocusState } from './useFocusState';
 
@@ -25,6 +27,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
 ) {
   const [shown, setShown] = useState(false);
   const { focused, handlers: focusHandlers } = useFocusState(onFocus, onBlur);
+  const scale = useTextScale();
   return (
     <View style={styles.field}>
       <Text variant="label" color="text-secondary">
@@ -43,7 +46,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
           {...input}
           secureTextEntry={!shown}
           {...focusHandlers}
-          style={styles.input}
+          style={scaledTextStyle(styles.input, scale)}
         />
         <Button
           variant="link"

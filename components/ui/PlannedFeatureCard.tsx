@@ -9,7 +9,7 @@ import { formatStubStatus, type PhaseTwoStubEntry } from '@/features/services/lo
 import { Button } from './Button';
 import { Card } from './Card';
 import { Pill } from './Pill';
-import { Text } from './Text';
+import { Text, type HeadingLevel } from './Text';
 
 export const NOTIFY_ME_TEXT = 'Notify me when ready';
 export const COMING_ALERT_TITLE = 'Coming';
@@ -22,18 +22,20 @@ type PlannedFeatureCardProps = {
   entry: Pick<PhaseTwoStubEntry, 'name' | 'description' | 'status' | 'sequencingReason'>;
   /** Accessibility label of the notify button; its visible text when not given. */
   notifyLabel?: string;
+  /** The name's place in the page's outline: 1 where the card is the whole screen. */
+  titleLevel?: HeadingLevel;
 };
 
 /**
  * A planned feature: what it is, when it comes and why then, with a button that promises a
  * notification. Nothing is stored: the alert only acknowledges the press.
  */
-export function PlannedFeatureCard({ entry, notifyLabel }: PlannedFeatureCardProps) {
+export function PlannedFeatureCard({ entry, notifyLabel, titleLevel = 2 }: PlannedFeatureCardProps) {
   const pill = formatStubStatus(entry.status);
   return (
     <Card padding="lg" style={styles.card}>
       <View style={styles.header}>
-        <Text variant="title" style={styles.name} heading>
+        <Text variant="title" style={styles.name} heading={titleLevel}>
           {entry.name}
         </Text>
         {pill ? (

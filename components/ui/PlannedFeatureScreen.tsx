@@ -20,7 +20,8 @@ export function PlannedFeatureScreen({ entry, backText, backHref, notifyLabel }:
   return (
     <ScrollView style={formLayout.page} contentContainerStyle={formLayout.content}>
       <BackButton text={backText} fallback={backHref} />
-      <PlannedFeatureCard entry={entry} notifyLabel={notifyLabel} />
+      {/* The feature is the screen's subject: its name is the screen's title. */}
+      <PlannedFeatureCard entry={entry} notifyLabel={notifyLabel} titleLevel={1} />
     </ScrollView>
   );
 }

@@ -19,6 +19,7 @@ import { REFRESH_TINT, usePullRefresh } from '@/shared/hooks/usePullRefresh';
 import { sheetStyles } from './sheetStyles';
 import { BackButton } from './BackButton';
 import { Text } from './Text';
+import { UnseenText } from './UnseenText';
 
 export type ScreenProps = {
   children: ReactNode;
@@ -29,6 +30,8 @@ export type ScreenProps = {
   /** A back link above the content: its text, and where it goes when nothing is there to go back to. */
   back?: { text: string; label?: string; hint?: string; fallback?: Href; onPress?: () => void };
   title?: string;
+  /** The title for screen readers only, where the page itself says it (a full-bleed map, a menu of rows). */
+  unseenTitle?: string;
   subtitle?: string;
   /** Kept in view above the scrolling content, on a bar of its own (a conversation's title). */
   header?: ReactNode;
@@ -65,6 +68,7 @@ export function Screen({
   refreshable = false,
   back,
   title,
+  unseenTitle,
   subtitle,
   header,
   footer,
@@ -102,6 +106,7 @@ export function Screen({
           {subtitle ? <Text variant="body">{subtitle}</Text> : null}
         </View>
       ) : null}
+      {unseenTitle && !title ? <UnseenText heading={1}>{unseenTitle}</UnseenText> : null}
     </>
   );
   const bottom = bottomInset ? insetPadding(insets.bottom) : null;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formLayout } from './formLayout';
+import { LiveRegion } from './LiveRegion';
 import { Text } from './Text';
 
 import { radii, spacing, styleColor } from '@/design/tokens';
@@ -44,6 +45,8 @@ export function SubmittedConfirmation({ title, text, caption, reference, note, c
         {note ? <Text variant="caption">{note}</Text> : null}
       </View>
       <View style={styles.actions}>{children}</View>
+      {/* The form that was filed is gone from under the focus: say politely what took its place. */}
+      <LiveRegion message={`${title}. ${caption} ${reference}`} testID="submitted-announcement" />
     </View>
   );
 }

@@ -3,7 +3,11 @@ import { Text as NativeText, Platform, StyleSheet, type StyleProp, type TextProp
 
 import { emphasisFace, monoFace, typeScale, type TypeVariant } from '@/design/typeScale';
 import { faces, styleColor, textColor, type StyleColor, type StyleColorName } from '@/design/tokens';
+import { useTextScale } from '@/platform/textScale';
+import { LARGE_TEXT_SCALE } from '@/shared/hooks/largeTextScale';
+import { MAX_TEXT_SCALE } from '@/platform/textScaleOf';
 
+import { scaled, scaledTextStyle } from './scaledType';
 import { sheetStyles } from './sheetStyles';
 
 /** Each variant's colour unless told otherwise. */
@@ -46,12 +50,16 @@ const LEVELLED_HEADINGS: Readonly<Record<HeadingLevel, { role: 'heading'; 'aria-
 };
 
 /**
- * How far the phone's font size may grow the scale: lines wrap up to twice the size; past it, a
- * layout that cannot grow would cut its words. The web zooms instead.
+ * How far the reader's font size may grow the scale: lines wrap up to twice the size; past it, a
+ * layout that cannot grow would cut its words. Phones apply it themselves; on the web the
+ * browser's font size setting multiplies the scale (see `platform/textScale.web.ts`).
  */
-export const MAX_FONT_SCALE = 2;
+export const MAX_FONT_SCALE = MAX_TEXT_SCALE;
 
-/** Text in one of the type scale's variants, following the platform's font size up to `MAX_FONT_SCALE`. */
+/**
+ * Text in one of the type scale's variants, following the platform's font size up to
+ * `MAX_FONT_SCALE` (or a lower `maxFontSizeMultiplier`, for a mark that must keep its size).
+ */
 export function Text({
   variant = 'body',
   color,
@@ -64,17 +72,34 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
-  const look = textStyle(variant, color ?? DEFAULT_COLOR[variant], emphasis, mono, tabular, align);
+  const scale = Math.min(useTextScale(), fontScaleLimit(rest.maxFontSizeMultiplier));
+  const look = textStyle(variant, color ?? DEFAULT_COLOR[variant], emphasis, mono, tabular, align, scale);
   return (
     <NativeText
       {...(heading === true ? HEADER_ROLE : heading ? LEVELLED_HEADINGS[heading] : null)}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
-      style={style ? [look, style] : look}
+      numberOfLines={linesAt(rest.numberOfLines, scale)}
+      style={style ? [look, scaledTextStyle(style, scale)] : look}
     >
       {children}
     </NativeText>
   );
+}
+
+/**
+ * A line limit is set for the usual size. Larger words need more lines to say the same, and from
+ * the large sizes on, where every neighbour grows too, the words wrap without a limit rather
+ * than end in an ellipsis.
+ */
+function linesAt(lines: number | undefined, scale: number): number | undefined {
+  if (!lines || scale <= 1) return lines;
+  return scale >= LARGE_TEXT_SCALE ? undefined : Math.ceil(lines * scale);
+}
+
+/** A caller's `maxFontSizeMultiplier` as React Native reads it: 0 (or none) lifts it to the kit's limit. */
+function fontScaleLimit(multiplier: number | null | undefined): number {
+  return typeof multiplier === 'number' && multiplier >= 1 ? Math.min(multiplier, MAX_FONT_SCALE) : MAX_FONT_SCALE;
 }
 
 /* eslint-disable max-params -- sheetStyles keys its registered styles on the positional arguments */
@@ -87,8 +112,11 @@ export const textStyle = sheetStyles(
     mono: boolean,
     tabular: boolean,
     align: TextStyle['textAlign'] | undefined,
+    /** The reader's font scale (see `useTextScale`). */
+    scale: number = 1,
   ): TextStyle => ({
     ...typeScale[variant],
+    ...scaledSizes(variant, scale),
     // A hue drawn as words takes its text step, dark enough for 4.5:1 (see `textSteps`).
     color: styleColor(textColor(color)),
     ...(emphasis ? { fontFamily: emphasisFace[variant] } : null),
@@ -98,6 +126,16 @@ export const textStyle = sheetStyles(
   }),
 );
 /* eslint-enable max-params */
+
+function scaledSizes(variant: TypeVariant, scale: number): Partial<TextStyle> | null {
+  if (scale === 1) return null;
+  const { fontSize, lineHeight, letterSpacing } = typeScale[variant];
+  return {
+    fontSize: scaled(fontSize, scale),
+    lineHeight: scaled(lineHeight, scale),
+    ...(letterSpacing === undefined ? null : { letterSpacing: scaled(letterSpacing, scale) }),
+  };
+}
 
 const STRONG_STYLE = StyleSheet.create({ strong: { fontFamily: faces.sans.bold } }).strong;
 

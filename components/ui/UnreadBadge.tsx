@@ -17,7 +17,8 @@ type UnreadBadgeProps = {
 export function UnreadBadge({ count, size = 'regular', style, testID }: UnreadBadgeProps) {
   return (
     <View style={[styles.badge, size === 'small' ? styles.small : styles.regular, style]} testID={testID}>
-      <Text variant="caption" emphasis color="white">
+      {/* On an icon's corner the count keeps the badge's size (the icon's name says it); beside a title it grows with the text. */}
+      <Text variant="caption" emphasis color="white" maxFontSizeMultiplier={size === 'small' ? 1 : undefined}>
         {count}
       </Text>
     </View>
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: styleColor('white'),
   },
-  regular: { minWidth: 22, height: 22, paddingHorizontal: 7 },
+  regular: { minWidth: 22, minHeight: 22, paddingHorizontal: 7 },
 });

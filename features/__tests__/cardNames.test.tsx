@@ -44,7 +44,7 @@ const CARDS: readonly (readonly [string, ReactElement, RegExp])[] = [
   ['the insight rows', <KorvaneInsightsCard key="c" />, /./],
   ['the sign-in quick picks', <QuickPickList key="c" personas={personas.slice(0, 4)} onPick={noop} />, /^Tobin, Small Commercial, Sign in as Tobin$/],
   ['a persona of the menu', <PersonaRow key="c" persona={tobin} active={false} onPress={noop} />, /^Tobin, Small Commercial, Switch to Tobin$/],
-  ['a managed account of the menu', <ManagedAccountRow key="c" account={greta.managedAccounts![0]} onPress={noop} />, /^Villa Sea Breeze, View account Villa Sea Breeze$/],
+  ['a managed account of the menu', <ManagedAccountRow key="c" account={greta.managedAccounts![0]} href={`/(app)/pm/${greta.managedAccounts![0].accountNumber}`} />, /^Villa Sea Breeze, View account Villa Sea Breeze$/],
   [
     'the portfolio’s account list',
     <AccountListCard key="c" accounts={greta.managedAccounts!} routeAccount={undefined} ledger={EMPTY_LEDGER} onOpen={noop} />,

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
@@ -27,7 +27,7 @@ export function AnswerActions({ actions, safety }: { actions: readonly ReplyActi
             role="link"
             variant={index === 0 ? 'primary' : 'secondary'}
             // Paths come from the answer's own contract: a screen of the app, never a web address.
-            onPress={() => router.push(action.path as Href)}
+            href={action.path as Href}
           />
         ),
       )}

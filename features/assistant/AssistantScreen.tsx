@@ -17,6 +17,7 @@ import { AssistantStarters } from '@/features/assistant/AssistantStarters';
 import { lastAnswerId } from '@/features/assistant/logic/assistantChat';
 import { useLocaleStore, useT } from '@/stores/localeStore';
 import { useAssistantChat } from '@/features/assistant/useAssistantChat';
+import { INPUT_MAX_HEIGHT, INPUT_MIN_HEIGHT, useComposerHeight } from '@/features/assistant/useComposerHeight';
 import { useLatest } from '@/shared/hooks/useLatest';
 import { offeredQuestion } from '@/shared/i18n/assistantTexts';
 import { useActivePersona } from '@/stores/personaStore';
@@ -24,12 +25,6 @@ import { useActivePersona } from '@/stores/personaStore';
 const IS_WEB = Platform.OS === 'web';
 // The web's multi-line field submits on Enter only with blurOnSubmit; phones use submitBehavior.
 const SUBMIT_PROPS = IS_WEB ? ({ blurOnSubmit: true } as object) : { submitBehavior: 'blurAndSubmit' as const };
-
-const INPUT_MIN_HEIGHT = 44;
-const INPUT_MAX_HEIGHT = 120;
-/** Phones grow a multi-line field by themselves; the web's text area is sized from its content. */
-const fieldHeight = (contentHeight: number): number =>
-  Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, Math.ceil(contentHeight) + 2));
 
 export default function AssistantScreen() {
   const t = useT();
@@ -49,7 +44,7 @@ export default function AssistantScreen() {
   // and header: without that distance the input bar would stay under the keyboard.
   const pageRef = useRef<View>(null);
   const [keyboardOffset, setKeyboardOffset] = useState(0);
-  const [webInputHeight, setWebInputHeight] = useState(INPUT_MIN_HEIGHT);
+  const field = useComposerHeight(input === '');
 
   const localeRef = useLatest(locale);
   // A question handed over by another screen is asked once, then taken off the route; one the app
@@ -91,9 +86,9 @@ export default function AssistantScreen() {
         returnKeyType="send"
         enterKeyHint="send"
         onSubmitEditing={submit}
-        onContentSizeChange={IS_WEB ? (event) => setWebInputHeight(fieldHeight(event.nativeEvent.contentSize.height)) : undefined}
+        onContentSizeChange={field.onContentSizeChange}
         {...SUBMIT_PROPS}
-        style={[styles.input, IS_WEB && { height: input ? webInputHeight : INPUT_MIN_HEIGHT }]}
+        style={[styles.input, field.box]}
       />
       <RoundIconButton
         label="Send message"
@@ -128,7 +123,7 @@ export default function AssistantScreen() {
           <>
             <BackButton text={t('common.back')} />
             <AiAvatar size={36} />
-            <Text variant="heading" emphasis heading>
+            <Text variant="heading" emphasis heading={1}>
               Bill Assistant
             </Text>
           </>

@@ -31,7 +31,8 @@ export function QuickPickList({ personas, onPick }: Props) {
           <Touchable
             key={persona.id}
             onPress={() => onPick(persona)}
-            accessibilityRole="link"
+            // Signing in is an act, not a place: a button, which Enter and Space press.
+            accessibilityRole="button"
             accessibilityLabel={`Sign in as ${persona.contactName}`}
             accessibilityHint="Opens Home as this demo customer, with no password"
             shownText={`${persona.contactName}, ${formatCustomerType(persona.customerType)}`}

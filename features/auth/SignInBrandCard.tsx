@@ -14,7 +14,7 @@ export function SignInBrandCard() {
           KE
         </Text>
       </IconWell>
-      <Text variant="title" color="white" heading>
+      <Text variant="title" color="white" heading={1}>
         Korvane Energy TCI
       </Text>
       <Text variant="body" color="white/60">

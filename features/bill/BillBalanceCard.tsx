@@ -14,6 +14,8 @@ import { BillCard, CardHeading, billCardStyles } from '@/features/bill/BillCard'
 import type { DueLine, Standing } from '@/features/pay/logic/paymentLedger';
 import { monthLabel } from '@/shared/core/billFigures';
 import { formatCurrency } from '@/shared/core/formatters';
+import { useTextScale } from '@/platform/textScale';
+import { useLargeText } from '@/shared/hooks/useLargeText';
 
 type Props = {
   balance: Standing;
@@ -33,10 +35,14 @@ type Props = {
 
 /** The bill's top card: what is left to pay, the due line, the period and the way to the history. */
 export function BillBalanceCard({ balance, remaining, line, payLabel, payHint, payHref, month, accountNumber, autopay }: Props) {
+  // The display amount and the pay button only just fit side by side at the usual size: with any
+  // larger text (the web's font setting, or the phone's largest sizes) the button goes below.
+  const scale = useTextScale();
+  const stacked = useLargeText() || scale > 1;
   return (
     <BillCard>
-      <View style={styles.balanceRow}>
-        <View style={styles.balanceFigures}>
+      <View style={stacked ? styles.balanceStack : styles.balanceRow}>
+        <View style={stacked ? null : styles.balanceFigures}>
           <CardHeading>Balance due</CardHeading>
           <Text variant={balanceVariant(remaining)} tabular numberOfLines={1} testID="bill-balance">
             {remaining}
@@ -51,7 +57,7 @@ export function BillBalanceCard({ balance, remaining, line, payLabel, payHint, p
           </Text>
         </View>
         {balance.remaining > 0 && !autopay ? (
-          <Button label={payLabel} accessibilityHint={payHint} role="link" compact size="small" href={payHref} style={styles.payButton} />
+          <Button label={payLabel} accessibilityHint={payHint} role="link" compact size="small" href={payHref} style={stacked ? null : styles.payButton} />
         ) : null}
       </View>
       {autopay}
@@ -74,12 +80,12 @@ export function BillBalanceCard({ balance, remaining, line, payLabel, payHint, p
         </Notice>
       ) : null}
       <View style={billCardStyles.divider} />
-      <View style={styles.columns}>
-        <View style={styles.column} testID="billing-period">
+      <View style={stacked ? styles.rows : styles.columns}>
+        <View style={stacked ? styles.row : styles.column} testID="billing-period">
           <Text variant="caption">Billing period</Text>
           <Text variant="label">{monthLabel(month)}</Text>
         </View>
-        <View style={styles.column}>
+        <View style={stacked ? styles.row : styles.column}>
           <Text variant="caption">Account</Text>
           <Text variant="label" mono>{`#${accountNumber}`}</Text>
         </View>
@@ -122,9 +128,12 @@ const styles = StyleSheet.create({
   historyLinkText: { flex: 1 },
   pressed: { opacity: 0.88, transform: [{ scale: 0.99 }] },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  balanceStack: { gap: spacing[3] },
   balanceFigures: { flex: 1 },
   due: { marginTop: 2 },
   payButton: { alignSelf: 'center' },
   columns: { flexDirection: 'row', gap: spacing[4] },
+  rows: { gap: spacing[3] },
   column: { flex: 1, gap: 2 },
+  row: { gap: 2 },
 });

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { useLocalSearchParams, type Href } from 'expo-router';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -46,7 +46,6 @@ export default function BillScreen() {
   const portfolioTitle = managed ? undefined : PORTFOLIO_CARD_TITLES[persona.id];
   const autopay = managed ? undefined : autopayPlan(persona, bill, balance);
   const payHref = managed ? (`/(app)/pay/amount?account=${managed.accountNumber}` as const) : ('/(app)/pay/amount' as const);
-  const pay = () => router.push(payHref);
 
   return (
     <Screen
@@ -55,7 +54,7 @@ export default function BillScreen() {
       contentStyle={styles.content}
     >
       <View style={styles.titleBlock}>
-        <Text variant="title" heading>
+        <Text variant="title" heading={1}>
           {t('nav.bill')}
         </Text>
         {managed ? (
@@ -74,7 +73,7 @@ export default function BillScreen() {
         payHref={payHref}
         month={bill.month}
         accountNumber={payee.accountNumber}
-        autopay={autopay ? <BillAutopayLine plan={autopay} onPay={pay} /> : undefined}
+        autopay={autopay ? <BillAutopayLine plan={autopay} payHref={payHref} /> : undefined}
       />
 
       {portfolioTitle ? (

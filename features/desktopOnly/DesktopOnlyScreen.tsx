@@ -45,7 +45,7 @@ function JourneyPointer({ entry }: { entry: DesktopJourney }) {
       </IconWell>
 
       <View style={styles.texts}>
-        <Text variant="title" heading align="center">
+        <Text variant="title" heading={1} align="center">
           {entry.title}
         </Text>
         <Text variant="body" align="center">

@@ -1,5 +1,4 @@
 /** Leads a property manager's home when a managed account shows unusual usage. */
-import { useRouter } from 'expo-router';
 import TriangleAlertIcon from 'lucide-react-native/icons/triangle-exclamation-point';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,7 +16,6 @@ const TriangleAlert = memo(TriangleAlertIcon);
 const ANOMALY_TITLE = 'Usage anomaly detected';
 
 export function AnomalyHeroCard({ persona }: { persona: Persona }) {
-  const router = useRouter();
   const accounts = persona.managedAccounts ?? [];
   const flagged = accounts.filter((account) => Boolean(account.anomalyBadge));
   // The card opens the portfolio's first account, which is where the anomaly shows.
@@ -29,7 +27,7 @@ export function AnomalyHeroCard({ persona }: { persona: Persona }) {
       label="View anomaly details"
       shownText={[ANOMALY_TITLE, ...flagged.map((account) => `${account.propertyName}, ${account.anomalyBadge}`)].join(', ')}
       hint="Opens the first property's account, where the anomaly shows"
-      onPress={() => router.push(target)}
+      href={target}
       background="status-danger-bg"
       border="status-danger/25"
       testID="home-card-anomaly-hero"

@@ -2,7 +2,6 @@
  * The balance card in its two forms: the customer's own bill with the pay button, or, for a
  * property manager, the portfolio's total with batch pay.
  */
-import { useRouter } from 'expo-router';
 import Building2Icon from 'lucide-react-native/icons/building-2';
 import CalendarDaysIcon from 'lucide-react-native/icons/calendar-days';
 import CircleCheckIcon from 'lucide-react-native/icons/circle-check';
@@ -62,8 +61,6 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
   const payLabel = t('bill.payNow', { amount });
   const costChange = useDemoWorld().costChangePct;
   const autopay = autopayPlan(persona, payee.bill, balance);
-  const router = useRouter();
-  const payNow = () => router.push('/(app)/pay/amount');
 
   return (
     <Card padding="lg" testID="home-card-balance">
@@ -77,7 +74,7 @@ export function CurrentBalanceCard({ persona }: { persona: Persona }) {
       {autopay ? (
         <AutopayLine
           {...autopayLineWords(autopay, t)}
-          onPayNow={payNow}
+          payNowHref="/(app)/pay/amount"
         />
       ) : due > 0 ? (
         <Button label={payLabel} accessibilityHint={t('hint.pay')} role="link" href="/(app)/pay/amount" style={styles.payButton} />

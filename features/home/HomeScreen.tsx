@@ -38,7 +38,7 @@ export default function HomeScreen() {
   return (
     <Screen refreshable scrollTestID="home-scroll">
       <View style={styles.header}>
-        <Text variant="title" heading style={styles.greeting} testID="home-greeting" numberOfLines={2}>
+        <Text variant="title" heading={1} style={styles.greeting} testID="home-greeting" numberOfLines={2}>
           {greeting}
         </Text>
         <OutageStatusPill outages={outages} />

@@ -1,5 +1,4 @@
 /** Twelve months of billed usage as a bar chart, oldest at the left, with last month's figure. */
-import { router } from 'expo-router';
 import ChartColumnIcon from 'lucide-react-native/icons/chart-column';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -50,7 +49,7 @@ export function UsageCard({ bills, persona }: { bills: readonly BillRow[]; perso
           role="link"
           variant="link"
           compact
-          onPress={() => router.push('/(app)/usage')}
+          href="/(app)/usage"
           style={styles.open}
         />
       ) : null}

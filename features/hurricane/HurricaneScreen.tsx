@@ -33,7 +33,7 @@ export default function HurricaneScreen() {
       <View style={styles.heading}>
         <View style={styles.titleRow}>
           <Wind size={24} color={styleColor('status-warning')} strokeWidth={2.25} />
-          <Text variant="title" heading>
+          <Text variant="title" heading={1}>
             {t('hurricane.seasonActive')}
           </Text>
         </View>

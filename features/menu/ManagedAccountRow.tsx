@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import TriangleAlert from 'lucide-react-native/icons/triangle-exclamation-point';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,17 +9,18 @@ import { spacing, styleColor } from '@/design/tokens';
 
 export type ManagedAccountRowProps = {
   account: ManagedAccountSummary;
-  onPress: () => void;
+  /** The account's own screen. */
+  href: Href;
 };
 
 /** One account of the manager's portfolio, flagged when it shows unusual usage. */
-export function ManagedAccountRow({ account, onPress }: ManagedAccountRowProps) {
+export function ManagedAccountRow({ account, href }: ManagedAccountRowProps) {
   return (
     <ListRow
       title={account.propertyName}
       accessibilityLabel={`View account ${account.propertyName}`}
       accessibilityHint="Opens this property's balance, bill and usage"
-      onPress={onPress}
+      href={href}
       trailing={
         <View style={styles.trailing}>
           {account.anomalyBadge ? (

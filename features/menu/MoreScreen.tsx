@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { ManagedAccountRow } from '@/features/menu/ManagedAccountRow';
 import { MenuRow } from '@/features/menu/MenuRow';
 import { PersonaRow } from '@/features/menu/PersonaRow';
@@ -16,7 +15,7 @@ export default function MoreScreen() {
   const accounts = active.managedAccounts ?? [];
 
   return (
-    <Screen contentStyle={{ gap: 24 }}>
+    <Screen contentStyle={{ gap: 24 }} unseenTitle="Menu">
       <Section title="Persona">
         {personas.map((persona) => (
           // The presenter's list switches directly: no pay-lock check, no redirect.
@@ -35,7 +34,7 @@ export default function MoreScreen() {
             <ManagedAccountRow
               key={account.accountNumber}
               account={account}
-              onPress={() => router.push(`/(app)/pm/${account.accountNumber}`)}
+              href={`/(app)/pm/${account.accountNumber}`}
             />
           ))}
         </Section>

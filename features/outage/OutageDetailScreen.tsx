@@ -67,7 +67,7 @@ function OutageNotFound() {
         Outage not found
       </Text>
       <Text variant="body" align="center" style={styles.notFoundText}>This outage is no longer listed, or the link is incomplete.</Text>
-      <Button label="Back to the outage map" role="link" onPress={() => router.replace(MAP_HREF)} style={styles.mapButton} />
+      <Button label="Back to the outage map" role="link" href={MAP_HREF} onPress={() => router.replace(MAP_HREF)} style={styles.mapButton} />
     </Screen>
   );
 }

@@ -69,6 +69,7 @@ export function OutageList({ seeds, onSelectOutage, topInset }: OutageListProps)
             <PressableCard
               padding="none"
               label={[item.area, item.place, item.statusLabel, item.customers, item.when].filter(Boolean).join(', ')}
+              href={{ pathname: '/(app)/outage/[id]', params: { id: item.id } }}
               onPress={() => onSelectOutage(item.id)}
               style={styles.row}
             >

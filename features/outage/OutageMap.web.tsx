@@ -4,7 +4,7 @@
  * do not download it. With no tile server reachable the islands still draw, and failed tiles
  * are dropped quietly.
  */
-import type { Map as MapLibreMap } from 'maplibre-gl';
+import type { Map as MapLibreMap, MapOptions } from 'maplibre-gl';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -106,12 +106,30 @@ function pinElement(seed: OutagePinSeed, onSelect: (id: string) => void): HTMLBu
   return pin;
 }
 
+/** Flat and north up, looking where the screen's camera says; the canvas named with what it shows. */
+function mapOptions(container: HTMLElement, camera: OutageMapProps['camera'], name: string | undefined): MapOptions {
+  return {
+    container,
+    style: OUTAGE_MAP_STYLE,
+    center: camera?.center ?? OUTAGE_MAP_CENTER,
+    zoom: camera?.zoom ?? OUTAGE_MAP_ZOOM,
+    minZoom: 3,
+    pitch: 0,
+    maxPitch: 0,
+    dragRotate: false,
+    pitchWithRotate: false,
+    touchPitch: false,
+    attributionControl: false,
+    ...(name ? { locale: { 'Map.Title': name } } : null),
+  };
+}
+
 /** A failed tile: the map has only the shapes the app carries. */
 function isTileFailure(event: unknown): boolean {
   return typeof event === 'object' && event !== null && (event as { sourceId?: unknown }).sourceId === TILE_SOURCE_ID;
 }
 
-export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = null, home }: OutageMapProps) {
+export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = null, home, description }: OutageMapProps) {
   const t = useT();
   const [noDetail, setNoDetail] = useState(() => typeof navigator !== 'undefined' && navigator.onLine === false);
   const container = useRef<HTMLDivElement | null>(null);
@@ -119,6 +137,8 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
   const onSelect = useRef(onSelectOutage);
   const inset = useRef(bottomInset);
   const view = useRef(camera);
+  // The canvas is a focusable region: a keyboard that lands on it hears what the map shows.
+  const canvasName = useRef(description);
   const [failed, setFailed] = useState(false);
   const [ready, setReady] = useState(false);
   const libraryRef = useRef<MapLibreModule | null>(null);
@@ -153,19 +173,7 @@ export function OutageMap({ seeds, onSelectOutage, bottomInset = 0, camera = nul
       .then((maplibregl) => {
         const element = container.current;
         if (cancelled || element === null) return;
-        const map = new maplibregl.Map({
-          container: element,
-          style: OUTAGE_MAP_STYLE,
-          center: view.current?.center ?? OUTAGE_MAP_CENTER,
-          zoom: view.current?.zoom ?? OUTAGE_MAP_ZOOM,
-          minZoom: 3,
-          pitch: 0,
-          maxPitch: 0,
-          dragRotate: false,
-          pitchWithRotate: false,
-          touchPitch: false,
-          attributionControl: false,
-        });
+        const map = new maplibregl.Map(mapOptions(element, view.current, canvasName.current));
         mapRef.current = map;
         libraryRef.current = maplibregl;
         map.touchZoomRotate.disableRotation();

@@ -88,7 +88,14 @@ function KnownOutageCard({ known, address, confirming, now, onReport, onDetails 
           disabled={confirming}
           onPress={onReport}
         />
-        <Button label={t('outage.details')} variant="secondary" compact role="link" onPress={() => onDetails(known.outageId)} />
+        <Button
+          label={t('outage.details')}
+          variant="secondary"
+          compact
+          role="link"
+          href={{ pathname: '/(app)/outage/[id]', params: { id: known.outageId } }}
+          onPress={() => onDetails(known.outageId)}
+        />
       </View>
     </FloatingCard>
   );

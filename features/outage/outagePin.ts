@@ -39,4 +39,6 @@ export type OutageMapProps = {
   camera?: MapCamera | null;
   /** The customer's service address, marked when known. */
   home?: LngLat;
+  /** What the map shows, in words: the name a browser gives the map's canvas. */
+  description?: string;
 };

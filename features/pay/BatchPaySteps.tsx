@@ -82,7 +82,7 @@ export function BatchConfirmStep({ persona, t }: BatchStepProps) {
           testID="batch-confirm"
         />
       ) : null}
-      <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} disabled={processing} onPress={() => router.replace('/(app)')} />
+      <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} disabled={processing} href="/(app)" onPress={() => router.replace('/(app)')} />
     </>
   );
   return (
@@ -113,11 +113,11 @@ export function BatchReceiptStep({ persona, t }: BatchStepProps) {
   const confirmation = firstParam(params.receipt);
   const entries = batchReceipt(useLedger(persona.id), confirmation);
   const names = new Map((persona.managedAccounts ?? []).map((account) => [account.accountNumber as string, account.propertyName]));
-  const footer = <Button role="link" label={t('common.done')} onPress={() => router.replace('/(app)')} />;
+  const footer = <Button role="link" label={t('common.done')} href="/(app)" onPress={() => router.replace('/(app)')} />;
   const first = entries[0];
   return (
     <PayStepScreen centered footer={footer} testID="pay-step-success">
-      <Text variant="title" heading align="center">
+      <Text variant="title" heading={1} align="center">
         {first ? t('pay.paymentSuccessful') : 'No receipt to show'}
       </Text>
       {first ? (

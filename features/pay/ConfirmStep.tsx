@@ -9,6 +9,7 @@ import { PayStepScreen, PayTitle } from './PayStepScreen';
 import { SecuredNote } from './SecuredNote';
 import { Button } from '@/components/ui/Button';
 import { Card } from '@/components/ui/Card';
+import { LiveRegion } from '@/components/ui/LiveRegion';
 import { goBack } from '@/components/ui/goBack';
 import { Text } from '@/components/ui/Text';
 import type { Persona } from '@/data/schemas';
@@ -67,7 +68,8 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
   };
 
   // The amount step that pushed this one lies below it; a confirm step opened by a link has none.
-  const back = () => goBack({ pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } }, navigation);
+  const amountHref = { pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } } as const;
+  const back = () => goBack(amountHref, navigation);
 
   // Nothing is due and the link named no amount: there is nothing to confirm.
   if (amount <= 0) return <Redirect href={{ pathname: '/(app)/pay/[step]', params: { step: 'amount', ...accountParams } }} />;
@@ -78,7 +80,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
       footer={
         <>
           {processing ? (
-            <View style={styles.processing} accessibilityLiveRegion="polite" aria-live="polite" testID="pay-processing">
+            <View style={styles.processing} testID="pay-processing">
               <ActivityIndicator color={styleColor('brand-primary')} />
               <Text variant="heading" color="brand-primary-hover">{t('pay.processing')}</Text>
             </View>
@@ -91,7 +93,9 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
               testID="pay-confirm"
             />
           )}
-          <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} disabled={processing} onPress={back} />
+          {/* There before the payment starts, so the words that come are read out politely. */}
+          <LiveRegion message={processing ? t('pay.processing') : null} testID="pay-processing-announcement" />
+          <Button variant="secondary" tone="neutral" role="link" label={t('common.back')} disabled={processing} href={amountHref} onPress={back} />
         </>
       }
     >
@@ -144,7 +148,7 @@ export function ConfirmStep({ persona, payee, t, presenter }: ConfirmStepProps) 
               <Button label="Retry" accessibilityLabel="Retry payment" accessibilityHint="Goes back to the amount, to try again" onPress={retry} />
             </View>
             <View style={styles.errorAction}>
-              <Button variant="secondary" tone="neutral" role="link" label="Cancel" accessibilityLabel="Cancel payment" accessibilityHint="Returns to Home; nothing is charged" onPress={cancel} />
+              <Button variant="secondary" tone="neutral" role="link" label="Cancel" accessibilityLabel="Cancel payment" accessibilityHint="Returns to Home; nothing is charged" href="/(app)" onPress={cancel} />
             </View>
           </View>
           </Card>

@@ -25,7 +25,7 @@ export function PayStepScreen({ children, footer, centered = false, testID }: Pa
 
 export function PayTitle({ children }: { children: string }) {
   return (
-    <Text variant="title" heading>
+    <Text variant="title" heading={1}>
       {children}
     </Text>
   );

@@ -31,7 +31,7 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
   if (!payment) {
     return (
       <PayStepScreen centered footer={footer} testID="pay-step-success">
-        <Text variant="title" heading align="center">
+        <Text variant="title" heading={1} align="center">
           No receipt to show
         </Text>
         <Text align="center">Receipts of this session’s payments are in your payment history.</Text>
@@ -48,7 +48,7 @@ export function SuccessStep({ persona, payee, t }: SuccessStepProps) {
           </Text>
         </View>
       </View>
-      <Text variant="title" heading align="center">
+      <Text variant="title" heading={1} align="center">
         {t('pay.paymentSuccessful')}
       </Text>
       <LiveRegion message="Your payment went through" testID="pay-done-announcement" />

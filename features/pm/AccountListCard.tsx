@@ -31,6 +31,7 @@ export function AccountListCard({ accounts, routeAccount, ledger, onOpen }: Acco
           return (
             <Touchable
               key={account.accountNumber}
+              href={`/(app)/pm/${account.accountNumber}`}
               onPress={() => onOpen(account.accountNumber)}
               accessibilityRole="link"
               accessibilityLabel={`View ${account.propertyName}`}

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/ui/Button';
@@ -43,7 +42,7 @@ export function BalanceCard({ personaId, account }: { personaId: PersonaId; acco
             label={payLabel}
             accessibilityHint={t('hint.pay')}
             role="link"
-            onPress={() => router.push(`/(app)/pay/amount?account=${account.accountNumber}`)}
+            href={`/(app)/pay/amount?account=${account.accountNumber}`}
             style={styles.button}
           />
         ) : null}
@@ -51,7 +50,7 @@ export function BalanceCard({ personaId, account }: { personaId: PersonaId; acco
           label={billLabel}
           role="link"
           variant="secondary"
-          onPress={() => router.push(`/(app)/bill?account=${account.accountNumber}`)}
+          href={`/(app)/bill?account=${account.accountNumber}`}
           style={styles.button}
         />
       </View>

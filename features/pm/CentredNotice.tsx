@@ -23,12 +23,12 @@ export function CentredNotice({ icon, title, message, backText }: CentredNoticeP
         </Text>
       ) : null}
       {title ? (
-        <Text variant="title" heading align="center">
+        <Text variant="title" heading={1} align="center">
           {title}
         </Text>
       ) : null}
       <Text align="center" style={styles.message}>{message}</Text>
-      <Button label={backText} role="link" variant="secondary" compact onPress={() => goBack('/(app)')} style={styles.button} />
+      <Button label={backText} role="link" variant="secondary" compact href="/(app)" onPress={() => goBack('/(app)')} style={styles.button} />
     </Screen>
   );
 }

@@ -48,7 +48,7 @@ export default function PMAccountScreen() {
   return (
     <Screen back={{ text: back }}>
       <View style={styles.head}>
-        <Text variant="title" heading>
+        <Text variant="title" heading={1}>
           {account.propertyName}
         </Text>
         <AccountBadges account={account} />

@@ -57,6 +57,7 @@ export default function StreetlightScreen() {
           <Button
             label="Track My Requests"
             role="link"
+            href="/(app)/services/track"
             // Anchored, so the Services tab has its hub beneath the list.
             onPress={() => router.push('/(app)/services/track', { withAnchor: true })}
           />

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,16 +13,16 @@ import { RequestStatusPill } from './RequestStatusPill';
 
 type RequestCardProps = {
   request: ServiceRequest;
-  /** Opens the request's detail. */
-  onPress: () => void;
+  /** The request's detail. */
+  href: Href;
 };
 
 /** One tracked request: its kind, status pill, summary and reference with status detail. */
-export function RequestCard({ request, onPress }: RequestCardProps) {
+export function RequestCard({ request, href }: RequestCardProps) {
   const token = SR_STATUS_TOKENS[request.status.state];
   return (
     <PressableCard
-      onPress={onPress}
+      href={href}
       role="link"
       label={`${request.type} ${request.id}, ${token.label}. View details`}
       style={styles.card}

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,7 +51,7 @@ export default function ServicesScreen() {
             live={live}
             comingLabel={formatStubStatus(entry.status)?.label ?? ''}
             cta={live ? 'Start a request →' : 'View details →'}
-            onPress={() => router.push(serviceRoute(entry))}
+            href={serviceRoute(entry)}
           />
         );
       })}

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import Plus from 'lucide-react-native/icons/plus';
 import { StyleSheet, View } from 'react-native';
 
@@ -51,7 +50,7 @@ export default function TrackScreen() {
           {requests.map((request, index) => (
             // Filed references are random draws and may repeat; the position keeps keys unique.
             <View key={`${index}-${request.id}`} role="listitem" style={styles.item}>
-              <RequestCard request={request} onPress={() => router.push(requestDetailHref(requests, index))} />
+              <RequestCard request={request} href={requestDetailHref(requests, index)} />
               <ReportDelivery requestId={request.id} />
             </View>
           ))}

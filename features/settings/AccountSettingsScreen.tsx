@@ -38,7 +38,7 @@ export default function AccountSettingsScreen() {
     <Screen refreshable contentStyle={styles.content}>
       <View style={styles.top}>
         <BackButton text="Menu" fallback="/(app)/more" />
-        <Text variant="title" heading>
+        <Text variant="title" heading={1}>
           Account & Settings
         </Text>
       </View>

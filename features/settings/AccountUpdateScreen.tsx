@@ -55,7 +55,7 @@ function AccountUpdateForm({ persona }: { persona: Persona }) {
     <Screen scrollRef={scroll}>
       <View style={formStyles.top}>
         <BackButton text="Account & Settings" fallback="/(app)/account-settings" />
-        <Text variant="title" heading>
+        <Text variant="title" heading={1}>
           Account Update
         </Text>
         <Text variant="body">{`Account # ${persona.accountNumber}`}</Text>

@@ -46,7 +46,7 @@ function FeedbackForm({ personaId }: { personaId: PersonaId }) {
         <View role="status">
           <Card style={styles.thanks}>
             <CircleCheck size={40} color={styleColor('status-success')} strokeWidth={2} />
-            <Text variant="title" heading align="center">
+            <Text variant="title" heading={1} align="center">
               Thank you for your feedback
             </Text>
             <Text variant="body" align="center">
@@ -69,7 +69,7 @@ function FeedbackForm({ personaId }: { personaId: PersonaId }) {
             <Text variant="title">💬</Text>
           </IconWell>
           <View style={formStyles.heroTexts}>
-            <Text variant="title" heading>
+            <Text variant="title" heading={1}>
               Send Feedback
             </Text>
             <Text variant="body">Tell us what&apos;s working and what isn&apos;t</Text>

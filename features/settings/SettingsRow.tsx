@@ -16,8 +16,10 @@ export function SettingsRow({ entry, onPress }: SettingsRowProps) {
   const { Icon, color, stub, pillLabel } = entry;
   return (
     <Touchable
-      onPress={onPress}
-      accessibilityRole="link"
+      // A row with a form of its own leads to it; the others say what is to come where they are.
+      href={entry.href}
+      onPress={entry.href ? undefined : onPress}
+      accessibilityRole={entry.href ? 'link' : 'button'}
       accessibilityLabel={stub.name}
       accessibilityHint={entry.href ? undefined : entry.live ? 'Shows how it works on this account' : 'Shows when it comes'}
       // A phone reads the label in place of the row: its name, badge and description.

@@ -64,7 +64,7 @@ function VacationForm({ personaId }: { personaId: PersonaId }) {
             <Text variant="title">🌴</Text>
           </IconWell>
           <View style={formStyles.heroTexts}>
-            <Text variant="title" heading>
+            <Text variant="title" heading={1}>
               Vacation Mode
             </Text>
             <Text variant="body">Let Korvane know when you&apos;re away</Text>

@@ -10,7 +10,9 @@ import type { Persona } from '@/data/schemas';
 import { spacing, styleColor } from '@/design/tokens';
 import { UsageBarChart } from '@/features/usage/UsageBarChart';
 import { UsageDetail } from '@/features/usage/UsageDetail';
+import { UsageFigures } from '@/features/usage/UsageTable';
 import { cycleMonth, dayLabel, pricePerKWh, type ChartUnit, type SeriesChoice } from '@/features/usage/logic/usageChart';
+import { usageSummary } from '@/features/usage/logic/usageSummary';
 import {
   barsOf,
   cycleOf,
@@ -65,6 +67,7 @@ function seriesSegments(readings: PersonaReadings): Segment<string>[] {
 }
 
 function UsageBody({ persona, readings }: { persona: Persona; readings: PersonaReadings }) {
+  const t = useT();
   const { state, setView, setUnit, setCycle, setSeries, select, showHours } = useUsageView();
   const bars = barsOf(persona, readings, state);
   const cycle = cycleOf(readings, state.cycle);
@@ -107,6 +110,12 @@ function UsageBody({ persona, readings }: { persona: Persona; readings: PersonaR
           <SegmentedControl segments={UNITS} selected={state.unit} onSelect={setUnit} kind="toggles" look="setting" accessibilityLabel="Show in" accessibilityHint="Switches the chart between energy and cost" />
         </View>
         <ChartNote view={state.view} unit={state.unit} price={bill ? pricePerKWh(bill) : 0} solar={Boolean(readings.latest?.solar)} />
+        {/* The chart in words, read before its bars. */}
+        {bars.length > 0 ? (
+          <Text variant="caption" color="text-secondary" style={styles.summary} testID="usage-summary">
+            {usageSummary(bars, state.unit, state.view, t)}
+          </Text>
+        ) : null}
         {bars.length === 0 ? (
           <Text color="text-muted" style={styles.empty} testID="usage-no-readings">
             No readings yet this cycle
@@ -116,6 +125,7 @@ function UsageBody({ persona, readings }: { persona: Persona; readings: PersonaR
         )}
         {state.view === 'months' && bars.some((bar) => bar.compare) ? <Legend /> : null}
         <UsageDetail bar={selected} unit={state.unit} />
+        {bars.length > 0 ? <UsageFigures bars={bars} view={state.view} t={t} /> : null}
         {state.view === 'days' && selected ? (
           <Button
             label={`See ${selected.label} by hour`}
@@ -160,7 +170,8 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[2] },
   title: { flex: 1 },
   seriesRow: { paddingRight: spacing[5] },
-  note: { marginTop: spacing[1], marginBottom: spacing[3] },
+  note: { marginTop: spacing[1], marginBottom: spacing[2] },
+  summary: { marginBottom: spacing[3] },
   empty: { paddingVertical: spacing[6], textAlign: 'center' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: spacing[2], marginTop: spacing[2] },
   swatch: { width: 10, height: 10, borderRadius: 2 },

@@ -19,6 +19,7 @@ import { sectionTabOf, type TabRoute } from '@/components/tabSections';
 import { sheetStyles } from '@/components/ui/sheetStyles';
 import { typeScale } from '@/design/typeScale';
 import { useLargeText } from '@/shared/hooks/useLargeText';
+import { useTextScale } from '@/platform/textScale';
 import { styleColor } from '@/design/tokens';
 
 type TabEntry = { name: TabRoute; title: string; Icon: LucideIcon };
@@ -41,6 +42,18 @@ const ACTIVE_TINT = styleColor('brand-secondary');
 type NavigatorState = { index: number; routes: readonly { key: string; name: string }[] };
 type TabOptionsArgs = { navigation: { getState: () => NavigatorState } };
 
+/** Five labels side by side fit a phone's width up to this scale ("Servicios" included). */
+const TAB_LABEL_MAX_SCALE = 1.25;
+
+/**
+ * Below the large sizes, where the bar shows icons alone, its labels follow the web's font
+ * setting as far as five fit side by side, and the bar grows with their lines.
+ */
+function useLabelScale(): number {
+  const scale = useTextScale();
+  return useLargeText() ? 1 : Math.min(TAB_LABEL_MAX_SCALE, Math.max(1, scale));
+}
+
 /**
  * The navigator marks and tints only the focused route's tab; these mark and tint a section's tab
  * in its stead, drawn as the navigator draws its own.
@@ -49,7 +62,7 @@ const MarkedTabButton = (props: BottomTabBarButtonProps) => <PlatformPressable {
 function MarkedTabLabel({ children }: { children: string }) {
   const { fonts } = useTheme();
   return (
-    <Label style={[fonts.medium, styles.tabLabel]} tintColor={ACTIVE_TINT}>
+    <Label style={[fonts.medium, tabLabel(useLabelScale())]} tintColor={ACTIVE_TINT}>
       {children}
     </Label>
   );
@@ -97,6 +110,7 @@ export default function AppLayout() {
   const insets = useSafeAreaInsets();
   // At the largest text sizes five labels no longer fit side by side: icons only, names kept for screen readers.
   const largeText = useLargeText();
+  const labelScale = useLabelScale();
 
   return (
     <View style={styles.shell}>
@@ -115,8 +129,8 @@ export default function AppLayout() {
             tabBarInactiveTintColor: styleColor('text-placeholder'),
             tabBarLabelPosition: 'below-icon',
             tabBarShowLabel: !largeText,
-            tabBarLabelStyle: styles.tabLabel,
-            tabBarStyle: [styles.tabBar, tabBarHeight(insets.bottom)],
+            tabBarLabelStyle: tabLabel(labelScale),
+            tabBarStyle: [styles.tabBar, tabBarHeight(insets.bottom, labelScale)],
             tabBarItemStyle: styles.tabItem,
             sceneStyle: styles.scene,
           }}
@@ -135,7 +149,15 @@ export default function AppLayout() {
 
 /** The room the status bar and the home indicator take, registered per inset. */
 const bandInset = sheetStyles((top: number) => ({ paddingTop: top }));
-const tabBarHeight = sheetStyles((bottom: number) => ({ height: TAB_BAR_CONTENT_HEIGHT + bottom }));
+const tabBarHeight = sheetStyles((bottom: number, labelScale: number) => ({
+  height: TAB_BAR_CONTENT_HEIGHT + Math.ceil(typeScale.caption.lineHeight * (labelScale - 1)) + bottom,
+}));
+/** The tab bar draws its own labels: the caption's face and size at the label scale. */
+const tabLabel = sheetStyles((labelScale: number) => ({
+  fontFamily: typeScale.caption.fontFamily,
+  fontSize: typeScale.caption.fontSize * labelScale,
+  lineHeight: typeScale.caption.lineHeight * labelScale,
+}));
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: styleColor('white') },
@@ -148,6 +170,4 @@ const styles = StyleSheet.create({
     borderTopColor: styleColor('border-tab-bar'),
   },
   tabItem: { paddingTop: 2 },
-  // The tab bar draws its own labels: the caption's face and size, its own line height.
-  tabLabel: { fontFamily: typeScale.caption.fontFamily, fontSize: typeScale.caption.fontSize },
 });

@@ -71,13 +71,14 @@ describe('ListRow icon tile', () => {
 
 describe('UnreadBadge', () => {
   it.each([
-    ['small', 18, 2],
-    ['regular', 22, undefined],
+    // On an icon's corner the badge keeps its height; beside a title it grows with large text.
+    ['small', { height: 18 }, 2],
+    ['regular', { minHeight: 22 }, undefined],
   ] as const)('the %s badge shows the count in white on the danger colour', (size, height, ring) => {
     render(<UnreadBadge count={3} size={size} testID="badge" />);
     expect(screen.getByText('3')).toBeTruthy();
     expect(flat(screen.getByText('3').props.style).color).toBe(styleColor('white'));
-    expect(styleOf('badge')).toMatchObject({ height, backgroundColor: styleColor('status-danger') });
+    expect(styleOf('badge')).toMatchObject({ ...height, backgroundColor: styleColor('status-danger') });
     expect(styleOf('badge').borderWidth).toBe(ring);
   });
 });

@@ -27,7 +27,7 @@ describe('RoundIconButton, brand tone and disabled', () => {
 describe('Input frame', () => {
   it.each([
     ['none: the caller draws the frame', undefined, undefined, undefined],
-    ['pill: a bordered, rounded field', 'pill', 1, 22],
+    ['pill: a bordered, rounded field', 'pill', 1, 23],
   ] as const)('%s', (_case, frame, borderWidth, borderRadius) => {
     render(<Input accessibilityLabel="Ask" frame={frame} style={{ flex: 1 }} testID="input" />);
     const style = styleOf('input');
