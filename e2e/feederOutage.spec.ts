@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, openAs, pathnameOf, shot } from './helpers';
+import { expect, test } from './fixtures';
+
+import { expectNoSeriousA11yViolations, openAs, pathnameOf, shot, shotOf } from './helpers';
 
 const BIGHT_PARK = /^Bight Park Feeder: outage known, 142 customers, Crew Beta-3 dispatched, ETA being assessed$/;
 const UPDATED = /^Updated \d{2}:\d{2}$/;
@@ -25,6 +27,8 @@ async function readsBefore(page: Page, first: string, second: string): Promise<b
 }
 
 test.describe('the outage card knows the feeder', () => {
+  // These read the status's age against the real clock, which each journey installs itself.
+  test.use({ recordedClock: false });
   test.beforeEach(async ({ page }) => blockTiles(page));
 
   test("P1's map says the Bight Park outage is known before offering a report, and adds one to it", async ({ page }) => {
@@ -38,7 +42,7 @@ test.describe('the outage card knows the feeder', () => {
     await expect(card.getByRole('link', { name: 'Details' })).toBeVisible();
     expect(await readsBefore(page, 'Bight Park Feeder: outage known', 'Add my report')).toBe(true);
     await page.waitForTimeout(300);
-    await card.screenshot({ path: '/work/shots/i27b/map-reporter-card.png' });
+    await shotOf(card, 'map-reporter-card');
     await shot(page, 'map-feeder-known');
     await expectNoSeriousA11yViolations(page);
 
@@ -63,8 +67,8 @@ test.describe('the outage card knows the feeder', () => {
     expect(await readsBefore(page, 'Bight Park Feeder: outage known', 'Add my report')).toBe(true);
     await card.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
-    await card.screenshot({ path: '/work/shots/i27b/home-outage-card.png' });
-    await page.screenshot({ path: '/work/shots/i27b/home-outage-card-page.png' });
+    await shotOf(card, 'home-outage-card');
+    await shot(page, 'home-outage-card-page');
     await card.getByRole('link', { name: 'Add my report' }).click();
     await expect.poll(() => pathnameOf(page)).toBe('/outage');
     await expect(page.getByTestId('outage-reporter').getByRole('button', { name: 'Add my report' })).toBeVisible();
@@ -103,10 +107,10 @@ test.describe('the outage card knows the feeder', () => {
     await page.reload();
     await expect(age).toHaveText(`${online} (saved copy)`);
     await expect(page.getByTestId('feeder-outage-line')).toHaveText(BIGHT_PARK);
-    await page.getByTestId('home-card-outage-report').screenshot({ path: '/work/shots/i27b/home-outage-card-offline.png' });
+    await shotOf(page.getByTestId('home-card-outage-report'), 'home-outage-card-offline');
     await page.getByRole('link', { name: 'Add my report' }).click();
     await expect(page.getByTestId('outage-reporter').getByTestId('outage-status-age')).toHaveText(`${online} (saved copy)`);
-    await page.getByTestId('outage-reporter').screenshot({ path: '/work/shots/i27b/map-reporter-card-offline.png' });
+    await shotOf(page.getByTestId('outage-reporter'), 'map-reporter-card-offline');
   });
 });
 });

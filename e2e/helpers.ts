@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -13,6 +13,11 @@ export const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join(os.tmpdir(), 'ko
 /** Leaves a screenshot for a person to look at, when `E2E_SHOTS_DIR` asks for them. */
 export async function shot(page: Page, name: string): Promise<void> {
   if (process.env.E2E_SHOTS_DIR) await page.screenshot({ path: path.join(process.env.E2E_SHOTS_DIR, `${name}.png`) });
+}
+
+/** The same for one element, such as a card. */
+export async function shotOf(element: Locator, name: string): Promise<void> {
+  if (process.env.E2E_SHOTS_DIR) await element.screenshot({ path: path.join(process.env.E2E_SHOTS_DIR, `${name}.png`) });
 }
 
 /**

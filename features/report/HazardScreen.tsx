@@ -68,7 +68,7 @@ export default function HazardScreen() {
   }
 
   return (
-    <Screen keyboard contentStyle={formLayout.content} unseenTitle="Report a hazard">
+    <Screen keyboard contentStyle={formLayout.content}>
       <BackButton text="Report an Issue" fallback="/(app)/report" />
 
       <View style={styles.header}>

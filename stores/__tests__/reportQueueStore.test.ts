@@ -67,6 +67,37 @@ describe('report queue', () => {
     expect(JSON.parse(storage.data[KEY]).state.entries[0].state).toBe('sent');
   });
 
+  it.each([
+    ['throws at once', () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }],
+    ['rejects', async () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }],
+  ])('storage that refuses every write (%s) still files, sends and marks the report, for this visit', async (_how, refuse) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    let online = false;
+    const storage = { ...memoryStorage(), setItem: jest.fn(refuse) };
+    const send = jest.fn(async () => undefined);
+    const store = createReportQueueStore({ storage: () => storage, send, online: () => online, exclusive: sharedLock() });
+    await settled(store);
+
+    expect(() => store.getState().file('outage', request('OR-Q'))).not.toThrow();
+    await store.getState().flush();
+    expect(store.getState().entries.map((e) => e.state)).toEqual(['waiting']);
+
+    online = true;
+    await expect(store.getState().flush()).resolves.toBeUndefined();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(store.getState().entries.map((e) => e.state)).toEqual(['sent']);
+    expect(storage.setItem).toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', onUnhandled);
+    expect(unhandled).toEqual([]);
+  });
+
   it('restores a waiting report after a restart and lists it again', async () => {
     const storage = memoryStorage({ [KEY]: stored([waiting('OR-2')]) });
     const onRestored = jest.fn();
