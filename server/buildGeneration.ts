@@ -15,7 +15,9 @@ import { contentTypeFor } from './contentTypes';
 /** Written last into a generation: its presence says the export finished. Dotfiles are never served. */
 export const MANIFEST_NAME = '.build.json';
 
-export type ManifestEntry = { size: number; mtimeMs: number; br?: boolean; gz?: boolean };
+// A rewrite that keeps the size and puts the old mtime back still moves the inode's ctime (or
+// its number, when a new file is renamed in), so all four decide whether a file is the sealed one.
+export type ManifestEntry = { size: number; mtimeMs: number; ctimeMs: number; ino: number; br?: boolean; gz?: boolean };
 export type Manifest = { version: 1; files: Record<string, ManifestEntry> };
 
 export type Generation = {
@@ -34,7 +36,13 @@ export type Generation = {
 /** The manifest's record of a file, if the file on disk is still exactly that. */
 export function exportedEntry(generation: Generation, relativePath: string, stat: fs.Stats): ManifestEntry | undefined {
   const entry = generation.manifest?.files[relativePath.split(path.sep).join('/')];
-  return entry !== undefined && entry.size === stat.size && entry.mtimeMs === stat.mtimeMs ? entry : undefined;
+  const same =
+    entry !== undefined &&
+    entry.size === stat.size &&
+    entry.mtimeMs === stat.mtimeMs &&
+    entry.ctimeMs === stat.ctimeMs &&
+    entry.ino === stat.ino;
+  return same ? entry : undefined;
 }
 
 function readManifest(file: string): Manifest | undefined {
@@ -116,7 +124,7 @@ export function sealGeneration(dir: string): Manifest {
   const files: Record<string, ManifestEntry> = {};
   const record = (relative: string, extra: Partial<ManifestEntry> = {}) => {
     const stat = fs.statSync(path.join(dir, relative));
-    files[relative.split(path.sep).join('/')] = { size: stat.size, mtimeMs: stat.mtimeMs, ...extra };
+    files[relative.split(path.sep).join('/')] = { size: stat.size, mtimeMs: stat.mtimeMs, ctimeMs: stat.ctimeMs, ino: stat.ino, ...extra };
   };
   for (const relative of filesUnder(dir)) {
     if (relative === MANIFEST_NAME || /\.(?:br|gz)$/.test(relative)) continue;

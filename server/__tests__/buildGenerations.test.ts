@@ -170,6 +170,38 @@ describe('a build that is exported or rewritten while it is read', () => {
     expect(decoded(changed).equals(Buffer.alloc(8192, 'r'))).toBe(true);
   });
 
+  it.each([
+    ['the size and the mtime put back (only the ctime moves)', 'in place'],
+    ['a new file of the same size renamed in, its mtime put back', 'renamed'],
+  ])('never keeps a rewritten hashed file for a year: %s', async (_name, how) => {
+    const current = fs.realpathSync(link);
+    const hashed = path.join(current, 'assets', 'chunk-0123456789abcdef0123456789abcdef.js');
+    fs.mkdirSync(path.dirname(hashed), { recursive: true });
+    fs.writeFileSync(hashed, Buffer.alloc(2048, 'm'));
+    const sealedAt = new Date(Date.now() - 60_000);
+    fs.utimesSync(hashed, sealedAt, sealedAt);
+    sealGeneration(current);
+    for (const server of [harness, streaming]) {
+      const sealed = await send(server.port, { path: '/assets/chunk-0123456789abcdef0123456789abcdef.js' });
+      expect(sealed.headers['cache-control']).toMatch(/immutable/);
+    }
+
+    // Wait a tick so the change's ctime differs from the seal's.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (how === 'in place') {
+      fs.writeFileSync(hashed, Buffer.alloc(2048, 'n'));
+    } else {
+      fs.writeFileSync(`${hashed}.new`, Buffer.alloc(2048, 'n'));
+      fs.renameSync(`${hashed}.new`, hashed);
+    }
+    fs.utimesSync(hashed, sealedAt, sealedAt);
+    for (const server of [harness, streaming]) {
+      const changed = await send(server.port, { path: '/assets/chunk-0123456789abcdef0123456789abcdef.js' });
+      expect(changed.body.equals(Buffer.alloc(2048, 'n'))).toBe(true);
+      expect(changed.headers['cache-control']).not.toMatch(/immutable/);
+    }
+  });
+
   it('still serves the hashed files of the build before a swap, whole and for a year, and nothing else of it', async () => {
     const before = fs.realpathSync(link);
     const oldChunk = '_expo/static/js/web/old-0123456789abcdef0123456789abcdef.js';
