@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
-import { openApp } from './helpers';
+import { everyAxeRule, openApp } from './helpers';
 
 /**
  * axe with every rule on, over the main screens, for each persona a picker offers, at a phone's
@@ -22,6 +21,8 @@ const SCREENS: readonly ScreenEntry[] = [
   { name: 'Home', path: '/', title: 'Home' },
   { name: 'Bill', path: '/bill', title: 'Bill' },
   { name: 'Bill history', path: '/bill/history', title: 'Billing history' },
+  { name: 'Bill explained', path: '/bill/explain', title: 'Bill explained' },
+  { name: 'Usage', path: '/usage', title: 'Usage' },
   { name: 'Pay', path: '/pay/amount', title: 'Pay' },
   { name: 'Outage map', path: '/outage', title: 'Outages' },
   {
@@ -35,7 +36,10 @@ const SCREENS: readonly ScreenEntry[] = [
   { name: 'Outage detail', path: '/outage/OUT-2026-0521-001', title: 'Outage' },
   { name: 'Services', path: '/services', title: 'Services' },
   { name: 'Track requests', path: '/services/track', title: 'Track requests' },
+  { name: 'Solar', path: '/services/sst', title: 'Solar' },
+  { name: 'Damage claims', path: '/services/damage-claims', title: 'Damage claims' },
   { name: 'Report', path: '/report', title: 'Report' },
+  { name: 'Streetlight report', path: '/report/streetlight', title: 'Report a streetlight' },
   { name: 'Hazard report', path: '/report/hazard', title: 'Report a hazard' },
   {
     name: 'Hazard report refused',
@@ -72,7 +76,7 @@ function linksThatAreNot(page: Page): Promise<string[]> {
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await everyAxeRule(page).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`).join(' | ')}`);

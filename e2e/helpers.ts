@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
@@ -76,8 +77,16 @@ export function storageKeys(page: Page): Promise<string[]> {
 }
 
 /** Accessibility scan with every rule on: fails on serious and critical violations. */
+// axe leaves its experimental rules off unless asked; every rule it has runs here.
+const EXPERIMENTAL_RULES = Object.fromEntries(axe.getRules(['experimental']).map((rule) => [rule.ruleId, { enabled: true }]));
+
+/** axe with all of its rules, the experimental ones included. */
+export function everyAxeRule(page: Page): AxeBuilder {
+  return new AxeBuilder({ page }).options({ rules: EXPERIMENTAL_RULES });
+}
+
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await everyAxeRule(page).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(
     serious.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
