@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { openApp } from './helpers';
+import { openApp, openAs } from './helpers';
 
 /**
  * Text at 200 %: the browser zoomed to 200 % on a 1280×800 window, so the app lays out at
@@ -20,14 +20,15 @@ const SCREENS = [
  * whose box is too narrow for one of its words, so the word breaks in the middle ("Report/ed");
  * and every field too low for a line of its text.
  */
-function overflowingTexts(page: Page): Promise<{ checked: number; found: string[] }> {
-  return page.evaluate(() => {
+function overflowingTexts(page: Page, { wordsMayBreak = false } = {}): Promise<{ checked: number; found: string[] }> {
+  return page.evaluate((wordsMayBreak) => {
     const found: string[] = [];
     let checked = 0;
     const shown = (element: HTMLElement) => {
       if (element.closest('[aria-hidden="true"], [inert]')) return false;
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
+      // Words kept for screen readers only sit in a 1 px box by design.
+      return box.width > 1 && box.height > 1;
     };
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root [dir="auto"]'))) {
       const text = element.innerText.trim();
@@ -37,6 +38,7 @@ function overflowingTexts(page: Page): Promise<{ checked: number; found: string[
         found.push(`${text.slice(0, 60)} (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`);
         continue;
       }
+      if (wordsMayBreak) continue;
       // Without the permission to break a word anywhere, a word wider than the box shows itself.
       const { overflowWrap, wordBreak } = element.style;
       element.style.overflowWrap = 'normal';
@@ -55,7 +57,7 @@ function overflowingTexts(page: Page): Promise<{ checked: number; found: string[
       if (room + 1 < line) found.push(`field ${field.getAttribute('aria-label') ?? field.name} (${room} px high for ${line} px lines)`);
     }
     return { checked, found };
-  });
+  }, wordsMayBreak);
 }
 
 /** The drawn font size of each text the overflow check reads, by its words (the first of equal ones). */
@@ -189,4 +191,31 @@ test('with the browser’s font size at 200 % the tab bar shows icons, each stil
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
   await page.reload();
   await expect(page.getByRole('tab')).toHaveText(['Home', 'Services', 'Report', 'Support', 'Menu']);
+});
+
+test.describe('long words at the largest text', () => {
+  // Whole at once, so the check sees the finished answer.
+  test.use({ reducedMotion: 'reduce' });
+
+  const LONG_WORD = 'Supercalifragilistic'.repeat(20);
+  const LONG_REPLY = JSON.stringify({
+    text: `${'Your bill rose because the fuel factor and your usage both moved this cycle, '.repeat(8).trim()} ${LONG_WORD} [usage Δ]\n\nThe last sentence closes the answer.`,
+    citations: [{ badgeLabel: 'usage Δ', detail: `April 624 kWh, May 678 kWh from meter ${LONG_WORD}.` }],
+    fallback: false,
+  });
+
+  test('a very long answer, and the longest property names, wrap at 32 px text rather than run out of their boxes', async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.route('**/api/ai-explainer', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: LONG_REPLY }));
+    await setBrowserFontSize(page, 32);
+    for (const [persona, path] of [['P1', '/bill/explain'], ['P4', '/pm/30556']] as const) {
+      await openAs(page, persona, path);
+      if (path === '/bill/explain') await expect(page.getByTestId('answer-text')).toContainText('The last sentence closes the answer.', { timeout: 10_000 });
+      await page.waitForTimeout(400);
+      // A word longer than any line has to break somewhere; it must not run out of its box.
+      const { checked, found } = await overflowingTexts(page, { wordsMayBreak: true });
+      expect.soft(checked, `${path}: texts measured`).toBeGreaterThan(5);
+      expect.soft(found, path).toEqual([]);
+    }
+  });
 });
