@@ -191,7 +191,7 @@ async function oneRun(page: Page, rate: number, run: number, totals: Totals, map
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   const browser = page.context().browser()!;
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'loading'] });
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'v8', 'v8.execute', 'blink.user_timing', 'loading'] });
   await cdp.send('Profiler.start');
   await page.addInitScript(MARK_DRAWN);
   await page.goto(`http://localhost:${PORT}/`);
