@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FOCUS_VISIBLE_CSS, SPOKEN_SUFFIX_CSS } from '@/components/ui/focusRing';
@@ -12,12 +12,9 @@ import { DEMO_BANNER_COPY } from './DemoBanner';
 const PORTAL_STYLE_ID = 'app-frame-portals';
 const FOCUS_STYLE_ID = 'app-focus-ring';
 
-/**
- * The keyboard's focus ring, drawn once for the whole page. Its sheet (and the portals' below) goes
- * in before the first paint: added after it, the browser styles and lays out the page once more.
- */
+/** The keyboard's focus ring, drawn once for the whole page. */
 function useFocusRing() {
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (typeof document === 'undefined' || document.getElementById(FOCUS_STYLE_ID)) return;
     const style = document.createElement('style');
     style.id = FOCUS_STYLE_ID;
@@ -30,7 +27,7 @@ const NARROW_MARGIN = 240;
 
 /** While the app is framed, sheets and dialogs open over the column, not the whole window. */
 function usePortalsInColumn(framed: boolean) {
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!framed || typeof document === 'undefined') return;
     const style = document.createElement('style');
     style.id = PORTAL_STYLE_ID;

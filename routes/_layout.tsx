@@ -3,6 +3,7 @@ import { router, Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/AlertHost';
 import { AppFrame } from '@/components/AppFrame';
 import { ErrorFallback } from '@/components/ErrorFallback';
@@ -33,18 +34,19 @@ export default function RootLayout() {
 
   if (!fontsReady) return null;
 
-  // expo-router's root already provides the safe area: a second provider would measure it again.
   return (
-    <AppFrame>
-      <ErrorGuard fallback={ErrorFallback} navigate={openAfterFailure} reload={reloadApp}>
-        <StatusBar style="dark" />
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(auth)" />
-          <Stack.Screen name="(app)" />
-        </Stack>
-        <AlertHost />
-        <UpdateNotice />
-      </ErrorGuard>
-    </AppFrame>
+    <SafeAreaProvider>
+      <AppFrame>
+        <ErrorGuard fallback={ErrorFallback} navigate={openAfterFailure} reload={reloadApp}>
+          <StatusBar style="dark" />
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(auth)" />
+            <Stack.Screen name="(app)" />
+          </Stack>
+          <AlertHost />
+          <UpdateNotice />
+        </ErrorGuard>
+      </AppFrame>
+    </SafeAreaProvider>
   );
 }

@@ -46,45 +46,6 @@ export function nameStartingWith(shown: string, label: string): string {
 export const SPOKEN_SUFFIX_ATTRIBUTE = 'data-spoken-suffix';
 
 /**
- * An element's words as drawn, a space between blocks. react-native-web draws views and texts as
- * `div`s, a text nested in a text as a `span`. Read from the tree, not from `innerText`, which
- * would lay the page out in the middle of each commit.
- */
-function spacedText(node: Node): string {
-  let text = '';
-  for (let child = node.firstChild; child; child = child.nextSibling) {
-    if (child.nodeType === Node.TEXT_NODE) text += (child as Text).data;
-    else if (child.nodeType === Node.ELEMENT_NODE) text += (child as Element).localName === 'span' ? spacedText(child) : ` ${spacedText(child)} `;
-  }
-  return text;
-}
-
-/**
- * The words an element shows, a space between blocks, when its name must be built from them;
- * undefined when the label already says them (or nothing is shown) and stays the name.
- */
-function wordsToName(element: HTMLElement, label: string): string | undefined {
-  // As name matching reads them, run together.
-  const joined = element.textContent ?? '';
-  if (!joined.trim() || nameStartingWith(joined, label) === label) return undefined;
-  return spacedText(element);
-}
-
-/** Sets the name of `element`, labelled `label`: the label, or the shown words with the label after. */
-function setName(element: HTMLElement, label: string, spaced: string | undefined): void {
-  if (spaced === undefined) {
-    element.removeAttribute(SPOKEN_SUFFIX_ATTRIBUTE);
-    if (element.getAttribute('aria-label') !== label) element.setAttribute('aria-label', label);
-    return;
-  }
-  element.removeAttribute('aria-label');
-  // A label that only strings the shown pieces together adds nothing to the content's own words.
-  const suffix = saysNothingMore(spaced, label) ? null : ` ${label}`;
-  if (suffix === null) element.removeAttribute(SPOKEN_SUFFIX_ATTRIBUTE);
-  else if (element.getAttribute(SPOKEN_SUFFIX_ATTRIBUTE) !== suffix) element.setAttribute(SPOKEN_SUFFIX_ATTRIBUTE, suffix);
-}
-
-/**
  * On the web, keeps a labelled control's name starting with the words it shows, whatever its
  * children draw (a card's title and figures, a pill's count). When the label does not say the
  * shown words, the name is taken from the content itself, with the label read after it from
@@ -95,7 +56,19 @@ export function useShownWordsFirst<T>(label: string | undefined, forwarded?: Ref
   useLayoutEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !label || !element || typeof element.setAttribute !== 'function') return;
-    setName(element, label, wordsToName(element, label));
+    // The words as drawn, a space between blocks; and as name matching reads them, run together.
+    const spaced = element.innerText ?? '';
+    const joined = element.textContent ?? '';
+    if (!spaced.trim() || nameStartingWith(joined, label) === label) {
+      element.removeAttribute(SPOKEN_SUFFIX_ATTRIBUTE);
+      if (element.getAttribute('aria-label') !== label) element.setAttribute('aria-label', label);
+      return;
+    }
+    element.removeAttribute('aria-label');
+    // A label that only strings the shown pieces together adds nothing to the content's own words.
+    const suffix = saysNothingMore(spaced, label) ? null : ` ${label}`;
+    if (suffix === null) element.removeAttribute(SPOKEN_SUFFIX_ATTRIBUTE);
+    else if (element.getAttribute(SPOKEN_SUFFIX_ATTRIBUTE) !== suffix) element.setAttribute(SPOKEN_SUFFIX_ATTRIBUTE, suffix);
   });
   return useCallback((value: T | null) => assignRefs(value, node, forwarded), [forwarded]);
 }

@@ -1,5 +1,5 @@
 import { Tabs, useTheme } from 'expo-router';
-import { BottomTabBar, type BottomTabBarButtonProps, type BottomTabBarProps } from 'expo-router/js-tabs';
+import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
 import { Label, PlatformPressable } from 'expo-router/react-navigation';
 import type { LucideIcon } from 'lucide-react-native';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
@@ -34,10 +34,8 @@ const TABS: readonly TabEntry[] = [
 
 /** Part of the shell but without a tab button; reached from screens only. */
 const HIDDEN_ROUTES = ['bill', 'usage', 'outage', 'pay', 'assistant', 'hurricane', 'pm', 'desktop-only', 'account-settings', '+not-found'];
-const HIDDEN_ROUTE_NAMES: ReadonlySet<string> = new Set(HIDDEN_ROUTES);
 
 const TAB_BAR_CONTENT_HEIGHT = 58;
-const SHOW_AT_ONCE = { show: { animation: 'timing', config: { duration: 0 } } } as const;
 const ACTIVE_TINT = styleColor('brand-secondary');
 
 type NavigatorState = { index: number; routes: readonly { key: string; name: string }[] };
@@ -79,19 +77,6 @@ const tabOptions =
     };
   };
 
-/**
- * The bar with the five tabs only. The navigator's own bar draws a button, its link and its icon
- * for every screen, the ten without a tab too, only to hide them; the shown screen's stays in,
- * hidden, as the bar reads its options.
- */
-function FiveTabBar(props: BottomTabBarProps) {
-  const { state } = props;
-  const current = state.routes[state.index];
-  const routes = state.routes.filter((route) => route === current || !HIDDEN_ROUTE_NAMES.has(route.name));
-  return <BottomTabBar {...props} state={{ ...state, routes, index: routes.indexOf(current) }} />;
-}
-const renderTabBar = (props: BottomTabBarProps) => <FiveTabBar {...props} />;
-
 type ScreenLayoutArgs = {
   route: { key: string };
   navigation: { getState: () => { index: number; routes: readonly { key: string }[] } };
@@ -124,7 +109,6 @@ export default function AppLayout() {
           // A back link on a screen opened from another tab returns to that tab, not to Home.
           backBehavior="history"
           screenLayout={screenLayout}
-          tabBar={renderTabBar}
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: ACTIVE_TINT,
@@ -134,9 +118,6 @@ export default function AppLayout() {
             tabBarLabelStyle: styles.tabLabel,
             tabBarStyle: [styles.tabBar, tabBarHeight(insets.bottom)],
             tabBarItemStyle: styles.tabItem,
-            // The bar is never hidden (not even by the keyboard), yet the navigator "shows" it
-            // once as it mounts: a quarter-second animation from shown to shown, redrawn each frame.
-            tabBarVisibilityAnimationConfig: SHOW_AT_ONCE,
             sceneStyle: styles.scene,
           }}
         >

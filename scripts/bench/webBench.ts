@@ -21,6 +21,7 @@
  * root holds an element, or once BENCH_BASELINE_READY (a CSS selector) matches.
  * BENCH_ONLY=cold measures the cold starts alone (beside BENCH_BASELINE's, if given: another build
  * of this app, with BENCH_BASELINE_READY='[data-testid="home-greeting"]', to weigh a change).
+ * BENCH_APP_READY is the selector that counts as this app's Home drawn (its greeting by default).
  * BENCH_ONLY=answer measures the answer without a network alone (beside BENCH_BASELINE's, if given).
  * BENCH_ONLY=switch measures the persona switch alone; with BENCH_BASELINE (then another build of
  * this app, main's say) the two are switched in alternating rounds and printed side by side.
@@ -598,7 +599,7 @@ function machine() {
 async function main(): Promise<void> {
   ensureExport();
   const appDir = process.env.BENCH_APP ? path.resolve(process.env.BENCH_APP) : path.join(root, 'dist');
-  const app: Site = { name: 'app', dir: appDir, port: APP_PORT, ready: '[data-testid="home-greeting"]' };
+  const app: Site = { name: 'app', dir: appDir, port: APP_PORT, ready: process.env.BENCH_APP_READY ?? '[data-testid="home-greeting"]' };
   const baselineDir = process.env.BENCH_BASELINE ? path.resolve(process.env.BENCH_BASELINE) : undefined;
   const baseline: Site | undefined = baselineDir ? { name: 'baseline', dir: baselineDir, port: BASELINE_PORT, ready: process.env.BENCH_BASELINE_READY ?? '#root *' } : undefined;
   const servers = [await serve(app.dir, app.port)];
