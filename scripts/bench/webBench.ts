@@ -678,9 +678,10 @@ async function main(): Promise<void> {
     const usage = await usageRoute(browser, app, firstLoad.app.requests);
     const slow = await slowAndOffline(browser, sites);
 
-    // The baseline of a full run is another app (a blank one, say): only this app is switched.
+    // The baseline of a full run is another app (a blank one, say), with no persona switcher and
+    // no assistant: only this app is switched and asked.
     const switches = { x1: (await personaSwitches(browser, [app], 1)).app, [`x${THROTTLE}`]: (await personaSwitches(browser, [app], THROTTLE)).app };
-    const answers = Object.fromEntries(Object.entries(await offlineAnswers(browser, sites)).map(([name, v]) => [name, answerStats(v)]));
+    const answers = Object.fromEntries(Object.entries(await offlineAnswers(browser, [app])).map(([name, v]) => [name, answerStats(v)]));
 
     const result = {
       at: new Date().toISOString(),
