@@ -30,4 +30,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Web exports inline the libraries' requires: a library module is evaluated when first used, not
+// when the script starts (react-native-web's index alone names some eighty modules). The app's
+// own modules keep theirs: creating a store restores it from storage as the module is evaluated.
+const APP_MODULES = new Proxy({}, { has: (_blockList, file) => typeof file === 'string' && !file.includes(`${path.sep}node_modules${path.sep}`) });
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: APP_MODULES } } };
+};
+
 module.exports = config;

@@ -2,6 +2,12 @@ import { z } from 'zod/mini';
 
 import { ReplyActionSchema, readClientDate } from '@/shared/core/apiContract';
 
+import { PersonaIdSchema } from './recordIds';
+
+// Kept apart so the app can start without building the record schemas; still named from here.
+export { accountNumber, meterId, PersonaIdSchema } from './recordIds';
+export type { AccountNumber, MeterId } from './recordIds';
+
 // Record schemas. Objects strip undeclared fields from the validated copy (zod's
 // default), optional fields use `z.optional()` so an explicit null still fails,
 // and nothing coerces: "true" is not a boolean, "P1 " is not a persona id.
@@ -12,23 +18,9 @@ import { ReplyActionSchema, readClientDate } from '@/shared/core/apiContract';
 export const AccountNumberSchema = z.string().brand<'AccountNumber'>();
 export const MeterIdSchema = z.string().brand<'MeterId'>();
 
-export type AccountNumber = z.infer<typeof AccountNumberSchema>;
-export type MeterId = z.infer<typeof MeterIdSchema>;
-
-/** Marks a text as an account number; no check is made. */
-export function accountNumber(text: string): AccountNumber {
-  return text as AccountNumber;
-}
-
-/** Marks a text as a meter id; no check is made. */
-export function meterId(text: string): MeterId {
-  return text as MeterId;
-}
-
 // ---------------------------------------------------------------------------
 // Enumerations
 
-export const PersonaIdSchema = z.enum(['P1', 'P2', 'P3', 'P4', 'P5']);
 export const CustomerTypeSchema = z.enum([
   'RESIDENTIAL',
   'COMMERCIAL_SMALL',

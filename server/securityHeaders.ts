@@ -1,6 +1,6 @@
 /**
  * Security headers of every reply. The policy is the one the exported app runs under: its
- * scripts from this origin only; inline styles (the page's reset, react-native-web, expo-font
+ * scripts from this origin only; inline styles (the page's reset and faces, react-native-web
  * and the map's markers write them); the map's worker from a blob: URL and its tiles from the
  * configured tile host; and no framing by other sites.
  */

@@ -9,7 +9,8 @@ import { persist } from 'zustand/middleware';
 import { demoWorld, type DemoWorld } from '@/data/demoWorld';
 import { getPersona, personaProfiles, phase1Personas } from '@/data/personas';
 import type { PersonaCapabilities } from '@/data/personas/personaProfile';
-import { PersonaIdSchema, type Persona, type PersonaId } from '@/data/schemas';
+import { PersonaIdSchema } from '@/data/recordIds';
+import type { Persona, PersonaId } from '@/data/schemas';
 
 import { useDemoShift } from '@/shared/app/demoClock';
 import { STORAGE_KEYS } from '@/shared/core/storageKeys';

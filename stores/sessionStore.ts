@@ -5,7 +5,7 @@
 import { z } from 'zod/mini';
 import { create } from 'zustand';
 
-import { PersonaIdSchema } from '@/data/schemas';
+import { PersonaIdSchema } from '@/data/recordIds';
 
 import type { FiledRequest, ServiceRequest } from '@/data/serviceRequests';
 import { demoNow } from '@/shared/app/demoClock';

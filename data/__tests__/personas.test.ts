@@ -9,6 +9,7 @@ import {
   personas,
   phase1Personas,
 } from '@/data/personas';
+import { PERSONA_FIELDS } from '@/data/personas/definePersona';
 import { PersonaSchema, type Persona } from '@/data/schemas';
 import {
   COMMERCIAL_SMALL_DEMAND_FEE,
@@ -67,6 +68,15 @@ describe('every persona', () => {
     const result = PersonaSchema.safeParse(persona);
     expect(result.error?.issues).toBeUndefined();
     expect(result.success).toBe(true);
+  });
+
+  // The personas are defined from a written-out field list; the schema declares the fields.
+  it('are defined from every field of the schema, in its order', () => {
+    expect(PERSONA_FIELDS).toEqual(Object.keys(PersonaSchema.shape));
+  });
+
+  it.each(personas.map((p) => [p.id, p] as const))('%s has its fields in the order the schema declares them', (_id, persona) => {
+    expect(Object.keys(persona)).toEqual(Object.keys(PersonaSchema.shape).filter((key) => key in persona));
   });
 
   it.each(personas.map((p) => [p.id, p] as const))('%s has no mailing address, no line2 and an example e-mail', (_id, persona) => {

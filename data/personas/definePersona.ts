@@ -1,7 +1,41 @@
-import { PersonaSchema, type BillRow, type Persona } from '@/data/schemas';
+import type { BillRow, Persona } from '@/data/schemas';
 
 /** A persona as written in its data file; `currentBill` is derived from `bills`. */
 export type PersonaRecord = Omit<Persona, 'currentBill'>;
+
+/**
+ * The persona's fields in the order `PersonaSchema` declares them (a test holds the two alike),
+ * written out so the personas can be defined without building the record schemas at start-up.
+ */
+export const PERSONA_FIELDS = [
+  'id',
+  'customerType',
+  'displayName',
+  'switcherLabel',
+  'contactName',
+  'email',
+  'mobile',
+  'serviceAddress',
+  'mailingAddress',
+  'accountNumber',
+  'meters',
+  'solar',
+  'bills',
+  'currentBill',
+  'outages',
+  'notificationPrefs',
+  'managedAccounts',
+  'hotelKpi',
+  'conservationTips',
+  'storedPayment',
+  'autopayActive',
+  'mfaEnabled',
+  'visibleInPhase1',
+] as const satisfies readonly (keyof Persona)[];
+
+// A field of the persona left out of the list fails the typecheck here.
+const EVERY_FIELD: [Exclude<keyof Persona, (typeof PERSONA_FIELDS)[number]>] extends [never] ? typeof PERSONA_FIELDS : never =
+  PERSONA_FIELDS;
 
 function deepFreeze<T>(value: T): T {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
@@ -24,7 +58,7 @@ function deepFreeze<T>(value: T): T {
  */
 export function definePersona(record: PersonaRecord, placeholderBill?: BillRow): Persona {
   const persona = {} as Persona;
-  for (const key of Object.keys(PersonaSchema.shape) as (keyof Persona)[]) {
+  for (const key of EVERY_FIELD) {
     if (key === 'currentBill') {
       Object.defineProperty(
         persona,

@@ -1,4 +1,5 @@
-import { accountNumber, meterId, type Persona } from '@/data/schemas';
+import { accountNumber, meterId } from '@/data/recordIds';
+import type { Persona } from '@/data/schemas';
 import { RESIDENTIAL_MONTHLY_FEE } from '@/data/tariff';
 import { buildBillRow, type BillUsage } from './billRows';
 import { definePersona } from './definePersona';

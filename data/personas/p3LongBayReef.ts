@@ -1,4 +1,5 @@
-import { accountNumber, meterId, type Meter, type Persona } from '@/data/schemas';
+import { accountNumber, meterId } from '@/data/recordIds';
+import type { Meter, Persona } from '@/data/schemas';
 import { buildBillRow, type BillUsage } from './billRows';
 import { definePersona } from './definePersona';
 import { definePersonaProfile, type PersonaProfile } from './personaProfile';

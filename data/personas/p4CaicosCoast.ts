@@ -1,4 +1,5 @@
-import { accountNumber, type ManagedAccountSummary, type Persona } from '@/data/schemas';
+import { accountNumber } from '@/data/recordIds';
+import type { ManagedAccountSummary, Persona } from '@/data/schemas';
 import { RESIDENTIAL_MONTHLY_FEE } from '@/data/tariff';
 import { buildBillRow, type BillUsage } from './billRows';
 import { definePersona } from './definePersona';

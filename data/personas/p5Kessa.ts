@@ -1,4 +1,5 @@
-import { accountNumber, type Persona } from '@/data/schemas';
+import { accountNumber } from '@/data/recordIds';
+import type { Persona } from '@/data/schemas';
 import { definePersona } from './definePersona';
 import { definePersonaProfile, HOUSEHOLD_HOME_CARDS, type PersonaProfile } from './personaProfile';
 

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeCardView } from '@/features/home/HomeCardView';
@@ -18,6 +18,9 @@ import { useActivePersona } from '@/stores/personaStore';
 // Memoised: a persona switch leaves the outage figures as they are.
 const OutageStatusPill = memo(OutageStatusPillView);
 
+/** The cards of a phone's first view (four reach into it); the rest are drawn just after it. */
+const FIRST_VIEW_CARDS = 4;
+
 export default function HomeScreen() {
   const persona = useActivePersona();
   const now = useNow();
@@ -34,6 +37,10 @@ export default function HomeScreen() {
     () => visibleHomeCards(persona.id, homeCardFlagsFor(persona, storm.active)),
     [persona, storm.active],
   );
+  // On opening, the first view is drawn and painted first; the cards below it follow in a
+  // background drawing that yields to the browser. Afterwards every card draws at once.
+  const everyCard = useDeferredValue(true, false);
+  const drawn = everyCard ? cards : cards.slice(0, FIRST_VIEW_CARDS);
 
   return (
     <Screen refreshable scrollTestID="home-scroll">
@@ -43,7 +50,7 @@ export default function HomeScreen() {
         </Text>
         <OutageStatusPill outages={outages} />
       </View>
-      {cards.map((id) => (
+      {drawn.map((id) => (
         <HomeCardView key={id} id={id} persona={persona} storm={storm} />
       ))}
     </Screen>

@@ -1,7 +1,8 @@
 /**
  * Web start-up and persona-switch benchmark: `npm run bench:web`.
  *
- * Uses dist/ as it is (BENCH_BUILD=1, or no dist/, exports it first), serves it with the demo
+ * Uses dist/ as it is (BENCH_BUILD=1, or no dist/, exports it first; BENCH_APP=dir measures another
+ * export of this app instead), serves it with the demo
  * server on localhost, and measures in headless Chromium at 390×844:
  *   - cold start to Home drawn (fresh context each load), median of 15, unthrottled and at 4× CPU;
  *   - start-up JS, CSS and font bytes (raw and gzip) requested before Home is drawn;
@@ -18,6 +19,9 @@
  * BENCH_BASELINE=dir names another web export (a blank app, say): its cold start and bytes are
  * measured interleaved with this app's, and ratios are printed. Its Home counts as drawn once the
  * root holds an element, or once BENCH_BASELINE_READY (a CSS selector) matches.
+ * BENCH_ONLY=cold measures the cold starts alone (beside BENCH_BASELINE's, if given: another build
+ * of this app, with BENCH_BASELINE_READY='[data-testid="home-greeting"]', to weigh a change).
+ * BENCH_APP_READY is the selector that counts as this app's Home drawn (its greeting by default).
  * BENCH_ONLY=answer measures the answer without a network alone (beside BENCH_BASELINE's, if given).
  * BENCH_ONLY=switch measures the persona switch alone; with BENCH_BASELINE (then another build of
  * this app, main's say) the two are switched in alternating rounds and printed side by side.
@@ -44,6 +48,8 @@ const ONLY_ANSWER = process.env.BENCH_ONLY === 'answer';
 const ANSWER_ROUNDS = Number(process.env.BENCH_ANSWER_ROUNDS ?? 1);
 /** Only the slow-line first visit and the offline repeat visit. */
 const ONLY_SLOW = process.env.BENCH_ONLY === 'slow';
+/** Only the cold starts (unthrottled and at 4× CPU), interleaved with BENCH_BASELINE's. */
+const ONLY_COLD = process.env.BENCH_ONLY === 'cold';
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const OFFLINE_RUNS = Number(process.env.BENCH_OFFLINE_RUNS ?? 5);
 /** Chrome's "slow 3G" as the team measures it: 400 kbit/s each way, 400 ms round trip. */
@@ -525,6 +531,58 @@ function printAnswers(stats: Record<string, AnswerStats>): void {
   }
 }
 
+// ---------- cold start ----------
+
+type ColdRuns = { cold: Record<string, Record<string, number[]>>; firstLoad: Record<string, Load> };
+
+/** COLD_RUNS cold starts of each site, unthrottled and then at 4× CPU, the sites taking turns. */
+async function coldStarts(browser: Browser, sites: Site[]): Promise<ColdRuns> {
+  // A warm-up load of each, so the first measured one does not pay for the browser's start.
+  for (const site of sites) await coldLoad(browser, site, 1);
+  const cold: ColdRuns['cold'] = {};
+  const firstLoad: ColdRuns['firstLoad'] = {};
+  for (const rate of [1, THROTTLE]) {
+    for (let run = 0; run < COLD_RUNS; run += 1) {
+      for (const site of sites) {
+        const load = await coldLoad(browser, site, rate);
+        ((cold[site.name] ??= {})[`x${rate}`] ??= []).push(load.drawnMs);
+        firstLoad[site.name] ??= load;
+      }
+    }
+  }
+  return { cold, firstLoad };
+}
+
+type ColdStats = Record<string, Record<string, { median: number; p90: number; all: number[] }>>;
+
+const coldStats = (cold: ColdRuns['cold']): ColdStats =>
+  Object.fromEntries(
+    Object.entries(cold).map(([name, byRate]) => [
+      name,
+      Object.fromEntries(
+        Object.entries(byRate).map(([rate, v]) => [rate, { median: round(median(v)), p90: round(percentile(v, 90)), all: v.map((t) => round(t)) }]),
+      ),
+    ]),
+  );
+
+function printCold(
+  r: { machine: ReturnType<typeof machine>; loadAverage: { start: number[]; end: number[] }; coldStartMs: ColdStats; startupBytes: Record<string, Record<'js' | 'css' | 'font', Bytes>> },
+  withBaseline: boolean,
+): void {
+  console.log(`\nMachine: ${r.machine.nproc} CPUs, ${r.machine.cpu}, ${r.machine.chromium}`);
+  console.log(`Load average at start ${r.loadAverage.start.join(', ')}; at end ${r.loadAverage.end.join(', ')}`);
+  for (const rate of Object.keys(r.coldStartMs.app)) {
+    const a = r.coldStartMs.app[rate];
+    const b = r.coldStartMs.baseline?.[rate];
+    const label = rate === 'x1' ? 'unthrottled' : `${rate.slice(1)}× CPU`;
+    const base = withBaseline && b ? `; baseline median ${b.median} ms, p90 ${b.p90} ms; ratio ${round(a.median / b.median, 2)}×` : '';
+    console.log(`Cold start to Home drawn (${label}): median ${a.median} ms, p90 ${a.p90} ms${base}`);
+  }
+  for (const [name, bytes] of Object.entries(r.startupBytes)) {
+    console.log(`${name.padEnd(8)} start-up JS ${kib(bytes.js.raw)} raw / ${kib(bytes.js.gzip)} gzip (${bytes.js.files} files), fonts ${kib(bytes.font.raw)} (${bytes.font.files} files)`);
+  }
+}
+
 // ---------- run ----------
 
 function machine() {
@@ -540,7 +598,8 @@ function machine() {
 
 async function main(): Promise<void> {
   ensureExport();
-  const app: Site = { name: 'app', dir: path.join(root, 'dist'), port: APP_PORT, ready: '[data-testid="home-greeting"]' };
+  const appDir = process.env.BENCH_APP ? path.resolve(process.env.BENCH_APP) : path.join(root, 'dist');
+  const app: Site = { name: 'app', dir: appDir, port: APP_PORT, ready: process.env.BENCH_APP_READY ?? '[data-testid="home-greeting"]' };
   const baselineDir = process.env.BENCH_BASELINE ? path.resolve(process.env.BENCH_BASELINE) : undefined;
   const baseline: Site | undefined = baselineDir ? { name: 'baseline', dir: baselineDir, port: BASELINE_PORT, ready: process.env.BENCH_BASELINE_READY ?? '#root *' } : undefined;
   const servers = [await serve(app.dir, app.port)];
@@ -591,19 +650,20 @@ async function main(): Promise<void> {
       console.log(`\nJSON written to ${path.relative(root, OUT_FILE)}`);
       return;
     }
-    // A warm-up load of each, so the first measured one does not pay for the browser's start.
-    for (const site of sites) await coldLoad(browser, site, 1);
-
-    const cold: Record<string, Record<string, number[]>> = {};
-    let firstLoad: Record<string, Load> = {};
-    for (const rate of [1, THROTTLE]) {
-      for (let run = 0; run < COLD_RUNS; run += 1) {
-        for (const site of sites) {
-          const load = await coldLoad(browser, site, rate);
-          ((cold[site.name] ??= {})[`x${rate}`] ??= []).push(load.drawnMs);
-          if (!firstLoad[site.name]) firstLoad = { ...firstLoad, [site.name]: load };
-        }
-      }
+    const { cold, firstLoad } = await coldStarts(browser, sites);
+    if (ONLY_COLD) {
+      const result = {
+        at: new Date().toISOString(),
+        machine: machine(),
+        loadAverage: { start: loadStart, end: os.loadavg().map((l) => round(l, 2)) },
+        runs: { cold: COLD_RUNS },
+        coldStartMs: coldStats(cold),
+        startupBytes: Object.fromEntries(sites.map((s) => [s.name, bytesOf(s, firstLoad[s.name].requests)])),
+      };
+      fs.mkdirSync(path.dirname(OUT_FILE), { recursive: true });
+      fs.writeFileSync(OUT_FILE, `${JSON.stringify(result, null, 2)}\n`);
+      printCold(result, Boolean(baseline));
+      return;
     }
 
     const outage = { screen: [] as number[], pins: [] as number[], requests: [] as Load['requests'] };
@@ -618,21 +678,17 @@ async function main(): Promise<void> {
     const usage = await usageRoute(browser, app, firstLoad.app.requests);
     const slow = await slowAndOffline(browser, sites);
 
-    // The baseline of a full run is another app (a blank one, say): only this app is switched.
+    // The baseline of a full run is another app (a blank one, say), with no persona switcher and
+    // no assistant: only this app is switched and asked.
     const switches = { x1: (await personaSwitches(browser, [app], 1)).app, [`x${THROTTLE}`]: (await personaSwitches(browser, [app], THROTTLE)).app };
-    const answers = Object.fromEntries(Object.entries(await offlineAnswers(browser, sites)).map(([name, v]) => [name, answerStats(v)]));
+    const answers = Object.fromEntries(Object.entries(await offlineAnswers(browser, [app])).map(([name, v]) => [name, answerStats(v)]));
 
     const result = {
       at: new Date().toISOString(),
       machine: machine(),
       loadAverage: os.loadavg().map((l) => round(l, 2)),
       runs: { cold: COLD_RUNS, switches: SWITCHES, outage: OUTAGE_RUNS },
-      coldStartMs: Object.fromEntries(
-        Object.entries(cold).map(([name, byRate]) => [
-          name,
-          Object.fromEntries(Object.entries(byRate).map(([rate, v]) => [rate, { median: round(median(v)), p90: round(percentile(v, 90)) }])),
-        ]),
-      ),
+      coldStartMs: coldStats(cold),
       startupBytes: Object.fromEntries(sites.map((s) => [s.name, bytesOf(s, firstLoad[s.name].requests)])),
       personaSwitchMs: Object.fromEntries(Object.entries(switches).map(([rate, v]) => [rate, switchStats(v)])),
       offlineAnswerMs: answers,

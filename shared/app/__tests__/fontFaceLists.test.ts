@@ -27,6 +27,12 @@ describe('font face lists', () => {
     expect(fs.statSync(path.join(root, 'public', href)).size).toBeGreaterThan(0);
   });
 
+  // The script asks for faces by name only: the page must declare each one, from its subset.
+  it.each(Object.entries(WEB_FONT_FILES))('%s: the page declares it from its subset', (face, href) => {
+    const rule = new RegExp(`@font-face \\{ font-family: ${face}; src: url\\("${href}"\\) format\\("woff2"\\);`);
+    expect(page()).toMatch(rule);
+  });
+
   it.each(Object.entries(WEB_FACES))('%s: start-up waits for it, so the page preloads it', (_face, href) => {
     expect(page()).toContain(preload(href ?? ''));
   });

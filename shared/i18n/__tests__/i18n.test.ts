@@ -1,4 +1,7 @@
-import { CATALOGUE, LOCALE_LABELS, LOCALE_NAMES, LOCALES, TRANSLATION_KEYS } from '@/shared/i18n/i18nCatalogue';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { CATALOGUE, DEFAULT_LOCALE, LOCALE_LABELS, LOCALE_NAMES, LOCALES, TRANSLATION_KEYS } from '@/shared/i18n/i18nCatalogue';
 import { translate, translatorFor } from '@/shared/i18n/i18n';
 
 const placeholders = (text: string) => (text.match(/\{[a-zA-Z]+\}/g) ?? []).sort();
@@ -8,6 +11,15 @@ describe('locales', () => {
     expect(LOCALES).toEqual(['en-TC', 'ht', 'es']);
     expect(LOCALE_LABELS).toEqual({ 'en-TC': 'EN', ht: 'HT', es: 'ES' });
     expect(LOCALE_NAMES).toEqual({ 'en-TC': 'English', ht: 'Kreyòl Ayisyen', es: 'Español' });
+  });
+});
+
+describe('the web page', () => {
+  // The app sets the page's language to the chosen locale; exported in another, the page would
+  // be named wrongly until the script runs, then styled and laid out again right after its first paint.
+  it('is exported in the default locale', () => {
+    const appJson = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../../app.json'), 'utf8')) as { expo: { web: { lang?: string } } };
+    expect(appJson.expo.web.lang).toBe(DEFAULT_LOCALE);
   });
 });
 
