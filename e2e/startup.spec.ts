@@ -21,16 +21,37 @@ test.describe('start-up and routes', () => {
   });
 
   test('Home draws from the start-up script alone; the other screens arrive in one chunk after it', async ({ page }) => {
+    // Which scripts the page took in before the greeting first appeared, read in the page itself:
+    // the chunk may be asked for as soon as Home is drawn and idle, sooner than a check from
+    // outside can look.
+    await page.addInitScript(() => {
+      const marks = window as unknown as { scriptsBeforeHome: string[] };
+      marks.scriptsBeforeHome = [];
+      let home = false;
+      // Mutation records come in the order the page changed, so a chunk's script tag (removed
+      // again once it has run) is seen on the right side of Home's first drawing.
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of Array.from(change.addedNodes)) {
+            if (!(node instanceof HTMLElement)) continue;
+            if (!home && node instanceof HTMLScriptElement && node.src) marks.scriptsBeforeHome.push(node.src);
+            if (node.matches('[data-testid="home-greeting"]') || node.querySelector('[data-testid="home-greeting"]')) home = true;
+          }
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await page.goto('/');
     await expect(page.getByTestId('home-greeting')).toBeVisible();
-    const beforeHome = [...scripts];
-    expect(beforeHome).toHaveLength(1);
     // Fetched once Home is up and the page is idle, before anyone asks for another screen.
     await expect.poll(() => scripts.filter((src) => src.includes('/laterRoutes-')).length).toBe(1);
+    const before = await page.evaluate(() => (window as unknown as { scriptsBeforeHome: string[] }).scriptsBeforeHome);
+    const beforeHome = before.map((src) => new URL(src).pathname);
+    expect(beforeHome).toHaveLength(1);
+    expect(beforeHome[0]).toContain('/index-');
     await page.getByRole('tab', { name: /Services/ }).click();
     await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
     expect(scripts.filter((src) => !beforeHome.includes(src))).toEqual([expect.stringContaining('/laterRoutes-')]);
